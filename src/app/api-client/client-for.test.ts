@@ -1,0 +1,200 @@
+import { gql } from '@apollo/client';
+import WebSocket from 'ws';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  GRAPHQL_CACHE_BOX,
+  memoryKeyValueStore,
+  type KeyValueBox,
+} from '../../platform/key-value-store';
+import { clientFor, createApiClient } from './client-for';
+import type { DisposableClient } from './client-holder';
+import { startTestPeer, until, type TestPeer } from './test-peer';
+
+const HELLO = gql`
+  query Hello {
+    hello
+  }
+`;
+const BUMP = gql`
+  mutation Bump {
+    bump
+  }
+`;
+const TICKS = gql`
+  subscription Ticks {
+    ticks
+  }
+`;
+/** The cache's key inside the box (apollo3-cache-persist's default). */
+const CACHE_KEY = 'apollo-cache-persist';
+
+let peer: TestPeer;
+let box: KeyValueBox;
+const built: { dispose(): void }[] = [];
+
+function build(token?: string): DisposableClient {
+  const client = createApiClient(token, peer.wsUrl, peer.httpUrl, {
+    cacheBox: box,
+    webSocketImpl: WebSocket,
+  });
+  built.push(client);
+  return client;
+}
+
+function firstEvent(observable: {
+  subscribe(observer: { next(value: unknown): void; error(error: unknown): void }): unknown;
+}): Promise<unknown> {
+  return new Promise((resolve, reject) => observable.subscribe({ next: resolve, error: reject }));
+}
+
+function startsOnSocket(): number {
+  return peer.connections
+    .flatMap((connection) => connection.received)
+    .filter((message) => message.type === 'start').length;
+}
+
+beforeEach(async () => {
+  peer = await startTestPeer();
+  box = memoryKeyValueStore().openBox(GRAPHQL_CACHE_BOX);
+});
+
+afterEach(async () => {
+  built.splice(0).forEach((client) => client.dispose());
+  await peer.close();
+});
+
+describe('the API client', () => {
+  it.each([
+    [
+      'with a token',
+      'jwt-7',
+      'Bearer jwt-7',
+      { type: 'connection_init', payload: { authToken: 'jwt-7' } },
+    ],
+    ['without a token', undefined, undefined, { type: 'connection_init' }],
+  ])('authenticates HTTP and the socket %s', async (_, token, header, init) => {
+    const { client } = build(token);
+    await expect(client.query({ query: HELLO })).resolves.toMatchObject({
+      data: { hello: 'world' },
+    });
+    expect(peer.httpRequests.map((request) => request.authorization)).toStrictEqual([header]);
+
+    client.subscribe({ query: TICKS }).subscribe({});
+    await until(() => startsOnSocket() === 1, 'the subscription start');
+    expect(peer.connections[0]?.received[0]).toStrictEqual(init);
+  });
+
+  it('sends queries and mutations over HTTP only, subscriptions over the socket only', async () => {
+    const { client } = build('jwt-7');
+    await client.query({ query: HELLO });
+    await client.mutate({ mutation: BUMP });
+    expect(peer.httpRequests.map((request) => request.body)).toMatchObject([
+      { operationName: 'Hello' },
+      { operationName: 'Bump' },
+    ]);
+    expect(peer.connections).toHaveLength(0);
+
+    const event = firstEvent(client.subscribe({ query: TICKS }));
+    await until(() => peer.ticks.subscriberCount === 1, 'the subscription');
+    peer.ticks.publish(5);
+    await expect(event).resolves.toMatchObject({ data: { ticks: 5 } });
+    expect(peer.httpRequests).toHaveLength(2);
+    expect(startsOnSocket()).toBe(1);
+  });
+
+  it('sends identical queries to the server every time, one after another or at once', async () => {
+    const { client } = build();
+    await client.query({ query: HELLO });
+    await client.query({ query: HELLO });
+    await Promise.all([client.query({ query: HELLO }), client.query({ query: HELLO })]);
+    expect(peer.httpRequests).toHaveLength(4);
+  });
+
+  it.each([
+    ['query', (client: DisposableClient['client']) => client.query({ query: HELLO })],
+    [
+      'watched query',
+      (client: DisposableClient['client']) => firstEvent(client.watchQuery({ query: HELLO })),
+    ],
+    ['mutation', (client: DisposableClient['client']) => client.mutate({ mutation: BUMP })],
+    [
+      'subscription',
+      (client: DisposableClient['client']) => {
+        const event = firstEvent(client.subscribe({ query: TICKS }));
+        void until(() => peer.ticks.subscriberCount === 1, 'the subscription').then(() =>
+          peer.ticks.publish(1),
+        );
+        return event;
+      },
+    ],
+  ])('writes nothing to the cache for a %s by default', async (_, operate) => {
+    const { client } = build();
+    await expect(operate(client)).resolves.toMatchObject({ data: {} });
+    expect(client.cache.extract()).toStrictEqual({});
+    expect(box.get(CACHE_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['an error message', 'Refused', 'ticks', 'Not allowed'],
+    ['errors in a data message', 'Broken', 'broken', 'Ticks are broken'],
+  ])('hands %s to the subscription as its error', async (_, name, field, message) => {
+    const { client } = build();
+    const query = gql(`subscription ${name} { ${field} }`);
+    const result = await firstEvent(client.subscribe({ query }));
+    expect(result).toMatchObject({
+      data: undefined,
+      error: { name: 'CombinedGraphQLErrors', message },
+    });
+  });
+
+  it('keeps what a screen chose to cache in the box for the next client', async () => {
+    const first = build();
+    await first.client.query({ query: HELLO, fetchPolicy: 'network-only' });
+    await until(() => box.get(CACHE_KEY) !== undefined, 'the cache to be saved');
+    first.dispose();
+
+    const { client } = build();
+    await expect(client.query({ query: HELLO, fetchPolicy: 'cache-only' })).resolves.toMatchObject({
+      data: { hello: 'world' },
+    });
+    expect(peer.httpRequests).toHaveLength(1);
+  });
+
+  it('starts with an empty cache when the saved one is unreadable', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    box.put(CACHE_KEY, '{"ROOT_QUERY": ');
+    const { client } = build();
+    expect(client.cache.extract()).toStrictEqual({});
+    await until(() => box.get(CACHE_KEY) === undefined, 'the broken cache to be removed');
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+
+  it('replaces the client for a new token: listeners hear it, the old socket closes, requests carry the new token', async () => {
+    const holder = clientFor(undefined, peer.wsUrl, peer.httpUrl, {
+      cacheBox: box,
+      webSocketImpl: WebSocket,
+    });
+    built.push(holder);
+    const listener = vi.fn();
+    holder.subscribe(listener);
+    const previous = holder.client;
+    previous.subscribe({ query: TICKS }).subscribe({});
+    await until(() => peer.ticks.subscriberCount === 1, 'the subscription');
+
+    holder.replace(
+      createApiClient('jwt-new', peer.wsUrl, peer.httpUrl, {
+        cacheBox: box,
+        webSocketImpl: WebSocket,
+      }),
+    );
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(holder.client).not.toBe(previous);
+    await until(() => peer.connections[0]?.closed === true, 'the old socket to close');
+
+    await holder.client.query({ query: HELLO });
+    expect(peer.httpRequests.map((request) => request.authorization)).toStrictEqual([
+      'Bearer jwt-new',
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+import type { ApolloClient } from '@apollo/client';
+
+/** A client together with the release of everything it started (socket, timers, persistence). */
+export interface DisposableClient {
+  readonly client: ApolloClient;
+  dispose(): void;
+}
+
+/**
+ * Holds the current API client and tells listeners when it is replaced. `subscribe` and
+ * `getClient` are bound, so they can go straight into `useSyncExternalStore`.
+ */
+export class ClientHolder {
+  private current: DisposableClient;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(initial: DisposableClient) {
+    this.current = initial;
+  }
+
+  get client(): ApolloClient {
+    return this.current.client;
+  }
+
+  readonly getClient = (): ApolloClient => this.current.client;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Puts `next` in place, releases the previous client and notifies every listener. */
+  replace(next: DisposableClient): void {
+    if (this.disposed) {
+      next.dispose();
+      throw new Error('The client holder has been disposed');
+    }
+    const previous = this.current;
+    this.current = next;
+    previous.dispose();
+    [...this.listeners].forEach((listener) => listener());
+  }
+
+  /** Releases the current client; the holder accepts no new one after this. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.listeners.clear();
+    this.current.dispose();
+  }
+}

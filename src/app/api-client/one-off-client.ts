@@ -1,0 +1,35 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { JWT_KEY, type KeyValueBox } from '../../platform/key-value-store';
+import { authorizationHeaders } from './authorization';
+
+export interface OneOffClientOptions {
+  /** Defaults to the global `fetch`. */
+  readonly fetch?: typeof fetch;
+}
+
+/**
+ * An HTTP-only client with its own in-memory cache. The token is read at the moment of each
+ * request, so a login or logout since the client was made is honoured.
+ */
+export function oneOffClient(
+  httpEndpoint: string,
+  readToken: () => string | undefined,
+  options: OneOffClientOptions = {},
+): ApolloClient {
+  const authorize = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, ...authorizationHeaders(readToken()) },
+    }));
+    return forward(operation);
+  });
+  const http = new HttpLink({
+    uri: httpEndpoint,
+    ...(options.fetch ? { fetch: options.fetch } : {}),
+  });
+  return new ApolloClient({ link: ApolloLink.from([authorize, http]), cache: new InMemoryCache() });
+}
+
+/** Reads the session token from the "user" box each time it is called. */
+export function sessionTokenReader(userBox: KeyValueBox): () => string | undefined {
+  return () => userBox.get(JWT_KEY);
+}
