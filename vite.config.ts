@@ -1,6 +1,58 @@
-import { defineConfig } from 'vite';
+import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import packageJson from './package.json' with { type: 'json' };
+
+/** Files of a build, relative to its folder, with forward slashes. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory()
+      ? filesUnder(path)
+      : [relative(dir, path).split('\\').join('/')];
+  });
+}
+
+/** Lists every emitted file so the service worker can keep the app shell for offline starts. */
+function precacheManifest(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'precache-manifest',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      const files = filesUnder(outDir).filter(
+        (file) => file !== 'sw.js' && file !== 'precache-manifest.json' && !file.endsWith('.map'),
+      );
+      writeFileSync(join(outDir, 'precache-manifest.json'), JSON.stringify(files));
+    },
+  };
+}
+
+// Ionic's component modules register custom elements only when used, but are not marked free of
+// side effects; without this every Ionic component would land in the first chunk.
+const sideEffectFree = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precacheManifest()],
+  define: {
+    __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      input: { index: 'index.html', sw: 'src/service-worker.ts' },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+      },
+      treeshake: {
+        moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+      },
+    },
+  },
 });

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  define: { __BUILD_ID__: JSON.stringify('test'), __APP_VERSION__: JSON.stringify('1.0.0') },
   test: {
     projects: [
       {

@@ -1,0 +1,65 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    authEmulatorUrl: string;
+  }
+}
+
+export const baseUrl = (): string => inject('baseUrl');
+
+/** A phone-sized viewport, as on a mid-size phone. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface PhoneOptions {
+  readonly geolocation?: { latitude: number; longitude: number };
+  readonly locale?: string;
+  readonly permissions?: readonly string[];
+}
+
+export interface Phone {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('CHROMIUM_PATH is not set: run the journeys through npm test');
+  return path;
+}
+
+/** Launches Chromium as a phone and opens a page on it. */
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    permissions: [...(options.permissions ?? (options.geolocation ? ['geolocation'] : []))],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  return { browser, context, page, close: () => browser.close() };
+}
+
+const resultsDir = join(process.cwd(), 'e2e-results');
+
+/** Saves a screenshot under e2e-results/ for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(resultsDir, { recursive: true });
+  const path = join(resultsDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,54 @@
+// npm run bench: builds the client and prints the size of the JavaScript it loads, then runs
+// every benchmark in bench/ (figures are printed, never asserted).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { ensureInstall, log, nodeBin, root, runStep } from './lib.mjs';
+
+ensureInstall();
+const { buildClient, simulatorBuildEnv } = await import('./client-build.mjs');
+
+const outDir = join(root, 'bench-results', 'dist');
+buildClient(outDir, simulatorBuildEnv('http://127.0.0.1:9099'));
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+function sizes(files) {
+  let gzip = 0;
+  let brotli = 0;
+  let raw = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(outDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    brotli += brotliCompressSync(bytes).length;
+  }
+  return `${kb(gzip)} gzip, ${kb(brotli)} brotli (${kb(raw)} raw, ${files.length} files)`;
+}
+
+/** The entry script and every chunk the page preloads with it: what the first screen needs. */
+function firstScreenScripts() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)];
+  return [...new Set(refs.map((m) => m[1]))];
+}
+
+function allScripts(dir = outDir, prefix = '') {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    const rel = prefix ? `${prefix}/${name}` : name;
+    if (statSync(path).isDirectory()) return allScripts(path, rel);
+    return rel.endsWith('.js') ? [rel] : [];
+  });
+}
+
+console.log('\n== JavaScript size ==');
+console.log(`first screen (entry + preloaded chunks): ${sizes(firstScreenScripts())}`);
+console.log(`all JavaScript emitted:                  ${sizes(allScripts())}`);
+
+const benchDir = join(root, 'bench');
+const benches = readdirSync(benchDir).filter((f) => f.endsWith('.ts')).sort();
+for (const bench of benches) {
+  console.log(`\n== ${bench} ==`);
+  runStep(`running ${bench}`, [...nodeBin('tsx', 'dist/cli.mjs'), join('bench', bench)]);
+}
+log('benchmarks done');

@@ -1,0 +1,14 @@
+// npm test: installs what is missing, then type-checks, lints, runs the unit tests and the
+// browser journeys. CI runs exactly this.
+import { ensureChromium, ensureInstall, log, nodeBin, runStep } from './lib.mjs';
+
+ensureInstall();
+const chromium = ensureChromium();
+const started = Date.now();
+
+runStep('type-checking', [...nodeBin('typescript', 'bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
+runStep('linting', [...nodeBin('eslint', 'bin/eslint.js'), '.', '--max-warnings=0']);
+runStep('unit and simulator tests', [...nodeBin('vitest', 'vitest.mjs'), 'run']);
+runStep('browser journeys', [process.execPath, 'scripts/e2e.mjs'], { CHROMIUM_PATH: chromium });
+
+log(`all checks passed in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -1,0 +1,78 @@
+import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
+import { Route } from 'react-router-dom';
+import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { CurrentLocationCubit } from '../driving/current-location-cubit';
+import { MainBloc } from '../driving/main-bloc';
+import MyHomePage from '../driving/MyHomePage';
+import { clientFor } from './api-client/client-for';
+import { serverUrl, wsUrl } from './config';
+import type { StartedApp } from './main';
+import { MyGraphqlProvider } from './MyGraphqlProvider';
+import { PageLifecycleObserver } from './page-lifecycle';
+import { PageLifecycleProvider } from './PageLifecycleProvider';
+import { namedRoutes } from './routes';
+import { SessionProvider } from './SessionProvider';
+import { settings } from './settings';
+import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
+import { SessionClients } from './session-clients';
+
+const ComponentGallery =
+  import.meta.env.DEV || settings.componentGallery
+    ? lazy(() => import('../client_shared/ComponentGallery'))
+    : undefined;
+
+function PageLoading() {
+  return (
+    <div className="page-loading" role="progressbar" aria-label="Loading">
+      <IonSpinner />
+    </div>
+  );
+}
+
+/**
+ * The root screen. Its state holders are made once and kept; the API client is made anew for
+ * every change of the session box, so a login or logout switches the token at once.
+ */
+export function MyApp({ app }: { app: StartedApp }) {
+  const { platform, userBox, cacheBox } = app;
+  const [holders] = useState<StateHolders>(() => ({
+    mainBloc: new MainBloc(),
+    currentLocationCubit: new CurrentLocationCubit(),
+  }));
+  const [lifecycle] = useState(() => new PageLifecycleObserver());
+  const [clients] = useState(
+    () =>
+      new SessionClients(userBox, (token) =>
+        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, { cacheBox }),
+      ),
+  );
+  const client = useSyncExternalStore(clients.subscribe, clients.current);
+
+  return (
+    <PlatformProvider platform={platform}>
+      <StateHoldersProvider holders={holders}>
+        <SessionProvider box={userBox}>
+          <MyGraphqlProvider client={client}>
+            <IonApp>
+              <IonReactRouter>
+                <PageLifecycleProvider observer={lifecycle}>
+                  <Suspense fallback={<PageLoading />}>
+                    <IonRouterOutlet>
+                      <Route path="/" element={<MyHomePage />} />
+                      {namedRoutes.map(({ name, path, page: Page }) => (
+                        <Route key={name} path={path} element={<Page />} />
+                      ))}
+                      {ComponentGallery && <Route path="/dev/gallery" element={<ComponentGallery />} />}
+                    </IonRouterOutlet>
+                  </Suspense>
+                </PageLifecycleProvider>
+              </IonReactRouter>
+            </IonApp>
+          </MyGraphqlProvider>
+        </SessionProvider>
+      </StateHoldersProvider>
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,23 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { CurrentLocationCubit } from '../driving/current-location-cubit';
+import type { MainBloc } from '../driving/main-bloc';
+
+export interface StateHolders {
+  readonly mainBloc: MainBloc;
+  readonly currentLocationCubit: CurrentLocationCubit;
+}
+
+const StateHoldersContext = createContext<StateHolders | undefined>(undefined);
+
+export function StateHoldersProvider({ holders, children }: { holders: StateHolders; children: ReactNode }) {
+  return <StateHoldersContext.Provider value={holders}>{children}</StateHoldersContext.Provider>;
+}
+
+function useHolders(): StateHolders {
+  const holders = useContext(StateHoldersContext);
+  if (!holders) throw new Error('StateHoldersProvider is missing');
+  return holders;
+}
+
+export const useMainBloc = (): MainBloc => useHolders().mainBloc;
+export const useCurrentLocationCubit = (): CurrentLocationCubit => useHolders().currentLocationCubit;

@@ -1,0 +1,31 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A named route of the app: every page is built with no arguments and loaded on demand. */
+export interface NamedRoute {
+  readonly name: string;
+  readonly path: string;
+  readonly page: LazyExoticComponent<ComponentType>;
+}
+
+const notYet = (title: string) =>
+  lazy(async () => {
+    const { default: NotAvailableYetPage } = await import('./NotAvailableYetPage');
+    return { default: () => <NotAvailableYetPage title={title} /> };
+  });
+
+export const namedRoutes: readonly NamedRoute[] = [
+  { name: 'register', path: '/register', page: notYet('Register') },
+  { name: 'profile', path: '/profile', page: notYet('Profile') },
+  { name: 'trip-history', path: '/trip-history', page: notYet('Trip history') },
+  { name: 'announcements', path: '/announcements', page: notYet('Announcements') },
+  { name: 'earnings', path: '/earnings', page: notYet('Earnings') },
+  { name: 'chat', path: '/chat', page: notYet('Chat') },
+  { name: 'wallet', path: '/wallet', page: notYet('Wallet') },
+];
+
+/** The path of a named route, for navigation. */
+export function routePath(name: NamedRoute['name']): string {
+  const route = namedRoutes.find((r) => r.name === name);
+  if (!route) throw new Error(`no route named ${name}`);
+  return route.path;
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { JWT_KEY, USER_BOX, memoryKeyValueStore } from '../platform/key-value-store';
+import { ClientHolder } from './api-client/client-holder';
+import { SessionClients } from './session-clients';
+
+function setUp() {
+  const box = memoryKeyValueStore().openBox(USER_BOX);
+  const made: { token: string | undefined; holder: ClientHolder; dispose: () => void }[] = [];
+  const clients = new SessionClients(box, (token) => {
+    const dispose = vi.fn();
+    // The holder's client is never used here: only which token built it and its release.
+    const holder = new ClientHolder({ client: {} as never, dispose });
+    made.push({ token, holder, dispose });
+    return holder;
+  });
+  return { box, made, clients };
+}
+
+describe('SessionClients', () => {
+  it('builds the first client without a token when the box is empty', () => {
+    const { made, clients } = setUp();
+    expect(made.map((m) => m.token)).toEqual([undefined]);
+    expect(clients.current()).toBe(made[0]?.holder);
+  });
+
+  it('replaces the client exactly once per change and releases the old one', () => {
+    const { box, made, clients } = setUp();
+    const notified = vi.fn();
+    clients.subscribe(notified);
+    box.put(JWT_KEY, 'token-a');
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(made.map((m) => m.token)).toEqual([undefined, 'token-a']);
+    expect(made[0]?.dispose).toHaveBeenCalledTimes(1);
+    expect(clients.current()).toBe(made[1]?.holder);
+    box.delete(JWT_KEY);
+    expect(made.map((m) => m.token)).toEqual([undefined, 'token-a', undefined]);
+    expect(made[1]?.dispose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,86 @@
+/** Build settings, read once from the `VITE_*` variables the build was made with. */
+
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly authDomain?: string;
+  readonly projectId: string;
+  readonly storageBucket?: string;
+  readonly messagingSenderId?: string;
+  readonly appId?: string;
+}
+
+export interface Settings {
+  /** Host name of the platform server. */
+  readonly serverHost: string;
+  /**
+   * Full server address for local development ("http://localhost:4000/"), or "origin" for the
+   * page's own origin (the simulator serves the client). Overrides `serverHost` when set.
+   */
+  readonly serverUrl?: string;
+  readonly tileUrlTemplate: string;
+  /** Present only when the Firebase web config is given. */
+  readonly firebase?: FirebaseWebConfig;
+  /** The Firebase Auth emulator, for development and tests only. */
+  readonly authEmulatorUrl?: string;
+  readonly vapidKey?: string;
+  readonly appCheckSiteKey?: string;
+  readonly crashReportUrl?: string;
+  readonly companyName: string;
+  readonly defaultDialCode: string;
+  readonly buildNumber: string;
+  readonly version: string;
+  readonly componentGallery: boolean;
+}
+
+export type SettingsSource = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+
+function given(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function firebaseConfig(env: SettingsSource): FirebaseWebConfig | undefined {
+  const apiKey = given(env.VITE_FIREBASE_API_KEY);
+  const projectId = given(env.VITE_FIREBASE_PROJECT_ID);
+  if (!apiKey || !projectId) return undefined;
+  const optional = {
+    authDomain: given(env.VITE_FIREBASE_AUTH_DOMAIN),
+    storageBucket: given(env.VITE_FIREBASE_STORAGE_BUCKET),
+    messagingSenderId: given(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    appId: given(env.VITE_FIREBASE_APP_ID),
+  };
+  const present = Object.fromEntries(
+    Object.entries(optional).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+  return { apiKey, projectId, ...present };
+}
+
+export const DEFAULT_SERVER_HOST = 'api.kavel.app';
+export const DEFAULT_TILE_URL_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+export function readSettings(env: SettingsSource, version: string): Settings {
+  const serverUrl = given(env.VITE_SERVER_URL);
+  const firebase = firebaseConfig(env);
+  const authEmulatorUrl = given(env.VITE_FIREBASE_AUTH_EMULATOR_URL);
+  const vapidKey = given(env.VITE_FIREBASE_VAPID_KEY);
+  const appCheckSiteKey = given(env.VITE_APP_CHECK_SITE_KEY);
+  const crashReportUrl = given(env.VITE_CRASH_REPORT_URL);
+  return {
+    serverHost: given(env.VITE_SERVER_HOST) ?? DEFAULT_SERVER_HOST,
+    ...(serverUrl ? { serverUrl } : {}),
+    tileUrlTemplate: given(env.VITE_TILE_URL_TEMPLATE) ?? DEFAULT_TILE_URL_TEMPLATE,
+    ...(firebase ? { firebase } : {}),
+    ...(authEmulatorUrl ? { authEmulatorUrl } : {}),
+    ...(vapidKey ? { vapidKey } : {}),
+    ...(appCheckSiteKey ? { appCheckSiteKey } : {}),
+    ...(crashReportUrl ? { crashReportUrl } : {}),
+    companyName: given(env.VITE_COMPANY_NAME) ?? 'Kavel',
+    defaultDialCode: given(env.VITE_DEFAULT_DIAL_CODE) ?? '+1',
+    buildNumber: given(env.VITE_BUILD_NUMBER) ?? '1',
+    version,
+    componentGallery: env.VITE_COMPONENT_GALLERY === 'true',
+  };
+}
+
+/** The settings of this build. */
+export const settings: Settings = readSettings(import.meta.env, __APP_VERSION__);

@@ -1,0 +1,46 @@
+import type { Settings } from '../app/settings';
+import { webBackgroundPushHandler, type BackgroundPushHandler } from './background-push';
+import { webCrashReporter, FakeCrashReporter, type CrashReporter } from './crash-reporting';
+import { fixedDeviceLocale, webDeviceLocale, type DeviceLocale } from './device-locale';
+import { fakeFirebaseServices, webFirebaseServices, type FirebaseServices } from './firebase-app';
+import { memoryKeyValueStore, webKeyValueStore, type KeyValueStore } from './key-value-store';
+import { FakeLocationService, webLocationService, type LocationService } from './location';
+import { webPackageInfo, type PackageInfoSource } from './package-info';
+
+/** Every capability of the device and of the outside services the app uses. */
+export interface Platform {
+  readonly keyValueStore: KeyValueStore;
+  readonly location: LocationService;
+  readonly firebase: FirebaseServices;
+  readonly crashReporter: CrashReporter;
+  readonly backgroundPush: BackgroundPushHandler;
+  readonly packageInfo: PackageInfoSource;
+  readonly deviceLocale: DeviceLocale;
+}
+
+/** The implementations for a browser; the one place where they are chosen. */
+export function webPlatform(settings: Settings, production: boolean): Platform {
+  return {
+    keyValueStore: webKeyValueStore(),
+    location: webLocationService(),
+    firebase: webFirebaseServices(settings.firebase, settings.appCheckSiteKey),
+    crashReporter: webCrashReporter(settings.crashReportUrl),
+    backgroundPush: webBackgroundPushHandler(production),
+    packageInfo: webPackageInfo(settings.version, settings.buildNumber),
+    deviceLocale: webDeviceLocale(),
+  };
+}
+
+/** In-memory implementations for tests; `calls` records the outside services started. */
+export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] = []): Platform {
+  return {
+    keyValueStore: memoryKeyValueStore(),
+    location: new FakeLocationService(),
+    firebase: fakeFirebaseServices(calls),
+    crashReporter: new FakeCrashReporter(),
+    backgroundPush: { register: () => Promise.resolve(void calls.push('backgroundPush')) },
+    packageInfo: webPackageInfo('1.0.0', '1'),
+    deviceLocale: fixedDeviceLocale(['en-US']),
+    ...overrides,
+  };
+}
