@@ -2,8 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
-// Ionic reads media queries on start; jsdom has none.
-if (!window.matchMedia) {
+// Ionic reads media queries on start; jsdom has none. Files that run in the node environment
+// have no window at all.
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>
     ({
       matches: false,
@@ -19,5 +20,5 @@ if (!window.matchMedia) {
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

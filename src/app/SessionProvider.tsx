@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
 
 const SessionContext = createContext<KeyValueBox | undefined>(undefined);
@@ -17,5 +17,6 @@ export function useSessionBox(): KeyValueBox {
 /** The stored session token, or undefined when no driver is logged in; follows every change. */
 export function useSessionToken(): string | undefined {
   const box = useSessionBox();
-  return useSyncExternalStore(box.subscribe, () => box.get(JWT_KEY));
+  const subscribe = useCallback((onChange: () => void) => box.subscribe(onChange), [box]);
+  return useSyncExternalStore(subscribe, () => box.get(JWT_KEY));
 }
