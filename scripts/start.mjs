@@ -18,10 +18,11 @@ const simulator = startGroup([...nodeBin('tsx', 'dist/cli.mjs'), 'server/main.ts
   name: 'simulator',
   env: {
     PORT: String(port),
-    CLIENT_DIR: 'dist',
+    SIM_CLIENT_DIR: 'dist',
     FIREBASE_AUTH_EMULATOR_HOST: auth.host,
     FIREBASE_PROJECT_ID: AUTH_PROJECT_ID,
-    CONTROL_API: process.env.CONTROL_API ?? 'true',
+    // The control API (loopback only) lets a demo approve the driver who just registered.
+    SIM_CONTROL_API: process.env.SIM_CONTROL_API ?? 'true',
   },
 });
 

@@ -38,7 +38,7 @@ function PageLoading() {
 export function MyApp({ app }: { app: StartedApp }) {
   const { platform, userBox, cacheBox } = app;
   const [holders] = useState<StateHolders>(() => ({
-    mainBloc: new MainBloc(),
+    mainBloc: new MainBloc(platform.sound),
     currentLocationCubit: new CurrentLocationCubit(),
   }));
   const [lifecycle] = useState(() => new PageLifecycleObserver());

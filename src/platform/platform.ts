@@ -6,6 +6,9 @@ import { fakeFirebaseServices, webFirebaseServices, type FirebaseServices } from
 import { memoryKeyValueStore, webKeyValueStore, type KeyValueStore } from './key-value-store';
 import { FakeLocationService, webLocationService, type LocationService } from './location';
 import { webPackageInfo, type PackageInfoSource } from './package-info';
+import { FakeFilePicker, webFilePicker, type FilePicker } from './file-picker';
+import { FakeSoundPlayer, webSoundPlayer, type SoundPlayer } from './sound';
+import { FakeUrlOpener, webUrlOpener, type UrlOpener } from './url-opener';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -16,6 +19,9 @@ export interface Platform {
   readonly backgroundPush: BackgroundPushHandler;
   readonly packageInfo: PackageInfoSource;
   readonly deviceLocale: DeviceLocale;
+  readonly sound: SoundPlayer;
+  readonly urlOpener: UrlOpener;
+  readonly filePicker: FilePicker;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -28,6 +34,9 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
     backgroundPush: webBackgroundPushHandler(production),
     packageInfo: webPackageInfo(settings.version, settings.buildNumber),
     deviceLocale: webDeviceLocale(),
+    sound: webSoundPlayer(),
+    urlOpener: webUrlOpener(),
+    filePicker: webFilePicker(),
   };
 }
 
@@ -41,6 +50,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     backgroundPush: { register: () => Promise.resolve(void calls.push('backgroundPush')) },
     packageInfo: webPackageInfo('1.0.0', '1'),
     deviceLocale: fixedDeviceLocale(['en-US']),
+    sound: new FakeSoundPlayer(),
+    urlOpener: new FakeUrlOpener(),
+    filePicker: new FakeFilePicker(),
     ...overrides,
   };
 }
