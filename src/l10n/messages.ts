@@ -1,0 +1,354 @@
+/**
+ * The message catalogue: every text the app writes itself, in 19 languages. Screens take their
+ * texts from the catalogue installed above them (`useS()`, which is `S.of` over the React
+ * context). English is bundled with the app; every other language is a chunk of its own that
+ * `loadCatalogue` fetches once, so the first screen carries one language, not nineteen.
+ */
+import { SEn } from './messages_en';
+
+export interface S {
+  /** The language code the implementation was constructed with. */
+  readonly localeName: string;
+
+  // Common actions and states
+  readonly action_back: string;
+  readonly action_cancel: string;
+  readonly action_ok: string;
+  readonly action_continue: string;
+  readonly action_confirm_and_continue: string;
+  readonly loading: string;
+  readonly title_success: string;
+  readonly message_unknown_error: string;
+  readonly enum_unknown: string;
+  readonly empty_state_title_no_record: string;
+  readonly form_required_field_error: string;
+  readonly error_field_cant_be_empty: string;
+
+  // Home screen
+  readonly statusOffline: string;
+  readonly statusOnline: string;
+  readonly search_for_rides: string;
+  readonly message_notification_permission_title: string;
+  readonly message_notification_permission_denined_message: string;
+
+  // Incoming orders
+  readonly lookingForRide: string;
+  readonly just_now: string;
+  readonly accept_for: string;
+  /** The same text in every language. */
+  readonly offer_your_fare: string;
+  readonly offer_sent: string;
+  readonly skip: string;
+
+  // Trip status card
+  readonly order_status_card_title_driver_accepted: string;
+  readonly order_status_card_title_arrived: string;
+  readonly order_status_card_title_started: string;
+  readonly order_status_action_arrived: string;
+  readonly order_status_action_start: string;
+  readonly order_status_action_finished: string;
+  readonly order_status_action_navigate: string;
+  readonly order_payment_status_paid: string;
+  readonly order_payment_status_unpaid: string;
+  /** Minutes until the rider expects the driver. */
+  rider_expected_time_future(minutes: number): string;
+  /** Minutes since the rider expected the driver. */
+  rider_expected_time_past(minutes: number): string;
+  readonly action_ride_options: string;
+  readonly action_ride_preferences: string;
+  readonly navigation_dialog_title: string;
+  readonly navigation_dialog_title_pickup_point: string;
+  readonly navigation_title_destination_point: string;
+  readonly message_cant_open_url: string;
+
+  // Trip invoice
+  readonly invoice_dialog_title: string;
+  readonly invoice_dialog_heading: string;
+  readonly invoice_dialog_body: string;
+  readonly invoice_item_subtotal: string;
+  readonly invoice_item_tip: string;
+  readonly order_status_action_received_cash: string;
+
+  // Ride options and rider preferences sheets
+  readonly rider_options_dialog_title: string;
+  readonly action_cancel_ride: string;
+  readonly error_cancel_not_allowed: string;
+  readonly ride_preferences_title: string;
+
+  // Search distance
+  /** A distance in kilometres, in its shortest decimal form with at least one fractional digit. */
+  distance_format(distance: number): string;
+
+  // Registration wizard and its pages
+  readonly driver_register_title: string;
+  readonly register_step_phone_number: string;
+  readonly register_step_verify_number: string;
+  readonly register_step_contact_details: string;
+  readonly register_step_ride_details: string;
+  readonly register_step_payout_details: string;
+  readonly register_step_upload_documents: string;
+  readonly register_number_title: string;
+  readonly register_number_subtitle: string;
+  readonly cell_number: string;
+  readonly phone_number_empty: string;
+  readonly register_verify_code_title: string;
+  /** Where the verification code went. */
+  register_verify_code_subtitle(phoneNumber: string): string;
+  readonly register_contact_details_title: string;
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly email: string;
+  readonly gender: string;
+  readonly gender_male: string;
+  readonly gender_female: string;
+  readonly address: string;
+  readonly certificate_number: string;
+  readonly register_ride_details_title: string;
+  readonly car_model: string;
+  readonly car_color: string;
+  readonly car_production_year: string;
+  readonly plate_number: string;
+  readonly register_payout_details_title: string;
+  readonly bank_name: string;
+  readonly account_number: string;
+  readonly bankRoutingNumber: string;
+  readonly bank_swift: string;
+  readonly register_profile_photo_title: string;
+  readonly register_profile_photo_subtitle: string;
+  readonly action_add_photo: string;
+  readonly register_upload_documents_title: string;
+  readonly register_upload_documents_subtitle: string;
+  readonly action_upload_document: string;
+  readonly driver_register_profile_submitted_message: string;
+
+  // Status screens for drivers not yet active
+  readonly onboarding_welcome: string;
+  readonly action_login_signup: string;
+  readonly incomplete_registration_description: string;
+  readonly action_complete_registration: string;
+  readonly pending_review_registration_description: string;
+  readonly action_edit_submission: string;
+  readonly soft_rejection_description: string;
+  readonly hard_reject_registration: string;
+
+  // Drawer menu and its dialogs
+  readonly menu_profile: string;
+  readonly menu_trip_history: string;
+  readonly menu_earnings: string;
+  readonly menu_wallet: string;
+  readonly menu_announcements: string;
+  readonly menu_about: string;
+  readonly menu_logout: string;
+  readonly logout_dialog_title: string;
+  readonly logout_dialog_body: string;
+  readonly action_delete_account: string;
+  readonly dialog_account_deletion_title: string;
+  readonly dialog_account_deletion_body: string;
+
+  // Profile
+  readonly profile_rating: string;
+  readonly profile_total_trips: string;
+  readonly profile_distance_traveled: string;
+  readonly profile_services_title: string;
+  readonly profile_vehicle_information_title: string;
+  readonly profile_bank_information_title: string;
+  readonly profile_uploaded_documents_title: string;
+
+  // Announcements
+  readonly announcements_empty_state_title: string;
+  readonly announcements_empty_state_body: string;
+
+  // Earnings
+  readonly earnings_empty_state_body: string;
+
+  // Wallet and top-up
+  /** Every language names the wallet itself; `name` is accepted for the caller's sake. */
+  wallet_card_title(name: string): string;
+  readonly wallet_activities_heading: string;
+  readonly wallet_empty_state_message: string;
+  readonly add_credit_dialog_title: string;
+  readonly add_credit_dialog_choose_amount: string;
+  readonly add_credit_dialog_select_payment_method: string;
+  readonly top_up_sheet_pay_button: string;
+  readonly enum_driver_recharge_type_bank_transfer: string;
+  readonly enum_driver_recharge_type_gift: string;
+  readonly enum_driver_recharge_type_in_app_payment: string;
+  readonly enum_driver_recharge_transaction_type_order_fee: string;
+  readonly enum_driver_deduct_transaction_type_withdraw: string;
+  readonly enum_driver_deduct_transaction_type_commission: string;
+  readonly enum_driver_deduct_transaction_type_correction: string;
+
+  // Trip history and complaints
+  readonly trip_history_empty_state: string;
+  readonly order_status_canceled: string;
+  readonly order_details_trip_information_title: string;
+  readonly order_details_payment_method_title: string;
+  readonly order_payment_method_cash: string;
+  readonly order_payment_method_online: string;
+  readonly button_report_issue: string;
+  readonly issue_submit_title: string;
+  readonly issue_submit_body: string;
+  readonly issue_subject_placeholder: string;
+  readonly issue_description_placeholder: string;
+  readonly complaint_submit_success_message: string;
+
+  // About box and controls without a visible label
+  /** Legal notice of the about box, with the operator's company name. */
+  copyright_notice(companyName: string): string;
+  /** Accessible name of the close buttons of sheets. */
+  readonly action_close: string;
+}
+
+/** The supported languages, in the order in which they are registered and looked up. */
+export const supportedLanguageCodes = [
+  'am',
+  'ar',
+  'bn',
+  'de',
+  'en',
+  'es',
+  'fa',
+  'fr',
+  'hi',
+  'hy',
+  'id',
+  'ja',
+  'ko',
+  'om',
+  'pt',
+  'ru',
+  'sv',
+  'ur',
+  'zh',
+] as const;
+
+export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+
+/** The supported locales, by language code only, in registration order. */
+export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map(
+  (code) => new Intl.Locale(code),
+);
+
+type SConstructor = new (localeName: string) => S;
+
+// One dynamic import per language, so each becomes a chunk of its own.
+const loaders: Record<SupportedLanguageCode, () => Promise<SConstructor>> = {
+  am: () => import('./messages_am').then((m) => m.SAm),
+  ar: () => import('./messages_ar').then((m) => m.SAr),
+  bn: () => import('./messages_bn').then((m) => m.SBn),
+  de: () => import('./messages_de').then((m) => m.SDe),
+  en: () => Promise.resolve(SEn),
+  es: () => import('./messages_es').then((m) => m.SEs),
+  fa: () => import('./messages_fa').then((m) => m.SFa),
+  fr: () => import('./messages_fr').then((m) => m.SFr),
+  hi: () => import('./messages_hi').then((m) => m.SHi),
+  hy: () => import('./messages_hy').then((m) => m.SHy),
+  id: () => import('./messages_id').then((m) => m.SId),
+  ja: () => import('./messages_ja').then((m) => m.SJa),
+  ko: () => import('./messages_ko').then((m) => m.SKo),
+  om: () => import('./messages_om').then((m) => m.SOm),
+  pt: () => import('./messages_pt').then((m) => m.SPt),
+  ru: () => import('./messages_ru').then((m) => m.SRu),
+  sv: () => import('./messages_sv').then((m) => m.SSv),
+  ur: () => import('./messages_ur').then((m) => m.SUr),
+  zh: () => import('./messages_zh').then((m) => m.SZh),
+};
+
+const loaded = new Map<SupportedLanguageCode, SConstructor>([['en', SEn]]);
+
+function supportedCode(locale: Intl.Locale): SupportedLanguageCode | undefined {
+  // Intl.Locale already holds the canonical language code ("in" reads as "id").
+  return supportedLanguageCodes.find((code) => code === locale.language);
+}
+
+/**
+ * The catalogue for a locale, by its canonical language code. The language must have been
+ * loaded (English always is); see `loadCatalogue`.
+ */
+export function lookupS(locale: Intl.Locale): S {
+  const code = supportedCode(locale);
+  if (code === undefined) {
+    throw new Error(
+      `S.delegate failed to load unsupported locale "${locale.toString()}". This is likely an ` +
+        'issue with the generation of the message catalogue: the supported languages and the ' +
+        'catalogue implementations disagree.',
+    );
+  }
+  const implementation = loaded.get(code);
+  if (implementation === undefined) {
+    throw new Error(`The catalogue for "${code}" is not loaded yet: await loadCatalogue first.`);
+  }
+  return new implementation(code);
+}
+
+/** Whether the catalogue of a supported locale is ready for a synchronous lookup. */
+export function isCatalogueLoaded(locale: Intl.Locale): boolean {
+  const code = supportedCode(locale);
+  return code !== undefined && loaded.has(code);
+}
+
+/** Fetches the language's chunk once, then gives its catalogue. */
+export async function loadCatalogue(locale: Intl.Locale): Promise<S> {
+  const code = supportedCode(locale);
+  if (code !== undefined && !loaded.has(code)) loaded.set(code, await loaders[code]());
+  return S.delegate.load(locale);
+}
+
+/** The localisation delegate that installs the catalogue at the root. */
+class _SDelegate {
+  isSupported(locale: Intl.Locale): boolean {
+    return supportedCode(locale) !== undefined;
+  }
+
+  /** Synchronous: the language's chunk is loaded before the delegate is asked. */
+  load(locale: Intl.Locale): S {
+    return lookupS(locale);
+  }
+
+  shouldReload(_old: _SDelegate): boolean {
+    return false;
+  }
+}
+
+function parseLanguageTag(tag: string): Intl.Locale | undefined {
+  try {
+    return new Intl.Locale(tag.replace(/_/g, '-'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's locale for the device's preferred languages (most preferred first): the first one
+ * whose language we support, as the supported locale of that language. When none is supported
+ * the app speaks English, the language most drivers can read, rather than the first language of
+ * the list.
+ */
+export function resolveLocale(preferredLanguages: readonly string[]): Intl.Locale {
+  for (const tag of preferredLanguages) {
+    const locale = parseLanguageTag(tag);
+    const code = locale && supportedCode(locale);
+    if (code !== undefined) return new Intl.Locale(code);
+  }
+  return new Intl.Locale('en');
+}
+
+const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'ur']);
+
+export function textDirection(locale: Intl.Locale): 'ltr' | 'rtl' {
+  return rightToLeftLanguages.has(locale.language) ? 'rtl' : 'ltr';
+}
+
+export const S = {
+  delegate: new _SDelegate(),
+
+  /** The catalogue installed above a screen; asking where none is installed is a fault. */
+  of(installed: S | null | undefined): S {
+    if (installed == null) {
+      throw new Error(
+        'No message catalogue installed: render the screen inside LocalizationProvider.',
+      );
+    }
+    return installed;
+  },
+} as const;

@@ -1,0 +1,179 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Amharic texts of the catalogue. */
+export class SAm implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'ተመለስ';
+  readonly action_cancel = 'ሰርዝ';
+  readonly action_ok = 'እሺ';
+  readonly action_continue = 'ቀጥል';
+  readonly action_confirm_and_continue = 'አረጋግጥና ቀጥል';
+  readonly loading = 'በመጫን ላይ';
+  readonly title_success = 'ተሳክቷል';
+  readonly message_unknown_error = 'ያልታወቀ ስህተት';
+  readonly enum_unknown = 'ያልታወቀ';
+  readonly empty_state_title_no_record = 'ምንም መረጃ አልተገኘም!';
+  readonly form_required_field_error = 'መሞላት ያለበት መስክ';
+  readonly error_field_cant_be_empty = 'ባዶ መሆን አይችልም';
+  readonly statusOffline = 'መስመር ላይ ግባ';
+  readonly statusOnline = 'ከመስመር ውጣ';
+  readonly search_for_rides = 'በአቅራቢያ ያሉ ጉዞዎችን በመፈለግ ላይ';
+  readonly message_notification_permission_title = 'የማሳወቂያ ፈቃድ';
+  readonly message_notification_permission_denined_message =
+    'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ ትዕዛዞችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
+  readonly lookingForRide = 'በክልልዎ ውስጥ ጉዞዎችን በመፈለግ ላይ፤ ክልሉ በሰፋ ቁጥር ጉዞዎች ይበዛሉ';
+  readonly just_now = 'አሁን';
+  readonly accept_for = 'በዚህ ዋጋ ተቀበል ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'ቅናሹ በተሳካ ሁኔታ ተልኳል';
+  readonly skip = 'ዝለል';
+  readonly order_status_card_title_driver_accepted = '«ደርሻለሁ»ን ሲነኩ ለተሳፋሪው ይነገረዋል';
+  readonly order_status_card_title_arrived = 'ለተሳፋሪው ተነግሯል';
+  readonly order_status_card_title_started = 'ወደ መድረሻው በመሄድ ላይ';
+  readonly order_status_action_arrived = 'ደርሻለሁ';
+  readonly order_status_action_start = 'ጉዞ ጀምር';
+  readonly order_status_action_finished = 'ጨርስ';
+  readonly order_status_action_navigate = 'መንገድ አሳይ';
+  readonly order_payment_status_paid = 'የጉዞው ክፍያ ተፈጽሟል';
+  readonly order_payment_status_unpaid = 'የጉዞው ክፍያ ገና አልተፈጸመም';
+  rider_expected_time_future(minutes: number): string {
+    return `ተሳፋሪው በ${minutes} ደቂቃ ውስጥ ይጠብቅዎታል`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `ተሳፋሪው ከ${minutes} ደቂቃ በፊት ጀምሮ ይጠብቅዎት ነበር`;
+  }
+
+  readonly action_ride_options = 'የጉዞ አማራጮች';
+  readonly action_ride_preferences = 'የተሳፋሪው ምርጫዎች';
+  readonly navigation_dialog_title = 'መንገድ የሚያሳይ መተግበሪያ ይምረጡ';
+  readonly navigation_dialog_title_pickup_point = 'ወደ መሳፈሪያ ቦታ መንገድ';
+  readonly navigation_title_destination_point = 'ወደ መውረጃ ቦታ መንገድ';
+  readonly message_cant_open_url = 'ትዕዛዙ አይደገፍም';
+  readonly invoice_dialog_title = 'የክፍያ መረጃ';
+  readonly invoice_dialog_heading = 'የተሳፋሪውን ክፍያ በመጠበቅ ላይ';
+  readonly invoice_dialog_body = 'እርስዎና ተሳፋሪው ከተስማማችሁ ከኦንላይን ክፍያ ይልቅ በጥሬ ገንዘብ መቀበል ይችላሉ።';
+  readonly invoice_item_subtotal = 'ንዑስ ድምር';
+  readonly invoice_item_tip = 'ጉርሻ';
+  readonly order_status_action_received_cash = 'ክፍያው በጥሬ ገንዘብ ደርሷል';
+  readonly rider_options_dialog_title = 'የጉዞ አማራጮች';
+  readonly action_cancel_ride = 'ጉዞውን ሰርዝ';
+  readonly error_cancel_not_allowed = 'የተጀመረ ጉዞ መሰረዝ አይቻልም';
+  readonly ride_preferences_title = 'የጉዞ ምርጫዎች';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} ኪ.ሜ`;
+  }
+
+  readonly driver_register_title = 'የአሽከርካሪ ምዝገባ';
+  readonly register_step_phone_number = 'የሞባይል ቁጥር';
+  readonly register_step_verify_number = 'ቁጥር ማረጋገጫ';
+  readonly register_step_contact_details = 'የመገኛ መረጃ';
+  readonly register_step_ride_details = 'የተሽከርካሪ መረጃ';
+  readonly register_step_payout_details = 'የክፍያ መቀበያ መረጃ';
+  readonly register_step_upload_documents = 'ሰነዶችን መጫን';
+  readonly register_number_title = 'የስልክ ቁጥርዎን ያስገቡ';
+  readonly register_number_subtitle = 'ምዝገባውን ለመቀጠል ወደ ቁጥርዎ ኮድ እንልካለን';
+  readonly cell_number = 'የሞባይል ቁጥር';
+  readonly phone_number_empty = 'እባክዎ የስልክ ቁጥሩን ያስገቡ';
+  readonly register_verify_code_title = 'ኮዱን ያስገቡ';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `ወደ ${phoneNumber} ኮድ ልከናል`;
+  }
+
+  readonly register_contact_details_title = 'የመገኛ መረጃዎን ያስገቡ';
+  readonly firstname = 'ስም';
+  readonly lastname = 'የአባት ስም';
+  readonly email = 'ኢሜይል';
+  readonly gender = 'ጾታ';
+  readonly gender_male = 'ወንድ';
+  readonly gender_female = 'ሴት';
+  readonly address = 'አድራሻ';
+  readonly certificate_number = 'የምስክር ወረቀት ቁጥር';
+  readonly register_ride_details_title = 'የተሽከርካሪዎን መረጃ ያስገቡ';
+  readonly car_model = 'የመኪና ሞዴል';
+  readonly car_color = 'የመኪና ቀለም';
+  readonly car_production_year = 'የተመረተበት ዓመት';
+  readonly plate_number = 'የሰሌዳ ቁጥር';
+  readonly register_payout_details_title = 'የክፍያ መቀበያ መረጃዎን ያስገቡ';
+  readonly bank_name = 'የባንክ ስም';
+  readonly account_number = 'የሂሳብ ቁጥር';
+  readonly bankRoutingNumber = 'የባንክ ኮድ';
+  readonly bank_swift = 'የSWIFT ኮድ';
+  readonly register_profile_photo_title = 'የመገለጫ ፎቶ ይጫኑ';
+  readonly register_profile_photo_subtitle = 'በሚጭኑት ፎቶ ላይ ፊትዎ በግልጽ መታየት አለበት';
+  readonly action_add_photo = 'ፎቶ አክል';
+  readonly register_upload_documents_title = 'የሚያስፈልጉ ሰነዶችን ይጫኑ';
+  readonly register_upload_documents_subtitle =
+    'ማንነትዎን ለማረጋገጥና ደንቦችን ለማክበር የሚከተሉትን ሰነዶች መጫን ያስፈልግዎታል፦ \n1-ፎቶ ያለው መታወቂያ\n2-መንጃ ፈቃድ\n3-የተሽከርካሪ ባለቤትነት ሰነድ';
+  readonly action_upload_document = 'ሰነድ ጫን';
+  readonly driver_register_profile_submitted_message =
+    'መገለጫዎ ለአስተዳዳሪ ማጽደቂያ ቀርቧል። የማመልከቻዎን ሁኔታ ለማየት በኋላ ተመልሰው ይመልከቱ።';
+  readonly onboarding_welcome = 'እንኳን ደህና መጡ!';
+  readonly action_login_signup = 'ግባ / ተመዝገብ';
+  readonly incomplete_registration_description = 'እባክዎ የምዝገባ \n ማመልከቻዎን ያጠናቅቁ';
+  readonly action_complete_registration = 'ምዝገባውን አጠናቅቅ';
+  readonly pending_review_registration_description = 'ማመልከቻዎ በግምገማ ላይ ነው፤ \n ስለ ትዕግስትዎ እናመሰግናለን።';
+  readonly action_edit_submission = 'ማመልከቻውን አስተካክል';
+  readonly soft_rejection_description = 'ማመልከቻው ላይ ችግር አለ';
+  readonly hard_reject_registration = 'ማመልከቻዎ ሙሉ በሙሉ ውድቅ ተደርጓል!';
+  readonly menu_profile = 'መገለጫዬ';
+  readonly menu_trip_history = 'የጉዞ ታሪክ';
+  readonly menu_earnings = 'ገቢ';
+  readonly menu_wallet = 'ዋሌት';
+  readonly menu_announcements = 'ማስታወቂያዎች';
+  readonly menu_about = 'ስለ መተግበሪያው';
+  readonly menu_logout = 'ውጣ';
+  readonly logout_dialog_title = 'መውጫ';
+  readonly logout_dialog_body = 'ከመተግበሪያው መውጣት እንደሚፈልጉ እርግጠኛ ነዎት?';
+  readonly action_delete_account = 'መለያ ሰርዝ';
+  readonly dialog_account_deletion_title = 'መለያ መሰረዝ';
+  readonly dialog_account_deletion_body =
+    'መለያዎን መሰረዝ እንደሚፈልጉ እርግጠኛ ነዎት? መለያውን ለመመለስ በ30 ቀናት ውስጥ እንደገና መግባት ይችላሉ። ከዚህ ጊዜ በኋላ ቀሪ ሂሳብዎን ጨምሮ ሁሉም መረጃዎ ሙሉ በሙሉ ይሰረዛል።';
+  readonly profile_rating = 'ደረጃ';
+  readonly profile_total_trips = 'ጠቅላላ ጉዞዎች';
+  readonly profile_distance_traveled = 'የተጓዙት ርቀት';
+  readonly profile_services_title = 'አገልግሎቶች፦';
+  readonly profile_vehicle_information_title = 'የተሽከርካሪ መረጃ';
+  readonly profile_bank_information_title = 'የባንክ መረጃ';
+  readonly profile_uploaded_documents_title = 'የተጫኑ ሰነዶች';
+  readonly announcements_empty_state_title = 'እስካሁን ምንም ማስታወቂያ የለም!';
+  readonly announcements_empty_state_body = 'አዳዲስ ማስታወቂያዎች ሲመጡ እናሳውቅዎታለን።';
+  readonly earnings_empty_state_body = 'ከላይ በተመረጡት መስፈርቶች ምንም መዝገብ አላገኘንም።';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad ዋሌት';
+  }
+
+  readonly wallet_activities_heading = 'እንቅስቃሴዎች';
+  readonly wallet_empty_state_message = 'ምንም ታሪክ አልተመዘገበም።';
+  readonly add_credit_dialog_title = 'ሂሳብ ሙላ';
+  readonly add_credit_dialog_choose_amount = 'መጠን ይምረጡ';
+  readonly add_credit_dialog_select_payment_method = 'የክፍያ ዘዴ ይምረጡ፦';
+  readonly top_up_sheet_pay_button = 'ክፈል';
+  readonly enum_driver_recharge_type_bank_transfer = 'የባንክ ዝውውር';
+  readonly enum_driver_recharge_type_gift = 'ስጦታ';
+  readonly enum_driver_recharge_type_in_app_payment = 'በመተግበሪያ ውስጥ ክፍያ';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'የትዕዛዝ ክፍያ';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'ገንዘብ ማውጣት';
+  readonly enum_driver_deduct_transaction_type_commission = 'ኮሚሽን';
+  readonly enum_driver_deduct_transaction_type_correction = 'እርማት';
+  readonly trip_history_empty_state = 'ምንም ያለፈ ትዕዛዝ አልተመዘገበም።';
+  readonly order_status_canceled = 'ተሰርዟል';
+  readonly order_details_trip_information_title = 'የጉዞ መረጃ';
+  readonly order_details_payment_method_title = 'የክፍያ ዘዴ';
+  readonly order_payment_method_cash = 'ጥሬ ገንዘብ';
+  readonly order_payment_method_online = 'ኦንላይን';
+  readonly button_report_issue = 'ችግር ያሳውቁ';
+  readonly issue_submit_title = 'ችግር ያሳውቁ';
+  readonly issue_submit_body = 'በጉዞዎ ያጋጠመዎትን ማንኛውንም ችግር ማሳወቅ ይችላሉ። ችግሩን በአንድ ጥሪ እንዲፈታ እንረዳዎታለን።';
+  readonly issue_subject_placeholder = 'ርዕስ';
+  readonly issue_description_placeholder = 'መግለጫ';
+  readonly complaint_submit_success_message =
+    'ቅሬታዎ ገብቷል። ስለ ጥያቄዎ የድጋፍ ተወካያችን እስኪያገኝዎት ድረስ እባክዎ ይጠብቁ።';
+  copyright_notice(companyName: string): string {
+    return `የቅጂ መብት © ${companyName}። መብቱ በሕግ የተጠበቀ ነው።`;
+  }
+
+  readonly action_close = 'ዝጋ';
+}

@@ -1,0 +1,181 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Arabic texts of the catalogue. */
+export class SAr implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'رجوع';
+  readonly action_cancel = 'إلغاء';
+  readonly action_ok = 'موافق';
+  readonly action_continue = 'متابعة';
+  readonly action_confirm_and_continue = 'تأكيد ومتابعة';
+  readonly loading = 'جارٍ التحميل';
+  readonly title_success = 'تم بنجاح';
+  readonly message_unknown_error = 'خطأ غير معروف';
+  readonly enum_unknown = 'غير معروف';
+  readonly empty_state_title_no_record = 'لم يتم العثور على بيانات!';
+  readonly form_required_field_error = 'حقل مطلوب';
+  readonly error_field_cant_be_empty = 'لا يمكن أن يكون فارغًا';
+  readonly statusOffline = 'بدء الاتصال';
+  readonly statusOnline = 'قطع الاتصال';
+  readonly search_for_rides = 'جارٍ البحث عن رحلات قريبة';
+  readonly message_notification_permission_title = 'إذن الإشعارات';
+  readonly message_notification_permission_denined_message =
+    'سبق رفض إذن الإشعارات. لتلقي إشعارات الطلبات الجديدة، يمكنك تفعيل الإذن من إعدادات التطبيق.';
+  readonly lookingForRide = 'جارٍ البحث عن رحلات ضمن نطاقك، وكلما اتسع النطاق زادت الرحلات';
+  readonly just_now = 'الآن';
+  readonly accept_for = 'قبول مقابل ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'تم إرسال العرض بنجاح';
+  readonly skip = 'تخطي';
+  readonly order_status_card_title_driver_accepted = 'سيتم إشعار الراكب عند النقر على «وصلت»';
+  readonly order_status_card_title_arrived = 'تم إشعار الراكب';
+  readonly order_status_card_title_started = 'في الطريق إلى الوجهة';
+  readonly order_status_action_arrived = 'وصلت';
+  readonly order_status_action_start = 'بدء الرحلة';
+  readonly order_status_action_finished = 'إنهاء';
+  readonly order_status_action_navigate = 'الملاحة';
+  readonly order_payment_status_paid = 'تم دفع أجرة الرحلة';
+  readonly order_payment_status_unpaid = 'لم تُدفع أجرة الرحلة بعد';
+  rider_expected_time_future(minutes: number): string {
+    return `يتوقع الراكب وصولك خلال ${minutes} دقيقة`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `كان الراكب يتوقع وصولك قبل ${minutes} دقيقة`;
+  }
+
+  readonly action_ride_options = 'خيارات الرحلة';
+  readonly action_ride_preferences = 'تفضيلات الراكب';
+  readonly navigation_dialog_title = 'اختر تطبيقًا للملاحة';
+  readonly navigation_dialog_title_pickup_point = 'الملاحة إلى نقطة الالتقاء';
+  readonly navigation_title_destination_point = 'الملاحة إلى نقطة النزول';
+  readonly message_cant_open_url = 'الأمر غير مدعوم';
+  readonly invoice_dialog_title = 'معلومات الدفع';
+  readonly invoice_dialog_heading = 'في انتظار دفع الراكب';
+  readonly invoice_dialog_body =
+    'يمكنك أيضًا استلام الأجرة نقدًا بدلًا من الدفع الإلكتروني إذا اتفقت أنت والراكب على ذلك.';
+  readonly invoice_item_subtotal = 'المجموع الفرعي';
+  readonly invoice_item_tip = 'الإكرامية';
+  readonly order_status_action_received_cash = 'تم استلام الدفع نقدًا';
+  readonly rider_options_dialog_title = 'خيارات الرحلة';
+  readonly action_cancel_ride = 'إلغاء الرحلة';
+  readonly error_cancel_not_allowed = 'لا يمكن إلغاء رحلة بدأت بالفعل';
+  readonly ride_preferences_title = 'تفضيلات الرحلة';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} كم`;
+  }
+
+  readonly driver_register_title = 'تسجيل السائق';
+  readonly register_step_phone_number = 'رقم الجوال';
+  readonly register_step_verify_number = 'تأكيد الرقم';
+  readonly register_step_contact_details = 'بيانات الاتصال';
+  readonly register_step_ride_details = 'بيانات المركبة';
+  readonly register_step_payout_details = 'بيانات استلام الأرباح';
+  readonly register_step_upload_documents = 'تحميل المستندات';
+  readonly register_number_title = 'أدخل رقم هاتفك';
+  readonly register_number_subtitle = 'سنرسل رمزًا إلى رقمك لمتابعة التسجيل';
+  readonly cell_number = 'رقم الجوال';
+  readonly phone_number_empty = 'يرجى إدخال رقم الهاتف';
+  readonly register_verify_code_title = 'أدخل الرمز';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `أرسلنا رمزًا إلى ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'أدخل بيانات الاتصال الخاصة بك';
+  readonly firstname = 'الاسم الأول';
+  readonly lastname = 'اسم العائلة';
+  readonly email = 'البريد الإلكتروني';
+  readonly gender = 'الجنس';
+  readonly gender_male = 'ذكر';
+  readonly gender_female = 'أنثى';
+  readonly address = 'العنوان';
+  readonly certificate_number = 'رقم الشهادة';
+  readonly register_ride_details_title = 'أدخل بيانات مركبتك';
+  readonly car_model = 'طراز السيارة';
+  readonly car_color = 'لون السيارة';
+  readonly car_production_year = 'سنة الصنع';
+  readonly plate_number = 'رقم اللوحة';
+  readonly register_payout_details_title = 'أدخل بيانات استلام الأرباح';
+  readonly bank_name = 'اسم البنك';
+  readonly account_number = 'رقم الحساب';
+  readonly bankRoutingNumber = 'رمز التوجيه المصرفي';
+  readonly bank_swift = 'رمز SWIFT';
+  readonly register_profile_photo_title = 'تحميل صورة الملف الشخصي';
+  readonly register_profile_photo_subtitle = 'يجب أن يظهر وجهك بوضوح في الصورة التي تحمّلها';
+  readonly action_add_photo = 'إضافة صورة';
+  readonly register_upload_documents_title = 'حمّل المستندات المطلوبة';
+  readonly register_upload_documents_subtitle =
+    'للتحقق من هويتك والالتزام باللوائح، نحتاج منك تحميل المستندات التالية: \n1-هوية تحمل صورة\n2-رخصة القيادة\n3-وثيقة ملكية المركبة';
+  readonly action_upload_document = 'تحميل مستند';
+  readonly driver_register_profile_submitted_message =
+    'تم إرسال ملفك الشخصي لموافقة الإدارة. يمكنك العودة لاحقًا لمعرفة حالة طلبك.';
+  readonly onboarding_welcome = 'مرحبًا!';
+  readonly action_login_signup = 'تسجيل الدخول / إنشاء حساب';
+  readonly incomplete_registration_description = 'يرجى إكمال \n طلب التسجيل';
+  readonly action_complete_registration = 'إكمال التسجيل';
+  readonly pending_review_registration_description = 'طلبك قيد المراجعة، \n شكرًا لصبرك.';
+  readonly action_edit_submission = 'تعديل الطلب';
+  readonly soft_rejection_description = 'توجد مشكلة في الطلب';
+  readonly hard_reject_registration = 'تم رفض طلبك نهائيًا!';
+  readonly menu_profile = 'ملفي الشخصي';
+  readonly menu_trip_history = 'سجل الرحلات';
+  readonly menu_earnings = 'الأرباح';
+  readonly menu_wallet = 'المحفظة';
+  readonly menu_announcements = 'الإعلانات';
+  readonly menu_about = 'حول التطبيق';
+  readonly menu_logout = 'تسجيل الخروج';
+  readonly logout_dialog_title = 'تسجيل الخروج';
+  readonly logout_dialog_body = 'هل تريد بالتأكيد تسجيل الخروج من التطبيق؟';
+  readonly action_delete_account = 'حذف الحساب';
+  readonly dialog_account_deletion_title = 'حذف الحساب';
+  readonly dialog_account_deletion_body =
+    'هل تريد بالتأكيد حذف حسابك؟ يمكنك تسجيل الدخول مجددًا خلال 30 يومًا لاستعادة الحساب. بعد هذه المدة تُحذف بياناتك نهائيًا، بما في ذلك كل رصيدك المتبقي.';
+  readonly profile_rating = 'التقييم';
+  readonly profile_total_trips = 'إجمالي الرحلات';
+  readonly profile_distance_traveled = 'المسافة المقطوعة';
+  readonly profile_services_title = 'الخدمات:';
+  readonly profile_vehicle_information_title = 'معلومات المركبة';
+  readonly profile_bank_information_title = 'المعلومات المصرفية';
+  readonly profile_uploaded_documents_title = 'المستندات المحمّلة';
+  readonly announcements_empty_state_title = 'لا توجد إعلانات بعد!';
+  readonly announcements_empty_state_body = 'سنُعلمك عند وصول إعلانات جديدة.';
+  readonly earnings_empty_state_body = 'لم نعثر على أي سجلات وفق المعايير المحددة أعلاه.';
+  wallet_card_title(_name: string): string {
+    return 'محفظة Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'الأنشطة';
+  readonly wallet_empty_state_message = 'لا يوجد سجل بعد.';
+  readonly add_credit_dialog_title = 'إضافة رصيد';
+  readonly add_credit_dialog_choose_amount = 'اختر المبلغ';
+  readonly add_credit_dialog_select_payment_method = 'اختر طريقة الدفع:';
+  readonly top_up_sheet_pay_button = 'ادفع';
+  readonly enum_driver_recharge_type_bank_transfer = 'تحويل بنكي';
+  readonly enum_driver_recharge_type_gift = 'هدية';
+  readonly enum_driver_recharge_type_in_app_payment = 'الدفع داخل التطبيق';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'رسوم الطلب';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'سحب';
+  readonly enum_driver_deduct_transaction_type_commission = 'عمولة';
+  readonly enum_driver_deduct_transaction_type_correction = 'تصحيح';
+  readonly trip_history_empty_state = 'لم يتم تسجيل أي طلب سابق.';
+  readonly order_status_canceled = 'ملغاة';
+  readonly order_details_trip_information_title = 'معلومات الرحلة';
+  readonly order_details_payment_method_title = 'طريقة الدفع';
+  readonly order_payment_method_cash = 'نقدًا';
+  readonly order_payment_method_online = 'إلكترونيًا';
+  readonly button_report_issue = 'الإبلاغ عن مشكلة';
+  readonly issue_submit_title = 'الإبلاغ عن مشكلة';
+  readonly issue_submit_body =
+    'يمكنك الإبلاغ عن أي مشكلة واجهتها في رحلتك. سنساعدك في حلها خلال مكالمة.';
+  readonly issue_subject_placeholder = 'الموضوع';
+  readonly issue_description_placeholder = 'الوصف';
+  readonly complaint_submit_success_message =
+    'تم إرسال الشكوى. يرجى انتظار تواصل ممثل الدعم معك بشأن استفسارك.';
+  copyright_notice(companyName: string): string {
+    return `حقوق النشر © ${companyName}. جميع الحقوق محفوظة.`;
+  }
+
+  readonly action_close = 'إغلاق';
+}

@@ -1,0 +1,182 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Bengali texts of the catalogue. */
+export class SBn implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'ফিরে যান';
+  readonly action_cancel = 'বাতিল';
+  readonly action_ok = 'ঠিক আছে';
+  readonly action_continue = 'চালিয়ে যান';
+  readonly action_confirm_and_continue = 'নিশ্চিত করে চালিয়ে যান';
+  readonly loading = 'লোড হচ্ছে';
+  readonly title_success = 'সফল হয়েছে';
+  readonly message_unknown_error = 'অজানা ত্রুটি';
+  readonly enum_unknown = 'অজানা';
+  readonly empty_state_title_no_record = 'কোনো ডেটা পাওয়া যায়নি!';
+  readonly form_required_field_error = 'এই ঘরটি পূরণ করা আবশ্যক';
+  readonly error_field_cant_be_empty = 'খালি রাখা যাবে না';
+  readonly statusOffline = 'অনলাইনে যান';
+  readonly statusOnline = 'অফলাইনে যান';
+  readonly search_for_rides = 'কাছাকাছি রাইড খোঁজা হচ্ছে';
+  readonly message_notification_permission_title = 'বিজ্ঞপ্তির অনুমতি';
+  readonly message_notification_permission_denined_message =
+    'বিজ্ঞপ্তির অনুমতি আগে প্রত্যাখ্যান করা হয়েছিল। নতুন অর্ডারের বিজ্ঞপ্তি পেতে অ্যাপের সেটিংস থেকে অনুমতি চালু করতে পারেন।';
+  readonly lookingForRide = 'আপনার সীমার মধ্যে রাইড খোঁজা হচ্ছে, সীমা যত বড় হবে রাইড তত বেশি পাবেন';
+  readonly just_now = 'এইমাত্র';
+  readonly accept_for = 'এই ভাড়ায় গ্রহণ করুন ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'অফার সফলভাবে পাঠানো হয়েছে';
+  readonly skip = 'এড়িয়ে যান';
+  readonly order_status_card_title_driver_accepted = "আপনি 'পৌঁছেছি' ট্যাপ করলেই যাত্রীকে জানানো হবে";
+  readonly order_status_card_title_arrived = 'যাত্রীকে জানানো হয়েছে';
+  readonly order_status_card_title_started = 'গন্তব্যের পথে';
+  readonly order_status_action_arrived = 'পৌঁছেছি';
+  readonly order_status_action_start = 'যাত্রা শুরু করুন';
+  readonly order_status_action_finished = 'যাত্রা শেষ করুন';
+  readonly order_status_action_navigate = 'পথ দেখুন';
+  readonly order_payment_status_paid = 'রাইডের ভাড়া পরিশোধ হয়েছে';
+  readonly order_payment_status_unpaid = 'রাইডের ভাড়া এখনো পরিশোধ হয়নি';
+  rider_expected_time_future(minutes: number): string {
+    return `যাত্রী ${minutes} মিনিটের মধ্যে আপনার অপেক্ষায় আছেন`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `যাত্রী ${minutes} মিনিট আগে থেকে আপনার অপেক্ষায় ছিলেন`;
+  }
+
+  readonly action_ride_options = 'রাইডের বিকল্প';
+  readonly action_ride_preferences = 'যাত্রীর পছন্দ';
+  readonly navigation_dialog_title = 'পথ দেখানোর জন্য একটি অ্যাপ বেছে নিন';
+  readonly navigation_dialog_title_pickup_point = 'পিকআপের জায়গার পথ';
+  readonly navigation_title_destination_point = 'নামার জায়গার পথ';
+  readonly message_cant_open_url = 'এই কমান্ড সমর্থিত নয়';
+  readonly invoice_dialog_title = 'পেমেন্টের তথ্য';
+  readonly invoice_dialog_heading = 'যাত্রীর পেমেন্টের অপেক্ষায়';
+  readonly invoice_dialog_body =
+    'আপনি ও যাত্রী দুজনেই রাজি থাকলে অনলাইন পেমেন্টের বদলে নগদ টাকাও নিতে পারেন।';
+  readonly invoice_item_subtotal = 'উপমোট';
+  readonly invoice_item_tip = 'টিপ';
+  readonly order_status_action_received_cash = 'নগদ পেমেন্ট পেয়েছি';
+  readonly rider_options_dialog_title = 'রাইডের বিকল্প';
+  readonly action_cancel_ride = 'রাইড বাতিল করুন';
+  readonly error_cancel_not_allowed = 'শুরু হয়ে যাওয়া যাত্রা বাতিল করা যায় না';
+  readonly ride_preferences_title = 'রাইডের পছন্দ';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} কিমি`;
+  }
+
+  readonly driver_register_title = 'চালক নিবন্ধন';
+  readonly register_step_phone_number = 'মোবাইল নম্বর';
+  readonly register_step_verify_number = 'নম্বর যাচাই';
+  readonly register_step_contact_details = 'যোগাযোগের তথ্য';
+  readonly register_step_ride_details = 'গাড়ির তথ্য';
+  readonly register_step_payout_details = 'পেআউটের তথ্য';
+  readonly register_step_upload_documents = 'নথি আপলোড';
+  readonly register_number_title = 'আপনার ফোন নম্বর লিখুন';
+  readonly register_number_subtitle = 'নিবন্ধন চালিয়ে যেতে আমরা আপনার নম্বরে একটি কোড পাঠাব';
+  readonly cell_number = 'মোবাইল নম্বর';
+  readonly phone_number_empty = 'অনুগ্রহ করে ফোন নম্বর লিখুন';
+  readonly register_verify_code_title = 'কোড লিখুন';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `আমরা ${phoneNumber} নম্বরে একটি কোড পাঠিয়েছি`;
+  }
+
+  readonly register_contact_details_title = 'আপনার যোগাযোগের তথ্য লিখুন';
+  readonly firstname = 'নামের প্রথম অংশ';
+  readonly lastname = 'নামের শেষ অংশ';
+  readonly email = 'ইমেল';
+  readonly gender = 'লিঙ্গ';
+  readonly gender_male = 'পুরুষ';
+  readonly gender_female = 'মহিলা';
+  readonly address = 'ঠিকানা';
+  readonly certificate_number = 'সার্টিফিকেট নম্বর';
+  readonly register_ride_details_title = 'আপনার গাড়ির তথ্য লিখুন';
+  readonly car_model = 'গাড়ির মডেল';
+  readonly car_color = 'গাড়ির রং';
+  readonly car_production_year = 'তৈরির বছর';
+  readonly plate_number = 'নম্বর প্লেট';
+  readonly register_payout_details_title = 'আপনার পেআউটের তথ্য লিখুন';
+  readonly bank_name = 'ব্যাংকের নাম';
+  readonly account_number = 'অ্যাকাউন্ট নম্বর';
+  readonly bankRoutingNumber = 'ব্যাংক রাউটিং নম্বর';
+  readonly bank_swift = 'সুইফট কোড';
+  readonly register_profile_photo_title = 'প্রোফাইল ছবি আপলোড করুন';
+  readonly register_profile_photo_subtitle = 'আপলোড করা ছবিতে আপনার মুখ স্পষ্ট চেনা যেতে হবে';
+  readonly action_add_photo = 'ছবি যোগ করুন';
+  readonly register_upload_documents_title = 'প্রয়োজনীয় নথি আপলোড করুন';
+  readonly register_upload_documents_subtitle =
+    'আপনার পরিচয় যাচাই এবং নিয়ম মেনে চলার জন্য নিচের নথিগুলো আপলোড করতে হবে: \n1-ছবিসহ পরিচয়পত্র\n2-ড্রাইভিং লাইসেন্স\n3-গাড়ির মালিকানার নথি';
+  readonly action_upload_document = 'নথি আপলোড করুন';
+  readonly driver_register_profile_submitted_message =
+    'আপনার প্রোফাইল অ্যাডমিনের অনুমোদনের জন্য জমা দেওয়া হয়েছে। আবেদনের অবস্থা জানতে পরে আবার দেখে নিন।';
+  readonly onboarding_welcome = 'স্বাগতম!';
+  readonly action_login_signup = 'লগ ইন / সাইন আপ';
+  readonly incomplete_registration_description = 'অনুগ্রহ করে আপনার \n নিবন্ধন সম্পূর্ণ করুন';
+  readonly action_complete_registration = 'নিবন্ধন সম্পূর্ণ করুন';
+  readonly pending_review_registration_description =
+    'আপনার আবেদন পর্যালোচনা করা হচ্ছে, \n ধৈর্যের জন্য ধন্যবাদ।';
+  readonly action_edit_submission = 'আবেদন সম্পাদনা করুন';
+  readonly soft_rejection_description = 'আবেদনে একটি সমস্যা আছে';
+  readonly hard_reject_registration = 'আপনার আবেদন সম্পূর্ণভাবে প্রত্যাখ্যান করা হয়েছে!';
+  readonly menu_profile = 'আমার প্রোফাইল';
+  readonly menu_trip_history = 'যাত্রার ইতিহাস';
+  readonly menu_earnings = 'আয়';
+  readonly menu_wallet = 'ওয়ালেট';
+  readonly menu_announcements = 'ঘোষণা';
+  readonly menu_about = 'অ্যাপ সম্পর্কে';
+  readonly menu_logout = 'লগ আউট';
+  readonly logout_dialog_title = 'লগ আউট';
+  readonly logout_dialog_body = 'আপনি কি নিশ্চিত যে অ্যাপ থেকে লগ আউট করতে চান?';
+  readonly action_delete_account = 'অ্যাকাউন্ট মুছুন';
+  readonly dialog_account_deletion_title = 'অ্যাকাউন্ট মুছে ফেলা';
+  readonly dialog_account_deletion_body =
+    'আপনি কি নিশ্চিত যে আপনার অ্যাকাউন্ট মুছে ফেলতে চান? অ্যাকাউন্ট ফিরিয়ে আনতে 30 দিনের মধ্যে আবার লগ ইন করতে পারবেন। এই সময়ের পরে আপনার বাকি সব ক্রেডিটসহ আপনার ডেটা সম্পূর্ণ মুছে ফেলা হয়।';
+  readonly profile_rating = 'রেটিং';
+  readonly profile_total_trips = 'মোট যাত্রা';
+  readonly profile_distance_traveled = 'অতিক্রান্ত দূরত্ব';
+  readonly profile_services_title = 'পরিষেবা:';
+  readonly profile_vehicle_information_title = 'গাড়ির তথ্য';
+  readonly profile_bank_information_title = 'ব্যাংকের তথ্য';
+  readonly profile_uploaded_documents_title = 'আপলোড করা নথি';
+  readonly announcements_empty_state_title = 'এখনো কোনো ঘোষণা নেই!';
+  readonly announcements_empty_state_body = 'নতুন ঘোষণা এলে আমরা আপনাকে জানাব।';
+  readonly earnings_empty_state_body = 'উপরে বেছে নেওয়া শর্তে আমরা কোনো রেকর্ড খুঁজে পাইনি।';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad ওয়ালেট';
+  }
+
+  readonly wallet_activities_heading = 'লেনদেন';
+  readonly wallet_empty_state_message = 'কোনো ইতিহাস নেই।';
+  readonly add_credit_dialog_title = 'ক্রেডিট যোগ করুন';
+  readonly add_credit_dialog_choose_amount = 'পরিমাণ বেছে নিন';
+  readonly add_credit_dialog_select_payment_method = 'পেমেন্ট পদ্ধতি বেছে নিন:';
+  readonly top_up_sheet_pay_button = 'পেমেন্ট করুন';
+  readonly enum_driver_recharge_type_bank_transfer = 'ব্যাংক ট্রান্সফার';
+  readonly enum_driver_recharge_type_gift = 'উপহার';
+  readonly enum_driver_recharge_type_in_app_payment = 'অ্যাপে পেমেন্ট';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'অর্ডার ফি';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'টাকা তোলা';
+  readonly enum_driver_deduct_transaction_type_commission = 'কমিশন';
+  readonly enum_driver_deduct_transaction_type_correction = 'সংশোধন';
+  readonly trip_history_empty_state = 'আগের কোনো অর্ডার রেকর্ড করা হয়নি।';
+  readonly order_status_canceled = 'বাতিল হয়েছে';
+  readonly order_details_trip_information_title = 'যাত্রার তথ্য';
+  readonly order_details_payment_method_title = 'পেমেন্ট পদ্ধতি';
+  readonly order_payment_method_cash = 'নগদ';
+  readonly order_payment_method_online = 'অনলাইন';
+  readonly button_report_issue = 'সমস্যা জানান';
+  readonly issue_submit_title = 'সমস্যা জানান';
+  readonly issue_submit_body =
+    'আপনার রাইডে যেকোনো সমস্যা হলে জানাতে পারেন। একটি কলেই আমরা সমস্যা সমাধানে আপনাকে সাহায্য করব।';
+  readonly issue_subject_placeholder = 'বিষয়';
+  readonly issue_description_placeholder = 'বিবরণ';
+  readonly complaint_submit_success_message =
+    'অভিযোগ জমা হয়েছে। আপনার জিজ্ঞাসার বিষয়ে আমাদের সহায়তা প্রতিনিধি যোগাযোগ করা পর্যন্ত অপেক্ষা করুন।';
+  copyright_notice(companyName: string): string {
+    return `কপিরাইট © ${companyName}। সর্বস্বত্ব সংরক্ষিত।`;
+  }
+
+  readonly action_close = 'বন্ধ করুন';
+}

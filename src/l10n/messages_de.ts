@@ -1,0 +1,188 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** German texts of the catalogue. */
+export class SDe implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Zurück';
+  readonly action_cancel = 'Abbrechen';
+  readonly action_ok = 'OK';
+  readonly action_continue = 'Weiter';
+  readonly action_confirm_and_continue = 'Bestätigen & weiter';
+  readonly loading = 'WIRD GELADEN';
+  readonly title_success = 'Erfolg';
+  readonly message_unknown_error = 'Unbekannter Fehler';
+  readonly enum_unknown = 'Unbekannt';
+  readonly empty_state_title_no_record = 'Keine Daten gefunden!';
+  readonly form_required_field_error = 'Pflichtfeld';
+  readonly error_field_cant_be_empty = 'Darf nicht leer sein';
+  readonly statusOffline = 'Online gehen';
+  readonly statusOnline = 'Offline gehen';
+  readonly search_for_rides = 'Suche nach Fahrten in der Nähe';
+  readonly message_notification_permission_title = 'Benachrichtigungen erlauben';
+  readonly message_notification_permission_denined_message =
+    'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Aufträge benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
+  readonly lookingForRide =
+    'Suche nach Fahrten in deinem Umkreis – ein größerer Umkreis bedeutet mehr Fahrten';
+  readonly just_now = 'Gerade eben';
+  readonly accept_for = 'Annehmen für ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Angebot erfolgreich gesendet';
+  readonly skip = 'Überspringen';
+  readonly order_status_card_title_driver_accepted =
+    'Der Fahrgast wird benachrichtigt, sobald du auf „Angekommen“ tippst';
+  readonly order_status_card_title_arrived = 'Der Fahrgast wurde benachrichtigt';
+  readonly order_status_card_title_started = 'Unterwegs zum Ziel';
+  readonly order_status_action_arrived = 'Angekommen';
+  readonly order_status_action_start = 'Fahrt starten';
+  readonly order_status_action_finished = 'Beenden';
+  readonly order_status_action_navigate = 'Navigieren';
+  readonly order_payment_status_paid = 'Die Fahrt wurde bezahlt';
+  readonly order_payment_status_unpaid = 'Die Fahrt wurde noch nicht bezahlt';
+  rider_expected_time_future(minutes: number): string {
+    return `Der Fahrgast erwartet dich in ${minutes} Min.`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `Der Fahrgast hat dich vor ${minutes} Min. erwartet`;
+  }
+
+  readonly action_ride_options = 'Fahrtoptionen';
+  readonly action_ride_preferences = 'Wünsche des Fahrgasts';
+  readonly navigation_dialog_title = 'Wähle eine App zum Navigieren';
+  readonly navigation_dialog_title_pickup_point = 'Zum Abholort navigieren';
+  readonly navigation_title_destination_point = 'Zum Zielort navigieren';
+  readonly message_cant_open_url = 'Befehl wird nicht unterstützt';
+  readonly invoice_dialog_title = 'Zahlungsinfo';
+  readonly invoice_dialog_heading = 'Warten auf die Zahlung des Fahrgasts';
+  readonly invoice_dialog_body =
+    'Statt einer Online-Zahlung kannst du auch Bargeld annehmen, wenn du und der Fahrgast beide einverstanden seid.';
+  readonly invoice_item_subtotal = 'Zwischensumme';
+  readonly invoice_item_tip = 'Trinkgeld';
+  readonly order_status_action_received_cash = 'Barzahlung erhalten';
+  readonly rider_options_dialog_title = 'Fahrtoptionen';
+  readonly action_cancel_ride = 'Fahrt stornieren';
+  readonly error_cancel_not_allowed = 'Eine bereits begonnene Fahrt kann nicht storniert werden';
+  readonly ride_preferences_title = 'Fahrtwünsche';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'Fahrerregistrierung';
+  readonly register_step_phone_number = 'Handynummer';
+  readonly register_step_verify_number = 'Nummer bestätigen';
+  readonly register_step_contact_details = 'Kontaktdaten';
+  readonly register_step_ride_details = 'Fahrzeugdaten';
+  readonly register_step_payout_details = 'Auszahlungsdaten';
+  readonly register_step_upload_documents = 'Dokumente hochladen';
+  readonly register_number_title = 'Gib deine Telefonnummer ein';
+  readonly register_number_subtitle =
+    'Wir senden einen Code an deine Nummer, damit du die Registrierung fortsetzen kannst';
+  readonly cell_number = 'Handynummer';
+  readonly phone_number_empty = 'Bitte gib die Telefonnummer ein';
+  readonly register_verify_code_title = 'Code eingeben';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Wir haben einen Code an ${phoneNumber} gesendet`;
+  }
+
+  readonly register_contact_details_title = 'Gib deine Kontaktdaten ein';
+  readonly firstname = 'Vorname';
+  readonly lastname = 'Nachname';
+  readonly email = 'E-Mail';
+  readonly gender = 'Geschlecht';
+  readonly gender_male = 'Männlich';
+  readonly gender_female = 'Weiblich';
+  readonly address = 'Adresse';
+  readonly certificate_number = 'Zertifikatsnummer';
+  readonly register_ride_details_title = 'Gib deine Fahrzeugdaten ein';
+  readonly car_model = 'Automodell';
+  readonly car_color = 'Autofarbe';
+  readonly car_production_year = 'Baujahr';
+  readonly plate_number = 'Kennzeichen';
+  readonly register_payout_details_title = 'Gib deine Auszahlungsdaten ein';
+  readonly bank_name = 'Name der Bank';
+  readonly account_number = 'Kontonummer';
+  readonly bankRoutingNumber = 'Bankleitzahl';
+  readonly bank_swift = 'SWIFT-Code';
+  readonly register_profile_photo_title = 'Profilfoto hochladen';
+  readonly register_profile_photo_subtitle =
+    'Dein Gesicht sollte auf dem hochgeladenen Bild zu erkennen sein';
+  readonly action_add_photo = 'Foto hinzufügen';
+  readonly register_upload_documents_title = 'Erforderliche Dokumente hochladen';
+  readonly register_upload_documents_subtitle =
+    'Um deine Identität zu prüfen und die Vorschriften einzuhalten, brauchen wir folgende Dokumente von dir: \n1-Lichtbildausweis\n2-Führerschein\n3-Nachweis über das Fahrzeugeigentum';
+  readonly action_upload_document = 'Dokument hochladen';
+  readonly driver_register_profile_submitted_message =
+    'Dein Profil wurde zur Freigabe eingereicht. Schau später wieder vorbei, um den Stand deiner Einreichung zu sehen.';
+  readonly onboarding_welcome = 'Willkommen!';
+  readonly action_login_signup = 'Anmelden / Registrieren';
+  readonly incomplete_registration_description = 'Bitte schließe deine \n Registrierung ab';
+  readonly action_complete_registration = 'Registrierung abschließen';
+  readonly pending_review_registration_description =
+    'Deine Einreichung wird geprüft, \n danke für deine Geduld.';
+  readonly action_edit_submission = 'Einreichung bearbeiten';
+  readonly soft_rejection_description = 'Mit deiner Einreichung gibt es ein Problem';
+  readonly hard_reject_registration = 'Deine Einreichung wurde endgültig abgelehnt!';
+  readonly menu_profile = 'Mein Profil';
+  readonly menu_trip_history = 'Fahrtenverlauf';
+  readonly menu_earnings = 'Einnahmen';
+  readonly menu_wallet = 'Wallet';
+  readonly menu_announcements = 'Mitteilungen';
+  readonly menu_about = 'Über die App';
+  readonly menu_logout = 'Abmelden';
+  readonly logout_dialog_title = 'Abmelden';
+  readonly logout_dialog_body = 'Möchtest du dich wirklich von der App abmelden?';
+  readonly action_delete_account = 'Konto löschen';
+  readonly dialog_account_deletion_title = 'Konto löschen';
+  readonly dialog_account_deletion_body =
+    'Möchtest du dein Konto wirklich löschen? Innerhalb von 30 Tagen kannst du dich wieder anmelden und das Konto wiederherstellen. Danach werden deine Daten vollständig gelöscht, einschließlich deines gesamten restlichen Guthabens.';
+  readonly profile_rating = 'Bewertung';
+  readonly profile_total_trips = 'Fahrten gesamt';
+  readonly profile_distance_traveled = 'Zurückgelegte Strecke';
+  readonly profile_services_title = 'Dienste:';
+  readonly profile_vehicle_information_title = 'Fahrzeuginformationen';
+  readonly profile_bank_information_title = 'Bankverbindung';
+  readonly profile_uploaded_documents_title = 'Hochgeladene Dokumente';
+  readonly announcements_empty_state_title = 'Noch keine Mitteilungen!';
+  readonly announcements_empty_state_body =
+    'Wir benachrichtigen dich, sobald neue Mitteilungen eintreffen.';
+  readonly earnings_empty_state_body =
+    'Für die oben gewählten Kriterien haben wir keine Einträge gefunden.';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad-Wallet';
+  }
+
+  readonly wallet_activities_heading = 'Aktivitäten';
+  readonly wallet_empty_state_message = 'Noch kein Verlauf vorhanden.';
+  readonly add_credit_dialog_title = 'Guthaben aufladen';
+  readonly add_credit_dialog_choose_amount = 'Betrag wählen';
+  readonly add_credit_dialog_select_payment_method = 'Zahlungsmethode wählen:';
+  readonly top_up_sheet_pay_button = 'Bezahlen';
+  readonly enum_driver_recharge_type_bank_transfer = 'Banküberweisung';
+  readonly enum_driver_recharge_type_gift = 'Geschenk';
+  readonly enum_driver_recharge_type_in_app_payment = 'In-App-Zahlung';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Auftragsgebühr';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Auszahlung';
+  readonly enum_driver_deduct_transaction_type_commission = 'Provision';
+  readonly enum_driver_deduct_transaction_type_correction = 'Korrektur';
+  readonly trip_history_empty_state = 'Es wurden noch keine früheren Fahrten erfasst.';
+  readonly order_status_canceled = 'Storniert';
+  readonly order_details_trip_information_title = 'Fahrtinformationen';
+  readonly order_details_payment_method_title = 'Zahlungsmethode';
+  readonly order_payment_method_cash = 'Bar';
+  readonly order_payment_method_online = 'Online';
+  readonly button_report_issue = 'Problem melden';
+  readonly issue_submit_title = 'Problem melden';
+  readonly issue_submit_body =
+    'Du kannst jedes Problem melden, das du bei deiner Fahrt hattest. Wir helfen dir in einem Anruf weiter.';
+  readonly issue_subject_placeholder = 'Betreff';
+  readonly issue_description_placeholder = 'Beschreibung';
+  readonly complaint_submit_success_message =
+    'Deine Beschwerde wurde eingereicht. Unser Support meldet sich wegen deines Anliegens bei dir.';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. Alle Rechte vorbehalten.`;
+  }
+
+  readonly action_close = 'Schließen';
+}

@@ -1,0 +1,185 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Spanish texts of the catalogue. */
+export class SEs implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Atrás';
+  readonly action_cancel = 'Cancelar';
+  readonly action_ok = 'Aceptar';
+  readonly action_continue = 'Continuar';
+  readonly action_confirm_and_continue = 'Confirmar y continuar';
+  readonly loading = 'CARGANDO';
+  readonly title_success = 'Listo';
+  readonly message_unknown_error = 'Error desconocido';
+  readonly enum_unknown = 'Desconocido';
+  readonly empty_state_title_no_record = '¡No se encontraron datos!';
+  readonly form_required_field_error = 'Campo obligatorio';
+  readonly error_field_cant_be_empty = 'No puede estar vacío';
+  readonly statusOffline = 'Conectarse';
+  readonly statusOnline = 'Desconectarse';
+  readonly search_for_rides = 'Buscando viajes cercanos';
+  readonly message_notification_permission_title = 'Permiso de notificaciones';
+  readonly message_notification_permission_denined_message =
+    'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevos pedidos, puedes activarlo en los ajustes de la app.';
+  readonly lookingForRide = 'Buscando viajes en tu zona: cuanto mayor sea la zona, más viajes';
+  readonly just_now = 'Justo ahora';
+  readonly accept_for = 'Aceptar por ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Oferta enviada correctamente';
+  readonly skip = 'Omitir';
+  readonly order_status_card_title_driver_accepted =
+    'El pasajero recibirá un aviso cuando toques Llegué';
+  readonly order_status_card_title_arrived = 'Se avisó al pasajero';
+  readonly order_status_card_title_started = 'Rumbo al destino';
+  readonly order_status_action_arrived = 'Llegué';
+  readonly order_status_action_start = 'Iniciar viaje';
+  readonly order_status_action_finished = 'Finalizar';
+  readonly order_status_action_navigate = 'Navegar';
+  readonly order_payment_status_paid = 'El viaje está pagado';
+  readonly order_payment_status_unpaid = 'El viaje aún no se ha pagado';
+  rider_expected_time_future(minutes: number): string {
+    return `El pasajero te espera en ${minutes} min`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `El pasajero te esperaba hace ${minutes} min`;
+  }
+
+  readonly action_ride_options = 'Opciones del viaje';
+  readonly action_ride_preferences = 'Preferencias del pasajero';
+  readonly navigation_dialog_title = 'Elige una app para navegar';
+  readonly navigation_dialog_title_pickup_point = 'Navegar al punto de recogida';
+  readonly navigation_title_destination_point = 'Navegar al punto de destino';
+  readonly message_cant_open_url = 'Comando no compatible';
+  readonly invoice_dialog_title = 'Información de pago';
+  readonly invoice_dialog_heading = 'Esperando el pago del pasajero';
+  readonly invoice_dialog_body =
+    'También puedes cobrar en efectivo en lugar de un pago en línea si tú y el pasajero están de acuerdo.';
+  readonly invoice_item_subtotal = 'Subtotal';
+  readonly invoice_item_tip = 'Propina';
+  readonly order_status_action_received_cash = 'Pago en efectivo recibido';
+  readonly rider_options_dialog_title = 'Opciones del viaje';
+  readonly action_cancel_ride = 'Cancelar viaje';
+  readonly error_cancel_not_allowed = 'No se puede cancelar un viaje que ya comenzó';
+  readonly ride_preferences_title = 'Preferencias del viaje';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'Registro de conductor';
+  readonly register_step_phone_number = 'Número de celular';
+  readonly register_step_verify_number = 'Verificar número';
+  readonly register_step_contact_details = 'Datos de contacto';
+  readonly register_step_ride_details = 'Datos del vehículo';
+  readonly register_step_payout_details = 'Datos de cobro';
+  readonly register_step_upload_documents = 'Subir documentos';
+  readonly register_number_title = 'Ingresa tu número de teléfono';
+  readonly register_number_subtitle =
+    'Te enviaremos un código a tu número para continuar con el registro';
+  readonly cell_number = 'Número de celular';
+  readonly phone_number_empty = 'Ingresa el número de teléfono';
+  readonly register_verify_code_title = 'Ingresa el código';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Enviamos un código a ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'Ingresa tus datos de contacto';
+  readonly firstname = 'Nombre';
+  readonly lastname = 'Apellido';
+  readonly email = 'Correo electrónico';
+  readonly gender = 'Género';
+  readonly gender_male = 'Masculino';
+  readonly gender_female = 'Femenino';
+  readonly address = 'Dirección';
+  readonly certificate_number = 'Número de certificado';
+  readonly register_ride_details_title = 'Ingresa los datos de tu vehículo';
+  readonly car_model = 'Modelo del auto';
+  readonly car_color = 'Color del auto';
+  readonly car_production_year = 'Año de fabricación';
+  readonly plate_number = 'Número de placa';
+  readonly register_payout_details_title = 'Ingresa tus datos de cobro';
+  readonly bank_name = 'Nombre del banco';
+  readonly account_number = 'Número de cuenta';
+  readonly bankRoutingNumber = 'Código de enrutamiento bancario';
+  readonly bank_swift = 'Código SWIFT';
+  readonly register_profile_photo_title = 'Sube tu foto de perfil';
+  readonly register_profile_photo_subtitle = 'Tu rostro debe reconocerse en la imagen que subas';
+  readonly action_add_photo = 'Agregar foto';
+  readonly register_upload_documents_title = 'Sube los documentos requeridos';
+  readonly register_upload_documents_subtitle =
+    'Para verificar tu identidad y cumplir con la normativa, necesitamos que subas los siguientes documentos: \n1-Identificación con foto\n2-Licencia de conducir\n3-Documento de propiedad del vehículo';
+  readonly action_upload_document = 'Subir documento';
+  readonly driver_register_profile_submitted_message =
+    'Tu perfil se envió para que un administrador lo apruebe. Vuelve más tarde para ver el estado de tu solicitud.';
+  readonly onboarding_welcome = '¡Bienvenido!';
+  readonly action_login_signup = 'Iniciar sesión / Registrarse';
+  readonly incomplete_registration_description = 'Completa el envío \n de tu registro';
+  readonly action_complete_registration = 'Completar registro';
+  readonly pending_review_registration_description =
+    'Tu solicitud está en revisión. \n Gracias por tu paciencia.';
+  readonly action_edit_submission = 'Editar solicitud';
+  readonly soft_rejection_description = 'Hay un problema con tu solicitud';
+  readonly hard_reject_registration = '¡Tu solicitud fue rechazada definitivamente!';
+  readonly menu_profile = 'Mi perfil';
+  readonly menu_trip_history = 'Historial de viajes';
+  readonly menu_earnings = 'Ganancias';
+  readonly menu_wallet = 'Billetera';
+  readonly menu_announcements = 'Anuncios';
+  readonly menu_about = 'Acerca de';
+  readonly menu_logout = 'Cerrar sesión';
+  readonly logout_dialog_title = 'Cerrar sesión';
+  readonly logout_dialog_body = '¿Seguro que quieres cerrar sesión en la aplicación?';
+  readonly action_delete_account = 'Eliminar cuenta';
+  readonly dialog_account_deletion_title = 'Eliminación de la cuenta';
+  readonly dialog_account_deletion_body =
+    '¿Seguro que quieres eliminar tu cuenta? Puedes volver a iniciar sesión en un plazo de 30 días para restaurarla. Pasado ese plazo, tus datos se eliminan por completo, incluido todo el saldo que te quede.';
+  readonly profile_rating = 'Calificación';
+  readonly profile_total_trips = 'Viajes totales';
+  readonly profile_distance_traveled = 'Distancia recorrida';
+  readonly profile_services_title = 'Servicios:';
+  readonly profile_vehicle_information_title = 'Información del vehículo';
+  readonly profile_bank_information_title = 'Información bancaria';
+  readonly profile_uploaded_documents_title = 'Documentos subidos';
+  readonly announcements_empty_state_title = '¡Aún no hay anuncios!';
+  readonly announcements_empty_state_body = 'Te avisaremos cuando haya anuncios nuevos.';
+  readonly earnings_empty_state_body =
+    'No encontramos registros con los criterios elegidos arriba.';
+  wallet_card_title(_name: string): string {
+    return 'Billetera Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'Movimientos';
+  readonly wallet_empty_state_message = 'No hay movimientos registrados.';
+  readonly add_credit_dialog_title = 'Agregar saldo';
+  readonly add_credit_dialog_choose_amount = 'Elige el monto';
+  readonly add_credit_dialog_select_payment_method = 'Selecciona el método de pago:';
+  readonly top_up_sheet_pay_button = 'Pagar';
+  readonly enum_driver_recharge_type_bank_transfer = 'Transferencia bancaria';
+  readonly enum_driver_recharge_type_gift = 'Regalo';
+  readonly enum_driver_recharge_type_in_app_payment = 'Pago en la app';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Tarifa del pedido';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Retiro';
+  readonly enum_driver_deduct_transaction_type_commission = 'Comisión';
+  readonly enum_driver_deduct_transaction_type_correction = 'Corrección';
+  readonly trip_history_empty_state = 'Aún no hay viajes anteriores registrados.';
+  readonly order_status_canceled = 'Cancelado';
+  readonly order_details_trip_information_title = 'Información del viaje';
+  readonly order_details_payment_method_title = 'Método de pago';
+  readonly order_payment_method_cash = 'Efectivo';
+  readonly order_payment_method_online = 'En línea';
+  readonly button_report_issue = 'Reportar un problema';
+  readonly issue_submit_title = 'Reportar un problema';
+  readonly issue_submit_body =
+    'Puedes reportar cualquier problema que hayas tenido en tu viaje. Te ayudaremos a resolverlo en una llamada.';
+  readonly issue_subject_placeholder = 'Asunto';
+  readonly issue_description_placeholder = 'Descripción';
+  readonly complaint_submit_success_message =
+    'Tu queja se envió. Un representante de soporte se comunicará contigo sobre tu consulta.';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. Todos los derechos reservados.`;
+  }
+
+  readonly action_close = 'Cerrar';
+}

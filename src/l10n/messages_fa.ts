@@ -1,0 +1,183 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Persian texts of the catalogue. */
+export class SFa implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'بازگشت';
+  readonly action_cancel = 'لغو';
+  readonly action_ok = 'تأیید';
+  readonly action_continue = 'ادامه';
+  readonly action_confirm_and_continue = 'تأیید و ادامه';
+  readonly loading = 'در حال بارگذاری';
+  readonly title_success = 'موفق';
+  readonly message_unknown_error = 'خطای ناشناخته';
+  readonly enum_unknown = 'نامشخص';
+  readonly empty_state_title_no_record = 'داده‌ای یافت نشد!';
+  readonly form_required_field_error = 'این فیلد الزامی است';
+  readonly error_field_cant_be_empty = 'نمی‌تواند خالی باشد';
+  readonly statusOffline = 'آنلاین شدن';
+  readonly statusOnline = 'آفلاین شدن';
+  readonly search_for_rides = 'در حال جستجوی سفرهای نزدیک';
+  readonly message_notification_permission_title = 'مجوز اعلان';
+  readonly message_notification_permission_denined_message =
+    'مجوز اعلان قبلاً رد شده است. برای دریافت اعلان سفارش‌های جدید، می‌توانید این مجوز را از تنظیمات برنامه فعال کنید.';
+  readonly lookingForRide = 'در حال جستجوی سفر در محدوده شما؛ محدوده بزرگ‌تر یعنی سفرهای بیشتر';
+  readonly just_now = 'همین الان';
+  readonly accept_for = 'پذیرش با ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'پیشنهاد با موفقیت ارسال شد';
+  readonly skip = 'رد کردن';
+  readonly order_status_card_title_driver_accepted =
+    'وقتی «رسیدم» را بزنید، به مسافر اطلاع داده می‌شود';
+  readonly order_status_card_title_arrived = 'به مسافر اطلاع داده شد';
+  readonly order_status_card_title_started = 'در مسیر مقصد';
+  readonly order_status_action_arrived = 'رسیدم';
+  readonly order_status_action_start = 'شروع سفر';
+  readonly order_status_action_finished = 'پایان سفر';
+  readonly order_status_action_navigate = 'مسیریابی';
+  readonly order_payment_status_paid = 'هزینه سفر پرداخت شده است';
+  readonly order_payment_status_unpaid = 'هزینه سفر هنوز پرداخت نشده است';
+  rider_expected_time_future(minutes: number): string {
+    return `مسافر ${minutes} دقیقه دیگر منتظر شماست`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `مسافر از ${minutes} دقیقه پیش منتظر شما بود`;
+  }
+
+  readonly action_ride_options = 'گزینه‌های سفر';
+  readonly action_ride_preferences = 'ترجیحات مسافر';
+  readonly navigation_dialog_title = 'یک برنامه برای مسیریابی انتخاب کنید';
+  readonly navigation_dialog_title_pickup_point = 'مسیریابی به مبدأ';
+  readonly navigation_title_destination_point = 'مسیریابی به مقصد';
+  readonly message_cant_open_url = 'این فرمان پشتیبانی نمی‌شود';
+  readonly invoice_dialog_title = 'اطلاعات پرداخت';
+  readonly invoice_dialog_heading = 'در انتظار پرداخت مسافر';
+  readonly invoice_dialog_body =
+    'اگر شما و مسافر هر دو موافق باشید، می‌توانید به‌جای پرداخت آنلاین، پول نقد دریافت کنید.';
+  readonly invoice_item_subtotal = 'جمع جزء';
+  readonly invoice_item_tip = 'انعام';
+  readonly order_status_action_received_cash = 'پرداخت نقدی دریافت شد';
+  readonly rider_options_dialog_title = 'گزینه‌های سفر';
+  readonly action_cancel_ride = 'لغو سفر';
+  readonly error_cancel_not_allowed = 'سفری که شروع شده است را نمی‌توان لغو کرد';
+  readonly ride_preferences_title = 'ترجیحات سفر';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} کیلومتر`;
+  }
+
+  readonly driver_register_title = 'ثبت‌نام راننده';
+  readonly register_step_phone_number = 'شماره موبایل';
+  readonly register_step_verify_number = 'تأیید شماره';
+  readonly register_step_contact_details = 'اطلاعات تماس';
+  readonly register_step_ride_details = 'اطلاعات خودرو';
+  readonly register_step_payout_details = 'اطلاعات تسویه';
+  readonly register_step_upload_documents = 'بارگذاری مدارک';
+  readonly register_number_title = 'شماره تلفن خود را وارد کنید';
+  readonly register_number_subtitle = 'برای ادامه ثبت‌نام، کدی به شماره شما ارسال می‌کنیم';
+  readonly cell_number = 'شماره موبایل';
+  readonly phone_number_empty = 'لطفاً شماره تلفن را وارد کنید';
+  readonly register_verify_code_title = 'کد را وارد کنید';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `کدی به ${phoneNumber} ارسال کردیم`;
+  }
+
+  readonly register_contact_details_title = 'اطلاعات تماس خود را وارد کنید';
+  readonly firstname = 'نام';
+  readonly lastname = 'نام خانوادگی';
+  readonly email = 'ایمیل';
+  readonly gender = 'جنسیت';
+  readonly gender_male = 'مرد';
+  readonly gender_female = 'زن';
+  readonly address = 'نشانی';
+  readonly certificate_number = 'شماره گواهی';
+  readonly register_ride_details_title = 'اطلاعات خودروی خود را وارد کنید';
+  readonly car_model = 'مدل خودرو';
+  readonly car_color = 'رنگ خودرو';
+  readonly car_production_year = 'سال ساخت';
+  readonly plate_number = 'شماره پلاک';
+  readonly register_payout_details_title = 'اطلاعات تسویه خود را وارد کنید';
+  readonly bank_name = 'نام بانک';
+  readonly account_number = 'شماره حساب';
+  readonly bankRoutingNumber = 'کد شعبه بانک';
+  readonly bank_swift = 'کد SWIFT';
+  readonly register_profile_photo_title = 'بارگذاری عکس پروفایل';
+  readonly register_profile_photo_subtitle = 'چهره شما باید در تصویر بارگذاری‌شده قابل تشخیص باشد';
+  readonly action_add_photo = 'افزودن عکس';
+  readonly register_upload_documents_title = 'مدارک لازم را بارگذاری کنید';
+  readonly register_upload_documents_subtitle =
+    'برای تأیید هویت شما و رعایت مقررات، لازم است مدارک زیر را بارگذاری کنید: \n۱-کارت شناسایی عکس‌دار\n۲-گواهینامه رانندگی\n۳-سند مالکیت خودرو';
+  readonly action_upload_document = 'بارگذاری مدرک';
+  readonly driver_register_profile_submitted_message =
+    'پروفایل شما برای تأیید مدیر ارسال شد. بعداً می‌توانید وضعیت درخواست خود را بررسی کنید.';
+  readonly onboarding_welcome = 'خوش آمدید!';
+  readonly action_login_signup = 'ورود / ثبت‌نام';
+  readonly incomplete_registration_description = 'لطفاً ثبت‌نام \n خود را کامل کنید';
+  readonly action_complete_registration = 'تکمیل ثبت‌نام';
+  readonly pending_review_registration_description =
+    'درخواست شما در حال بررسی است، \n از صبر شما سپاسگزاریم.';
+  readonly action_edit_submission = 'ویرایش درخواست';
+  readonly soft_rejection_description = 'درخواست شما مشکلی دارد';
+  readonly hard_reject_registration = 'درخواست شما به‌طور کامل رد شد!';
+  readonly menu_profile = 'پروفایل من';
+  readonly menu_trip_history = 'سابقه سفرها';
+  readonly menu_earnings = 'درآمد';
+  readonly menu_wallet = 'کیف پول';
+  readonly menu_announcements = 'اطلاعیه‌ها';
+  readonly menu_about = 'درباره برنامه';
+  readonly menu_logout = 'خروج';
+  readonly logout_dialog_title = 'خروج از حساب';
+  readonly logout_dialog_body = 'آیا مطمئنید که می‌خواهید از برنامه خارج شوید؟';
+  readonly action_delete_account = 'حذف حساب';
+  readonly dialog_account_deletion_title = 'حذف حساب کاربری';
+  readonly dialog_account_deletion_body =
+    'آیا مطمئنید که می‌خواهید حساب خود را حذف کنید؟ تا ۳۰ روز می‌توانید دوباره وارد شوید و حساب را بازیابی کنید. پس از این مدت، داده‌های شما، از جمله تمام اعتبار باقی‌مانده، به‌طور کامل حذف می‌شود.';
+  readonly profile_rating = 'امتیاز';
+  readonly profile_total_trips = 'کل سفرها';
+  readonly profile_distance_traveled = 'مسافت پیموده‌شده';
+  readonly profile_services_title = 'خدمات:';
+  readonly profile_vehicle_information_title = 'اطلاعات خودرو';
+  readonly profile_bank_information_title = 'اطلاعات بانکی';
+  readonly profile_uploaded_documents_title = 'مدارک بارگذاری‌شده';
+  readonly announcements_empty_state_title = 'هنوز اطلاعیه‌ای وجود ندارد!';
+  readonly announcements_empty_state_body = 'وقتی اطلاعیه جدیدی برسد، به شما خبر می‌دهیم.';
+  readonly earnings_empty_state_body = 'با معیارهای تعیین‌شده در بالا، هیچ سابقه‌ای پیدا نکردیم.';
+  wallet_card_title(_name: string): string {
+    return 'کیف پول Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'فعالیت‌ها';
+  readonly wallet_empty_state_message = 'سابقه‌ای ثبت نشده است.';
+  readonly add_credit_dialog_title = 'افزایش اعتبار';
+  readonly add_credit_dialog_choose_amount = 'مبلغ را انتخاب کنید';
+  readonly add_credit_dialog_select_payment_method = 'روش پرداخت را انتخاب کنید:';
+  readonly top_up_sheet_pay_button = 'پرداخت';
+  readonly enum_driver_recharge_type_bank_transfer = 'انتقال بانکی';
+  readonly enum_driver_recharge_type_gift = 'هدیه';
+  readonly enum_driver_recharge_type_in_app_payment = 'پرداخت درون‌برنامه‌ای';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'هزینه سفارش';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'برداشت';
+  readonly enum_driver_deduct_transaction_type_commission = 'کمیسیون';
+  readonly enum_driver_deduct_transaction_type_correction = 'اصلاحیه';
+  readonly trip_history_empty_state = 'هیچ سفارش قبلی ثبت نشده است.';
+  readonly order_status_canceled = 'لغو‌شده';
+  readonly order_details_trip_information_title = 'اطلاعات سفر';
+  readonly order_details_payment_method_title = 'روش پرداخت';
+  readonly order_payment_method_cash = 'نقدی';
+  readonly order_payment_method_online = 'آنلاین';
+  readonly button_report_issue = 'گزارش مشکل';
+  readonly issue_submit_title = 'گزارش مشکل';
+  readonly issue_submit_body =
+    'می‌توانید هر مشکلی را که در سفرتان داشتید گزارش دهید. در یک تماس تلفنی به حل آن کمک می‌کنیم.';
+  readonly issue_subject_placeholder = 'موضوع';
+  readonly issue_description_placeholder = 'توضیحات';
+  readonly complaint_submit_success_message =
+    'شکایت شما ثبت شد. لطفاً منتظر تماس کارشناس پشتیبانی ما درباره درخواستتان باشید.';
+  copyright_notice(companyName: string): string {
+    return `حق نشر © ${companyName}. تمامی حقوق محفوظ است.`;
+  }
+
+  readonly action_close = 'بستن';
+}

@@ -1,0 +1,188 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** French texts of the catalogue. */
+export class SFr implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Retour';
+  readonly action_cancel = 'Annuler';
+  readonly action_ok = 'OK';
+  readonly action_continue = 'Continuer';
+  readonly action_confirm_and_continue = 'Confirmer et continuer';
+  readonly loading = 'CHARGEMENT';
+  readonly title_success = 'Succès';
+  readonly message_unknown_error = 'Erreur inconnue';
+  readonly enum_unknown = 'Inconnu';
+  readonly empty_state_title_no_record = 'Aucune donnée trouvée\u00a0!';
+  readonly form_required_field_error = 'Champ obligatoire';
+  readonly error_field_cant_be_empty = 'Ne peut pas être vide';
+  readonly statusOffline = 'Passer en ligne';
+  readonly statusOnline = 'Passer hors ligne';
+  readonly search_for_rides = 'Recherche de courses à proximité';
+  readonly message_notification_permission_title = 'Autorisation des notifications';
+  readonly message_notification_permission_denined_message =
+    "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles commandes, vous pouvez l'activer dans les réglages de l'application.";
+  readonly lookingForRide =
+    'Recherche de courses dans votre rayon\u00a0: plus le rayon est grand, plus il y a de courses';
+  readonly just_now = "À l'instant";
+  readonly accept_for = 'Accepter pour ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Offre envoyée';
+  readonly skip = 'Ignorer';
+  readonly order_status_card_title_driver_accepted =
+    'Le passager sera averti dès que vous appuierez sur «\u00a0Arrivé\u00a0»';
+  readonly order_status_card_title_arrived = 'Le passager a été averti';
+  readonly order_status_card_title_started = 'En route vers la destination';
+  readonly order_status_action_arrived = 'Arrivé';
+  readonly order_status_action_start = 'Démarrer la course';
+  readonly order_status_action_finished = 'Terminer';
+  readonly order_status_action_navigate = 'Naviguer';
+  readonly order_payment_status_paid = 'La course a été payée';
+  readonly order_payment_status_unpaid = "La course n'a pas encore été payée";
+  rider_expected_time_future(minutes: number): string {
+    return `Le passager vous attend dans ${minutes}\u00a0min`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `Le passager vous attendait il y a ${minutes}\u00a0min`;
+  }
+
+  readonly action_ride_options = 'Options de course';
+  readonly action_ride_preferences = 'Préférences du passager';
+  readonly navigation_dialog_title = 'Choisissez une application de navigation';
+  readonly navigation_dialog_title_pickup_point = 'Naviguer vers le point de prise en charge';
+  readonly navigation_title_destination_point = 'Naviguer vers le point de dépose';
+  readonly message_cant_open_url = 'Commande non prise en charge';
+  readonly invoice_dialog_title = 'Infos de paiement';
+  readonly invoice_dialog_heading = 'En attente du paiement du passager';
+  readonly invoice_dialog_body =
+    "Vous pouvez aussi être payé en espèces plutôt qu'en ligne si le passager et vous êtes d'accord.";
+  readonly invoice_item_subtotal = 'Sous-total';
+  readonly invoice_item_tip = 'Pourboire';
+  readonly order_status_action_received_cash = 'Paiement en espèces reçu';
+  readonly rider_options_dialog_title = 'Options de course';
+  readonly action_cancel_ride = 'Annuler la course';
+  readonly error_cancel_not_allowed = "Impossible d'annuler une course déjà commencée";
+  readonly ride_preferences_title = 'Préférences de course';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)}\u00a0km`;
+  }
+
+  readonly driver_register_title = 'Inscription chauffeur';
+  readonly register_step_phone_number = 'Numéro de portable';
+  readonly register_step_verify_number = 'Vérifier le numéro';
+  readonly register_step_contact_details = 'Coordonnées';
+  readonly register_step_ride_details = 'Véhicule';
+  readonly register_step_payout_details = 'Versements';
+  readonly register_step_upload_documents = 'Documents';
+  readonly register_number_title = 'Saisissez votre numéro de téléphone';
+  readonly register_number_subtitle =
+    "Nous enverrons un code à votre numéro pour poursuivre l'inscription";
+  readonly cell_number = 'Numéro de portable';
+  readonly phone_number_empty = 'Veuillez saisir le numéro de téléphone';
+  readonly register_verify_code_title = 'Saisissez le code';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Nous avons envoyé un code au ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'Saisissez vos coordonnées';
+  readonly firstname = 'Prénom';
+  readonly lastname = 'Nom';
+  readonly email = 'E-mail';
+  readonly gender = 'Genre';
+  readonly gender_male = 'Homme';
+  readonly gender_female = 'Femme';
+  readonly address = 'Adresse';
+  readonly certificate_number = 'Numéro de certificat';
+  readonly register_ride_details_title = 'Saisissez les informations de votre véhicule';
+  readonly car_model = 'Modèle de la voiture';
+  readonly car_color = 'Couleur de la voiture';
+  readonly car_production_year = 'Année de fabrication';
+  readonly plate_number = "Numéro d'immatriculation";
+  readonly register_payout_details_title = 'Saisissez vos informations de versement';
+  readonly bank_name = 'Nom de la banque';
+  readonly account_number = 'Numéro de compte';
+  readonly bankRoutingNumber = 'Code guichet de la banque';
+  readonly bank_swift = 'Code SWIFT';
+  readonly register_profile_photo_title = 'Envoyer une photo de profil';
+  readonly register_profile_photo_subtitle =
+    "Votre visage doit être reconnaissable sur l'image envoyée";
+  readonly action_add_photo = 'Ajouter une photo';
+  readonly register_upload_documents_title = 'Envoyez les documents requis';
+  readonly register_upload_documents_subtitle =
+    "Pour vérifier votre identité et respecter la réglementation, nous avons besoin des documents suivants\u00a0: \n1-Pièce d'identité avec photo\n2-Permis de conduire\n3-Justificatif de propriété du véhicule";
+  readonly action_upload_document = 'Envoyer un document';
+  readonly driver_register_profile_submitted_message =
+    "Votre profil a été soumis à la validation d'un administrateur. Revenez plus tard pour consulter l'état de votre demande.";
+  readonly onboarding_welcome = 'Bienvenue\u00a0!';
+  readonly action_login_signup = 'Connexion / Inscription';
+  readonly incomplete_registration_description = 'Veuillez finaliser \n votre inscription';
+  readonly action_complete_registration = "Finaliser l'inscription";
+  readonly pending_review_registration_description =
+    "Votre demande est en cours d'examen, \n merci de votre patience.";
+  readonly action_edit_submission = 'Modifier la demande';
+  readonly soft_rejection_description = 'Votre demande présente un problème';
+  readonly hard_reject_registration = 'Votre demande a été définitivement refusée\u00a0!';
+  readonly menu_profile = 'Mon profil';
+  readonly menu_trip_history = 'Historique des courses';
+  readonly menu_earnings = 'Revenus';
+  readonly menu_wallet = 'Portefeuille';
+  readonly menu_announcements = 'Annonces';
+  readonly menu_about = 'À propos';
+  readonly menu_logout = 'Déconnexion';
+  readonly logout_dialog_title = 'Déconnexion';
+  readonly logout_dialog_body = "Voulez-vous vraiment vous déconnecter de l'application\u00a0?";
+  readonly action_delete_account = 'Supprimer le compte';
+  readonly dialog_account_deletion_title = 'Suppression du compte';
+  readonly dialog_account_deletion_body =
+    'Voulez-vous vraiment supprimer votre compte\u00a0? Vous pouvez vous reconnecter dans les 30\u00a0jours pour le restaurer. Passé ce délai, vos données sont entièrement supprimées, y compris tout votre crédit restant.';
+  readonly profile_rating = 'Note';
+  readonly profile_total_trips = 'Courses au total';
+  readonly profile_distance_traveled = 'Distance parcourue';
+  readonly profile_services_title = 'Services\u00a0:';
+  readonly profile_vehicle_information_title = 'Informations sur le véhicule';
+  readonly profile_bank_information_title = 'Coordonnées bancaires';
+  readonly profile_uploaded_documents_title = 'Documents envoyés';
+  readonly announcements_empty_state_title = "Aucune annonce pour l'instant\u00a0!";
+  readonly announcements_empty_state_body =
+    'Nous vous préviendrons dès que de nouvelles annonces arriveront.';
+  readonly earnings_empty_state_body =
+    'Nous ne trouvons aucun enregistrement pour les critères choisis ci-dessus.';
+  wallet_card_title(_name: string): string {
+    return 'Portefeuille Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'Activités';
+  readonly wallet_empty_state_message = 'Aucun historique enregistré.';
+  readonly add_credit_dialog_title = 'Ajouter du crédit';
+  readonly add_credit_dialog_choose_amount = 'Choisissez le montant';
+  readonly add_credit_dialog_select_payment_method = 'Choisissez le moyen de paiement\u00a0:';
+  readonly top_up_sheet_pay_button = 'Payer';
+  readonly enum_driver_recharge_type_bank_transfer = 'Virement bancaire';
+  readonly enum_driver_recharge_type_gift = 'Cadeau';
+  readonly enum_driver_recharge_type_in_app_payment = "Paiement dans l'application";
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Frais de commande';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Retrait';
+  readonly enum_driver_deduct_transaction_type_commission = 'Commission';
+  readonly enum_driver_deduct_transaction_type_correction = 'Correction';
+  readonly trip_history_empty_state = "Aucune course passée n'a été enregistrée.";
+  readonly order_status_canceled = 'Annulée';
+  readonly order_details_trip_information_title = 'Informations sur la course';
+  readonly order_details_payment_method_title = 'Moyen de paiement';
+  readonly order_payment_method_cash = 'Espèces';
+  readonly order_payment_method_online = 'En ligne';
+  readonly button_report_issue = 'Signaler un problème';
+  readonly issue_submit_title = 'Signaler un problème';
+  readonly issue_submit_body =
+    "Vous pouvez signaler tout problème rencontré pendant votre course. Nous vous aiderons à le régler lors d'un appel.";
+  readonly issue_subject_placeholder = 'Objet';
+  readonly issue_description_placeholder = 'Description';
+  readonly complaint_submit_success_message =
+    'Votre réclamation a été envoyée. Un conseiller de notre service client vous contactera au sujet de votre demande.';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. Tous droits réservés.`;
+  }
+
+  readonly action_close = 'Fermer';
+}

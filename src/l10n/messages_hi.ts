@@ -1,0 +1,184 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Hindi texts of the catalogue. */
+export class SHi implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'वापस';
+  readonly action_cancel = 'रद्द करें';
+  readonly action_ok = 'ठीक है';
+  readonly action_continue = 'जारी रखें';
+  readonly action_confirm_and_continue = 'पुष्टि करें और जारी रखें';
+  readonly loading = 'लोड हो रहा है';
+  readonly title_success = 'सफल';
+  readonly message_unknown_error = 'अज्ञात त्रुटि';
+  readonly enum_unknown = 'अज्ञात';
+  readonly empty_state_title_no_record = 'कोई डेटा नहीं मिला!';
+  readonly form_required_field_error = 'यह फ़ील्ड ज़रूरी है';
+  readonly error_field_cant_be_empty = 'खाली नहीं छोड़ा जा सकता';
+  readonly statusOffline = 'ऑनलाइन जाएँ';
+  readonly statusOnline = 'ऑफ़लाइन जाएँ';
+  readonly search_for_rides = 'आस-पास की राइड खोजी जा रही हैं';
+  readonly message_notification_permission_title = 'सूचनाओं की अनुमति';
+  readonly message_notification_permission_denined_message =
+    'सूचनाओं की अनुमति पहले अस्वीकार की गई थी। नए ऑर्डर की सूचनाएँ पाने के लिए आप ऐप की सेटिंग में जाकर अनुमति चालू कर सकते हैं।';
+  readonly lookingForRide =
+    'आपकी सीमा में राइड खोजी जा रही हैं, सीमा जितनी बड़ी होगी राइड उतनी ज़्यादा मिलेंगी';
+  readonly just_now = 'अभी-अभी';
+  readonly accept_for = 'इस किराए पर स्वीकार करें ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'ऑफ़र सफलतापूर्वक भेजा गया';
+  readonly skip = 'छोड़ें';
+  readonly order_status_card_title_driver_accepted =
+    "जैसे ही आप 'पहुँच गया' पर टैप करेंगे, राइडर को सूचना मिल जाएगी";
+  readonly order_status_card_title_arrived = 'राइडर को सूचना दे दी गई है';
+  readonly order_status_card_title_started = 'मंज़िल की ओर जा रहे हैं';
+  readonly order_status_action_arrived = 'पहुँच गया';
+  readonly order_status_action_start = 'ट्रिप शुरू करें';
+  readonly order_status_action_finished = 'ट्रिप पूरी करें';
+  readonly order_status_action_navigate = 'रास्ता देखें';
+  readonly order_payment_status_paid = 'राइड का भुगतान हो गया है';
+  readonly order_payment_status_unpaid = 'राइड का भुगतान अभी नहीं हुआ है';
+  rider_expected_time_future(minutes: number): string {
+    return `राइडर ${minutes} मिनट में आपकी राह देख रहा है`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `राइडर ${minutes} मिनट पहले से आपकी राह देख रहा था`;
+  }
+
+  readonly action_ride_options = 'राइड के विकल्प';
+  readonly action_ride_preferences = 'राइडर की पसंद';
+  readonly navigation_dialog_title = 'रास्ता देखने के लिए ऐप चुनें';
+  readonly navigation_dialog_title_pickup_point = 'पिकअप की जगह तक रास्ता';
+  readonly navigation_title_destination_point = 'ड्रॉप की जगह तक रास्ता';
+  readonly message_cant_open_url = 'यह कमांड समर्थित नहीं है';
+  readonly invoice_dialog_title = 'भुगतान की जानकारी';
+  readonly invoice_dialog_heading = 'राइडर के भुगतान का इंतज़ार';
+  readonly invoice_dialog_body =
+    'अगर आप और राइडर दोनों सहमत हों, तो ऑनलाइन भुगतान की जगह आप नकद भी ले सकते हैं।';
+  readonly invoice_item_subtotal = 'उप-योग';
+  readonly invoice_item_tip = 'टिप';
+  readonly order_status_action_received_cash = 'नकद भुगतान मिल गया';
+  readonly rider_options_dialog_title = 'राइड के विकल्प';
+  readonly action_cancel_ride = 'राइड रद्द करें';
+  readonly error_cancel_not_allowed = 'शुरू हो चुकी ट्रिप रद्द नहीं की जा सकती';
+  readonly ride_preferences_title = 'राइड की पसंद';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} किमी`;
+  }
+
+  readonly driver_register_title = 'ड्राइवर पंजीकरण';
+  readonly register_step_phone_number = 'मोबाइल नंबर';
+  readonly register_step_verify_number = 'नंबर सत्यापित करें';
+  readonly register_step_contact_details = 'संपर्क विवरण';
+  readonly register_step_ride_details = 'वाहन विवरण';
+  readonly register_step_payout_details = 'भुगतान पाने का विवरण';
+  readonly register_step_upload_documents = 'दस्तावेज़ अपलोड करें';
+  readonly register_number_title = 'अपना फ़ोन नंबर दर्ज करें';
+  readonly register_number_subtitle = 'पंजीकरण जारी रखने के लिए हम आपके नंबर पर एक कोड भेजेंगे';
+  readonly cell_number = 'मोबाइल नंबर';
+  readonly phone_number_empty = 'कृपया फ़ोन नंबर दर्ज करें';
+  readonly register_verify_code_title = 'कोड दर्ज करें';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `हमने ${phoneNumber} पर एक कोड भेजा है`;
+  }
+
+  readonly register_contact_details_title = 'अपना संपर्क विवरण दर्ज करें';
+  readonly firstname = 'पहला नाम';
+  readonly lastname = 'उपनाम';
+  readonly email = 'ईमेल';
+  readonly gender = 'लिंग';
+  readonly gender_male = 'पुरुष';
+  readonly gender_female = 'महिला';
+  readonly address = 'पता';
+  readonly certificate_number = 'प्रमाणपत्र संख्या';
+  readonly register_ride_details_title = 'अपने वाहन का विवरण दर्ज करें';
+  readonly car_model = 'कार मॉडल';
+  readonly car_color = 'कार का रंग';
+  readonly car_production_year = 'निर्माण वर्ष';
+  readonly plate_number = 'नंबर प्लेट';
+  readonly register_payout_details_title = 'भुगतान पाने का विवरण दर्ज करें';
+  readonly bank_name = 'बैंक का नाम';
+  readonly account_number = 'खाता संख्या';
+  readonly bankRoutingNumber = 'बैंक रूटिंग नंबर';
+  readonly bank_swift = 'स्विफ़्ट कोड';
+  readonly register_profile_photo_title = 'प्रोफ़ाइल फ़ोटो अपलोड करें';
+  readonly register_profile_photo_subtitle = 'अपलोड की गई तस्वीर में आपका चेहरा साफ़ पहचाना जा सके';
+  readonly action_add_photo = 'फ़ोटो जोड़ें';
+  readonly register_upload_documents_title = 'ज़रूरी दस्तावेज़ अपलोड करें';
+  readonly register_upload_documents_subtitle =
+    'आपकी पहचान सत्यापित करने और नियमों का पालन करने के लिए आपको नीचे दिए गए दस्तावेज़ अपलोड करने होंगे: \n1-फ़ोटो पहचान पत्र\n2-ड्राइविंग लाइसेंस\n3-वाहन के स्वामित्व का दस्तावेज़';
+  readonly action_upload_document = 'दस्तावेज़ अपलोड करें';
+  readonly driver_register_profile_submitted_message =
+    'आपकी प्रोफ़ाइल एडमिन की मंज़ूरी के लिए भेज दी गई है। अपने आवेदन की स्थिति जानने के लिए बाद में फिर देखें।';
+  readonly onboarding_welcome = 'स्वागत है!';
+  readonly action_login_signup = 'लॉग इन / साइन अप';
+  readonly incomplete_registration_description = 'कृपया अपना \n पंजीकरण पूरा करें';
+  readonly action_complete_registration = 'पंजीकरण पूरा करें';
+  readonly pending_review_registration_description =
+    'आपके आवेदन की समीक्षा हो रही है, \n धैर्य रखने के लिए धन्यवाद।';
+  readonly action_edit_submission = 'आवेदन बदलें';
+  readonly soft_rejection_description = 'आवेदन में कोई समस्या है';
+  readonly hard_reject_registration = 'आपका आवेदन पूरी तरह अस्वीकार कर दिया गया है!';
+  readonly menu_profile = 'मेरी प्रोफ़ाइल';
+  readonly menu_trip_history = 'ट्रिप इतिहास';
+  readonly menu_earnings = 'कमाई';
+  readonly menu_wallet = 'वॉलेट';
+  readonly menu_announcements = 'घोषणाएँ';
+  readonly menu_about = 'ऐप के बारे में';
+  readonly menu_logout = 'लॉग आउट';
+  readonly logout_dialog_title = 'लॉग आउट';
+  readonly logout_dialog_body = 'क्या आप सच में ऐप से लॉग आउट करना चाहते हैं?';
+  readonly action_delete_account = 'खाता हटाएँ';
+  readonly dialog_account_deletion_title = 'खाता हटाना';
+  readonly dialog_account_deletion_body =
+    'क्या आप सच में अपना खाता हटाना चाहते हैं? खाता वापस पाने के लिए आप 30 दिनों के भीतर फिर से लॉग इन कर सकते हैं। इस अवधि के बाद आपका डेटा, आपके बचे हुए सभी क्रेडिट समेत, पूरी तरह हटा दिया जाता है।';
+  readonly profile_rating = 'रेटिंग';
+  readonly profile_total_trips = 'कुल ट्रिप';
+  readonly profile_distance_traveled = 'तय की गई दूरी';
+  readonly profile_services_title = 'सेवाएँ:';
+  readonly profile_vehicle_information_title = 'वाहन की जानकारी';
+  readonly profile_bank_information_title = 'बैंक की जानकारी';
+  readonly profile_uploaded_documents_title = 'अपलोड किए गए दस्तावेज़';
+  readonly announcements_empty_state_title = 'अभी कोई घोषणा नहीं है!';
+  readonly announcements_empty_state_body = 'नई घोषणाएँ आने पर हम आपको सूचना देंगे।';
+  readonly earnings_empty_state_body = 'ऊपर चुने गए मानदंडों पर हमें कोई रिकॉर्ड नहीं मिला।';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad वॉलेट';
+  }
+
+  readonly wallet_activities_heading = 'गतिविधियाँ';
+  readonly wallet_empty_state_message = 'अभी कोई इतिहास नहीं है।';
+  readonly add_credit_dialog_title = 'क्रेडिट जोड़ें';
+  readonly add_credit_dialog_choose_amount = 'राशि चुनें';
+  readonly add_credit_dialog_select_payment_method = 'भुगतान का तरीका चुनें:';
+  readonly top_up_sheet_pay_button = 'भुगतान करें';
+  readonly enum_driver_recharge_type_bank_transfer = 'बैंक ट्रांसफ़र';
+  readonly enum_driver_recharge_type_gift = 'उपहार';
+  readonly enum_driver_recharge_type_in_app_payment = 'ऐप में भुगतान';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'ऑर्डर शुल्क';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'निकासी';
+  readonly enum_driver_deduct_transaction_type_commission = 'कमीशन';
+  readonly enum_driver_deduct_transaction_type_correction = 'सुधार';
+  readonly trip_history_empty_state = 'अभी तक कोई पिछला ऑर्डर दर्ज नहीं है।';
+  readonly order_status_canceled = 'रद्द';
+  readonly order_details_trip_information_title = 'ट्रिप की जानकारी';
+  readonly order_details_payment_method_title = 'भुगतान का तरीका';
+  readonly order_payment_method_cash = 'नकद';
+  readonly order_payment_method_online = 'ऑनलाइन';
+  readonly button_report_issue = 'समस्या बताएँ';
+  readonly issue_submit_title = 'समस्या बताएँ';
+  readonly issue_submit_body =
+    'अपनी राइड में हुई किसी भी समस्या के बारे में आप बता सकते हैं। हम एक कॉल में समस्या सुलझाने में आपकी मदद करेंगे।';
+  readonly issue_subject_placeholder = 'विषय';
+  readonly issue_description_placeholder = 'विवरण';
+  readonly complaint_submit_success_message =
+    'शिकायत दर्ज हो गई है। कृपया अपने सवाल के बारे में हमारे सहायता प्रतिनिधि के संपर्क का इंतज़ार करें।';
+  copyright_notice(companyName: string): string {
+    return `कॉपीराइट © ${companyName}. सर्वाधिकार सुरक्षित।`;
+  }
+
+  readonly action_close = 'बंद करें';
+}

@@ -1,0 +1,187 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Indonesian texts of the catalogue. */
+export class SId implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Kembali';
+  readonly action_cancel = 'Batal';
+  readonly action_ok = 'OK';
+  readonly action_continue = 'Lanjutkan';
+  readonly action_confirm_and_continue = 'Konfirmasi & Lanjutkan';
+  readonly loading = 'MEMUAT';
+  readonly title_success = 'Berhasil';
+  readonly message_unknown_error = 'Kesalahan tidak diketahui';
+  readonly enum_unknown = 'Tidak diketahui';
+  readonly empty_state_title_no_record = 'Data tidak ditemukan!';
+  readonly form_required_field_error = 'Wajib diisi';
+  readonly error_field_cant_be_empty = 'Tidak boleh kosong';
+  readonly statusOffline = 'Mulai Online';
+  readonly statusOnline = 'Berhenti Online';
+  readonly search_for_rides = 'Mencari Perjalanan Terdekat';
+  readonly message_notification_permission_title = 'Izin Notifikasi';
+  readonly message_notification_permission_denined_message =
+    'Izin notifikasi sebelumnya ditolak. Untuk menerima notifikasi pesanan baru, Anda dapat mengaktifkan izin di pengaturan aplikasi.';
+  readonly lookingForRide =
+    'Mencari perjalanan dalam jangkauan Anda, jangkauan lebih luas berarti lebih banyak perjalanan';
+  readonly just_now = 'Baru saja';
+  readonly accept_for = 'Terima seharga ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Penawaran berhasil dikirim';
+  readonly skip = 'Lewati';
+  readonly order_status_card_title_driver_accepted =
+    'Penumpang akan diberi tahu setelah Anda mengetuk Tiba';
+  readonly order_status_card_title_arrived = 'Penumpang sudah diberi tahu';
+  readonly order_status_card_title_started = 'Menuju tujuan';
+  readonly order_status_action_arrived = 'Tiba';
+  readonly order_status_action_start = 'Mulai Perjalanan';
+  readonly order_status_action_finished = 'Selesai';
+  readonly order_status_action_navigate = 'Navigasi';
+  readonly order_payment_status_paid = 'Perjalanan sudah dibayar';
+  readonly order_payment_status_unpaid = 'Perjalanan belum dibayar';
+  rider_expected_time_future(minutes: number): string {
+    return `Penumpang menunggu Anda dalam ${minutes} menit`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `Penumpang sudah menunggu Anda sejak ${minutes} menit yang lalu`;
+  }
+
+  readonly action_ride_options = 'Opsi Perjalanan';
+  readonly action_ride_preferences = 'Preferensi Penumpang';
+  readonly navigation_dialog_title = 'Pilih aplikasi untuk navigasi';
+  readonly navigation_dialog_title_pickup_point = 'Navigasi ke titik jemput';
+  readonly navigation_title_destination_point = 'Navigasi ke titik turun';
+  readonly message_cant_open_url = 'Perintah tidak didukung';
+  readonly invoice_dialog_title = 'Info Pembayaran';
+  readonly invoice_dialog_heading = 'Menunggu pembayaran penumpang';
+  readonly invoice_dialog_body =
+    'Anda juga bisa menerima uang tunai sebagai ganti pembayaran online jika Anda dan penumpang sama-sama bersedia.';
+  readonly invoice_item_subtotal = 'Subtotal';
+  readonly invoice_item_tip = 'Tip';
+  readonly order_status_action_received_cash = 'Pembayaran tunai diterima';
+  readonly rider_options_dialog_title = 'Opsi Perjalanan';
+  readonly action_cancel_ride = 'Batalkan Perjalanan';
+  readonly error_cancel_not_allowed = 'Perjalanan yang sudah dimulai tidak dapat dibatalkan';
+  readonly ride_preferences_title = 'Preferensi Perjalanan';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'Pendaftaran Pengemudi';
+  readonly register_step_phone_number = 'Nomor Ponsel';
+  readonly register_step_verify_number = 'Verifikasi Nomor';
+  readonly register_step_contact_details = 'Detail kontak';
+  readonly register_step_ride_details = 'Detail kendaraan';
+  readonly register_step_payout_details = 'Detail Pencairan';
+  readonly register_step_upload_documents = 'Unggah Dokumen';
+  readonly register_number_title = 'Masukkan nomor telepon Anda';
+  readonly register_number_subtitle =
+    'Kami akan mengirim kode ke nomor Anda untuk melanjutkan pendaftaran';
+  readonly cell_number = 'Nomor Ponsel';
+  readonly phone_number_empty = 'Harap masukkan nomor telepon';
+  readonly register_verify_code_title = 'Masukkan kode';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Kami telah mengirim kode ke ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'Masukkan detail kontak Anda';
+  readonly firstname = 'Nama Depan';
+  readonly lastname = 'Nama Belakang';
+  readonly email = 'Email';
+  readonly gender = 'Jenis Kelamin';
+  readonly gender_male = 'Laki-laki';
+  readonly gender_female = 'Perempuan';
+  readonly address = 'Alamat';
+  readonly certificate_number = 'Nomor Sertifikat';
+  readonly register_ride_details_title = 'Masukkan detail kendaraan Anda';
+  readonly car_model = 'Model Mobil';
+  readonly car_color = 'Warna Mobil';
+  readonly car_production_year = 'Tahun Produksi';
+  readonly plate_number = 'Nomor Pelat';
+  readonly register_payout_details_title = 'Masukkan detail pencairan Anda';
+  readonly bank_name = 'Nama Bank';
+  readonly account_number = 'Nomor Rekening';
+  readonly bankRoutingNumber = 'Kode Bank';
+  readonly bank_swift = 'Kode SWIFT';
+  readonly register_profile_photo_title = 'Unggah Foto Profil';
+  readonly register_profile_photo_subtitle =
+    'Wajah Anda harus dapat dikenali pada gambar yang diunggah';
+  readonly action_add_photo = 'Tambah foto';
+  readonly register_upload_documents_title = 'Unggah dokumen yang diperlukan';
+  readonly register_upload_documents_subtitle =
+    'Untuk memverifikasi identitas Anda dan mematuhi peraturan, Anda perlu mengunggah dokumen berikut: \n1-Kartu identitas berfoto\n2-SIM\n3-Bukti kepemilikan kendaraan';
+  readonly action_upload_document = 'Unggah Dokumen';
+  readonly driver_register_profile_submitted_message =
+    'Profil Anda telah diajukan untuk disetujui admin. Anda dapat memeriksa status pengajuan Anda nanti.';
+  readonly onboarding_welcome = 'Selamat datang!';
+  readonly action_login_signup = 'Masuk / Daftar';
+  readonly incomplete_registration_description = 'Harap lengkapi \n pengajuan pendaftaran Anda';
+  readonly action_complete_registration = 'Lengkapi pendaftaran';
+  readonly pending_review_registration_description =
+    'Pengajuan Anda sedang ditinjau, \n terima kasih atas kesabaran Anda.';
+  readonly action_edit_submission = 'Ubah pengajuan';
+  readonly soft_rejection_description = 'Ada masalah dengan pengajuan Anda';
+  readonly hard_reject_registration = 'Pengajuan Anda ditolak sepenuhnya!';
+  readonly menu_profile = 'Profil saya';
+  readonly menu_trip_history = 'Riwayat Perjalanan';
+  readonly menu_earnings = 'Pendapatan';
+  readonly menu_wallet = 'Dompet';
+  readonly menu_announcements = 'Pengumuman';
+  readonly menu_about = 'Tentang';
+  readonly menu_logout = 'Keluar';
+  readonly logout_dialog_title = 'Keluar';
+  readonly logout_dialog_body = 'Yakin ingin keluar dari aplikasi?';
+  readonly action_delete_account = 'Hapus Akun';
+  readonly dialog_account_deletion_title = 'Penghapusan akun';
+  readonly dialog_account_deletion_body =
+    'Yakin ingin menghapus akun Anda? Anda dapat masuk kembali dalam 30 hari untuk memulihkan akun. Setelah itu, data Anda dihapus sepenuhnya, termasuk semua sisa saldo Anda.';
+  readonly profile_rating = 'Penilaian';
+  readonly profile_total_trips = 'Total perjalanan';
+  readonly profile_distance_traveled = 'Jarak tempuh';
+  readonly profile_services_title = 'Layanan:';
+  readonly profile_vehicle_information_title = 'Informasi Kendaraan';
+  readonly profile_bank_information_title = 'Informasi Bank';
+  readonly profile_uploaded_documents_title = 'Dokumen yang diunggah';
+  readonly announcements_empty_state_title = 'Belum ada pengumuman!';
+  readonly announcements_empty_state_body = 'Kami akan memberi tahu Anda saat ada pengumuman baru.';
+  readonly earnings_empty_state_body =
+    'Kami tidak menemukan catatan apa pun dengan kriteria di atas.';
+  wallet_card_title(_name: string): string {
+    return 'Dompet Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'Aktivitas';
+  readonly wallet_empty_state_message = 'Belum ada riwayat.';
+  readonly add_credit_dialog_title = 'Tambah Saldo';
+  readonly add_credit_dialog_choose_amount = 'Pilih jumlah';
+  readonly add_credit_dialog_select_payment_method = 'Pilih Metode Pembayaran:';
+  readonly top_up_sheet_pay_button = 'Bayar';
+  readonly enum_driver_recharge_type_bank_transfer = 'Transfer Bank';
+  readonly enum_driver_recharge_type_gift = 'Hadiah';
+  readonly enum_driver_recharge_type_in_app_payment = 'Pembayaran dalam Aplikasi';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Biaya Pesanan';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Penarikan';
+  readonly enum_driver_deduct_transaction_type_commission = 'Komisi';
+  readonly enum_driver_deduct_transaction_type_correction = 'Koreksi';
+  readonly trip_history_empty_state = 'Belum ada pesanan sebelumnya yang tercatat.';
+  readonly order_status_canceled = 'Dibatalkan';
+  readonly order_details_trip_information_title = 'Informasi Perjalanan';
+  readonly order_details_payment_method_title = 'Metode Pembayaran';
+  readonly order_payment_method_cash = 'Tunai';
+  readonly order_payment_method_online = 'Online';
+  readonly button_report_issue = 'Laporkan masalah';
+  readonly issue_submit_title = 'Laporkan masalah';
+  readonly issue_submit_body =
+    'Anda dapat melaporkan masalah apa pun yang Anda alami selama perjalanan. Kami akan membantu menyelesaikannya melalui panggilan telepon.';
+  readonly issue_subject_placeholder = 'Subjek';
+  readonly issue_description_placeholder = 'Deskripsi';
+  readonly complaint_submit_success_message =
+    'Keluhan telah dikirim. Harap tunggu petugas dukungan kami menghubungi Anda terkait pertanyaan Anda.';
+  copyright_notice(companyName: string): string {
+    return `Hak cipta © ${companyName}. Semua hak dilindungi undang-undang.`;
+  }
+
+  readonly action_close = 'Tutup';
+}

@@ -1,0 +1,181 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Japanese texts of the catalogue. */
+export class SJa implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = '戻る';
+  readonly action_cancel = 'キャンセル';
+  readonly action_ok = 'OK';
+  readonly action_continue = '続ける';
+  readonly action_confirm_and_continue = '確認して続ける';
+  readonly loading = '読み込み中';
+  readonly title_success = '完了';
+  readonly message_unknown_error = '不明なエラー';
+  readonly enum_unknown = '不明';
+  readonly empty_state_title_no_record = 'データが見つかりません';
+  readonly form_required_field_error = '必須項目です';
+  readonly error_field_cant_be_empty = '空欄にはできません';
+  readonly statusOffline = 'オンラインにする';
+  readonly statusOnline = 'オフラインにする';
+  readonly search_for_rides = '近くの配車を検索中';
+  readonly message_notification_permission_title = '通知の許可';
+  readonly message_notification_permission_denined_message =
+    '以前に通知が許可されませんでした。新しい注文の通知を受け取るには、アプリの設定で通知を許可してください。';
+  readonly lookingForRide = '範囲内の配車を検索しています。範囲を広げるほど配車が増えます';
+  readonly just_now = 'たった今';
+  readonly accept_for = 'この料金で承諾 ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'オファーを送信しました';
+  readonly skip = 'スキップ';
+  readonly order_status_card_title_driver_accepted = '「到着」をタップすると乗客に通知されます';
+  readonly order_status_card_title_arrived = '乗客に通知しました';
+  readonly order_status_card_title_started = '目的地へ向かっています';
+  readonly order_status_action_arrived = '到着';
+  readonly order_status_action_start = '乗車開始';
+  readonly order_status_action_finished = '終了';
+  readonly order_status_action_navigate = 'ナビ';
+  readonly order_payment_status_paid = '支払い済みです';
+  readonly order_payment_status_unpaid = 'まだ支払われていません';
+  rider_expected_time_future(minutes: number): string {
+    return `乗客は${minutes}分後の到着を待っています`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `乗客は${minutes}分前から待っています`;
+  }
+
+  readonly action_ride_options = '乗車オプション';
+  readonly action_ride_preferences = '乗客の希望';
+  readonly navigation_dialog_title = 'ナビに使うアプリを選択';
+  readonly navigation_dialog_title_pickup_point = '乗車地点までナビ';
+  readonly navigation_title_destination_point = '降車地点までナビ';
+  readonly message_cant_open_url = 'このコマンドには対応していません';
+  readonly invoice_dialog_title = '支払い情報';
+  readonly invoice_dialog_heading = '乗客の支払いを待っています';
+  readonly invoice_dialog_body =
+    '乗客と合意すれば、オンライン決済の代わりに現金で受け取ることもできます。';
+  readonly invoice_item_subtotal = '小計';
+  readonly invoice_item_tip = 'チップ';
+  readonly order_status_action_received_cash = '現金を受け取りました';
+  readonly rider_options_dialog_title = '乗車オプション';
+  readonly action_cancel_ride = '乗車をキャンセル';
+  readonly error_cancel_not_allowed = '開始済みの乗車はキャンセルできません';
+  readonly ride_preferences_title = '乗車の希望';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'ドライバー登録';
+  readonly register_step_phone_number = '携帯電話番号';
+  readonly register_step_verify_number = '番号の確認';
+  readonly register_step_contact_details = '連絡先';
+  readonly register_step_ride_details = '車両情報';
+  readonly register_step_payout_details = '振込先情報';
+  readonly register_step_upload_documents = '書類のアップロード';
+  readonly register_number_title = '電話番号を入力してください';
+  readonly register_number_subtitle = '登録を続けるため、お使いの番号に確認コードを送信します';
+  readonly cell_number = '携帯電話番号';
+  readonly phone_number_empty = '電話番号を入力してください';
+  readonly register_verify_code_title = 'コードを入力';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `${phoneNumber} にコードを送信しました`;
+  }
+
+  readonly register_contact_details_title = '連絡先を入力してください';
+  readonly firstname = '名';
+  readonly lastname = '姓';
+  readonly email = 'メールアドレス';
+  readonly gender = '性別';
+  readonly gender_male = '男性';
+  readonly gender_female = '女性';
+  readonly address = '住所';
+  readonly certificate_number = '証明書番号';
+  readonly register_ride_details_title = '車両情報を入力してください';
+  readonly car_model = '車種';
+  readonly car_color = '車の色';
+  readonly car_production_year = '製造年';
+  readonly plate_number = 'ナンバープレート';
+  readonly register_payout_details_title = '振込先情報を入力してください';
+  readonly bank_name = '銀行名';
+  readonly account_number = '口座番号';
+  readonly bankRoutingNumber = '銀行コード';
+  readonly bank_swift = 'SWIFTコード';
+  readonly register_profile_photo_title = 'プロフィール写真をアップロード';
+  readonly register_profile_photo_subtitle = '顔がはっきりわかる写真をアップロードしてください';
+  readonly action_add_photo = '写真を追加';
+  readonly register_upload_documents_title = '必要な書類をアップロード';
+  readonly register_upload_documents_subtitle =
+    '本人確認と法令遵守のため、以下の書類をアップロードしてください: \n1-写真付き身分証明書\n2-運転免許証\n3-車両の所有を証明する書類';
+  readonly action_upload_document = '書類をアップロード';
+  readonly driver_register_profile_submitted_message =
+    'プロフィールを送信しました。管理者が承認するまでお待ちください。審査状況は後でご確認いただけます。';
+  readonly onboarding_welcome = 'ようこそ！';
+  readonly action_login_signup = 'ログイン / 新規登録';
+  readonly incomplete_registration_description = '登録の手続きを \n 完了してください';
+  readonly action_complete_registration = '登録を完了する';
+  readonly pending_review_registration_description =
+    '提出内容を審査中です。\n しばらくお待ちください。';
+  readonly action_edit_submission = '提出内容を編集';
+  readonly soft_rejection_description = '提出内容に問題があります';
+  readonly hard_reject_registration = '提出内容は却下されました';
+  readonly menu_profile = 'マイプロフィール';
+  readonly menu_trip_history = '乗車履歴';
+  readonly menu_earnings = '収入';
+  readonly menu_wallet = 'ウォレット';
+  readonly menu_announcements = 'お知らせ';
+  readonly menu_about = 'このアプリについて';
+  readonly menu_logout = 'ログアウト';
+  readonly logout_dialog_title = 'ログアウト';
+  readonly logout_dialog_body = 'アプリからログアウトしてもよろしいですか？';
+  readonly action_delete_account = 'アカウントを削除';
+  readonly dialog_account_deletion_title = 'アカウントの削除';
+  readonly dialog_account_deletion_body =
+    'アカウントを削除してもよろしいですか？30日以内に再度ログインすればアカウントを復元できます。この期間を過ぎると、残りのクレジットを含むすべてのデータが完全に削除されます。';
+  readonly profile_rating = '評価';
+  readonly profile_total_trips = '総乗車数';
+  readonly profile_distance_traveled = '走行距離';
+  readonly profile_services_title = 'サービス:';
+  readonly profile_vehicle_information_title = '車両情報';
+  readonly profile_bank_information_title = '銀行口座情報';
+  readonly profile_uploaded_documents_title = 'アップロード済みの書類';
+  readonly announcements_empty_state_title = 'お知らせはまだありません';
+  readonly announcements_empty_state_body = '新しいお知らせが届いたら通知します。';
+  readonly earnings_empty_state_body = '上記の条件に一致する記録は見つかりませんでした。';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad ウォレット';
+  }
+
+  readonly wallet_activities_heading = 'アクティビティ';
+  readonly wallet_empty_state_message = '履歴はありません。';
+  readonly add_credit_dialog_title = 'クレジットを追加';
+  readonly add_credit_dialog_choose_amount = '金額を選択';
+  readonly add_credit_dialog_select_payment_method = '支払い方法を選択:';
+  readonly top_up_sheet_pay_button = '支払う';
+  readonly enum_driver_recharge_type_bank_transfer = '銀行振込';
+  readonly enum_driver_recharge_type_gift = 'ギフト';
+  readonly enum_driver_recharge_type_in_app_payment = 'アプリ内決済';
+  readonly enum_driver_recharge_transaction_type_order_fee = '注文料金';
+  readonly enum_driver_deduct_transaction_type_withdraw = '出金';
+  readonly enum_driver_deduct_transaction_type_commission = '手数料';
+  readonly enum_driver_deduct_transaction_type_correction = '調整';
+  readonly trip_history_empty_state = '過去の注文の記録はありません。';
+  readonly order_status_canceled = 'キャンセル済み';
+  readonly order_details_trip_information_title = '乗車情報';
+  readonly order_details_payment_method_title = '支払い方法';
+  readonly order_payment_method_cash = '現金';
+  readonly order_payment_method_online = 'オンライン';
+  readonly button_report_issue = '問題を報告';
+  readonly issue_submit_title = '問題を報告';
+  readonly issue_submit_body = '乗車中に起きた問題を報告できます。お電話で解決のお手伝いをします。';
+  readonly issue_subject_placeholder = '件名';
+  readonly issue_description_placeholder = '詳細';
+  readonly complaint_submit_success_message =
+    '苦情を送信しました。お問い合わせについてサポート担当者からの連絡をお待ちください。';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. All rights reserved.`;
+  }
+
+  readonly action_close = '閉じる';
+}

@@ -1,0 +1,183 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Korean texts of the catalogue. */
+export class SKo implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = '뒤로';
+  readonly action_cancel = '취소';
+  readonly action_ok = '확인';
+  readonly action_continue = '계속';
+  readonly action_confirm_and_continue = '확인 후 계속';
+  readonly loading = '로딩 중';
+  readonly title_success = '완료';
+  readonly message_unknown_error = '알 수 없는 오류';
+  readonly enum_unknown = '알 수 없음';
+  readonly empty_state_title_no_record = '데이터가 없습니다!';
+  readonly form_required_field_error = '필수 입력 항목입니다';
+  readonly error_field_cant_be_empty = '비워 둘 수 없습니다';
+  readonly statusOffline = '온라인으로 전환';
+  readonly statusOnline = '오프라인으로 전환';
+  readonly search_for_rides = '주변 운행 요청 검색 중';
+  readonly message_notification_permission_title = '알림 권한';
+  readonly message_notification_permission_denined_message =
+    '이전에 알림 권한이 거부되었습니다. 새 주문 알림을 받으려면 앱 설정에서 권한을 허용해 주세요.';
+  readonly lookingForRide =
+    '설정한 범위에서 운행 요청을 찾고 있습니다. 범위가 넓을수록 요청이 많아집니다';
+  readonly just_now = '방금 전';
+  readonly accept_for = '이 요금으로 수락 ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = '제안을 보냈습니다';
+  readonly skip = '건너뛰기';
+  readonly order_status_card_title_driver_accepted = "'도착'을 누르면 승객에게 알림이 갑니다";
+  readonly order_status_card_title_arrived = '승객에게 알렸습니다';
+  readonly order_status_card_title_started = '목적지로 이동 중';
+  readonly order_status_action_arrived = '도착';
+  readonly order_status_action_start = '운행 시작';
+  readonly order_status_action_finished = '운행 완료';
+  readonly order_status_action_navigate = '길 안내';
+  readonly order_payment_status_paid = '결제가 완료되었습니다';
+  readonly order_payment_status_unpaid = '아직 결제되지 않았습니다';
+  rider_expected_time_future(minutes: number): string {
+    return `승객이 ${minutes}분 후 도착을 기다리고 있습니다`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `승객이 ${minutes}분 전부터 기다리고 있습니다`;
+  }
+
+  readonly action_ride_options = '운행 옵션';
+  readonly action_ride_preferences = '승객 요청 사항';
+  readonly navigation_dialog_title = '길 안내에 사용할 앱을 선택하세요';
+  readonly navigation_dialog_title_pickup_point = '승차 지점으로 길 안내';
+  readonly navigation_title_destination_point = '하차 지점으로 길 안내';
+  readonly message_cant_open_url = '지원되지 않는 명령입니다';
+  readonly invoice_dialog_title = '결제 정보';
+  readonly invoice_dialog_heading = '승객의 결제를 기다리는 중';
+  readonly invoice_dialog_body = '승객과 합의하면 온라인 결제 대신 현금으로 받을 수도 있습니다.';
+  readonly invoice_item_subtotal = '소계';
+  readonly invoice_item_tip = '팁';
+  readonly order_status_action_received_cash = '현금 결제 받음';
+  readonly rider_options_dialog_title = '운행 옵션';
+  readonly action_cancel_ride = '운행 취소';
+  readonly error_cancel_not_allowed = '이미 시작된 운행은 취소할 수 없습니다';
+  readonly ride_preferences_title = '운행 요청 사항';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)}km`;
+  }
+
+  readonly driver_register_title = '기사 등록';
+  readonly register_step_phone_number = '휴대폰 번호';
+  readonly register_step_verify_number = '번호 인증';
+  readonly register_step_contact_details = '연락처 정보';
+  readonly register_step_ride_details = '차량 정보';
+  readonly register_step_payout_details = '정산 정보';
+  readonly register_step_upload_documents = '서류 업로드';
+  readonly register_number_title = '휴대폰 번호를 입력하세요';
+  readonly register_number_subtitle =
+    '등록을 계속하기 위해 입력하신 번호로 인증 코드를 보내 드립니다';
+  readonly cell_number = '휴대폰 번호';
+  readonly phone_number_empty = '휴대폰 번호를 입력해 주세요';
+  readonly register_verify_code_title = '코드 입력';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `${phoneNumber}(으)로 코드를 보냈습니다`;
+  }
+
+  readonly register_contact_details_title = '연락처 정보를 입력하세요';
+  readonly firstname = '이름';
+  readonly lastname = '성';
+  readonly email = '이메일';
+  readonly gender = '성별';
+  readonly gender_male = '남성';
+  readonly gender_female = '여성';
+  readonly address = '주소';
+  readonly certificate_number = '자격증 번호';
+  readonly register_ride_details_title = '차량 정보를 입력하세요';
+  readonly car_model = '차종';
+  readonly car_color = '차량 색상';
+  readonly car_production_year = '연식';
+  readonly plate_number = '차량 번호';
+  readonly register_payout_details_title = '정산 정보를 입력하세요';
+  readonly bank_name = '은행명';
+  readonly account_number = '계좌번호';
+  readonly bankRoutingNumber = '은행 코드';
+  readonly bank_swift = 'SWIFT 코드';
+  readonly register_profile_photo_title = '프로필 사진 업로드';
+  readonly register_profile_photo_subtitle = '업로드한 사진에서 얼굴을 알아볼 수 있어야 합니다';
+  readonly action_add_photo = '사진 추가';
+  readonly register_upload_documents_title = '필수 서류 업로드';
+  readonly register_upload_documents_subtitle =
+    '본인 확인과 규정 준수를 위해 아래 서류를 업로드해 주세요: \n1-사진이 있는 신분증\n2-운전면허증\n3-차량 소유 증빙 서류';
+  readonly action_upload_document = '서류 업로드';
+  readonly driver_register_profile_submitted_message =
+    '프로필이 관리자 승인을 위해 제출되었습니다. 나중에 다시 확인하여 심사 상태를 볼 수 있습니다.';
+  readonly onboarding_welcome = '환영합니다!';
+  readonly action_login_signup = '로그인 / 회원가입';
+  readonly incomplete_registration_description = '등록 제출을 \n 완료해 주세요';
+  readonly action_complete_registration = '등록 완료하기';
+  readonly pending_review_registration_description =
+    '제출 내용을 검토 중입니다. \n 기다려 주셔서 감사합니다.';
+  readonly action_edit_submission = '제출 내용 수정';
+  readonly soft_rejection_description = '제출 내용에 문제가 있습니다';
+  readonly hard_reject_registration = '제출이 최종 거절되었습니다!';
+  readonly menu_profile = '내 프로필';
+  readonly menu_trip_history = '운행 기록';
+  readonly menu_earnings = '수입';
+  readonly menu_wallet = '지갑';
+  readonly menu_announcements = '공지사항';
+  readonly menu_about = '앱 정보';
+  readonly menu_logout = '로그아웃';
+  readonly logout_dialog_title = '로그아웃';
+  readonly logout_dialog_body = '앱에서 로그아웃하시겠습니까?';
+  readonly action_delete_account = '계정 삭제';
+  readonly dialog_account_deletion_title = '계정 삭제';
+  readonly dialog_account_deletion_body =
+    '계정을 삭제하시겠습니까? 30일 이내에 다시 로그인하면 계정을 복구할 수 있습니다. 이 기간이 지나면 남은 크레딧을 포함한 모든 데이터가 완전히 삭제됩니다.';
+  readonly profile_rating = '평점';
+  readonly profile_total_trips = '총 운행 수';
+  readonly profile_distance_traveled = '주행 거리';
+  readonly profile_services_title = '서비스:';
+  readonly profile_vehicle_information_title = '차량 정보';
+  readonly profile_bank_information_title = '은행 정보';
+  readonly profile_uploaded_documents_title = '업로드한 서류';
+  readonly announcements_empty_state_title = '아직 공지사항이 없습니다!';
+  readonly announcements_empty_state_body = '새 공지사항이 오면 알려 드리겠습니다.';
+  readonly earnings_empty_state_body = '위에서 설정한 조건에 맞는 기록이 없습니다.';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad 지갑';
+  }
+
+  readonly wallet_activities_heading = '활동 내역';
+  readonly wallet_empty_state_message = '기록된 내역이 없습니다.';
+  readonly add_credit_dialog_title = '크레딧 충전';
+  readonly add_credit_dialog_choose_amount = '금액 선택';
+  readonly add_credit_dialog_select_payment_method = '결제 수단 선택:';
+  readonly top_up_sheet_pay_button = '결제';
+  readonly enum_driver_recharge_type_bank_transfer = '계좌 이체';
+  readonly enum_driver_recharge_type_gift = '선물';
+  readonly enum_driver_recharge_type_in_app_payment = '앱 내 결제';
+  readonly enum_driver_recharge_transaction_type_order_fee = '주문 요금';
+  readonly enum_driver_deduct_transaction_type_withdraw = '출금';
+  readonly enum_driver_deduct_transaction_type_commission = '수수료';
+  readonly enum_driver_deduct_transaction_type_correction = '정정';
+  readonly trip_history_empty_state = '지난 주문 기록이 없습니다.';
+  readonly order_status_canceled = '취소됨';
+  readonly order_details_trip_information_title = '운행 정보';
+  readonly order_details_payment_method_title = '결제 수단';
+  readonly order_payment_method_cash = '현금';
+  readonly order_payment_method_online = '온라인';
+  readonly button_report_issue = '문제 신고';
+  readonly issue_submit_title = '문제 신고';
+  readonly issue_submit_body =
+    '운행 중 겪은 문제를 신고할 수 있습니다. 전화로 문제 해결을 도와 드리겠습니다.';
+  readonly issue_subject_placeholder = '제목';
+  readonly issue_description_placeholder = '내용';
+  readonly complaint_submit_success_message =
+    '불만 사항이 접수되었습니다. 문의하신 내용에 대해 고객지원 담당자가 연락드릴 때까지 기다려 주세요.';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. All rights reserved.`;
+  }
+
+  readonly action_close = '닫기';
+}

@@ -1,0 +1,184 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Oromo texts of the catalogue. */
+export class SOm implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Duubatti';
+  readonly action_cancel = 'Haqi';
+  readonly action_ok = 'Tole';
+  readonly action_continue = 'Itti fufi';
+  readonly action_confirm_and_continue = 'Mirkaneessiitii itti fufi';
+  readonly loading = "FE'AMAA JIRA";
+  readonly title_success = "Milkaa'eera";
+  readonly message_unknown_error = 'Dogoggora hin beekamne';
+  readonly enum_unknown = 'Hin beekamne';
+  readonly empty_state_title_no_record = 'Daataan hin argamne!';
+  readonly form_required_field_error = 'Bakka guutamuu qabu';
+  readonly error_field_cant_be_empty = "Duwwaa ta'uu hin danda'u";
+  readonly statusOffline = "Onlaayinii ta'i";
+  readonly statusOnline = "Oflaayinii ta'i";
+  readonly search_for_rides = 'Imala dhihoo barbaadaa jira';
+  readonly message_notification_permission_title = 'Hayyama beeksisaa';
+  readonly message_notification_permission_denined_message =
+    "Hayyamni beeksisaa kanaan dura didameera. Beeksisa ajajawwan haaraa argachuuf, qindaa'ina appii keessatti hayyama kana banuu dandeessa.";
+  readonly lookingForRide =
+    "Imala naannoo kee keessa jiru barbaadaa jira; naannoon bal'aan imala baay'ee argamsiisa";
+  readonly just_now = 'Amma';
+  readonly accept_for = 'Gatii kanaan fudhadhu ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = "Dhiyeessiin milkaa'inaan ergameera";
+  readonly skip = 'Darbi';
+  readonly order_status_card_title_driver_accepted = 'Yeroo «Gaheera» tuqxu imalaan ni beeksifama';
+  readonly order_status_card_title_arrived = 'Imalaan beeksifameera';
+  readonly order_status_card_title_started = 'Gara bakka itti deemamuutti deemaa jira';
+  readonly order_status_action_arrived = 'Gaheera';
+  readonly order_status_action_start = 'Imala jalqabi';
+  readonly order_status_action_finished = 'Xumuri';
+  readonly order_status_action_navigate = 'Karaa agarsiisi';
+  readonly order_payment_status_paid = 'Kaffaltiin imalaa raawwatameera';
+  readonly order_payment_status_unpaid = 'Kaffaltiin imalaa ammallee hin raawwatamne';
+  rider_expected_time_future(minutes: number): string {
+    return `Imalaan daqiiqaa ${minutes} keessatti si eega`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `Imalaan daqiiqaa ${minutes} dura si eegaa ture`;
+  }
+
+  readonly action_ride_options = 'Filannoowwan imalaa';
+  readonly action_ride_preferences = 'Fedhii imalaa';
+  readonly navigation_dialog_title = 'Appii karaa siif agarsiisu filadhu';
+  readonly navigation_dialog_title_pickup_point = "Karaa bakka fe'umsaa";
+  readonly navigation_title_destination_point = 'Karaa bakka buusumsaa';
+  readonly message_cant_open_url = 'Ajajni kun hin deeggaramu';
+  readonly invoice_dialog_title = 'Odeeffannoo kaffaltii';
+  readonly invoice_dialog_heading = 'Kaffaltii imalaa eegaa jira';
+  readonly invoice_dialog_body =
+    'Atii fi imalaan yoo walii galtan, bakka kaffaltii onlaayinii horii callaa fudhachuu dandeessa.';
+  readonly invoice_item_subtotal = "Ida'ama xiqqaa";
+  readonly invoice_item_tip = 'Tiippii';
+  readonly order_status_action_received_cash = 'Kaffaltiin horii callaa argameera';
+  readonly rider_options_dialog_title = 'Filannoowwan imalaa';
+  readonly action_cancel_ride = 'Imala haqi';
+  readonly error_cancel_not_allowed = "Imala jalqabame haquun hin danda'amu";
+  readonly ride_preferences_title = 'Fedhii imalaa';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'Galmee konkolaachisaa';
+  readonly register_step_phone_number = 'Lakkoofsa bilbilaa';
+  readonly register_step_verify_number = 'Lakkoofsa mirkaneessi';
+  readonly register_step_contact_details = 'Odeeffannoo quunnamtii';
+  readonly register_step_ride_details = 'Odeeffannoo konkolaataa';
+  readonly register_step_payout_details = 'Odeeffannoo kaffaltii';
+  readonly register_step_upload_documents = "Sanadoota olkaa'i";
+  readonly register_number_title = 'Lakkoofsa bilbilaa kee galchi';
+  readonly register_number_subtitle = 'Galmee itti fufuuf koodii gara lakkoofsa keetti ni ergina';
+  readonly cell_number = 'Lakkoofsa bilbilaa';
+  readonly phone_number_empty = 'Maaloo lakkoofsa bilbilaa galchi';
+  readonly register_verify_code_title = 'Koodii galchi';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Koodii gara ${phoneNumber} ergineerra`;
+  }
+
+  readonly register_contact_details_title = 'Odeeffannoo quunnamtii kee galchi';
+  readonly firstname = 'Maqaa';
+  readonly lastname = 'Maqaa abbaa';
+  readonly email = 'Imeelii';
+  readonly gender = 'Saala';
+  readonly gender_male = 'Dhiira';
+  readonly gender_female = 'Dhalaa';
+  readonly address = 'Teessoo';
+  readonly certificate_number = 'Lakkoofsa ragaa';
+  readonly register_ride_details_title = 'Odeeffannoo konkolaataa kee galchi';
+  readonly car_model = 'Moodela konkolaataa';
+  readonly car_color = 'Halluu konkolaataa';
+  readonly car_production_year = 'Bara oomishaa';
+  readonly plate_number = 'Lakkoofsa gabatee';
+  readonly register_payout_details_title = 'Odeeffannoo kaffaltii ittiin fudhattu galchi';
+  readonly bank_name = 'Maqaa baankii';
+  readonly account_number = 'Lakkoofsa herregaa';
+  readonly bankRoutingNumber = 'Koodii baankii';
+  readonly bank_swift = 'Koodii SWIFT';
+  readonly register_profile_photo_title = "Suuraa piroofaayilii olkaa'i";
+  readonly register_profile_photo_subtitle =
+    "Suuraa olkaa'u irratti fuulli kee ifatti beekamuu qaba";
+  readonly action_add_photo = 'Suuraa dabali';
+  readonly register_upload_documents_title = "Sanadoota barbaachisan olkaa'i";
+  readonly register_upload_documents_subtitle =
+    "Eenyummaa kee mirkaneessuu fi seera kabajuuf sanadoota armaan gadii olkaa'uu qabda: \n1-Waraqaa eenyummaa suuraa qabu\n2-Hayyama konkolaachisummaa\n3-Sanada abbummaa konkolaataa";
+  readonly action_upload_document = "Sanada olkaa'i";
+  readonly driver_register_profile_submitted_message =
+    "Piroofaayiliin kee akka bulchaan mirkaneessuuf ergameera. Haala iyyannoo keetii ilaaluuf booda deebi'ii ilaali.";
+  readonly onboarding_welcome = 'Baga nagaan dhufte!';
+  readonly action_login_signup = "Seeni / Galmaa'i";
+  readonly incomplete_registration_description = 'Maaloo galmee \n kee xumuri';
+  readonly action_complete_registration = 'Galmee xumuri';
+  readonly pending_review_registration_description =
+    'Iyyannoon kee ilaalamaa jira, \n obsa keetiif galatoomi.';
+  readonly action_edit_submission = 'Iyyannoo gulaali';
+  readonly soft_rejection_description = 'Iyyannoo kee irratti rakkoon jira';
+  readonly hard_reject_registration = 'Iyyannoon kee guutummaatti didameera!';
+  readonly menu_profile = 'Piroofaayilii koo';
+  readonly menu_trip_history = 'Seenaa imalaa';
+  readonly menu_earnings = 'Galii';
+  readonly menu_wallet = 'Waaleetii';
+  readonly menu_announcements = 'Beeksisawwan';
+  readonly menu_about = "Waa'ee appii";
+  readonly menu_logout = "Ba'i";
+  readonly logout_dialog_title = "Ba'uu";
+  readonly logout_dialog_body = "Dhuguma appii kana keessaa ba'uu barbaaddaa?";
+  readonly action_delete_account = 'Herrega haqi';
+  readonly dialog_account_deletion_title = 'Herrega haquu';
+  readonly dialog_account_deletion_body =
+    'Dhuguma herrega kee haquu barbaaddaa? Herrega kee deebisuuf guyyoota 30 keessatti irra deebitee seenuu dandeessa. Yeroo kana booda daataan kee, kireedii kee hafe hunda dabalatee, guutummaatti ni haqama.';
+  readonly profile_rating = 'Sadarkaa';
+  readonly profile_total_trips = 'Imala waliigalaa';
+  readonly profile_distance_traveled = 'Fageenya imalame';
+  readonly profile_services_title = 'Tajaajiloota:';
+  readonly profile_vehicle_information_title = 'Odeeffannoo konkolaataa';
+  readonly profile_bank_information_title = 'Odeeffannoo baankii';
+  readonly profile_uploaded_documents_title = "Sanadoota olkaa'aman";
+  readonly announcements_empty_state_title = 'Hanga ammaatti beeksisni hin jiru!';
+  readonly announcements_empty_state_body = 'Yeroo beeksisni haaraan dhufu si beeksifna.';
+  readonly earnings_empty_state_body = 'Ulaagaa olitti filatteen galmee tokkollee hin arganne.';
+  wallet_card_title(_name: string): string {
+    return 'Waaleetii Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'Sochiiwwan';
+  readonly wallet_empty_state_message = 'Seenaan hin galmoofne.';
+  readonly add_credit_dialog_title = 'Kireedii dabali';
+  readonly add_credit_dialog_choose_amount = 'Hanga filadhu';
+  readonly add_credit_dialog_select_payment_method = 'Mala kaffaltii filadhu:';
+  readonly top_up_sheet_pay_button = 'Kaffali';
+  readonly enum_driver_recharge_type_bank_transfer = 'Dabarsa baankii';
+  readonly enum_driver_recharge_type_gift = 'Kennaa';
+  readonly enum_driver_recharge_type_in_app_payment = 'Kaffaltii appii keessaa';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Kaffaltii ajajaa';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Maallaqa baasuu';
+  readonly enum_driver_deduct_transaction_type_commission = 'Komishinii';
+  readonly enum_driver_deduct_transaction_type_correction = 'Sirreeffama';
+  readonly trip_history_empty_state = 'Ajajni darbe tokkollee hin galmoofne.';
+  readonly order_status_canceled = 'Haqameera';
+  readonly order_details_trip_information_title = 'Odeeffannoo imalaa';
+  readonly order_details_payment_method_title = 'Mala kaffaltii';
+  readonly order_payment_method_cash = 'Horii callaa';
+  readonly order_payment_method_online = 'Onlaayinii';
+  readonly button_report_issue = 'Rakkoo gabaasi';
+  readonly issue_submit_title = 'Rakkoo gabaasi';
+  readonly issue_submit_body =
+    'Rakkoo imala kee irratti si mudate kamiyyuu gabaasuu dandeessa. Waamicha tokkoon rakkoo sana furuuf si gargaarra.';
+  readonly issue_subject_placeholder = 'Mata duree';
+  readonly issue_description_placeholder = 'Ibsa';
+  readonly complaint_submit_success_message =
+    "Komiin kee ergameera. Maaloo waa'ee gaaffii keetii bakka bu'aan deeggarsa keenyaa hanga si quunnamutti eegi.";
+  copyright_notice(companyName: string): string {
+    return `Mirga abbummaa © ${companyName}. Mirgi hundi seeraan eegamaadha.`;
+  }
+
+  readonly action_close = 'Cufi';
+}

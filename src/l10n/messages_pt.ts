@@ -1,0 +1,185 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Portuguese texts of the catalogue. */
+export class SPt implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Voltar';
+  readonly action_cancel = 'Cancelar';
+  readonly action_ok = 'OK';
+  readonly action_continue = 'Continuar';
+  readonly action_confirm_and_continue = 'Confirmar e continuar';
+  readonly loading = 'CARREGANDO';
+  readonly title_success = 'Sucesso';
+  readonly message_unknown_error = 'Erro desconhecido';
+  readonly enum_unknown = 'Desconhecido';
+  readonly empty_state_title_no_record = 'Nenhum dado encontrado!';
+  readonly form_required_field_error = 'Campo obrigatório';
+  readonly error_field_cant_be_empty = 'Não pode ficar vazio';
+  readonly statusOffline = 'Ficar online';
+  readonly statusOnline = 'Ficar offline';
+  readonly search_for_rides = 'Procurando corridas por perto';
+  readonly message_notification_permission_title = 'Permissão de notificações';
+  readonly message_notification_permission_denined_message =
+    'A permissão de notificações foi negada anteriormente. Para receber avisos de novos pedidos, você pode ativá-la nas configurações do app.';
+  readonly lookingForRide = 'Procurando corridas na sua área: quanto maior a área, mais corridas';
+  readonly just_now = 'Agora mesmo';
+  readonly accept_for = 'Aceitar por ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Oferta enviada com sucesso';
+  readonly skip = 'Pular';
+  readonly order_status_card_title_driver_accepted =
+    'O passageiro será avisado quando você tocar em Cheguei';
+  readonly order_status_card_title_arrived = 'O passageiro foi avisado';
+  readonly order_status_card_title_started = 'A caminho do destino';
+  readonly order_status_action_arrived = 'Cheguei';
+  readonly order_status_action_start = 'Iniciar corrida';
+  readonly order_status_action_finished = 'Finalizar';
+  readonly order_status_action_navigate = 'Navegar';
+  readonly order_payment_status_paid = 'A corrida foi paga';
+  readonly order_payment_status_unpaid = 'A corrida ainda não foi paga';
+  rider_expected_time_future(minutes: number): string {
+    return `O passageiro espera você em ${minutes} min`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `O passageiro esperava você há ${minutes} min`;
+  }
+
+  readonly action_ride_options = 'Opções da corrida';
+  readonly action_ride_preferences = 'Preferências do passageiro';
+  readonly navigation_dialog_title = 'Escolha um app para navegar';
+  readonly navigation_dialog_title_pickup_point = 'Navegar até o ponto de embarque';
+  readonly navigation_title_destination_point = 'Navegar até o ponto de desembarque';
+  readonly message_cant_open_url = 'Comando não suportado';
+  readonly invoice_dialog_title = 'Informações de pagamento';
+  readonly invoice_dialog_heading = 'Aguardando o pagamento do passageiro';
+  readonly invoice_dialog_body =
+    'Você também pode receber em dinheiro em vez de um pagamento online, se você e o passageiro estiverem de acordo.';
+  readonly invoice_item_subtotal = 'Subtotal';
+  readonly invoice_item_tip = 'Gorjeta';
+  readonly order_status_action_received_cash = 'Pagamento em dinheiro recebido';
+  readonly rider_options_dialog_title = 'Opções da corrida';
+  readonly action_cancel_ride = 'Cancelar corrida';
+  readonly error_cancel_not_allowed = 'Não é possível cancelar uma corrida já iniciada';
+  readonly ride_preferences_title = 'Preferências da corrida';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'Cadastro de motorista';
+  readonly register_step_phone_number = 'Número de celular';
+  readonly register_step_verify_number = 'Verificar número';
+  readonly register_step_contact_details = 'Dados de contato';
+  readonly register_step_ride_details = 'Dados do veículo';
+  readonly register_step_payout_details = 'Dados de recebimento';
+  readonly register_step_upload_documents = 'Enviar documentos';
+  readonly register_number_title = 'Digite seu número de telefone';
+  readonly register_number_subtitle =
+    'Enviaremos um código para o seu número para continuar o cadastro';
+  readonly cell_number = 'Número de celular';
+  readonly phone_number_empty = 'Digite o número de telefone';
+  readonly register_verify_code_title = 'Digite o código';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Enviamos um código para ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'Digite seus dados de contato';
+  readonly firstname = 'Nome';
+  readonly lastname = 'Sobrenome';
+  readonly email = 'E-mail';
+  readonly gender = 'Gênero';
+  readonly gender_male = 'Masculino';
+  readonly gender_female = 'Feminino';
+  readonly address = 'Endereço';
+  readonly certificate_number = 'Número do certificado';
+  readonly register_ride_details_title = 'Digite os dados do seu veículo';
+  readonly car_model = 'Modelo do carro';
+  readonly car_color = 'Cor do carro';
+  readonly car_production_year = 'Ano de fabricação';
+  readonly plate_number = 'Placa';
+  readonly register_payout_details_title = 'Digite seus dados de recebimento';
+  readonly bank_name = 'Nome do banco';
+  readonly account_number = 'Número da conta';
+  readonly bankRoutingNumber = 'Código da agência';
+  readonly bank_swift = 'Código SWIFT';
+  readonly register_profile_photo_title = 'Enviar foto de perfil';
+  readonly register_profile_photo_subtitle = 'Seu rosto deve estar reconhecível na imagem enviada';
+  readonly action_add_photo = 'Adicionar foto';
+  readonly register_upload_documents_title = 'Envie os documentos necessários';
+  readonly register_upload_documents_subtitle =
+    'Para verificar sua identidade e cumprir as normas, precisamos que você envie os documentos abaixo: \n1-Documento de identidade com foto\n2-Carteira de motorista\n3-Documento de propriedade do veículo';
+  readonly action_upload_document = 'Enviar documento';
+  readonly driver_register_profile_submitted_message =
+    'Seu perfil foi enviado para aprovação do administrador. Volte mais tarde para ver o status do seu cadastro.';
+  readonly onboarding_welcome = 'Bem-vindo!';
+  readonly action_login_signup = 'Entrar / Cadastrar-se';
+  readonly incomplete_registration_description = 'Conclua o envio \n do seu cadastro';
+  readonly action_complete_registration = 'Concluir cadastro';
+  readonly pending_review_registration_description =
+    'Seu cadastro está em análise. \n Obrigado pela paciência.';
+  readonly action_edit_submission = 'Editar cadastro';
+  readonly soft_rejection_description = 'Há um problema com o seu cadastro';
+  readonly hard_reject_registration = 'Seu cadastro foi recusado definitivamente!';
+  readonly menu_profile = 'Meu perfil';
+  readonly menu_trip_history = 'Histórico de corridas';
+  readonly menu_earnings = 'Ganhos';
+  readonly menu_wallet = 'Carteira';
+  readonly menu_announcements = 'Avisos';
+  readonly menu_about = 'Sobre';
+  readonly menu_logout = 'Sair';
+  readonly logout_dialog_title = 'Sair da conta';
+  readonly logout_dialog_body = 'Tem certeza de que deseja sair do aplicativo?';
+  readonly action_delete_account = 'Excluir conta';
+  readonly dialog_account_deletion_title = 'Exclusão da conta';
+  readonly dialog_account_deletion_body =
+    'Tem certeza de que deseja excluir sua conta? Você pode entrar novamente em até 30 dias para restaurá-la. Depois desse prazo, seus dados são removidos por completo, incluindo todos os créditos restantes.';
+  readonly profile_rating = 'Avaliação';
+  readonly profile_total_trips = 'Total de corridas';
+  readonly profile_distance_traveled = 'Distância percorrida';
+  readonly profile_services_title = 'Serviços:';
+  readonly profile_vehicle_information_title = 'Informações do veículo';
+  readonly profile_bank_information_title = 'Informações bancárias';
+  readonly profile_uploaded_documents_title = 'Documentos enviados';
+  readonly announcements_empty_state_title = 'Ainda não há avisos!';
+  readonly announcements_empty_state_body = 'Avisaremos você quando chegarem novos avisos.';
+  readonly earnings_empty_state_body =
+    'Não encontramos nenhum registro com os critérios definidos acima.';
+  wallet_card_title(_name: string): string {
+    return 'Carteira Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'Atividades';
+  readonly wallet_empty_state_message = 'Nenhum histórico registrado.';
+  readonly add_credit_dialog_title = 'Adicionar crédito';
+  readonly add_credit_dialog_choose_amount = 'Escolha o valor';
+  readonly add_credit_dialog_select_payment_method = 'Selecione a forma de pagamento:';
+  readonly top_up_sheet_pay_button = 'Pagar';
+  readonly enum_driver_recharge_type_bank_transfer = 'Transferência bancária';
+  readonly enum_driver_recharge_type_gift = 'Presente';
+  readonly enum_driver_recharge_type_in_app_payment = 'Pagamento no app';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Taxa do pedido';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Saque';
+  readonly enum_driver_deduct_transaction_type_commission = 'Comissão';
+  readonly enum_driver_deduct_transaction_type_correction = 'Correção';
+  readonly trip_history_empty_state = 'Nenhuma corrida anterior foi registrada.';
+  readonly order_status_canceled = 'Cancelada';
+  readonly order_details_trip_information_title = 'Informações da corrida';
+  readonly order_details_payment_method_title = 'Forma de pagamento';
+  readonly order_payment_method_cash = 'Dinheiro';
+  readonly order_payment_method_online = 'Online';
+  readonly button_report_issue = 'Relatar um problema';
+  readonly issue_submit_title = 'Relatar um problema';
+  readonly issue_submit_body =
+    'Você pode relatar qualquer problema que teve na sua corrida. Vamos ajudar você a resolvê-lo em uma ligação.';
+  readonly issue_subject_placeholder = 'Assunto';
+  readonly issue_description_placeholder = 'Descrição';
+  readonly complaint_submit_success_message =
+    'Sua reclamação foi enviada. Aguarde o contato do nosso suporte sobre a sua solicitação.';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. Todos os direitos reservados.`;
+  }
+
+  readonly action_close = 'Fechar';
+}

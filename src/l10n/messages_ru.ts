@@ -1,0 +1,183 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Russian texts of the catalogue. */
+export class SRu implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Назад';
+  readonly action_cancel = 'Отмена';
+  readonly action_ok = 'ОК';
+  readonly action_continue = 'Продолжить';
+  readonly action_confirm_and_continue = 'Подтвердить и продолжить';
+  readonly loading = 'ЗАГРУЗКА';
+  readonly title_success = 'Готово';
+  readonly message_unknown_error = 'Неизвестная ошибка';
+  readonly enum_unknown = 'Неизвестно';
+  readonly empty_state_title_no_record = 'Данные не найдены!';
+  readonly form_required_field_error = 'Обязательное поле';
+  readonly error_field_cant_be_empty = 'Поле не может быть пустым';
+  readonly statusOffline = 'Выйти на линию';
+  readonly statusOnline = 'Уйти с линии';
+  readonly search_for_rides = 'Ищем поездки поблизости';
+  readonly message_notification_permission_title = 'Разрешение на уведомления';
+  readonly message_notification_permission_denined_message =
+    'Ранее вы запретили уведомления. Чтобы получать уведомления о новых заказах, включите их в настройках приложения.';
+  readonly lookingForRide = 'Ищем поездки в вашем радиусе: чем больше радиус, тем больше поездок';
+  readonly just_now = 'Только что';
+  readonly accept_for = 'Принять за ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Предложение отправлено';
+  readonly skip = 'Пропустить';
+  readonly order_status_card_title_driver_accepted =
+    'Пассажир получит уведомление, когда вы нажмёте «На месте»';
+  readonly order_status_card_title_arrived = 'Пассажир уведомлён';
+  readonly order_status_card_title_started = 'В пути к месту назначения';
+  readonly order_status_action_arrived = 'На месте';
+  readonly order_status_action_start = 'Начать поездку';
+  readonly order_status_action_finished = 'Завершить';
+  readonly order_status_action_navigate = 'Маршрут';
+  readonly order_payment_status_paid = 'Поездка оплачена';
+  readonly order_payment_status_unpaid = 'Поездка ещё не оплачена';
+  rider_expected_time_future(minutes: number): string {
+    return `Пассажир ждёт вас через ${minutes} мин`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `Пассажир ждал вас ${minutes} мин назад`;
+  }
+
+  readonly action_ride_options = 'Параметры поездки';
+  readonly action_ride_preferences = 'Пожелания пассажира';
+  readonly navigation_dialog_title = 'Выберите приложение для навигации';
+  readonly navigation_dialog_title_pickup_point = 'Маршрут до места посадки';
+  readonly navigation_title_destination_point = 'Маршрут до места высадки';
+  readonly message_cant_open_url = 'Команда не поддерживается';
+  readonly invoice_dialog_title = 'Информация об оплате';
+  readonly invoice_dialog_heading = 'Ожидаем оплату от пассажира';
+  readonly invoice_dialog_body =
+    'Если вы и пассажир согласны, вместо онлайн-оплаты можно принять наличные.';
+  readonly invoice_item_subtotal = 'Промежуточный итог';
+  readonly invoice_item_tip = 'Чаевые';
+  readonly order_status_action_received_cash = 'Наличные получены';
+  readonly rider_options_dialog_title = 'Параметры поездки';
+  readonly action_cancel_ride = 'Отменить поездку';
+  readonly error_cancel_not_allowed = 'Нельзя отменить уже начатую поездку';
+  readonly ride_preferences_title = 'Пожелания к поездке';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} км`;
+  }
+
+  readonly driver_register_title = 'Регистрация водителя';
+  readonly register_step_phone_number = 'Номер телефона';
+  readonly register_step_verify_number = 'Подтверждение номера';
+  readonly register_step_contact_details = 'Контактные данные';
+  readonly register_step_ride_details = 'Автомобиль';
+  readonly register_step_payout_details = 'Данные для выплат';
+  readonly register_step_upload_documents = 'Документы';
+  readonly register_number_title = 'Введите номер телефона';
+  readonly register_number_subtitle = 'Мы отправим код на ваш номер, чтобы продолжить регистрацию';
+  readonly cell_number = 'Номер телефона';
+  readonly phone_number_empty = 'Пожалуйста, введите номер телефона';
+  readonly register_verify_code_title = 'Введите код';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Мы отправили код на номер ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'Введите контактные данные';
+  readonly firstname = 'Имя';
+  readonly lastname = 'Фамилия';
+  readonly email = 'Эл. почта';
+  readonly gender = 'Пол';
+  readonly gender_male = 'Мужской';
+  readonly gender_female = 'Женский';
+  readonly address = 'Адрес';
+  readonly certificate_number = 'Номер свидетельства';
+  readonly register_ride_details_title = 'Введите данные автомобиля';
+  readonly car_model = 'Модель автомобиля';
+  readonly car_color = 'Цвет автомобиля';
+  readonly car_production_year = 'Год выпуска';
+  readonly plate_number = 'Госномер';
+  readonly register_payout_details_title = 'Введите данные для выплат';
+  readonly bank_name = 'Название банка';
+  readonly account_number = 'Номер счёта';
+  readonly bankRoutingNumber = 'БИК банка';
+  readonly bank_swift = 'SWIFT-код';
+  readonly register_profile_photo_title = 'Загрузите фото профиля';
+  readonly register_profile_photo_subtitle = 'На фото должно быть хорошо видно ваше лицо';
+  readonly action_add_photo = 'Добавить фото';
+  readonly register_upload_documents_title = 'Загрузите необходимые документы';
+  readonly register_upload_documents_subtitle =
+    'Чтобы подтвердить вашу личность и соблюсти требования закона, загрузите следующие документы: \n1-Удостоверение личности с фото\n2-Водительское удостоверение\n3-Документ о праве собственности на автомобиль';
+  readonly action_upload_document = 'Загрузить документ';
+  readonly driver_register_profile_submitted_message =
+    'Ваш профиль отправлен на проверку администратору. Загляните позже, чтобы узнать статус заявки.';
+  readonly onboarding_welcome = 'Добро пожаловать!';
+  readonly action_login_signup = 'Войти / Зарегистрироваться';
+  readonly incomplete_registration_description = 'Пожалуйста, завершите \n регистрацию';
+  readonly action_complete_registration = 'Завершить регистрацию';
+  readonly pending_review_registration_description =
+    'Ваша заявка на проверке, \n спасибо за терпение.';
+  readonly action_edit_submission = 'Изменить заявку';
+  readonly soft_rejection_description = 'С заявкой возникла проблема';
+  readonly hard_reject_registration = 'Ваша заявка окончательно отклонена!';
+  readonly menu_profile = 'Мой профиль';
+  readonly menu_trip_history = 'История поездок';
+  readonly menu_earnings = 'Заработок';
+  readonly menu_wallet = 'Кошелёк';
+  readonly menu_announcements = 'Объявления';
+  readonly menu_about = 'О приложении';
+  readonly menu_logout = 'Выйти';
+  readonly logout_dialog_title = 'Выход из аккаунта';
+  readonly logout_dialog_body = 'Вы уверены, что хотите выйти из приложения?';
+  readonly action_delete_account = 'Удалить аккаунт';
+  readonly dialog_account_deletion_title = 'Удаление аккаунта';
+  readonly dialog_account_deletion_body =
+    'Вы уверены, что хотите удалить аккаунт? В течение 30 дней вы можете снова войти и восстановить его. После этого ваши данные будут полностью удалены, включая весь оставшийся баланс.';
+  readonly profile_rating = 'Рейтинг';
+  readonly profile_total_trips = 'Всего поездок';
+  readonly profile_distance_traveled = 'Пройденное расстояние';
+  readonly profile_services_title = 'Услуги:';
+  readonly profile_vehicle_information_title = 'Информация об автомобиле';
+  readonly profile_bank_information_title = 'Банковские реквизиты';
+  readonly profile_uploaded_documents_title = 'Загруженные документы';
+  readonly announcements_empty_state_title = 'Объявлений пока нет!';
+  readonly announcements_empty_state_body = 'Мы сообщим вам, когда появятся новые объявления.';
+  readonly earnings_empty_state_body = 'По заданным выше критериям записей не найдено.';
+  wallet_card_title(_name: string): string {
+    return 'Кошелёк Zavurizad';
+  }
+
+  readonly wallet_activities_heading = 'Операции';
+  readonly wallet_empty_state_message = 'Операций пока нет.';
+  readonly add_credit_dialog_title = 'Пополнить баланс';
+  readonly add_credit_dialog_choose_amount = 'Выберите сумму';
+  readonly add_credit_dialog_select_payment_method = 'Выберите способ оплаты:';
+  readonly top_up_sheet_pay_button = 'Оплатить';
+  readonly enum_driver_recharge_type_bank_transfer = 'Банковский перевод';
+  readonly enum_driver_recharge_type_gift = 'Подарок';
+  readonly enum_driver_recharge_type_in_app_payment = 'Оплата в приложении';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Плата за заказ';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Вывод средств';
+  readonly enum_driver_deduct_transaction_type_commission = 'Комиссия';
+  readonly enum_driver_deduct_transaction_type_correction = 'Корректировка';
+  readonly trip_history_empty_state = 'Прошлых заказов пока нет.';
+  readonly order_status_canceled = 'Отменена';
+  readonly order_details_trip_information_title = 'Информация о поездке';
+  readonly order_details_payment_method_title = 'Способ оплаты';
+  readonly order_payment_method_cash = 'Наличные';
+  readonly order_payment_method_online = 'Онлайн';
+  readonly button_report_issue = 'Сообщить о проблеме';
+  readonly issue_submit_title = 'Сообщить о проблеме';
+  readonly issue_submit_body =
+    'Вы можете сообщить о любой проблеме, возникшей во время поездки. Мы поможем решить её во время звонка.';
+  readonly issue_subject_placeholder = 'Тема';
+  readonly issue_description_placeholder = 'Описание';
+  readonly complaint_submit_success_message =
+    'Жалоба отправлена. Сотрудник поддержки свяжется с вами по вашему обращению.';
+  copyright_notice(companyName: string): string {
+    return `© ${companyName}. Все права защищены.`;
+  }
+
+  readonly action_close = 'Закрыть';
+}

@@ -1,0 +1,185 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Swedish texts of the catalogue. */
+export class SSv implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'Tillbaka';
+  readonly action_cancel = 'Avbryt';
+  readonly action_ok = 'OK';
+  readonly action_continue = 'Fortsätt';
+  readonly action_confirm_and_continue = 'Bekräfta och fortsätt';
+  readonly loading = 'LADDAR';
+  readonly title_success = 'Klart';
+  readonly message_unknown_error = 'Okänt fel';
+  readonly enum_unknown = 'Okänd';
+  readonly empty_state_title_no_record = 'Inga uppgifter hittades!';
+  readonly form_required_field_error = 'Obligatoriskt fält';
+  readonly error_field_cant_be_empty = 'Får inte vara tomt';
+  readonly statusOffline = 'Gå online';
+  readonly statusOnline = 'Gå offline';
+  readonly search_for_rides = 'Söker resor i närheten';
+  readonly message_notification_permission_title = 'Behörighet för aviseringar';
+  readonly message_notification_permission_denined_message =
+    'Aviseringar nekades tidigare. Om du vill få aviseringar om nya beställningar kan du tillåta dem i appens inställningar.';
+  readonly lookingForRide = 'Söker resor inom ditt område – ett större område ger fler resor';
+  readonly just_now = 'Nyss';
+  readonly accept_for = 'Acceptera för ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'Erbjudandet har skickats';
+  readonly skip = 'Hoppa över';
+  readonly order_status_card_title_driver_accepted =
+    'Passageraren meddelas när du trycker på Framme';
+  readonly order_status_card_title_arrived = 'Passageraren har meddelats';
+  readonly order_status_card_title_started = 'På väg till destinationen';
+  readonly order_status_action_arrived = 'Framme';
+  readonly order_status_action_start = 'Starta resan';
+  readonly order_status_action_finished = 'Avsluta';
+  readonly order_status_action_navigate = 'Navigera';
+  readonly order_payment_status_paid = 'Resan är betald';
+  readonly order_payment_status_unpaid = 'Resan är inte betald än';
+  rider_expected_time_future(minutes: number): string {
+    return `Passageraren väntar på dig om ${minutes} min`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `Passageraren väntade på dig för ${minutes} min sedan`;
+  }
+
+  readonly action_ride_options = 'Resealternativ';
+  readonly action_ride_preferences = 'Passagerarens önskemål';
+  readonly navigation_dialog_title = 'Välj en app att navigera med';
+  readonly navigation_dialog_title_pickup_point = 'Navigera till upphämtningsplatsen';
+  readonly navigation_title_destination_point = 'Navigera till avlämningsplatsen';
+  readonly message_cant_open_url = 'Kommandot stöds inte';
+  readonly invoice_dialog_title = 'Betalningsinfo';
+  readonly invoice_dialog_heading = 'Väntar på passagerarens betalning';
+  readonly invoice_dialog_body =
+    'Du kan också ta emot kontanter i stället för en onlinebetalning om både du och passageraren vill det.';
+  readonly invoice_item_subtotal = 'Delsumma';
+  readonly invoice_item_tip = 'Dricks';
+  readonly order_status_action_received_cash = 'Kontant betalning mottagen';
+  readonly rider_options_dialog_title = 'Resealternativ';
+  readonly action_cancel_ride = 'Avboka resan';
+  readonly error_cancel_not_allowed = 'En resa som redan har börjat kan inte avbokas';
+  readonly ride_preferences_title = 'Reseönskemål';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} km`;
+  }
+
+  readonly driver_register_title = 'Förarregistrering';
+  readonly register_step_phone_number = 'Mobilnummer';
+  readonly register_step_verify_number = 'Verifiera numret';
+  readonly register_step_contact_details = 'Kontaktuppgifter';
+  readonly register_step_ride_details = 'Fordonsuppgifter';
+  readonly register_step_payout_details = 'Utbetalningsuppgifter';
+  readonly register_step_upload_documents = 'Ladda upp dokument';
+  readonly register_number_title = 'Ange ditt telefonnummer';
+  readonly register_number_subtitle =
+    'Vi skickar en kod till ditt nummer så att du kan fortsätta registreringen';
+  readonly cell_number = 'Mobilnummer';
+  readonly phone_number_empty = 'Ange telefonnumret';
+  readonly register_verify_code_title = 'Ange koden';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `Vi har skickat en kod till ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = 'Ange dina kontaktuppgifter';
+  readonly firstname = 'Förnamn';
+  readonly lastname = 'Efternamn';
+  readonly email = 'E-post';
+  readonly gender = 'Kön';
+  readonly gender_male = 'Man';
+  readonly gender_female = 'Kvinna';
+  readonly address = 'Adress';
+  readonly certificate_number = 'Certifikatnummer';
+  readonly register_ride_details_title = 'Ange dina fordonsuppgifter';
+  readonly car_model = 'Bilmodell';
+  readonly car_color = 'Bilfärg';
+  readonly car_production_year = 'Tillverkningsår';
+  readonly plate_number = 'Registreringsnummer';
+  readonly register_payout_details_title = 'Ange dina utbetalningsuppgifter';
+  readonly bank_name = 'Bankens namn';
+  readonly account_number = 'Kontonummer';
+  readonly bankRoutingNumber = 'Clearingnummer';
+  readonly bank_swift = 'SWIFT-kod';
+  readonly register_profile_photo_title = 'Ladda upp profilbild';
+  readonly register_profile_photo_subtitle =
+    'Ditt ansikte ska gå att känna igen på bilden du laddar upp';
+  readonly action_add_photo = 'Lägg till foto';
+  readonly register_upload_documents_title = 'Ladda upp nödvändiga dokument';
+  readonly register_upload_documents_subtitle =
+    'För att verifiera din identitet och följa regelverket behöver du ladda upp dokumenten nedan: \n1-Fotolegitimation\n2-Körkort\n3-Dokument som visar ägandet av fordonet';
+  readonly action_upload_document = 'Ladda upp dokument';
+  readonly driver_register_profile_submitted_message =
+    'Din profil har skickats för godkännande. Titta in senare för att se hur det går med din ansökan.';
+  readonly onboarding_welcome = 'Välkommen!';
+  readonly action_login_signup = 'Logga in / Registrera dig';
+  readonly incomplete_registration_description = 'Slutför din \n registrering';
+  readonly action_complete_registration = 'Slutför registreringen';
+  readonly pending_review_registration_description =
+    'Din ansökan granskas, \n tack för ditt tålamod.';
+  readonly action_edit_submission = 'Redigera ansökan';
+  readonly soft_rejection_description = 'Det finns ett problem med ansökan';
+  readonly hard_reject_registration = 'Din ansökan har avslagits helt!';
+  readonly menu_profile = 'Min profil';
+  readonly menu_trip_history = 'Resehistorik';
+  readonly menu_earnings = 'Intäkter';
+  readonly menu_wallet = 'Plånbok';
+  readonly menu_announcements = 'Nyheter';
+  readonly menu_about = 'Om appen';
+  readonly menu_logout = 'Logga ut';
+  readonly logout_dialog_title = 'Logga ut';
+  readonly logout_dialog_body = 'Vill du verkligen logga ut från appen?';
+  readonly action_delete_account = 'Radera konto';
+  readonly dialog_account_deletion_title = 'Radera konto';
+  readonly dialog_account_deletion_body =
+    'Vill du verkligen radera ditt konto? Du kan logga in igen inom 30 dagar för att återställa kontot. Efter det raderas dina uppgifter helt, inklusive hela ditt återstående saldo.';
+  readonly profile_rating = 'Betyg';
+  readonly profile_total_trips = 'Antal resor';
+  readonly profile_distance_traveled = 'Körd sträcka';
+  readonly profile_services_title = 'Tjänster:';
+  readonly profile_vehicle_information_title = 'Fordonsinformation';
+  readonly profile_bank_information_title = 'Bankuppgifter';
+  readonly profile_uploaded_documents_title = 'Uppladdade dokument';
+  readonly announcements_empty_state_title = 'Inga nyheter än!';
+  readonly announcements_empty_state_body = 'Vi meddelar dig när det kommer nya nyheter.';
+  readonly earnings_empty_state_body = 'Vi hittar inga poster för kriterierna du valt ovan.';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad-plånbok';
+  }
+
+  readonly wallet_activities_heading = 'Aktiviteter';
+  readonly wallet_empty_state_message = 'Ingen historik registrerad.';
+  readonly add_credit_dialog_title = 'Fyll på saldo';
+  readonly add_credit_dialog_choose_amount = 'Välj belopp';
+  readonly add_credit_dialog_select_payment_method = 'Välj betalningsmetod:';
+  readonly top_up_sheet_pay_button = 'Betala';
+  readonly enum_driver_recharge_type_bank_transfer = 'Banköverföring';
+  readonly enum_driver_recharge_type_gift = 'Gåva';
+  readonly enum_driver_recharge_type_in_app_payment = 'Betalning i appen';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Beställningsavgift';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'Uttag';
+  readonly enum_driver_deduct_transaction_type_commission = 'Provision';
+  readonly enum_driver_deduct_transaction_type_correction = 'Korrigering';
+  readonly trip_history_empty_state = 'Inga tidigare resor har registrerats.';
+  readonly order_status_canceled = 'Avbokad';
+  readonly order_details_trip_information_title = 'Reseinformation';
+  readonly order_details_payment_method_title = 'Betalningsmetod';
+  readonly order_payment_method_cash = 'Kontant';
+  readonly order_payment_method_online = 'Online';
+  readonly button_report_issue = 'Rapportera ett problem';
+  readonly issue_submit_title = 'Rapportera ett problem';
+  readonly issue_submit_body =
+    'Du kan rapportera alla problem du har haft med din resa. Vi hjälper dig med problemet under ett samtal.';
+  readonly issue_subject_placeholder = 'Ämne';
+  readonly issue_description_placeholder = 'Beskrivning';
+  readonly complaint_submit_success_message =
+    'Klagomålet har skickats. Vår support kontaktar dig om ditt ärende.';
+  copyright_notice(companyName: string): string {
+    return `Copyright © ${companyName}. Alla rättigheter förbehållna.`;
+  }
+
+  readonly action_close = 'Stäng';
+}

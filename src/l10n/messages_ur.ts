@@ -1,0 +1,186 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Urdu texts of the catalogue. */
+export class SUr implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = 'واپس';
+  readonly action_cancel = 'منسوخ کریں';
+  readonly action_ok = 'ٹھیک ہے';
+  readonly action_continue = 'جاری رکھیں';
+  readonly action_confirm_and_continue = 'تصدیق کریں اور جاری رکھیں';
+  readonly loading = 'لوڈ ہو رہا ہے';
+  readonly title_success = 'کامیابی';
+  readonly message_unknown_error = 'نامعلوم خرابی';
+  readonly enum_unknown = 'نامعلوم';
+  readonly empty_state_title_no_record = 'کوئی ڈیٹا نہیں ملا!';
+  readonly form_required_field_error = 'یہ خانہ لازمی ہے';
+  readonly error_field_cant_be_empty = 'خالی نہیں چھوڑا جا سکتا';
+  readonly statusOffline = 'آن لائن ہوں';
+  readonly statusOnline = 'آف لائن ہوں';
+  readonly search_for_rides = 'قریبی سواریاں تلاش کی جا رہی ہیں';
+  readonly message_notification_permission_title = 'اطلاعات کی اجازت';
+  readonly message_notification_permission_denined_message =
+    'اطلاعات کی اجازت پہلے مسترد کی گئی تھی۔ نئے آرڈرز کی اطلاعات پانے کے لیے آپ ایپ کی ترتیبات میں اجازت فعال کر سکتے ہیں۔';
+  readonly lookingForRide =
+    'آپ کے دائرے میں سواریاں تلاش کی جا رہی ہیں، دائرہ جتنا بڑا ہو گا سواریاں اتنی زیادہ ہوں گی';
+  readonly just_now = 'ابھی ابھی';
+  readonly accept_for = 'اس کرائے پر قبول کریں ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = 'پیشکش کامیابی سے بھیج دی گئی';
+  readonly skip = 'چھوڑ دیں';
+  readonly order_status_card_title_driver_accepted =
+    'جیسے ہی آپ «پہنچ گیا» پر ٹیپ کریں گے، سوار کو مطلع کر دیا جائے گا';
+  readonly order_status_card_title_arrived = 'سوار کو مطلع کر دیا گیا ہے';
+  readonly order_status_card_title_started = 'منزل کی طرف روانہ';
+  readonly order_status_action_arrived = 'پہنچ گیا';
+  readonly order_status_action_start = 'سفر شروع کریں';
+  readonly order_status_action_finished = 'ختم کریں';
+  readonly order_status_action_navigate = 'راستہ دکھائیں';
+  readonly order_payment_status_paid = 'سواری کی ادائیگی ہو چکی ہے';
+  readonly order_payment_status_unpaid = 'سواری کی ادائیگی ابھی نہیں ہوئی';
+  rider_expected_time_future(minutes: number): string {
+    return `سوار ${minutes} منٹ میں آپ کا منتظر ہے`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `سوار ${minutes} منٹ پہلے سے آپ کا منتظر تھا`;
+  }
+
+  readonly action_ride_options = 'سواری کے اختیارات';
+  readonly action_ride_preferences = 'سوار کی ترجیحات';
+  readonly navigation_dialog_title = 'راستہ دکھانے کے لیے ایپ منتخب کریں';
+  readonly navigation_dialog_title_pickup_point = 'پک اپ کے مقام کا راستہ';
+  readonly navigation_title_destination_point = 'اترنے کے مقام کا راستہ';
+  readonly message_cant_open_url = 'یہ کمانڈ معاون نہیں ہے';
+  readonly invoice_dialog_title = 'ادائیگی کی معلومات';
+  readonly invoice_dialog_heading = 'سوار کی ادائیگی کا انتظار';
+  readonly invoice_dialog_body =
+    'اگر آپ اور سوار دونوں راضی ہوں تو آپ آن لائن ادائیگی کے بجائے نقد رقم بھی وصول کر سکتے ہیں۔';
+  readonly invoice_item_subtotal = 'ذیلی کل';
+  readonly invoice_item_tip = 'ٹپ';
+  readonly order_status_action_received_cash = 'نقد ادائیگی وصول ہو گئی';
+  readonly rider_options_dialog_title = 'سواری کے اختیارات';
+  readonly action_cancel_ride = 'سواری منسوخ کریں';
+  readonly error_cancel_not_allowed = 'شروع ہو چکا سفر منسوخ نہیں کیا جا سکتا';
+  readonly ride_preferences_title = 'سواری کی ترجیحات';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} کلومیٹر`;
+  }
+
+  readonly driver_register_title = 'ڈرائیور رجسٹریشن';
+  readonly register_step_phone_number = 'موبائل نمبر';
+  readonly register_step_verify_number = 'نمبر کی تصدیق';
+  readonly register_step_contact_details = 'رابطے کی تفصیلات';
+  readonly register_step_ride_details = 'گاڑی کی تفصیلات';
+  readonly register_step_payout_details = 'ادائیگی کی وصولی';
+  readonly register_step_upload_documents = 'دستاویزات اپ لوڈ کریں';
+  readonly register_number_title = 'اپنا فون نمبر درج کریں';
+  readonly register_number_subtitle =
+    'رجسٹریشن جاری رکھنے کے لیے ہم آپ کے نمبر پر ایک کوڈ بھیجیں گے';
+  readonly cell_number = 'موبائل نمبر';
+  readonly phone_number_empty = 'براہ کرم فون نمبر درج کریں';
+  readonly register_verify_code_title = 'کوڈ درج کریں';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `ہم نے ${phoneNumber} پر ایک کوڈ بھیجا ہے`;
+  }
+
+  readonly register_contact_details_title = 'اپنی رابطے کی تفصیلات درج کریں';
+  readonly firstname = 'پہلا نام';
+  readonly lastname = 'آخری نام';
+  readonly email = 'ای میل';
+  readonly gender = 'جنس';
+  readonly gender_male = 'مرد';
+  readonly gender_female = 'عورت';
+  readonly address = 'پتہ';
+  readonly certificate_number = 'سرٹیفکیٹ نمبر';
+  readonly register_ride_details_title = 'اپنی گاڑی کی تفصیلات درج کریں';
+  readonly car_model = 'گاڑی کا ماڈل';
+  readonly car_color = 'گاڑی کا رنگ';
+  readonly car_production_year = 'سالِ تیاری';
+  readonly plate_number = 'نمبر پلیٹ';
+  readonly register_payout_details_title = 'ادائیگی کی وصولی کی تفصیلات درج کریں';
+  readonly bank_name = 'بینک کا نام';
+  readonly account_number = 'اکاؤنٹ نمبر';
+  readonly bankRoutingNumber = 'بینک روٹنگ نمبر';
+  readonly bank_swift = 'سوئفٹ کوڈ';
+  readonly register_profile_photo_title = 'پروفائل تصویر اپ لوڈ کریں';
+  readonly register_profile_photo_subtitle =
+    'اپ لوڈ کی گئی تصویر میں آپ کا چہرہ صاف پہچانا جانا چاہیے';
+  readonly action_add_photo = 'تصویر شامل کریں';
+  readonly register_upload_documents_title = 'ضروری دستاویزات اپ لوڈ کریں';
+  readonly register_upload_documents_subtitle =
+    'آپ کی شناخت کی تصدیق اور ضوابط کی پابندی کے لیے آپ کو درج ذیل دستاویزات اپ لوڈ کرنی ہوں گی: \n1-تصویری شناختی کارڈ\n2-ڈرائیونگ لائسنس\n3-گاڑی کی ملکیت کی دستاویز';
+  readonly action_upload_document = 'دستاویز اپ لوڈ کریں';
+  readonly driver_register_profile_submitted_message =
+    'آپ کا پروفائل منتظم کی منظوری کے لیے جمع کر دیا گیا ہے۔ اپنی درخواست کی صورتحال جاننے کے لیے بعد میں دوبارہ دیکھیں۔';
+  readonly onboarding_welcome = 'خوش آمدید!';
+  readonly action_login_signup = 'لاگ ان / سائن اپ';
+  readonly incomplete_registration_description = 'براہ کرم اپنی \n رجسٹریشن مکمل کریں';
+  readonly action_complete_registration = 'رجسٹریشن مکمل کریں';
+  readonly pending_review_registration_description =
+    'آپ کی درخواست کا جائزہ لیا جا رہا ہے، \n آپ کے صبر کا شکریہ۔';
+  readonly action_edit_submission = 'درخواست میں ترمیم کریں';
+  readonly soft_rejection_description = 'درخواست میں ایک مسئلہ ہے';
+  readonly hard_reject_registration = 'آپ کی درخواست مکمل طور پر مسترد کر دی گئی ہے!';
+  readonly menu_profile = 'میرا پروفائل';
+  readonly menu_trip_history = 'سفر کی تاریخ';
+  readonly menu_earnings = 'آمدنی';
+  readonly menu_wallet = 'والیٹ';
+  readonly menu_announcements = 'اعلانات';
+  readonly menu_about = 'ایپ کے بارے میں';
+  readonly menu_logout = 'لاگ آؤٹ';
+  readonly logout_dialog_title = 'لاگ آؤٹ';
+  readonly logout_dialog_body = 'کیا آپ واقعی ایپ سے لاگ آؤٹ کرنا چاہتے ہیں؟';
+  readonly action_delete_account = 'اکاؤنٹ حذف کریں';
+  readonly dialog_account_deletion_title = 'اکاؤنٹ کا خاتمہ';
+  readonly dialog_account_deletion_body =
+    'کیا آپ واقعی اپنا اکاؤنٹ حذف کرنا چاہتے ہیں؟ اکاؤنٹ بحال کرنے کے لیے آپ 30 دن کے اندر دوبارہ لاگ ان کر سکتے ہیں۔ اس مدت کے بعد آپ کا ڈیٹا، بشمول آپ کا تمام بقیہ کریڈٹ، مکمل طور پر حذف ہو جاتا ہے۔';
+  readonly profile_rating = 'ریٹنگ';
+  readonly profile_total_trips = 'کل سفر';
+  readonly profile_distance_traveled = 'طے کردہ فاصلہ';
+  readonly profile_services_title = 'خدمات:';
+  readonly profile_vehicle_information_title = 'گاڑی کی معلومات';
+  readonly profile_bank_information_title = 'بینک کی معلومات';
+  readonly profile_uploaded_documents_title = 'اپ لوڈ کردہ دستاویزات';
+  readonly announcements_empty_state_title = 'ابھی تک کوئی اعلان نہیں!';
+  readonly announcements_empty_state_body = 'نئے اعلانات آنے پر ہم آپ کو مطلع کریں گے۔';
+  readonly earnings_empty_state_body = 'اوپر منتخب کردہ معیار کے مطابق ہمیں کوئی ریکارڈ نہیں ملا۔';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad والیٹ';
+  }
+
+  readonly wallet_activities_heading = 'سرگرمیاں';
+  readonly wallet_empty_state_message = 'کوئی ریکارڈ موجود نہیں۔';
+  readonly add_credit_dialog_title = 'کریڈٹ شامل کریں';
+  readonly add_credit_dialog_choose_amount = 'رقم منتخب کریں';
+  readonly add_credit_dialog_select_payment_method = 'ادائیگی کا طریقہ منتخب کریں:';
+  readonly top_up_sheet_pay_button = 'ادائیگی کریں';
+  readonly enum_driver_recharge_type_bank_transfer = 'بینک ٹرانسفر';
+  readonly enum_driver_recharge_type_gift = 'تحفہ';
+  readonly enum_driver_recharge_type_in_app_payment = 'ایپ میں ادائیگی';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'آرڈر فیس';
+  readonly enum_driver_deduct_transaction_type_withdraw = 'رقم نکلوانا';
+  readonly enum_driver_deduct_transaction_type_commission = 'کمیشن';
+  readonly enum_driver_deduct_transaction_type_correction = 'تصحیح';
+  readonly trip_history_empty_state = 'کوئی سابقہ آرڈر درج نہیں ہوا۔';
+  readonly order_status_canceled = 'منسوخ شدہ';
+  readonly order_details_trip_information_title = 'سفر کی معلومات';
+  readonly order_details_payment_method_title = 'ادائیگی کا طریقہ';
+  readonly order_payment_method_cash = 'نقد';
+  readonly order_payment_method_online = 'آن لائن';
+  readonly button_report_issue = 'مسئلہ رپورٹ کریں';
+  readonly issue_submit_title = 'مسئلہ رپورٹ کریں';
+  readonly issue_submit_body =
+    'آپ اپنی سواری کے دوران پیش آنے والا کوئی بھی مسئلہ رپورٹ کر سکتے ہیں۔ ہم ایک کال میں مسئلہ حل کرنے میں آپ کی مدد کریں گے۔';
+  readonly issue_subject_placeholder = 'موضوع';
+  readonly issue_description_placeholder = 'تفصیل';
+  readonly complaint_submit_success_message =
+    'شکایت جمع ہو گئی ہے۔ براہ کرم اپنی درخواست کے بارے میں ہمارے سپورٹ نمائندے کے رابطے کا انتظار کریں۔';
+  copyright_notice(companyName: string): string {
+    return `کاپی رائٹ © ${companyName}۔ جملہ حقوق محفوظ ہیں۔`;
+  }
+
+  readonly action_close = 'بند کریں';
+}

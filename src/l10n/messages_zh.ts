@@ -1,0 +1,178 @@
+import type { S } from './messages';
+import { decimalText } from './decimal-text';
+
+/** Chinese texts of the catalogue. */
+export class SZh implements S {
+  constructor(readonly localeName: string) {}
+
+  readonly action_back = '返回';
+  readonly action_cancel = '取消';
+  readonly action_ok = '确定';
+  readonly action_continue = '继续';
+  readonly action_confirm_and_continue = '确认并继续';
+  readonly loading = '加载中';
+  readonly title_success = '成功';
+  readonly message_unknown_error = '未知错误';
+  readonly enum_unknown = '未知';
+  readonly empty_state_title_no_record = '未找到数据！';
+  readonly form_required_field_error = '此项为必填项';
+  readonly error_field_cant_be_empty = '不能为空';
+  readonly statusOffline = '上线接单';
+  readonly statusOnline = '下线';
+  readonly search_for_rides = '正在搜索附近的行程';
+  readonly message_notification_permission_title = '通知权限';
+  readonly message_notification_permission_denined_message =
+    '你之前拒绝了通知权限。如需接收新订单通知，请在应用设置中开启该权限。';
+  readonly lookingForRide = '正在你的范围内寻找行程，范围越大，行程越多';
+  readonly just_now = '刚刚';
+  readonly accept_for = '以此价格接单 ';
+  readonly offer_your_fare = 'cambiar oferta ';
+  readonly offer_sent = '报价已发送';
+  readonly skip = '跳过';
+  readonly order_status_card_title_driver_accepted = '点击“已到达”后将通知乘客';
+  readonly order_status_card_title_arrived = '已通知乘客';
+  readonly order_status_card_title_started = '正在前往目的地';
+  readonly order_status_action_arrived = '已到达';
+  readonly order_status_action_start = '开始行程';
+  readonly order_status_action_finished = '结束行程';
+  readonly order_status_action_navigate = '导航';
+  readonly order_payment_status_paid = '行程已付款';
+  readonly order_payment_status_unpaid = '行程尚未付款';
+  rider_expected_time_future(minutes: number): string {
+    return `乘客预计 ${minutes} 分钟后与你会合`;
+  }
+
+  rider_expected_time_past(minutes: number): string {
+    return `乘客 ${minutes} 分钟前就在等你了`;
+  }
+
+  readonly action_ride_options = '行程选项';
+  readonly action_ride_preferences = '乘客偏好';
+  readonly navigation_dialog_title = '选择导航应用';
+  readonly navigation_dialog_title_pickup_point = '导航至上车点';
+  readonly navigation_title_destination_point = '导航至下车点';
+  readonly message_cant_open_url = '不支持该命令';
+  readonly invoice_dialog_title = '付款信息';
+  readonly invoice_dialog_heading = '等待乘客付款';
+  readonly invoice_dialog_body = '如果你和乘客都同意，也可以收取现金来代替在线支付。';
+  readonly invoice_item_subtotal = '小计';
+  readonly invoice_item_tip = '小费';
+  readonly order_status_action_received_cash = '已收到现金';
+  readonly rider_options_dialog_title = '行程选项';
+  readonly action_cancel_ride = '取消行程';
+  readonly error_cancel_not_allowed = '已开始的行程无法取消';
+  readonly ride_preferences_title = '行程偏好';
+  distance_format(distance: number): string {
+    return `${decimalText(distance)} 公里`;
+  }
+
+  readonly driver_register_title = '司机注册';
+  readonly register_step_phone_number = '手机号码';
+  readonly register_step_verify_number = '验证号码';
+  readonly register_step_contact_details = '联系方式';
+  readonly register_step_ride_details = '车辆信息';
+  readonly register_step_payout_details = '收款信息';
+  readonly register_step_upload_documents = '上传证件';
+  readonly register_number_title = '输入你的手机号码';
+  readonly register_number_subtitle = '我们会向你的号码发送验证码，以便继续注册';
+  readonly cell_number = '手机号码';
+  readonly phone_number_empty = '请输入手机号码';
+  readonly register_verify_code_title = '输入验证码';
+  register_verify_code_subtitle(phoneNumber: string): string {
+    return `验证码已发送至 ${phoneNumber}`;
+  }
+
+  readonly register_contact_details_title = '输入你的联系方式';
+  readonly firstname = '名';
+  readonly lastname = '姓';
+  readonly email = '电子邮箱';
+  readonly gender = '性别';
+  readonly gender_male = '男';
+  readonly gender_female = '女';
+  readonly address = '地址';
+  readonly certificate_number = '证书编号';
+  readonly register_ride_details_title = '输入你的车辆信息';
+  readonly car_model = '车型';
+  readonly car_color = '车身颜色';
+  readonly car_production_year = '出厂年份';
+  readonly plate_number = '车牌号';
+  readonly register_payout_details_title = '输入你的收款信息';
+  readonly bank_name = '银行名称';
+  readonly account_number = '银行账号';
+  readonly bankRoutingNumber = '银行代码';
+  readonly bank_swift = 'SWIFT 代码';
+  readonly register_profile_photo_title = '上传头像';
+  readonly register_profile_photo_subtitle = '上传的照片中应能清楚辨认你的面部';
+  readonly action_add_photo = '添加照片';
+  readonly register_upload_documents_title = '上传所需证件';
+  readonly register_upload_documents_subtitle =
+    '为核实你的身份并遵守相关规定，请上传以下证件：\n1-带照片的身份证件\n2-驾驶证\n3-车辆所有权证明';
+  readonly action_upload_document = '上传证件';
+  readonly driver_register_profile_submitted_message =
+    '你的资料已提交，等待管理员审核。稍后可回来查看审核状态。';
+  readonly onboarding_welcome = '欢迎！';
+  readonly action_login_signup = '登录 / 注册';
+  readonly incomplete_registration_description = '请完成 \n 注册资料的提交';
+  readonly action_complete_registration = '完成注册';
+  readonly pending_review_registration_description = '你的申请正在审核中，\n 感谢你的耐心等待。';
+  readonly action_edit_submission = '修改申请';
+  readonly soft_rejection_description = '你的申请存在问题';
+  readonly hard_reject_registration = '你的申请已被拒绝！';
+  readonly menu_profile = '我的资料';
+  readonly menu_trip_history = '行程记录';
+  readonly menu_earnings = '收入';
+  readonly menu_wallet = '钱包';
+  readonly menu_announcements = '公告';
+  readonly menu_about = '关于';
+  readonly menu_logout = '退出登录';
+  readonly logout_dialog_title = '退出登录';
+  readonly logout_dialog_body = '确定要退出登录吗？';
+  readonly action_delete_account = '注销账户';
+  readonly dialog_account_deletion_title = '注销账户';
+  readonly dialog_account_deletion_body =
+    '确定要注销你的账户吗？30 天内重新登录即可恢复账户。超过此期限后，你的数据将被彻底删除，包括所有剩余余额。';
+  readonly profile_rating = '评分';
+  readonly profile_total_trips = '总行程数';
+  readonly profile_distance_traveled = '行驶里程';
+  readonly profile_services_title = '服务：';
+  readonly profile_vehicle_information_title = '车辆信息';
+  readonly profile_bank_information_title = '银行信息';
+  readonly profile_uploaded_documents_title = '已上传的证件';
+  readonly announcements_empty_state_title = '暂无公告！';
+  readonly announcements_empty_state_body = '有新公告时我们会通知你。';
+  readonly earnings_empty_state_body = '按上方设置的条件未找到任何记录。';
+  wallet_card_title(_name: string): string {
+    return 'Zavurizad 钱包';
+  }
+
+  readonly wallet_activities_heading = '交易记录';
+  readonly wallet_empty_state_message = '暂无记录。';
+  readonly add_credit_dialog_title = '充值';
+  readonly add_credit_dialog_choose_amount = '选择金额';
+  readonly add_credit_dialog_select_payment_method = '选择支付方式：';
+  readonly top_up_sheet_pay_button = '支付';
+  readonly enum_driver_recharge_type_bank_transfer = '银行转账';
+  readonly enum_driver_recharge_type_gift = '赠送';
+  readonly enum_driver_recharge_type_in_app_payment = '应用内支付';
+  readonly enum_driver_recharge_transaction_type_order_fee = '订单费用';
+  readonly enum_driver_deduct_transaction_type_withdraw = '提现';
+  readonly enum_driver_deduct_transaction_type_commission = '佣金';
+  readonly enum_driver_deduct_transaction_type_correction = '更正';
+  readonly trip_history_empty_state = '暂无历史订单记录。';
+  readonly order_status_canceled = '已取消';
+  readonly order_details_trip_information_title = '行程信息';
+  readonly order_details_payment_method_title = '支付方式';
+  readonly order_payment_method_cash = '现金';
+  readonly order_payment_method_online = '在线支付';
+  readonly button_report_issue = '反馈问题';
+  readonly issue_submit_title = '反馈问题';
+  readonly issue_submit_body = '你可以反馈行程中遇到的任何问题。我们会通过电话帮你解决。';
+  readonly issue_subject_placeholder = '主题';
+  readonly issue_description_placeholder = '描述';
+  readonly complaint_submit_success_message = '投诉已提交。请等待客服人员就你的问题与你联系。';
+  copyright_notice(companyName: string): string {
+    return `版权所有 © ${companyName}。保留所有权利。`;
+  }
+
+  readonly action_close = '关闭';
+}
