@@ -45,7 +45,9 @@ describe('contract model', () => {
 
   it('keeps cashPayment required in the main family and optional in the second', () => {
     const cash = (name: string) =>
-      model.records.find((record) => record.name === name)?.fields.find((f) => f.key === 'cashPayment');
+      model.records
+        .find((record) => record.name === name)
+        ?.fields.find((f) => f.key === 'cashPayment');
     expect(cash('UpdateOrderStatusArguments')?.required).toBe(true);
     expect(cash('Variables$Mutation$UpdateOrderStatus')?.required).toBe(false);
   });

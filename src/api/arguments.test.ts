@@ -6,6 +6,7 @@ import {
   DriverStatus,
   Enum$OrderStatus,
   Gender,
+  GetDriver$Query$Driver,
   GetStatsArguments,
   MeArguments,
   OrderStatus,
@@ -153,6 +154,30 @@ describe('UpdateProfile groups', () => {
     expect(wire(updateProfileVariables(update))).toBe(
       '{"input":{"firstName":"Ada","lastName":null,"email":null,"certificateNumber":null,"gender":"Unknown","address":null}}',
     );
+  });
+
+  it('takes the values straight from the decoded GetDriver record', () => {
+    const driver = GetDriver$Query$Driver.fromJson({
+      id: '1',
+      status: 'WaitingDocuments',
+      mobileNumber: '+1',
+      documents: [],
+      lastName: 'Lovelace',
+      gender: 'Female',
+      carProductionYear: 2019,
+      carId: '5',
+    });
+    expect(contactDetailsUpdate(driver)).toMatchObject({
+      lastName: 'Lovelace',
+      gender: 'Female',
+      email: null,
+    });
+    expect(vehicleDetailsUpdate(driver)).toEqual({
+      carProductionYear: 2019,
+      carPlate: null,
+      carColorId: null,
+      carId: '5',
+    });
   });
 
   it.each<[string, JsonObject, string[]]>([

@@ -1,62 +1,50 @@
-import type { JsonObject } from './codec/json';
-import { type Gender, toJson$Gender } from './generated';
+import type { JsonObject, RecordFields } from './codec/json';
+import { UpdateDriverInput } from './generated';
 
 // The registration pages each send their whole group of `UpdateDriverInput` keys, in this order,
-// with null for every value the driver record does not have.
+// with null for every value the driver record does not have. The record turns the values into
+// their wire form (the gender into its wire text); the group then fills in the nulls.
 
-export interface ContactDetails {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  certificateNumber?: string;
-  gender?: Gender;
-  address?: string;
-}
+const CONTACT_KEYS = [
+  'firstName',
+  'lastName',
+  'email',
+  'certificateNumber',
+  'gender',
+  'address',
+] as const;
+const PAYOUT_KEYS = ['bankName', 'bankSwift', 'bankRoutingNumber', 'accountNumber'] as const;
+const VEHICLE_KEYS = ['carProductionYear', 'carPlate', 'carColorId', 'carId'] as const;
 
-export interface PayoutDetails {
-  bankName?: string;
-  bankSwift?: string;
-  bankRoutingNumber?: string;
-  accountNumber?: string;
-}
+type Group<Keys extends readonly (keyof RecordFields<UpdateDriverInput>)[]> = Pick<
+  RecordFields<UpdateDriverInput>,
+  Keys[number]
+>;
 
-export interface VehicleDetails {
-  carProductionYear?: number;
-  carPlate?: string;
-  /** A `carColors` id from `GetDriver`. */
-  carColorId?: string;
-  /** A `carModels` id from `GetDriver`. */
-  carId?: string;
+export type ContactDetails = Group<typeof CONTACT_KEYS>;
+export type PayoutDetails = Group<typeof PAYOUT_KEYS>;
+/** `carColorId` and `carId` are ids of `carColors` and `carModels` from `GetDriver`. */
+export type VehicleDetails = Group<typeof VEHICLE_KEYS>;
+
+function groupUpdate(
+  details: Partial<RecordFields<UpdateDriverInput>>,
+  keys: readonly string[],
+): JsonObject {
+  const encoded = new UpdateDriverInput(details).toJson();
+  return Object.fromEntries(keys.map((key) => [key, encoded[key] ?? null]));
 }
 
 /** The contact-details page's update: six keys, `gender` as its wire text. */
 export function contactDetailsUpdate(details: ContactDetails): JsonObject {
-  return {
-    firstName: details.firstName ?? null,
-    lastName: details.lastName ?? null,
-    email: details.email ?? null,
-    certificateNumber: details.certificateNumber ?? null,
-    gender: details.gender === undefined ? null : toJson$Gender(details.gender),
-    address: details.address ?? null,
-  };
+  return groupUpdate(details, CONTACT_KEYS);
 }
 
 export function payoutDetailsUpdate(details: PayoutDetails): JsonObject {
-  return {
-    bankName: details.bankName ?? null,
-    bankSwift: details.bankSwift ?? null,
-    bankRoutingNumber: details.bankRoutingNumber ?? null,
-    accountNumber: details.accountNumber ?? null,
-  };
+  return groupUpdate(details, PAYOUT_KEYS);
 }
 
 export function vehicleDetailsUpdate(details: VehicleDetails): JsonObject {
-  return {
-    carProductionYear: details.carProductionYear ?? null,
-    carPlate: details.carPlate ?? null,
-    carColorId: details.carColorId ?? null,
-    carId: details.carId ?? null,
-  };
+  return groupUpdate(details, VEHICLE_KEYS);
 }
 
 /** Variables of `UpdateProfile`: {"input": one page's update}. */
