@@ -4,7 +4,8 @@
 import { type DocumentNode, parse } from 'graphql';
 
 /** The query `Announcements`. */
-export const ANNOUNCEMENTS_QUERY_DOCUMENT: DocumentNode = parse(`query Announcements {
+export const ANNOUNCEMENTS_QUERY_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`query Announcements {
   announcements {
     title
     description
@@ -15,7 +16,8 @@ export const ANNOUNCEMENTS_QUERY_DOCUMENT: DocumentNode = parse(`query Announcem
 `);
 
 /** The query `AvailableOrders`, with fragments AvailableOrder, Point. */
-export const AVAILABLE_ORDERS_QUERY_DOCUMENT: DocumentNode = parse(`query AvailableOrders {
+export const AVAILABLE_ORDERS_QUERY_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`query AvailableOrders {
   availableOrders {
     ...AvailableOrder
   }
@@ -62,7 +64,7 @@ fragment Point on Point {
 
 /** The mutation `CreateOffer`, with fragments AvailableOffer, Point. */
 export const CREATE_OFFER_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation CreateOffer($input: CreateOfferInput!) {
+  /* @__PURE__ */ parse(`mutation CreateOffer($input: CreateOfferInput!) {
   createOffer(input: $input) {
     ...AvailableOffer
   }
@@ -89,7 +91,8 @@ fragment Point on Point {
 `);
 
 /** The mutation `DeleteUser`. */
-export const DELETE_USER_MUTATION_DOCUMENT: DocumentNode = parse(`mutation DeleteUser {
+export const DELETE_USER_MUTATION_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`mutation DeleteUser {
   deleteUser {
     id
   }
@@ -97,7 +100,7 @@ export const DELETE_USER_MUTATION_DOCUMENT: DocumentNode = parse(`mutation Delet
 `);
 
 /** The query `GetDriver`. */
-export const GET_DRIVER_QUERY_DOCUMENT: DocumentNode = parse(`query GetDriver {
+export const GET_DRIVER_QUERY_DOCUMENT: DocumentNode = /* @__PURE__ */ parse(`query GetDriver {
   driver(id: "1") {
     id
     status
@@ -137,7 +140,7 @@ export const GET_DRIVER_QUERY_DOCUMENT: DocumentNode = parse(`query GetDriver {
 `);
 
 /** The query `GetMessages`, with fragments ChatRider, ChatDriver, ChatMessage. */
-export const GET_MESSAGES_QUERY_DOCUMENT: DocumentNode = parse(`query GetMessages {
+export const GET_MESSAGES_QUERY_DOCUMENT: DocumentNode = /* @__PURE__ */ parse(`query GetMessages {
   driver(id: "1") {
     currentOrders {
       id
@@ -182,7 +185,7 @@ fragment ChatMessage on OrderMessage {
 
 /** The query `GetOrderDetails`, with fragments Point. */
 export const GET_ORDER_DETAILS_QUERY_DOCUMENT: DocumentNode =
-  parse(`query GetOrderDetails($id: ID!) {
+  /* @__PURE__ */ parse(`query GetOrderDetails($id: ID!) {
   order(id: $id) {
     points {
       ...Point
@@ -208,7 +211,7 @@ fragment Point on Point {
 `);
 
 /** The query `GetProfile`. */
-export const GET_PROFILE_QUERY_DOCUMENT: DocumentNode = parse(`query GetProfile {
+export const GET_PROFILE_QUERY_DOCUMENT: DocumentNode = /* @__PURE__ */ parse(`query GetProfile {
   driver(id: "1") {
     id
     firstName
@@ -251,7 +254,7 @@ export const GET_PROFILE_QUERY_DOCUMENT: DocumentNode = parse(`query GetProfile 
 
 /** The query `GetStats`. */
 export const GET_STATS_QUERY_DOCUMENT: DocumentNode =
-  parse(`query GetStats($startDate: DateTime!, $endDate: DateTime!) {
+  /* @__PURE__ */ parse(`query GetStats($startDate: DateTime!, $endDate: DateTime!) {
   getStatsNew(timeframe: Daily, startDate: $startDate, endDate: $endDate) {
     currency
     dataset {
@@ -304,7 +307,7 @@ export const GET_STATS_QUERY_DOCUMENT: DocumentNode =
 `);
 
 /** The query `History`. */
-export const HISTORY_QUERY_DOCUMENT: DocumentNode = parse(`query History {
+export const HISTORY_QUERY_DOCUMENT: DocumentNode = /* @__PURE__ */ parse(`query History {
   orders(sorting: { field: id, direction: DESC }, paging: { first: 20 }) {
     edges {
       node {
@@ -331,7 +334,7 @@ export const HISTORY_QUERY_DOCUMENT: DocumentNode = parse(`query History {
 
 /** The mutation `Login`. */
 export const LOGIN_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation Login($firebaseToken: String!) {
+  /* @__PURE__ */ parse(`mutation Login($firebaseToken: String!) {
   login(input: { firebaseToken: $firebaseToken }) {
     jwtToken
   }
@@ -339,7 +342,7 @@ export const LOGIN_MUTATION_DOCUMENT: DocumentNode =
 `);
 
 /** The query `Me`, with fragments BasicProfile, CurrentOrder, Point. */
-export const ME_QUERY_DOCUMENT: DocumentNode = parse(`query Me($versionCode: Int!) {
+export const ME_QUERY_DOCUMENT: DocumentNode = /* @__PURE__ */ parse(`query Me($versionCode: Int!) {
   driver(id: 1) {
     ...BasicProfile
   }
@@ -418,7 +421,7 @@ fragment Point on Point {
 
 /** The subscription `NewMessageReceived`, with fragments ChatMessage. */
 export const NEW_MESSAGE_RECEIVED_SUBSCRIPTION_DOCUMENT: DocumentNode =
-  parse(`subscription NewMessageReceived {
+  /* @__PURE__ */ parse(`subscription NewMessageReceived {
   newMessageReceived {
     ...ChatMessage
   }
@@ -433,7 +436,7 @@ fragment ChatMessage on OrderMessage {
 
 /** The subscription `OfferAccepted`. */
 export const OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT: DocumentNode =
-  parse(`subscription OfferAccepted($offerId: ID!) {
+  /* @__PURE__ */ parse(`subscription OfferAccepted($offerId: ID!) {
   offerAccepted(offerId: $offerId) {
     id
   }
@@ -441,7 +444,8 @@ export const OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT: DocumentNode =
 `);
 
 /** The subscription `OrderCreated`, with fragments AvailableOrder, Point. */
-export const ORDER_CREATED_SUBSCRIPTION_DOCUMENT: DocumentNode = parse(`subscription OrderCreated {
+export const ORDER_CREATED_SUBSCRIPTION_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`subscription OrderCreated {
   orderCreated {
     ...AvailableOrder
   }
@@ -487,7 +491,8 @@ fragment Point on Point {
 `);
 
 /** The subscription `OrderRemoved`. */
-export const ORDER_REMOVED_SUBSCRIPTION_DOCUMENT: DocumentNode = parse(`subscription OrderRemoved {
+export const ORDER_REMOVED_SUBSCRIPTION_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`subscription OrderRemoved {
   orderRemoved {
     id
   }
@@ -495,7 +500,8 @@ export const ORDER_REMOVED_SUBSCRIPTION_DOCUMENT: DocumentNode = parse(`subscrip
 `);
 
 /** The subscription `OrderUpdated`. */
-export const ORDER_UPDATED_SUBSCRIPTION_DOCUMENT: DocumentNode = parse(`subscription OrderUpdated {
+export const ORDER_UPDATED_SUBSCRIPTION_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`subscription OrderUpdated {
   orderUpdated {
     id
   }
@@ -503,7 +509,8 @@ export const ORDER_UPDATED_SUBSCRIPTION_DOCUMENT: DocumentNode = parse(`subscrip
 `);
 
 /** The query `PaymentGateways`. */
-export const PAYMENT_GATEWAYS_QUERY_DOCUMENT: DocumentNode = parse(`query PaymentGateways {
+export const PAYMENT_GATEWAYS_QUERY_DOCUMENT: DocumentNode =
+  /* @__PURE__ */ parse(`query PaymentGateways {
   paymentGateways {
     id
     title
@@ -518,7 +525,7 @@ export const PAYMENT_GATEWAYS_QUERY_DOCUMENT: DocumentNode = parse(`query Paymen
 
 /** The mutation `SendMessage`, with fragments ChatMessage. */
 export const SEND_MESSAGE_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation SendMessage($requestId: ID!, $content: String!) {
+  /* @__PURE__ */ parse(`mutation SendMessage($requestId: ID!, $content: String!) {
   createOneOrderMessage(input: { orderMessage: { requestId: $requestId, content: $content } }) {
     ...ChatMessage
   }
@@ -533,7 +540,7 @@ fragment ChatMessage on OrderMessage {
 
 /** The mutation `SetDocumentsOnDriver`, with fragments BasicProfile, CurrentOrder, Point. */
 export const SET_DOCUMENTS_ON_DRIVER_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation SetDocumentsOnDriver($driverId: ID!, $relationIds: [ID!]!) {
+  /* @__PURE__ */ parse(`mutation SetDocumentsOnDriver($driverId: ID!, $relationIds: [ID!]!) {
   updateOneDriver(input: { id: $driverId, update: { status: PendingApproval } }) {
     ...BasicProfile
   }
@@ -614,7 +621,7 @@ fragment Point on Point {
 
 /** The mutation `SubmitComplaint`. */
 export const SUBMIT_COMPLAINT_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation SubmitComplaint($id: ID!, $subject: String!, $content: String!) {
+  /* @__PURE__ */ parse(`mutation SubmitComplaint($id: ID!, $subject: String!, $content: String!) {
   createOneComplaint(
     input: {
       complaint: { requestId: $id, requestedByDriver: false, subject: $subject, content: $content }
@@ -627,7 +634,7 @@ export const SUBMIT_COMPLAINT_MUTATION_DOCUMENT: DocumentNode =
 
 /** The mutation `TopUpWallet`. */
 export const TOP_UP_WALLET_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation TopUpWallet($input: TopUpWalletInput!) {
+  /* @__PURE__ */ parse(`mutation TopUpWallet($input: TopUpWalletInput!) {
   topUpWallet(input: $input) {
     status
     url
@@ -637,7 +644,7 @@ export const TOP_UP_WALLET_MUTATION_DOCUMENT: DocumentNode =
 
 /** The mutation `UpdateDriverFCMId`. */
 export const UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateDriverFCMId($fcmId: String) {
+  /* @__PURE__ */ parse(`mutation UpdateDriverFCMId($fcmId: String) {
   updateOneDriver(input: { id: "1", update: { notificationPlayerId: $fcmId } }) {
     id
   }
@@ -646,7 +653,7 @@ export const UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT: DocumentNode =
 
 /** The mutation `UpdateDriverLocation`, with fragments AvailableOrder, Point. */
 export const UPDATE_DRIVER_LOCATION_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateDriverLocation($point: PointInput!) {
+  /* @__PURE__ */ parse(`mutation UpdateDriverLocation($point: PointInput!) {
   updateDriversLocationNew(point: $point) {
     ...AvailableOrder
   }
@@ -693,7 +700,7 @@ fragment Point on Point {
 
 /** The mutation `UpdateDriverSearchDistance`. */
 export const UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateDriverSearchDistance($distance: Int!) {
+  /* @__PURE__ */ parse(`mutation UpdateDriverSearchDistance($distance: Int!) {
   updateOneDriver(input: { id: "1", update: { searchDistance: $distance } }) {
     id
   }
@@ -702,7 +709,7 @@ export const UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT: DocumentNode =
 
 /** The mutation `UpdateDriverStatus`, with fragments BasicProfile, CurrentOrder, Point. */
 export const UPDATE_DRIVER_STATUS_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateDriverStatus($status: DriverStatus!, $fcmId: String) {
+  /* @__PURE__ */ parse(`mutation UpdateDriverStatus($status: DriverStatus!, $fcmId: String) {
   updateOneDriver(input: { id: "1", update: { status: $status, notificationPlayerId: $fcmId } }) {
     ...BasicProfile
   }
@@ -780,14 +787,14 @@ fragment Point on Point {
 
 /** The mutation `UpdateLastSeenMessagesAt`. */
 export const UPDATE_LAST_SEEN_MESSAGES_AT_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateLastSeenMessagesAt($requestId: ID!) {
+  /* @__PURE__ */ parse(`mutation UpdateLastSeenMessagesAt($requestId: ID!) {
   updateLastSeenMessagesAt(orderId: $requestId)
 }
 `);
 
 /** The mutation `UpdateOrderStatus`, with fragments CurrentOrder, Point. */
 export const UPDATE_ORDER_STATUS_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateOrderStatus($orderId: ID!, $status: OrderStatus!, $cashPayment: Float) {
+  /* @__PURE__ */ parse(`mutation UpdateOrderStatus($orderId: ID!, $status: OrderStatus!, $cashPayment: Float) {
   updateOneOrder(input: { id: $orderId, update: { status: $status, paidAmount: $cashPayment } }) {
     ...CurrentOrder
   }
@@ -845,7 +852,7 @@ fragment Point on Point {
 
 /** The mutation `UpdateProfile`. */
 export const UPDATE_PROFILE_MUTATION_DOCUMENT: DocumentNode =
-  parse(`mutation UpdateProfile($input: UpdateDriverInput!) {
+  /* @__PURE__ */ parse(`mutation UpdateProfile($input: UpdateDriverInput!) {
   updateOneDriver(input: { id: "1", update: $input }) {
     id
   }
@@ -853,7 +860,7 @@ export const UPDATE_PROFILE_MUTATION_DOCUMENT: DocumentNode =
 `);
 
 /** The query `Wallet`. */
-export const WALLET_QUERY_DOCUMENT: DocumentNode = parse(`query Wallet {
+export const WALLET_QUERY_DOCUMENT: DocumentNode = /* @__PURE__ */ parse(`query Wallet {
   driverWallets {
     id
     balance

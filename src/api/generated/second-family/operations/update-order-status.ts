@@ -130,7 +130,7 @@ export class Variables$Mutation$UpdateOrderStatus implements JsonRecord {
 
 /** The mutation `UpdateOrderStatus`, with fragments CurrentOrder, Point. Second family; the same text as the main family's. */
 export const documentNodeMutationUpdateOrderStatus: DocumentNode =
-  parse(`mutation UpdateOrderStatus($orderId: ID!, $status: OrderStatus!, $cashPayment: Float) {
+  /* @__PURE__ */ parse(`mutation UpdateOrderStatus($orderId: ID!, $status: OrderStatus!, $cashPayment: Float) {
   updateOneOrder(input: { id: $orderId, update: { status: $status, paidAmount: $cashPayment } }) {
     ...CurrentOrder
   }
