@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import './client_shared/theme/theme.css';
 import { main } from './app/main';
+import { loadCatalogue, resolveLocale } from './l10n/messages';
 import { MyApp } from './app/MyApp';
 import { settings } from './app/settings';
 import { logger } from './platform/logger';
@@ -12,11 +13,21 @@ setupIonicReact({ mode: 'md' });
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-main(webPlatform(settings, import.meta.env.PROD), (app) => {
-  createRoot(container, {
+const platform = webPlatform(settings, import.meta.env.PROD);
+// The texts of the device's language are fetched with the start-up steps, so the first screen
+// is drawn in it at once.
+const texts = loadCatalogue(resolveLocale(platform.deviceLocale.preferredLanguages()));
+
+main(platform, (app) => {
+  const root = createRoot(container, {
     onUncaughtError: app.onFrameworkError,
     onCaughtError: app.onFrameworkError,
-  }).render(<MyApp app={app} />);
+  });
+  const render = () => root.render(<MyApp app={app} />);
+  texts.then(render, (error: unknown) => {
+    logger.error('Texts of the device language could not be loaded; English is used', error);
+    render();
+  });
 }).catch((error: unknown) => {
   // Start-up stops here; say so instead of leaving a blank page.
   logger.error('Start-up failed', error);

@@ -2,6 +2,8 @@ import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
 import { Route } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { BannerHost } from '../client_shared/components/BannerHost';
+import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
 import { MainBloc } from '../driving/main-bloc';
@@ -16,6 +18,7 @@ import { namedRoutes } from './routes';
 import { SessionProvider } from './SessionProvider';
 import { settings } from './settings';
 import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
+import { useAppLocale } from './use-app-locale';
 import { SessionClients } from './session-clients';
 
 const ComponentGallery =
@@ -49,27 +52,34 @@ export function MyApp({ app }: { app: StartedApp }) {
       ),
   );
   const client = useSyncExternalStore(clients.subscribe, clients.current);
+  const locale = useAppLocale(platform.deviceLocale);
 
   return (
     <PlatformProvider platform={platform}>
       <StateHoldersProvider holders={holders}>
         <SessionProvider box={userBox}>
           <MyGraphqlProvider client={client}>
-            <IonApp>
-              <IonReactRouter>
-                <PageLifecycleProvider observer={lifecycle}>
-                  <Suspense fallback={<PageLoading />}>
-                    <IonRouterOutlet>
-                      <Route path="/" element={<MyHomePage />} />
-                      {namedRoutes.map(({ name, path, page: Page }) => (
-                        <Route key={name} path={path} element={<Page />} />
-                      ))}
-                      {ComponentGallery && <Route path="/dev/gallery" element={<ComponentGallery />} />}
-                    </IonRouterOutlet>
-                  </Suspense>
-                </PageLifecycleProvider>
-              </IonReactRouter>
-            </IonApp>
+            <LocalizationProvider locale={locale}>
+              <BannerHost>
+                <IonApp>
+                  <IonReactRouter>
+                    <PageLifecycleProvider observer={lifecycle}>
+                      <Suspense fallback={<PageLoading />}>
+                        <IonRouterOutlet>
+                          <Route path="/" element={<MyHomePage />} />
+                          {namedRoutes.map(({ name, path, page: Page }) => (
+                            <Route key={name} path={path} element={<Page />} />
+                          ))}
+                          {ComponentGallery && (
+                            <Route path="/dev/gallery" element={<ComponentGallery />} />
+                          )}
+                        </IonRouterOutlet>
+                      </Suspense>
+                    </PageLifecycleProvider>
+                  </IonReactRouter>
+                </IonApp>
+              </BannerHost>
+            </LocalizationProvider>
           </MyGraphqlProvider>
         </SessionProvider>
       </StateHoldersProvider>

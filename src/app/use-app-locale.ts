@@ -1,0 +1,10 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { resolveLocale } from '../l10n/messages';
+import type { DeviceLocale } from '../platform/device-locale';
+
+/** The app's locale from the device's preferred languages; follows changes of them. */
+export function useAppLocale(device: DeviceLocale): Intl.Locale {
+  const subscribe = useCallback((onChange: () => void) => device.subscribe(onChange), [device]);
+  const languages = useSyncExternalStore(subscribe, () => device.preferredLanguages().join(','));
+  return useMemo(() => resolveLocale(languages.split(',')), [languages]);
+}
