@@ -1,0 +1,54 @@
+const MAX_QUEUED = 500;
+
+/**
+ * An async iterator fed by pushes: one per open subscription. Events that arrive while
+ * the consumer is busy are queued (the oldest are dropped beyond MAX_QUEUED).
+ */
+export class EventStream<T> implements AsyncIterableIterator<T> {
+  private readonly queue: T[] = [];
+  private waiting: ((result: IteratorResult<T, undefined>) => void) | undefined;
+  private closed = false;
+
+  constructor(private readonly onClose: () => void) {}
+
+  push(value: T): void {
+    if (this.closed) return;
+    const waiting = this.waiting;
+    if (waiting) {
+      this.waiting = undefined;
+      waiting({ done: false, value });
+      return;
+    }
+    this.queue.push(value);
+    if (this.queue.length > MAX_QUEUED) this.queue.shift();
+  }
+
+  next(): Promise<IteratorResult<T, undefined>> {
+    const value = this.queue.shift();
+    if (value !== undefined) return Promise.resolve({ done: false, value });
+    if (this.closed) return Promise.resolve({ done: true, value: undefined });
+    return new Promise((resolve) => {
+      this.waiting = resolve;
+    });
+  }
+
+  return(): Promise<IteratorResult<T, undefined>> {
+    if (!this.closed) {
+      this.closed = true;
+      this.queue.length = 0;
+      this.onClose();
+      this.waiting?.({ done: true, value: undefined });
+      this.waiting = undefined;
+    }
+    return Promise.resolve({ done: true, value: undefined });
+  }
+
+  throw(error: unknown): Promise<IteratorResult<T, undefined>> {
+    void this.return();
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+
+  [Symbol.asyncIterator](): AsyncIterableIterator<T> {
+    return this;
+  }
+}

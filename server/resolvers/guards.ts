@@ -1,0 +1,15 @@
+import type { DriverRecord, OrderRecord, RiderRecord } from '../store/records';
+import { isRecord } from '../util/decode';
+
+/** Recognise the store's records when graphql-js hands them back as parents. */
+export function isDriverRecord(value: unknown): value is DriverRecord {
+  return isRecord(value) && value['kind'] === 'driver';
+}
+
+export function isOrderRecord(value: unknown): value is OrderRecord {
+  return isRecord(value) && value['kind'] === 'order';
+}
+
+export function isRiderRecord(value: unknown): value is RiderRecord {
+  return isRecord(value) && value['kind'] === 'rider';
+}

@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { createServer } from 'node:http';
+import { resolveSettings, type SimulatorOptions } from './settings';
+import { Store } from './store/store';
+import { firebasePhoneTokenVerifier } from './auth/phone-token-verifier';
+import { loadOrCreateSessionSecret } from './auth/session-secret';
+import { Platform } from './platform/platform';
+import { SubscriptionHub } from './graphql/subscription-hub';
+import { buildPlatformSchema } from './graphql/schema';
+import { OperationLog } from './graphql/operation-log';
+import { startSocketServer } from './graphql/socket-server';
+import { RiderEngine } from './riders/rider-engine';
+import { AuthEmulatorClient } from './emulator/auth-emulator-client';
+import { StaticFiles } from './http/static-files';
+import { createRequestHandler } from './http/router';
+import { applyScenario } from './scenarios/scenarios';
+
+export type { SimulatorOptions } from './settings';
+
+export interface RunningSimulator {
+  /** Base URL without a trailing slash, e.g. "http://127.0.0.1:4000". */
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/** Starts the platform simulator: GraphQL over HTTP and WebSocket, uploads, media, tiles, the client. */
+export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
+  const settings = resolveSettings(options);
+  const store = Store.open(settings.databaseFile === ':memory:' ? ':memory:' : ensureDir(settings.databaseFile));
+  const verifier = firebasePhoneTokenVerifier(settings.firebaseProjectId, settings.authEmulatorHost);
+  const secret = settings.sessionSecret
+    ? Buffer.from(settings.sessionSecret, 'utf8')
+    : loadOrCreateSessionSecret(settings.dataDir);
+  const platform = new Platform(settings, store, verifier, secret);
+  if (store.isEmpty()) applyScenario(platform, settings.scenario);
+  else platform.accounts.purgeExpiredDeletions(platform.core.now());
+
+  const hub = new SubscriptionHub(platform.events);
+  const schema = buildPlatformSchema(hub);
+  const log = new OperationLog();
+  const riders = new RiderEngine(platform);
+  const emulator = settings.authEmulatorHost
+    ? new AuthEmulatorClient(settings.authEmulatorHost, settings.firebaseProjectId)
+    : undefined;
+
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const url = `http://${settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : hostForUrl(settings.host)}:${port}`;
+  const graphql = { platform, schema, log };
+  server.on(
+    'request',
+    createRequestHandler({
+      platform,
+      graphql,
+      staticFiles: settings.clientDir ? new StaticFiles(settings.clientDir) : undefined,
+      control: settings.controlApi ? { platform, riders, log, emulator } : undefined,
+      fallbackUrl: url,
+    }),
+  );
+  const sockets = startSocketServer(server, { platform, schema, log, fallbackUrl: url });
+
+  let closing: Promise<void> | undefined;
+  return {
+    url,
+    port,
+    close() {
+      closing ??= (async () => {
+        riders.stop();
+        sockets.close();
+        hub.close();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+        await verifier.close();
+        store.close();
+      })();
+      return closing;
+    },
+  };
+}
+
+function hostForUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function ensureDir(file: string): string {
+  mkdirSync(dirname(file), { recursive: true });
+  return file;
+}

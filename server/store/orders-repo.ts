@@ -1,0 +1,158 @@
+import type { Db } from './database';
+import { col, optionalRow, rowsOf } from './columns';
+import type { OrderRecord } from './records';
+import { asArray, asInteger, asNumber, asRecord, asString, DecodeError, parseJson, type JsonRecord } from '../util/decode';
+import { ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
+import type { LatLng } from '../util/geo';
+
+export type NewOrder = Omit<OrderRecord, 'kind' | 'id'>;
+
+const WRITABLE = {
+  driverId: 'driver_id',
+  status: 'status',
+  startTimestamp: 'start_timestamp',
+  finishTimestamp: 'finish_timestamp',
+  etaPickup: 'eta_pickup',
+  driverLastSeenMessagesAt: 'driver_last_seen_messages_at',
+  costBest: 'cost_best',
+  costAfterCoupon: 'cost_after_coupon',
+  paidAmount: 'paid_amount',
+  tipAmount: 'tip_amount',
+  providerShare: 'provider_share',
+  paymentGatewayId: 'payment_gateway_id',
+} as const;
+
+export type OrderPatch = { -readonly [K in keyof typeof WRITABLE]?: OrderRecord[K] };
+
+export class OrdersRepo {
+  private readonly byId;
+  private readonly insertStmt;
+  private readonly byStatusStmt;
+  private readonly byDriverStmt;
+  private readonly activeByDriverStmt;
+  private readonly updates = new Map<string, ReturnType<Db['prepare']>>();
+
+  constructor(private readonly db: Db) {
+    this.byId = db.prepare('SELECT * FROM orders WHERE id = ?');
+    this.insertStmt = db.prepare(
+      `INSERT INTO orders (rider_id, driver_id, service_id, status, created_on, expected_timestamp,
+         start_timestamp, finish_timestamp, eta_pickup, driver_last_seen_messages_at, currency, cost_best,
+         cost_after_coupon, cost_custom, paid_amount, tip_amount, provider_share, per, distance_best,
+         duration_best, payment_gateway_id, addresses, points, directions, option_ids, pickup_lat, pickup_lng)
+       VALUES (@riderId, @driverId, @serviceId, @status, @createdOn, @expectedTimestamp,
+         @startTimestamp, @finishTimestamp, @etaPickup, @driverLastSeenMessagesAt, @currency, @costBest,
+         @costAfterCoupon, @costCustom, @paidAmount, @tipAmount, @providerShare, @per, @distanceBest,
+         @durationBest, @paymentGatewayId, @addresses, @points, @directions, @optionIds, @pickupLat, @pickupLng)`,
+    );
+    this.byStatusStmt = db.prepare('SELECT * FROM orders WHERE status = ? ORDER BY id');
+    this.byDriverStmt = db.prepare('SELECT * FROM orders WHERE driver_id = ? ORDER BY id');
+    this.activeByDriverStmt = db.prepare(
+      `SELECT * FROM orders WHERE driver_id = ?
+         AND status IN ('DriverAccepted', 'Arrived', 'WaitingForPrePay', 'Started', 'WaitingForPostPay')
+       ORDER BY id`,
+    );
+  }
+
+  find(id: number): OrderRecord | undefined {
+    const row = optionalRow(this.byId.get(id));
+    return row && toOrder(row);
+  }
+
+  require(id: number): OrderRecord {
+    const order = this.find(id);
+    if (!order) throw new Error(`order ${id} vanished`);
+    return order;
+  }
+
+  insert(order: NewOrder): OrderRecord {
+    const pickup = order.points[0];
+    if (!pickup) throw new Error('an order needs a pickup point');
+    const id = Number(
+      this.insertStmt.run({
+        ...order,
+        addresses: JSON.stringify(order.addresses),
+        points: JSON.stringify(order.points),
+        directions: order.directions === null ? null : JSON.stringify(order.directions),
+        optionIds: JSON.stringify(order.optionIds),
+        pickupLat: pickup.lat,
+        pickupLng: pickup.lng,
+      }).lastInsertRowid,
+    );
+    return this.require(id);
+  }
+
+  update(id: number, patch: OrderPatch): OrderRecord {
+    const keys = (Object.keys(WRITABLE) as (keyof typeof WRITABLE)[]).filter((k) => patch[k] !== undefined);
+    if (keys.length > 0) {
+      const cacheKey = keys.join(',');
+      let statement = this.updates.get(cacheKey);
+      if (!statement) {
+        statement = this.db.prepare(
+          `UPDATE orders SET ${keys.map((k) => `${WRITABLE[k]} = @${k}`).join(', ')} WHERE id = @id`,
+        );
+        this.updates.set(cacheKey, statement);
+      }
+      statement.run({ ...pick(patch, keys), id });
+    }
+    return this.require(id);
+  }
+
+  withStatus(status: OrderStatus): OrderRecord[] {
+    return rowsOf(this.byStatusStmt.all(status)).map(toOrder);
+  }
+
+  ofDriver(driverId: number): OrderRecord[] {
+    return rowsOf(this.byDriverStmt.all(driverId)).map(toOrder);
+  }
+
+  activeOfDriver(driverId: number): OrderRecord[] {
+    return rowsOf(this.activeByDriverStmt.all(driverId)).map(toOrder);
+  }
+}
+
+function pick(patch: OrderPatch, keys: readonly (keyof typeof WRITABLE)[]): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const k of keys) values[k] = patch[k];
+  return values;
+}
+
+function toOrder(r: JsonRecord): OrderRecord {
+  const statusText = col.text(r, 'status');
+  const status = oneOf(ORDER_STATUSES, statusText);
+  if (!status) throw new DecodeError(`unknown order status ${statusText}`);
+  const directions = col.optText(r, 'directions');
+  return {
+    kind: 'order',
+    id: col.int(r, 'id'),
+    riderId: col.int(r, 'rider_id'),
+    driverId: col.optInt(r, 'driver_id'),
+    serviceId: col.optInt(r, 'service_id'),
+    status,
+    createdOn: col.int(r, 'created_on'),
+    expectedTimestamp: col.int(r, 'expected_timestamp'),
+    startTimestamp: col.optInt(r, 'start_timestamp'),
+    finishTimestamp: col.optInt(r, 'finish_timestamp'),
+    etaPickup: col.optInt(r, 'eta_pickup'),
+    driverLastSeenMessagesAt: col.int(r, 'driver_last_seen_messages_at'),
+    currency: col.text(r, 'currency'),
+    costBest: col.real(r, 'cost_best'),
+    costAfterCoupon: col.real(r, 'cost_after_coupon'),
+    costCustom: col.real(r, 'cost_custom'),
+    paidAmount: col.real(r, 'paid_amount'),
+    tipAmount: col.real(r, 'tip_amount'),
+    providerShare: col.real(r, 'provider_share'),
+    per: col.int(r, 'per'),
+    distanceBest: col.int(r, 'distance_best'),
+    durationBest: col.int(r, 'duration_best'),
+    paymentGatewayId: col.optInt(r, 'payment_gateway_id'),
+    addresses: asArray(parseJson(col.text(r, 'addresses'), 'addresses'), 'addresses', asString),
+    points: asArray(parseJson(col.text(r, 'points'), 'points'), 'points', asPoint),
+    directions: directions === null ? null : asArray(parseJson(directions, 'directions'), 'directions', asPoint),
+    optionIds: asArray(parseJson(col.text(r, 'option_ids'), 'option_ids'), 'option_ids', asInteger),
+  };
+}
+
+function asPoint(value: unknown, what: string): LatLng {
+  const p = asRecord(value, what);
+  return { lat: asNumber(p['lat'], `${what}.lat`), lng: asNumber(p['lng'], `${what}.lng`) };
+}
