@@ -1,5 +1,5 @@
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
@@ -21,9 +21,9 @@ function precacheManifest(): Plugin {
     name: 'precache-manifest',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    writeBundle() {
       const files = filesUnder(outDir).filter(
         (file) => file !== 'sw.js' && file !== 'precache-manifest.json' && !file.endsWith('.map'),
       );

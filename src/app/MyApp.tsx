@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -21,9 +21,13 @@ import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider'
 import { useAppLocale } from './use-app-locale';
 import { SessionClients } from './session-clients';
 
+// The gallery of the shared components, for development builds.
+const galleryModule = import.meta.glob<{ default: ComponentType }>(
+  '../client_shared/ComponentGallery.tsx',
+)['../client_shared/ComponentGallery.tsx'];
 const ComponentGallery =
-  import.meta.env.DEV || settings.componentGallery
-    ? lazy(() => import('../client_shared/ComponentGallery'))
+  (import.meta.env.DEV || settings.componentGallery) && galleryModule
+    ? lazy(galleryModule)
     : undefined;
 
 function PageLoading() {
