@@ -1,0 +1,19 @@
+import { CustomTheme } from '../theme/custom-theme';
+import { Icon } from './Icon';
+import './LightColoredButton.css';
+
+export interface LightColoredButtonProps {
+  icon: string;
+  text: string;
+  onPressed: () => void;
+}
+
+/** A quiet text button with a purple icon. */
+export function LightColoredButton({ icon, text, onPressed }: LightColoredButtonProps) {
+  return (
+    <button type="button" className="kv-plain-button kv-light-button" onClick={onPressed}>
+      <Icon icon={icon} size={24} color={CustomTheme.accentPurple} />
+      <span className="kv-label-medium">{text}</span>
+    </button>
+  );
+}

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { closeCircle } from 'ionicons/icons';
+import { describe, expect, it, vi } from 'vitest';
+import { RideOptionItem } from './RideOptionItem';
+
+describe('RideOptionItem', () => {
+  it('is disabled without onPressed', () => {
+    render(<RideOptionItem icon={closeCircle} text="Cancel Ride" color="#CE1C1D" />);
+    expect(screen.getByRole('button', { name: 'Cancel Ride' })).toBeDisabled();
+  });
+
+  it('reports a tap when it has onPressed', () => {
+    const onPressed = vi.fn();
+    render(
+      <RideOptionItem
+        icon={closeCircle}
+        text="Cancel Ride"
+        color="#CE1C1D"
+        onPressed={onPressed}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel Ride' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});

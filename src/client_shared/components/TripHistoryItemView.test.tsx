@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { TripHistoryItemViewProps } from './TripHistoryItemView';
+import { TripHistoryItemView } from './TripHistoryItemView';
+
+const trip: TripHistoryItemViewProps = {
+  id: 'order-7',
+  title: 'Economy',
+  statusText: 'Canceled',
+  dateTime: new Date(2024, 2, 5, 0, 30),
+  currency: 'USD',
+  amount: 12.5,
+  isCanceled: false,
+  onPressed: () => undefined,
+};
+
+describe('TripHistoryItemView', () => {
+  it('writes the date with hours 1 to 24 and the amount as money', () => {
+    render(<TripHistoryItemView {...trip} />);
+    const row = screen.getByRole('button');
+    expect(row).toHaveTextContent('2024.03.05 24:30');
+    expect(row).toHaveTextContent('$12.50');
+    expect(row).toHaveTextContent('Economy');
+  });
+
+  it.each(['Canceled', 'Finished'])(
+    'hides the status %j of a trip that is not canceled',
+    (statusText) => {
+      render(<TripHistoryItemView {...trip} statusText={statusText} isCanceled={false} />);
+      expect(screen.queryByText(statusText)).toBeNull();
+    },
+  );
+
+  it('shows the status of a canceled trip', () => {
+    render(<TripHistoryItemView {...trip} isCanceled />);
+    expect(screen.getByText('Canceled')).toHaveClass('kv-trip-item__status');
+  });
+
+  it('reports its id when tapped', () => {
+    const onPressed = vi.fn();
+    render(<TripHistoryItemView {...trip} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPressed).toHaveBeenCalledWith('order-7');
+  });
+});

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { currencySymbol, formatMoney } from './money';
+
+describe('money', () => {
+  it.each([
+    [12.5, 'USD', 'en', '$12.50'],
+    [12.5, 'JPY', 'en', '¥13'],
+    [1234.5, 'EUR', 'de', '1.234,50\u00a0€'],
+    [7, 'XYZ', 'en', 'XYZ\u00a07.00'],
+    [7, 'not a code', 'en', '7.00 not a code'],
+  ])('%s %s in %s reads %j', (amount, currency, locale, text) => {
+    expect(formatMoney(amount, currency, locale)).toBe(text);
+  });
+
+  it('keeps Latin digits in Arabic', () => {
+    expect(formatMoney(12.5, 'USD', 'ar')).toMatch(/12\.50/);
+  });
+
+  it.each([
+    ['USD', '$'],
+    ['EUR', '€'],
+    ['XYZ', 'XYZ'],
+    ['US dollar', 'US dollar'],
+  ])('the symbol of %s is %s', (currency, symbol) => {
+    expect(currencySymbol(currency)).toBe(symbol);
+  });
+});

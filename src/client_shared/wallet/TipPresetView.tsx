@@ -1,0 +1,31 @@
+import { formatMoney } from '../format/money';
+import { useFormatLocale } from '../format/use-format-locale';
+import './TipPresetView.css';
+
+export interface TipPresetViewProps {
+  index: number;
+  amount: number;
+  /** ISO 4217 code. */
+  currency: string;
+  isSelected: boolean;
+  onTap: (index: number) => void;
+}
+
+/** One preset amount of an amount picker. */
+export function TipPresetView({ index, amount, currency, isSelected, onTap }: TipPresetViewProps) {
+  const locale = useFormatLocale();
+  const classes = ['kv-plain-button', 'kv-tip-preset', isSelected ? 'kv-tip-preset--selected' : ''];
+  return (
+    <button
+      type="button"
+      className={classes.join(' ').trim()}
+      aria-pressed={isSelected}
+      data-first={index === 0 ? '' : undefined}
+      onClick={() => onTap(index)}
+    >
+      <span className="kv-title-large kv-tip-preset__amount">
+        {formatMoney(amount, currency, locale)}
+      </span>
+    </button>
+  );
+}
