@@ -46,12 +46,18 @@ describe('BannerHost', () => {
       </BannerHost>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'fail' }));
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'fail' }));
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('Network down');
 
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 

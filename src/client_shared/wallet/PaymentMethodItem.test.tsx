@@ -31,7 +31,7 @@ describe('PaymentMethodItem', () => {
     render(
       <PaymentMethodItem id="stripe" title="Stripe" selectedId={selectedId} onSelected={vi.fn()} />,
     );
-    expect(screen.getByRole('radio', { name: 'Stripe' }).checked).toBe(checked);
+    expect(screen.getByRole('radio', { name: 'Stripe' })).toHaveProperty('checked', checked);
   });
 
   it('reports its id when chosen but leaves the choice to the caller', () => {
