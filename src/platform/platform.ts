@@ -9,6 +9,7 @@ import { webPackageInfo, type PackageInfoSource } from './package-info';
 import { FakeFilePicker, webFilePicker, type FilePicker } from './file-picker';
 import { FakeSoundPlayer, webSoundPlayer, type SoundPlayer } from './sound';
 import { FakeUrlOpener, webUrlOpener, type UrlOpener } from './url-opener';
+import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -21,6 +22,7 @@ export interface Platform {
   readonly deviceLocale: DeviceLocale;
   readonly sound: SoundPlayer;
   readonly urlOpener: UrlOpener;
+  readonly navigationApps: NavigationApps;
   readonly filePicker: FilePicker;
 }
 
@@ -36,6 +38,7 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
     deviceLocale: webDeviceLocale(),
     sound: webSoundPlayer(),
     urlOpener: webUrlOpener(),
+    navigationApps: webNavigationApps(),
     filePicker: webFilePicker(),
   };
 }
@@ -52,6 +55,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     deviceLocale: fixedDeviceLocale(['en-US']),
     sound: new FakeSoundPlayer(),
     urlOpener: new FakeUrlOpener(),
+    navigationApps: new FakeNavigationApps(),
     filePicker: new FakeFilePicker(),
     ...overrides,
   };
