@@ -60,7 +60,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       platform,
       graphql,
       staticFiles: settings.clientDir ? new StaticFiles(settings.clientDir) : undefined,
-      control: settings.controlApi ? { platform, riders, log, emulator } : undefined,
+      control: settings.controlApi ? { platform, riders, log, hub, emulator } : undefined,
       fallbackUrl: url,
     }),
   );

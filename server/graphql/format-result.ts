@@ -1,4 +1,4 @@
-import { GraphQLError, type ExecutionResult, type GraphQLFormattedError } from 'graphql';
+import { GraphQLError, type ExecutionResult, type GraphQLFormattedError } from './graphql-js';
 import { PlatformError } from '../platform/errors';
 import { DecodeError } from '../util/decode';
 import type { Logger } from '../util/logger';

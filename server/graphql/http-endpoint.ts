@@ -8,7 +8,7 @@ import {
   validate,
   type DocumentNode,
   type GraphQLSchema,
-} from 'graphql';
+} from './graphql-js';
 import type { Platform } from '../platform/platform';
 import { bearerToken, RequestContext } from './context';
 import { errorResult, formatResult, type FormattedResult } from './format-result';

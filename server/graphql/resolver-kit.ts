@@ -2,7 +2,7 @@ import {
   GraphQLObjectType,
   type GraphQLFieldResolver,
   type GraphQLSchema,
-} from 'graphql';
+} from './graphql-js';
 import { RequestContext } from './context';
 import { isRecord, type JsonRecord } from '../util/decode';
 

@@ -1,4 +1,4 @@
-import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from './graphql-js';
 
 /** Time values travel as integer milliseconds since the epoch, both ways. */
 function toMillis(value: unknown): number {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, type GraphQLSchema } from 'graphql';
+import { buildSchema, type GraphQLSchema } from './graphql-js';
 import { attachResolvers, unresolvedRootFields } from './resolver-kit';
 import { attachScalars } from './scalars';
 import type { SubscriptionHub } from './subscription-hub';

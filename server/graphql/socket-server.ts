@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type WebSocket from 'ws';
-import { execute, getOperationAST, parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { execute, getOperationAST, parse, subscribe, type ExecutionResult, type GraphQLSchema } from './graphql-js';
 import { SubscriptionServer, type ConnectionContext, type ExecutionParams } from 'subscriptions-transport-ws';
 import type { Platform } from '../platform/platform';
 import { RequestContext } from './context';

@@ -13,6 +13,14 @@ interface Payloads {
 
 export type Topic = keyof Payloads;
 
+const TOPICS = [
+  'orderCreated',
+  'orderRemoved',
+  'orderUpdated',
+  'offerAccepted',
+  'newMessageReceived',
+] as const satisfies readonly Topic[];
+
 interface Listener<K extends Topic> {
   readonly driverId: number;
   /** Narrows a topic to one item (the offer of `offerAccepted`). */
@@ -44,9 +52,9 @@ export class SubscriptionHub {
     return listener.stream;
   }
 
-  /** Number of open subscriptions, for diagnostics. */
-  get size(): number {
-    return Object.values(this.listeners).reduce((sum, set) => sum + set.size, 0);
+  /** The open subscriptions, for tests and diagnostics. */
+  openSubscriptions(): { driverId: number; topic: Topic }[] {
+    return TOPICS.flatMap((topic) => [...this.listeners[topic]].map((l) => ({ driverId: l.driverId, topic })));
   }
 
   close(): void {
@@ -67,6 +75,14 @@ export class SubscriptionHub {
         return;
       case 'offerAccepted':
         this.deliver('offerAccepted', offerObject(event.offer), (l) => l.driverId === event.offer.driverId && l.key === event.offer.id);
+        return;
+      case 'sessionsRevoked':
+        // Ended sessions hear nothing more, even before their sockets have closed.
+        for (const set of Object.values(this.listeners)) {
+          for (const listener of [...set]) {
+            if (event.driverId === 'all' || listener.driverId === event.driverId) void listener.stream.return();
+          }
+        }
         return;
       case 'messageSent':
         // The driver's own messages come back as the mutation's answer, not as news.

@@ -2,9 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Platform } from '../platform/platform';
 import type { RiderEngine } from '../riders/rider-engine';
 import type { OperationLog } from '../graphql/operation-log';
+import type { SubscriptionHub } from '../graphql/subscription-hub';
 import type { AuthEmulatorClient } from '../emulator/auth-emulator-client';
 import type { DriverRecord, OrderRecord } from '../store/records';
-import { applyScenario, DEFAULT_POSITION, scenarioNames } from '../scenarios/scenarios';
+import { addDriver, applyScenario, DEFAULT_POSITION, scenarioNames } from '../scenarios/scenarios';
+import { DRIVER_STATUSES, oneOf } from '../platform/enums';
 import { PlatformError } from '../platform/errors';
 import {
   asArray,
@@ -28,6 +30,7 @@ export interface ControlDeps {
   readonly platform: Platform;
   readonly riders: RiderEngine;
   readonly log: OperationLog;
+  readonly hub: SubscriptionHub;
   readonly emulator: AuthEmulatorClient | undefined;
 }
 
@@ -71,6 +74,7 @@ const ROUTES: readonly Route[] = [
       drivers: platform.store.drivers.all().map(driverSummary),
       openOrders: platform.store.orders.withStatus('Requested').map((o) => orderSummary(platform, o)),
       riders: riders.settings,
+      memory: { rssBytes: process.memoryUsage().rss, heapUsedBytes: process.memoryUsage().heapUsed },
     }),
   },
   {
@@ -139,6 +143,27 @@ const ROUTES: readonly Route[] = [
   },
   {
     method: 'POST',
+    pattern: /^drivers$/,
+    handle: async ({ platform }, _params, body) => {
+      const statusText = asOptionalString(body['status'], 'status') ?? 'Offline';
+      const status = oneOf(DRIVER_STATUSES, statusText);
+      if (!status) throw new DecodeError(`status ${statusText} is not a driver status`);
+      const mobileNumber = asOptionalString(body['mobileNumber'], 'mobileNumber');
+      if (mobileNumber !== undefined && platform.store.drivers.findByMobile(mobileNumber)) {
+        throw new PlatformError('CONFLICT', 'A driver with this number exists');
+      }
+      const driver = addDriver(platform, {
+        status,
+        mobileNumber: mobileNumber ?? `+1555${String(platform.store.drivers.all().length + 1000000).padStart(7, '0')}`,
+        profile: body['profile'] === undefined ? true : asBoolean(body['profile'], 'profile'),
+        at: optionalPoint(body),
+        searchDistance: body['searchDistance'] === undefined ? undefined : asInteger(body['searchDistance'], 'searchDistance'),
+      });
+      return { driver: driverSummary(driver), sessionToken: await platform.accounts.sessionFor(driver) };
+    },
+  },
+  {
+    method: 'POST',
     pattern: /^drivers\/(\d+)\/session$/,
     handle: async ({ platform }, [id]) => {
       const driver = platform.store.drivers.find(asId(id, 'id'));
@@ -163,6 +188,13 @@ const ROUTES: readonly Route[] = [
         operationName: query.get('name') ?? undefined,
         since: query.has('since') ? asInteger(Number(query.get('since')), 'since') : undefined,
       }),
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: /^subscriptions$/,
+    handle: ({ hub }) => ({
+      subscriptions: hub.openSubscriptions().map((s) => ({ driverId: String(s.driverId), topic: s.topic })),
     }),
   },
   {

@@ -23,23 +23,24 @@ const DAY = 86400_000;
 /** Small named worlds for demos and browser tests, each on top of the reference data. */
 export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   empty: () => ({ driver: undefined, orderIds: [] }),
-  'new-driver': (platform) => ({ driver: seedDriver(platform, 'WaitingDocuments', { profile: false }), orderIds: [] }),
-  'pending-approval': (platform) => ({ driver: seedDriver(platform, 'PendingApproval'), orderIds: [] }),
+  'new-driver': (platform) => ({ driver: addDriver(platform, { status: 'WaitingDocuments', profile: false }), orderIds: [] }),
+  'pending-approval': (platform) => ({ driver: addDriver(platform, { status: 'PendingApproval' }), orderIds: [] }),
   'soft-rejected': (platform) => ({
-    driver: seedDriver(platform, 'SoftReject', {
+    driver: addDriver(platform, {
+      status: 'SoftReject',
       note: 'The photo of your driving licence is not readable. Please upload it again.',
     }),
     orderIds: [],
   }),
-  'hard-rejected': (platform) => ({ driver: seedDriver(platform, 'HardReject'), orderIds: [] }),
-  blocked: (platform) => ({ driver: seedDriver(platform, 'Blocked'), orderIds: [] }),
+  'hard-rejected': (platform) => ({ driver: addDriver(platform, { status: 'HardReject' }), orderIds: [] }),
+  blocked: (platform) => ({ driver: addDriver(platform, { status: 'Blocked' }), orderIds: [] }),
   'approved-offline': (platform, at) => {
-    const driver = seedDriver(platform, 'Offline', { at });
+    const driver = addDriver(platform, { status: 'Offline', at });
     seedHistory(platform, driver, at);
     return { driver, orderIds: [] };
   },
   online: (platform, at) => {
-    const driver = seedDriver(platform, 'Online', { at });
+    const driver = addDriver(platform, { status: 'Online', at });
     seedHistory(platform, driver, at);
     const orderIds = [
       platform.dispatch.createOrder(orderNear(at, 600, 40, 1)).id,
@@ -69,23 +70,30 @@ export function applyScenario(platform: Platform, name: string, at: LatLng = DEF
   return result;
 }
 
-function seedDriver(
-  platform: Platform,
-  status: DriverStatus,
-  options: { profile?: boolean; note?: string; at?: LatLng } = {},
-): DriverRecord {
+export interface DriverSeed {
+  readonly status: DriverStatus;
+  readonly mobileNumber?: string;
+  /** Fill in contact, vehicle and payout details, a photo and a document. */
+  readonly profile?: boolean;
+  readonly note?: string;
+  readonly at?: LatLng;
+  readonly searchDistance?: number;
+}
+
+/** Adds one driver to the current world (scenarios, the control API, benchmarks). */
+export function addDriver(platform: Platform, seed: DriverSeed): DriverRecord {
   const { store, settings } = platform;
   const now = platform.core.now();
   const created = store.drivers.insert({
-    mobileNumber: SEEDED_MOBILE_NUMBER,
+    mobileNumber: seed.mobileNumber ?? SEEDED_MOBILE_NUMBER,
     firebaseUid: null,
     sessionKey: randomBytes(12).toString('base64url'),
-    status,
-    searchDistance: settings.defaultSearchDistance,
+    status: seed.status,
+    searchDistance: seed.searchDistance ?? settings.defaultSearchDistance,
     createdAt: now - 60 * DAY,
   });
   store.wallets.drivers.ensure(created.id, settings.currency);
-  if (options.profile !== false) {
+  if (seed.profile !== false) {
     store.drivers.update(created.id, {
       firstName: 'Sam',
       lastName: 'Rivera',
@@ -101,15 +109,15 @@ function seedDriver(
       carPlate: 'KVL 2041',
       carColorId: 2,
       carId: 1,
-      softRejectionNote: options.note ?? null,
-      rating: status === 'WaitingDocuments' ? null : 4.8,
+      softRejectionNote: seed.note ?? null,
+      rating: seed.status === 'WaitingDocuments' ? null : 4.8,
     });
     const photo = generatedImage(avatarAddress(7));
     const licence = generatedImage(avatarAddress(8));
     if (photo) platform.accounts.addMedia(created.id, 'profile', photo);
     if (licence) platform.accounts.addMedia(created.id, 'document', licence);
   }
-  if (options.at) store.drivers.setLocation(created.id, options.at.lat, options.at.lng, now);
+  if (seed.at) store.drivers.setLocation(created.id, seed.at.lat, seed.at.lng, now);
   return store.drivers.require(created.id);
 }
 
@@ -121,7 +129,7 @@ function orderNear(at: LatLng, meters: number, bearing: number, riderId: number)
 /** A driver serving one trip that has reached `status`. */
 function tripScenario(platform: Platform, at: LatLng, status: OrderStatus): ScenarioResult {
   const { store } = platform;
-  const driver = seedDriver(platform, 'Online', { at });
+  const driver = addDriver(platform, { status: 'Online', at });
   seedHistory(platform, driver, at);
   // Rider 2 pays cash (empty wallet), so finishing leads to the invoice.
   const order = platform.dispatch.createOrder({ ...orderNear(at, 800, 120, 2), optionIds: [2] });
