@@ -9,6 +9,11 @@ import { webPackageInfo, type PackageInfoSource } from './package-info';
 import { FakeFilePicker, webFilePicker, type FilePicker } from './file-picker';
 import { FakeSoundPlayer, webSoundPlayer, type SoundPlayer } from './sound';
 import { FakeUrlOpener, webUrlOpener, type UrlOpener } from './url-opener';
+import {
+  FakePhoneVerification,
+  webPhoneVerification,
+  type PhoneVerification,
+} from './phone-verification';
 import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
 
 /** Every capability of the device and of the outside services the app uses. */
@@ -24,14 +29,16 @@ export interface Platform {
   readonly urlOpener: UrlOpener;
   readonly navigationApps: NavigationApps;
   readonly filePicker: FilePicker;
+  readonly phoneVerification: PhoneVerification;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
 export function webPlatform(settings: Settings, production: boolean): Platform {
+  const firebase = webFirebaseServices(settings.firebase, settings.appCheckSiteKey);
   return {
     keyValueStore: webKeyValueStore(),
     location: webLocationService(),
-    firebase: webFirebaseServices(settings.firebase, settings.appCheckSiteKey),
+    firebase,
     crashReporter: webCrashReporter(settings.crashReportUrl),
     backgroundPush: webBackgroundPushHandler(production),
     packageInfo: webPackageInfo(settings.version, settings.buildNumber),
@@ -40,6 +47,7 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
     urlOpener: webUrlOpener(),
     navigationApps: webNavigationApps(),
     filePicker: webFilePicker(),
+    phoneVerification: webPhoneVerification(firebase, settings.authEmulatorUrl),
   };
 }
 
@@ -57,6 +65,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     urlOpener: new FakeUrlOpener(),
     navigationApps: new FakeNavigationApps(),
     filePicker: new FakeFilePicker(),
+    phoneVerification: new FakePhoneVerification(),
     ...overrides,
   };
 }
