@@ -27,8 +27,8 @@ export class AuthEmulatorClient {
     });
   }
 
-  /** Signs in with a phone number the way the app does, and answers the Firebase ID token. */
-  async signInWithPhone(phoneNumber: string): Promise<string> {
+  /** Asks for a code by text message, as the app's phone page does; answers its session. */
+  async sendVerificationCode(phoneNumber: string): Promise<string> {
     const sent = asRecord(
       await this.request('POST', '/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=any', {
         phoneNumber,
@@ -36,7 +36,12 @@ export class AuthEmulatorClient {
       }),
       'answer',
     );
-    const sessionInfo = asString(sent['sessionInfo'], 'sessionInfo');
+    return asString(sent['sessionInfo'], 'sessionInfo');
+  }
+
+  /** Signs in with a phone number the way the app does, and answers the Firebase ID token. */
+  async signInWithPhone(phoneNumber: string): Promise<string> {
+    const sessionInfo = await this.sendVerificationCode(phoneNumber);
     const code = (await this.verificationCodes()).find((c) => c.sessionInfo === sessionInfo)?.code;
     if (!code) throw new Error(`the emulator sent no code to ${phoneNumber}`);
     const signedIn = asRecord(

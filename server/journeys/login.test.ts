@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestSimulator, type TestSimulator } from '../testing/test-simulator';
+import { startAuthEmulator, type RunningAuthEmulator } from '../emulator/auth-emulator-process';
+import { pick, pickText } from '../testing/pick';
+
+let emulator: RunningAuthEmulator;
+let t: TestSimulator;
+
+beforeAll(async () => {
+  emulator = await startAuthEmulator('demo-kavel');
+  t = await startTestSimulator({ authEmulatorHost: emulator.host, firebaseProjectId: 'demo-kavel' });
+}, 40_000);
+afterAll(async () => {
+  await t.close();
+  await emulator.stop();
+});
+
+async function login(phoneNumber: string): Promise<string> {
+  const firebaseToken = await emulator.client.signInWithPhone(phoneNumber);
+  return pickText(await t.api.data('Login', { firebaseToken }), 'login.jwtToken');
+}
+
+describe('phone login', () => {
+  it('creates a driver awaiting documents for a new number and finds the same driver again', async () => {
+    const token = await login('+15555550140');
+    const me = await t.api.withToken(token).data('Me', { versionCode: 1 });
+    expect(me).toMatchObject({
+      driver: { mobileNumber: '+15555550140', status: 'WaitingDocuments', currentOrders: [], wallets: [{ balance: 0 }] },
+    });
+    const again = await login('+15555550140');
+    const first = pickText(await t.api.withToken(token).data('GetDriver'), 'driver.id');
+    expect(pickText(await t.api.withToken(again).data('GetDriver'), 'driver.id')).toBe(first);
+  });
+
+  it('shows the codes the emulator sent through the control API', async () => {
+    await emulator.client.sendVerificationCode('+15555550141');
+    const codes = pick(await t.api.control('GET', 'verification-codes'), 'codes');
+    expect(codes).toEqual(expect.arrayContaining([{ phoneNumber: '+15555550141', code: expect.stringMatching(/^\d{6}$/) }]));
+  });
+
+  it.each([
+    ['a made-up token', 'not-a-firebase-token'],
+    ['an empty token', ''],
+    ['a token of another project', 'eyJhbGciOiJub25lIn0.eyJhdWQiOiJvdGhlciJ9.'],
+  ])('refuses %s', async (_what, firebaseToken) => {
+    const answer = await t.api.run('Login', { firebaseToken });
+    expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('lets a deleted account come back by logging in, and ends its old session', async () => {
+    const token = await login('+15555550142');
+    const driver = t.api.withToken(token);
+    const id = pickText(await driver.data('GetDriver'), 'driver.id');
+    await driver.data('UpdateProfile', {
+      input: { firstName: 'Ada', lastName: null, email: null, certificateNumber: null, gender: 'Female', address: null },
+    });
+    await driver.data('DeleteUser');
+    expect((await driver.run('Me', { versionCode: 1 })).errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+    const restored = await login('+15555550142');
+    const me = await t.api.withToken(restored).data('GetDriver');
+    expect(me).toMatchObject({ driver: { id, firstName: 'Ada', gender: 'Female' } });
+  });
+});
