@@ -1,5 +1,17 @@
+import { IonProgressBar } from '@ionic/react';
 import type { AvailableOrderMixin, GetDriver$Query$Driver } from '../../api';
-import type { MainBloc } from '../main-bloc';
+import { useS } from '../../l10n/use-s';
+import { DriverDistanceSelect } from '../DriverDistanceSelect';
+import { SelectedOrderChanged, type MainBloc } from '../main-bloc';
+import { OrderRow } from './OrderRow';
+import { ordersRootStyle } from './orders-style';
+import { VirtualList } from './VirtualList';
+import './NearbyRidesCard.css';
+
+export const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
+
+/** Height of one order row with the gap below it, in pixels. */
+const ROW_HEIGHT = 112;
 
 export interface NearbyRidesCardProps {
   title: string;
@@ -8,7 +20,37 @@ export interface NearbyRidesCardProps {
   driver: GetDriver$Query$Driver;
 }
 
-/** The card listing the orders on offer. */
-export function NearbyRidesCard(_props: NearbyRidesCardProps) {
-  return null;
+/** The card listing the orders on offer, or inviting a wider search when there are none. */
+export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
+  const s = useS();
+  const select = (index: number) => mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
+  return (
+    <section className="kv-orders kv-nearby-rides" style={ordersRootStyle()} aria-label={title}>
+      <h2 className="kv-nearby-rides__title">{title}</h2>
+      <IonProgressBar
+        type="indeterminate"
+        className="kv-nearby-rides__progress"
+        aria-label={title}
+      />
+      {orders.length > 0 ? (
+        <VirtualList
+          className="kv-nearby-rides__list"
+          label={title}
+          count={orders.length}
+          rowHeight={ROW_HEIGHT}
+          rowKey={(index) => orders[index]?.id ?? String(index)}
+          renderRow={(index) => {
+            const order = orders[index];
+            return order && <OrderRow order={order} onSelected={() => select(index)} />;
+          }}
+        />
+      ) : (
+        <div className="kv-nearby-rides__empty">
+          <img className="kv-nearby-rides__illustration" src={EMPTY_ILLUSTRATION} alt="" />
+          <p className="kv-nearby-rides__looking">{s.lookingForRide}</p>
+          <DriverDistanceSelect />
+        </div>
+      )}
+    </section>
+  );
 }

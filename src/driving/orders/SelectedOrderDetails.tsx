@@ -1,5 +1,22 @@
-import type { AvailableOrderMixin } from '../../api';
-import type { MainBloc } from '../main-bloc';
+import { useMutation } from '@apollo/client/react';
+import { CREATE_OFFER_MUTATION_DOCUMENT, CreateOfferArguments, type AvailableOrderMixin } from '../../api';
+import { BannerType } from '../../client_shared/components/banner-type';
+import { useBanner } from '../../client_shared/components/use-banner';
+import { CustomTheme } from '../../client_shared/theme/custom-theme';
+import { useS } from '../../l10n/use-s';
+import { logger } from '../../platform/logger';
+import { SkipOrder, type MainBloc } from '../main-bloc';
+import { AddressRow } from './AddressRow';
+import { createdOfferId } from './offer-answer';
+import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
+import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
+import { ordersRootStyle } from './orders-style';
+import { RiderPhoto } from './RiderPhoto';
+import { useOfferWaitDialog } from './use-offer-wait-dialog';
+import './SelectedOrderDetails.css';
+
+/** Shown instead of sending an offer the server could not take. */
+export const NO_RIDER_MESSAGE = 'This ride request has no rider, so no offer can be sent.';
 
 export interface SelectedOrderDetailsProps {
   order: AvailableOrderMixin;
@@ -7,7 +24,71 @@ export interface SelectedOrderDetailsProps {
   driverId: number;
 }
 
-/** The card of the order the driver tapped, with the offer buttons. */
-export function SelectedOrderDetails(_props: SelectedOrderDetailsProps) {
-  return null;
+/**
+ * The order the driver tapped, with its offers: the asked price, 10 % below or above it, or
+ * skip. The buttons stay enabled while an offer is on its way; whatever the answer, the card
+ * then closes and the list returns.
+ */
+export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
+  const s = useS();
+  const showBanner = useBanner();
+  const openOfferWait = useOfferWaitDialog(mainBloc);
+  const [createOffer] = useMutation<unknown>(CREATE_OFFER_MUTATION_DOCUMENT);
+
+  const sendOffer = async (kind: OfferKind) => {
+    const input = createOfferInput(order, driverId, kind);
+    if (!input) {
+      showBanner(BannerType.error, NO_RIDER_MESSAGE);
+      return;
+    }
+    let data: unknown;
+    try {
+      ({ data } = await createOffer({ variables: new CreateOfferArguments({ input }).toJson() }));
+    } catch (error) {
+      logger.error('The offer was not accepted by the server', error);
+    }
+    if (data !== undefined && data !== null) {
+      showBanner(BannerType.success, s.offer_sent);
+      if (kind === 'accept') await openOfferWait(createdOfferId(data));
+    }
+    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input.toJson()));
+    mainBloc.add(new SkipOrder());
+  };
+
+  const counterLabel = (kind: OfferKind) => `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`;
+
+  return (
+    <section className="kv-orders kv-selected-order" style={ordersRootStyle()} aria-label={s.offer_your_fare}>
+      <div className="kv-selected-order__summary">
+        <RiderPhoto order={order} size={48} captionColor={CustomTheme.accentPurple} />
+        <div className="kv-selected-order__route">
+          <AddressRow letter="A" address={shortAddressAt(order, 0)} />
+          <AddressRow letter="B" address={shortAddressAt(order, 1)} />
+          <div className="kv-selected-order__facts">
+            <span className="kv-orders__price">{priceText(order)}</span>
+            <span className="kv-orders__distance kv-selected-order__distance">{distanceText(order.distanceBest)}</span>
+          </div>
+        </div>
+      </div>
+      <button type="button" className="kv-selected-order__offer" onClick={() => void sendOffer('accept')}>
+        {`${s.accept_for} ${order.currency} ${wholePart(order.costCustom)}`}
+      </button>
+      <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
+      <div className="kv-selected-order__counters">
+        <button type="button" className="kv-selected-order__offer" onClick={() => void sendOffer('lower')}>
+          {counterLabel('lower')}
+        </button>
+        <button type="button" className="kv-selected-order__offer" onClick={() => void sendOffer('higher')}>
+          {counterLabel('higher')}
+        </button>
+      </div>
+      <button
+        type="button"
+        className="kv-plain-button kv-headline-medium kv-selected-order__skip"
+        onClick={() => mainBloc.add(new SkipOrder())}
+      >
+        {s.skip}
+      </button>
+    </section>
+  );
 }

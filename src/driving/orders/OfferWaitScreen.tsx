@@ -1,0 +1,66 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT, OfferAcceptedArguments } from '../../api';
+import { AvailabledOrderAdded, type MainBloc } from '../main-bloc';
+import { useForwardedSubscription } from './use-forwarded-subscription';
+import './OfferWaitScreen.css';
+
+/** How long the driver waits for the rider's answer, in seconds. */
+export const OFFER_WAITING_TIME = 10;
+
+const TICK_MS = 1000;
+
+export interface OfferWaitScreenProps {
+  /** Seconds counted down. */
+  waitingTime: number;
+  /** The created offer; empty when the server named none (then nothing is listened to). */
+  id: string;
+  /** Runs one tick after the countdown showed 0. */
+  onTimeout: () => void;
+  mainBloc: MainBloc;
+}
+
+/**
+ * Counts down while the rider decides. The rider's acceptance is passed on to the state
+ * machine; the trip itself arrives with the driver's next refresh once the dialog has closed.
+ */
+export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferWaitScreenProps) {
+  const [timeRemaining, setTimeRemaining] = useState(waitingTime);
+  const timeout = useRef(onTimeout);
+  useEffect(() => {
+    timeout.current = onTimeout;
+  });
+
+  useEffect(() => {
+    let remaining = waitingTime;
+    const timer = window.setInterval(() => {
+      if (remaining > 0) {
+        remaining -= 1;
+        setTimeRemaining(remaining);
+      } else {
+        window.clearInterval(timer);
+        timeout.current();
+      }
+    }, TICK_MS);
+    return () => window.clearInterval(timer);
+  }, [waitingTime]);
+
+  useForwardedSubscription(OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT, (data) => mainBloc.add(new AvailabledOrderAdded(data)), {
+    variables: new OfferAcceptedArguments({ offerId: id }).toJson(),
+    skip: id === '',
+  });
+
+  return (
+    <div className="kv-offer-wait" role="alertdialog" aria-labelledby="kv-offer-wait-title">
+      <h2 id="kv-offer-wait-title" className="kv-offer-wait__title">
+        Waiting for Rider&apos;s Response
+      </h2>
+      <div className="kv-offer-wait__body">
+        <IonSpinner name="circles" duration={1200} className="kv-offer-wait__spinner" />
+        <p className="kv-offer-wait__time" aria-live="polite">
+          {`Time Remaining: ${timeRemaining} seconds`}
+        </p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useIonModal } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
+import type { MainBloc } from '../main-bloc';
+import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
+
+interface OfferWaitContentProps {
+  offerId: string;
+  mainBloc: MainBloc;
+  close: () => void;
+  onShown: () => void;
+}
+
+/** The wait screen inside the dialog; tells the opener once it is on screen. */
+function OfferWaitContent({ offerId, mainBloc, close, onShown }: OfferWaitContentProps) {
+  useEffect(() => onShown(), [onShown]);
+  return <OfferWaitScreen waitingTime={OFFER_WAITING_TIME} id={offerId} onTimeout={close} mainBloc={mainBloc} />;
+}
+
+/** Opens the wait dialog for an offer; resolves once it is on screen (or could not be). */
+export type OpenOfferWait = (offerId: string) => Promise<void>;
+
+/**
+ * The offer wait dialog, opened above the home page. It closes when its countdown has run out
+ * or on a tap outside it; either way the home page becomes active again and refreshes the
+ * driver, which is how an accepted offer shows up. The dialog outlives the card that opened it,
+ * so the opener may go once the returned promise has resolved.
+ */
+export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
+  const overlayDismissed = useOverlayDismissed();
+  const [offerId, setOfferId] = useState('');
+  const shown = useRef<() => void>(() => undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = useRef<() => void>(() => undefined);
+  const contentProps = useMemo<OfferWaitContentProps>(
+    () => ({ offerId, mainBloc, close: () => close.current(), onShown: () => shown.current() }),
+    [offerId, mainBloc],
+  );
+  const [present, dismiss] = useIonModal(OfferWaitContent, contentProps);
+  useEffect(() => {
+    close.current = () => void dismiss();
+  }, [dismiss]);
+
+  return (id) =>
+    new Promise<void>((resolve) => {
+      // A card already gone cannot host the dialog's content any more.
+      if (!mounted.current) {
+        resolve();
+        return;
+      }
+      shown.current = resolve;
+      setOfferId(id);
+      present({
+        cssClass: 'kv-offer-wait-modal',
+        backdropDismiss: true,
+        onDidDismiss: () => {
+          resolve();
+          overlayDismissed();
+        },
+      });
+    });
+}
