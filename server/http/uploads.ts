@@ -48,7 +48,7 @@ function readSingleFile(req: IncomingMessage, limit: number): Promise<UploadResu
   return new Promise((resolve) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { files: 1, fields: 0, parts: 1, fileSize: limit } });
+      parser = busboy({ headers: req.headers, limits: { files: 1, parts: 2, fileSize: limit } });
     } catch {
       resolve({ ok: false, status: 400, message: 'Send the file as multipart/form-data' });
       return;
@@ -67,10 +67,10 @@ function readSingleFile(req: IncomingMessage, limit: number): Promise<UploadResu
       stream.on('end', () => settle({ ok: true, content: Buffer.concat(chunks) }));
     });
     parser.on('field', () => settle({ ok: false, status: 400, message: 'Send only the part "file"' }));
+    // The limits stand one above what is allowed, so reaching one means too many parts.
     const tooMany = (): void => settle({ ok: false, status: 400, message: 'Send exactly one part "file"' });
     parser.on('filesLimit', tooMany);
     parser.on('partsLimit', tooMany);
-    parser.on('fieldsLimit', tooMany);
     parser.on('error', () => {
       settle({ ok: false, status: 400, message: 'The multipart body is malformed' });
       resolve(result ?? { ok: false, status: 400, message: 'The multipart body is malformed' });

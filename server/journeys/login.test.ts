@@ -35,7 +35,9 @@ describe('phone login', () => {
   it('shows the codes the emulator sent through the control API', async () => {
     await emulator.client.sendVerificationCode('+15555550141');
     const codes = pick(await t.api.control('GET', 'verification-codes'), 'codes');
-    expect(codes).toEqual(expect.arrayContaining([{ phoneNumber: '+15555550141', code: expect.stringMatching(/^\d{6}$/) }]));
+    const list: unknown[] = Array.isArray(codes) ? codes : [];
+    const sent = list.find((c) => pick(c, 'phoneNumber') === '+15555550141');
+    expect(pickText(sent, 'code')).toMatch(/^\d{6}$/);
   });
 
   it.each([
