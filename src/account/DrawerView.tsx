@@ -1,10 +1,80 @@
+import { IonContent } from '@ionic/react';
+import { logOutOutline } from 'ionicons/icons';
+import { useNavigate } from 'react-router-dom';
 import type { BasicProfileMixin } from '../api';
+import { serverUrl } from '../app/config';
+import { routePath } from '../app/routes';
+import { Icon } from '../client_shared/components/Icon';
+import { UserAvatarView } from '../client_shared/components/UserAvatarView';
+import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { useS } from '../l10n/use-s';
+import { drawerEntries, type DrawerEntry } from './drawer-entries';
+import { drawerName } from './driver-name';
+import { useAboutBox } from './use-about-box';
+import { useLogoutDialog } from './use-logout-dialog';
+import './DrawerView.css';
 
 export interface DrawerViewProps {
   readonly driver?: BasicProfileMixin;
 }
 
-/** The content of the home page's side drawer. */
-export default function DrawerView(_props: DrawerViewProps) {
-  return null;
+function DrawerRow({
+  icon,
+  text,
+  onPressed,
+}: {
+  icon: string;
+  text: string;
+  onPressed: () => void;
+}) {
+  return (
+    <button type="button" className="kv-plain-button drawer-view__entry" onClick={onPressed}>
+      <Icon icon={icon} size={24} />
+      <span className="kv-title-medium drawer-view__entry-text">{text}</span>
+    </button>
+  );
+}
+
+/**
+ * The content of the home page's side drawer: who is logged in, the way to every secondary
+ * screen, the about box and the logout. Routes are pushed with the drawer still open, so it is
+ * there again when the driver comes back.
+ */
+export default function DrawerView({ driver }: DrawerViewProps) {
+  const s = useS();
+  const navigate = useNavigate();
+  const openAboutBox = useAboutBox();
+  const openLogoutDialog = useLogoutDialog();
+
+  const open = ({ target }: DrawerEntry) => {
+    if (target.kind === 'about') openAboutBox();
+    else void navigate(routePath(target.route));
+  };
+
+  return (
+    <IonContent className="drawer-view">
+      <nav className="drawer-view__column">
+        <header className="drawer-view__header">
+          <UserAvatarView
+            baseUrl={serverUrl}
+            imageAddress={driver?.media?.address}
+            cornerRadius={10}
+            size={50}
+            backgroundColor={CustomTheme.white}
+          />
+          <span className="kv-title-large drawer-view__name">{drawerName(driver)}</span>
+        </header>
+        <ul className="drawer-view__entries">
+          {drawerEntries(driver).map((entry) => (
+            <li key={entry.id}>
+              <DrawerRow icon={entry.icon} text={entry.label(s)} onPressed={() => open(entry)} />
+            </li>
+          ))}
+        </ul>
+        <div className="drawer-view__logout">
+          <DrawerRow icon={logOutOutline} text={s.menu_logout} onPressed={openLogoutDialog} />
+        </div>
+      </nav>
+    </IonContent>
+  );
 }

@@ -1,0 +1,44 @@
+import type { PackageInfo } from '../platform/package-info';
+import { useS } from '../l10n/use-s';
+import { aboutVersion } from './about-version';
+import './AboutDialogView.css';
+
+/** The dialog frame names itself after the heading. */
+export const ABOUT_DIALOG_NAME_ID = 'about-dialog-name';
+
+export interface AboutDialogViewProps {
+  readonly info: PackageInfo;
+  readonly companyName: string;
+  readonly onClose: () => void;
+}
+
+/** The about box: the app's icon, name and version, and the legal notice. */
+export function AboutDialogView({ info, companyName, onClose }: AboutDialogViewProps) {
+  const s = useS();
+  return (
+    <div className="about-dialog">
+      <div className="about-dialog__heading">
+        <img
+          className="about-dialog__logo"
+          src="/images/logo.png"
+          srcSet="/images/logo@2x.png 2x"
+          alt=""
+          width={100}
+          height={100}
+        />
+        <div className="about-dialog__titles">
+          <h2 id={ABOUT_DIALOG_NAME_ID} className="kv-headline-medium about-dialog__name">
+            {info.appName}
+          </h2>
+          <p className="kv-label-large about-dialog__version">{aboutVersion(info)}</p>
+        </div>
+      </div>
+      <p className="kv-label-medium about-dialog__legal">{s.copyright_notice(companyName)}</p>
+      <div className="about-dialog__actions">
+        <button type="button" className="kv-plain-button about-dialog__close" onClick={onClose}>
+          {s.action_close}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  type BoundFunctions,
+  type queries,
+} from '@testing-library/react';
+import type { MockLink } from '@apollo/client/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { DELETE_USER_MUTATION_DOCUMENT, Me$Query$Driver, type JsonObject } from '../api';
+import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
+import { driverJson } from '../testing/fixtures';
+import { settings } from '../app/settings';
+import DrawerView from './DrawerView';
+import { recordingClient, renderAccountScreen } from './testing/render-account-screen';
+
+function driver(overrides: JsonObject = {}): Me$Query$Driver {
+  return Me$Query$Driver.fromJson(driverJson('Online', overrides));
+}
+
+const deleteUserAnswer = {
+  request: { query: DELETE_USER_MUTATION_DOCUMENT },
+  result: { data: { deleteUser: { id: '1' } } },
+};
+
+/** A logged-in drawer whose cache box holds an earlier driver's answers. */
+function renderDrawer(
+  record: Me$Query$Driver | undefined,
+  mocks: readonly MockLink.MockedResponse[] = [deleteUserAnswer],
+) {
+  const { client, sent } = recordingClient(mocks);
+  const screenParts = renderAccountScreen(<DrawerView driver={record} />, { client });
+  screenParts.sessionBox.put(JWT_KEY, 'token-1');
+  const cacheBox = screenParts.platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
+  cacheBox.put('apollo-cache-persist', '{"Driver:1":{"accountNumber":"000123456789"}}');
+  return { ...screenParts, sent, cacheBox };
+}
+
+function entryTexts(): string[] {
+  return screen.getAllByRole('button').map((button) => button.textContent);
+}
+
+type DialogQueries = BoundFunctions<typeof queries>;
+
+async function openLogoutDialog(): Promise<DialogQueries> {
+  fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+  return within(await screen.findByRole('alertdialog', { name: 'Log out' }));
+}
+
+async function dialogGone(name: string) {
+  await waitFor(() => expect(screen.queryByRole('alertdialog', { name })).toBeNull());
+}
+
+describe('DrawerView entries', () => {
+  const all = [
+    'Earnings',
+    'My profile',
+    'Announcements',
+    'Wallet',
+    'Trip History',
+    'About',
+    'Logout',
+  ];
+  const withoutMoney = ['My profile', 'Announcements', 'About', 'Logout'];
+
+  it.each([
+    ['a driver who sees the wallet', driver({ isWalletHidden: false }), all],
+    ['a driver whose wallet is hidden', driver({ isWalletHidden: true }), withoutMoney],
+    ['no driver record', undefined, withoutMoney],
+  ])('shows the entries in order for %s', (_case, record, expected) => {
+    renderDrawer(record);
+    expect(entryTexts()).toEqual(expected);
+  });
+
+  it.each([
+    ['Earnings', '/earnings'],
+    ['My profile', '/profile'],
+    ['Announcements', '/announcements'],
+    ['Wallet', '/wallet'],
+    ['Trip History', '/trip-history'],
+  ])('%s pushes its route', (label, path) => {
+    renderDrawer(driver());
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(screen.getByTestId('location')).toHaveTextContent(path);
+  });
+});
+
+describe('DrawerView header', () => {
+  it.each([
+    ['both names', driver({ firstName: 'Sam', lastName: 'Rivera' }), 'Sam Rivera'],
+    ['only the first name', driver({ firstName: 'First', lastName: null }), 'First  '],
+    ['only the last name', driver({ firstName: null, lastName: 'Last' }), '  Last'],
+    ['neither name', driver({ firstName: null, lastName: null }), '-'],
+    ['no driver record', undefined, '-'],
+  ])('writes the name for %s', (_case, record, expected) => {
+    const { container } = renderDrawer(record);
+    expect(container.querySelector('.drawer-view__name')?.textContent).toBe(expected);
+  });
+
+  it('shows the driver picture from the server, or the placeholder without one', () => {
+    const { container, unmount } = renderDrawer(driver({ media: { address: 'uploads/7.png' } }));
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/\/uploads\/7\.png$/);
+    unmount();
+    renderDrawer(driver());
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+  });
+});
+
+describe('DrawerView logout dialog', () => {
+  it('logs out with OK, clearing the stored responses', async () => {
+    const { sessionBox, cacheBox, sent } = renderDrawer(driver());
+    const dialog = await openLogoutDialog();
+    expect(
+      dialog.getByText('Are you sure you want to log out of the application?'),
+    ).toBeInTheDocument();
+    fireEvent.click(dialog.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(sessionBox.get(JWT_KEY)).toBeUndefined());
+    expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Cancel',
+      (dialog: DialogQueries) => fireEvent.click(dialog.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'a dismissal',
+      () => fireEvent.click(document.querySelector('ion-alert ion-backdrop') ?? document.body),
+    ],
+  ])(
+    'keeps the session after %s and tells the home page it is active again',
+    async (_case, close) => {
+      const { sessionBox, cacheBox, lifecycle } = renderDrawer(driver());
+      lifecycle.routeChanged('/', 'PUSH');
+      const active = vi.fn();
+      lifecycle.subscribe('/', active);
+      close(await openLogoutDialog());
+      await dialogGone('Log out');
+      expect(active).toHaveBeenCalledWith('active');
+      expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+      expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
+    },
+  );
+
+  it('opens the deletion dialog with Delete Account without deleting anything', async () => {
+    const { sessionBox, sent } = renderDrawer(driver());
+    fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
+    const deletion = within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
+    expect(deletion.getByText(/You can log in again within 30 days/)).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog', { name: 'Log out' })).toBeNull();
+    expect(sent).toEqual([]);
+    expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+  });
+});
+
+describe('DrawerView account deletion', () => {
+  async function openDeletionDialog() {
+    fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
+    return within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
+  }
+
+  it('sends DeleteUser and logs out once the server has answered', async () => {
+    const { sessionBox, cacheBox, sent } = renderDrawer(driver());
+    fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(sessionBox.get(JWT_KEY)).toBeUndefined());
+    expect(sent).toEqual(['DeleteUser']);
+    expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
+  });
+
+  it('sends nothing when the deletion is cancelled', async () => {
+    const { sessionBox, sent } = renderDrawer(driver());
+    fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Cancel' }));
+    await dialogGone('Account deletion');
+    expect(sent).toEqual([]);
+    expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+  });
+
+  it.each([
+    [
+      'a server error',
+      { result: { errors: [{ message: 'Driver is in a trip' }] } },
+      'Driver is in a trip',
+    ],
+    ['no network', { error: new Error('Failed to fetch') }, 'Failed to fetch'],
+  ])('reports %s and keeps the driver logged in', async (_case, answer, message) => {
+    const { sessionBox, cacheBox, sent } = renderDrawer(driver(), [
+      { request: { query: DELETE_USER_MUTATION_DOCUMENT }, ...answer },
+    ]);
+    fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
+    expect(sent).toEqual(['DeleteUser']);
+    expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+    expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
+  });
+});
+
+describe('DrawerView about box', () => {
+  it('shows the app name, version with build and the legal notice', async () => {
+    renderDrawer(driver());
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    const heading = await screen.findByRole('heading', { name: 'Kavel' });
+    const modal = heading.closest('ion-modal');
+    expect(modal).toHaveAttribute('aria-labelledby', heading.id);
+    const about = within(heading.closest('.about-dialog') ?? document.body);
+    expect(about.getByText('1.0.0 (Build 1)')).toBeInTheDocument();
+    expect(
+      about.getByText(`Copyright © ${settings.companyName}. All rights reserved.`),
+    ).toBeInTheDocument();
+    fireEvent.click(about.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Kavel' })).toBeNull());
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { GET_PROFILE_QUERY_DOCUMENT } from '../api';
+import { clientFor } from '../app/api-client/client-for';
+import { SessionClients } from '../app/session-clients';
+import {
+  GRAPHQL_CACHE_BOX,
+  JWT_KEY,
+  USER_BOX,
+  memoryKeyValueStore,
+} from '../platform/key-value-store';
+import { logOut } from './log-out';
+import { profileDriverJson } from './testing/account-answers';
+
+/** A server that answers every request with the profile. */
+const profileServer: typeof fetch = () =>
+  Promise.resolve(
+    new Response(JSON.stringify({ data: { driver: profileDriverJson() } }), {
+      headers: { 'content-type': 'application/json' },
+    }),
+  );
+
+describe('logOut', () => {
+  it('leaves the next session neither the token nor the last driver’s stored answers', async () => {
+    const store = memoryKeyValueStore();
+    const userBox = store.openBox(USER_BOX);
+    const cacheBox = store.openBox(GRAPHQL_CACHE_BOX);
+    userBox.put(JWT_KEY, 'token-1');
+    const clients = new SessionClients(userBox, (token) =>
+      clientFor(token, 'ws://server.test/graphql', 'http://server.test/graphql', {
+        cacheBox,
+        fetch: profileServer,
+      }),
+    );
+    // A screen that asked for the cache keeps the answer on the phone.
+    await clients.current().client.query({
+      query: GET_PROFILE_QUERY_DOCUMENT,
+      fetchPolicy: 'cache-first',
+    });
+    expect(JSON.stringify(cacheBox.get('apollo-cache-persist'))).toContain('000123456789');
+
+    logOut(userBox, store);
+
+    expect(userBox.get(JWT_KEY)).toBeUndefined();
+    expect(cacheBox.get('apollo-cache-persist') ?? '').not.toContain('000123456789');
+    expect(JSON.stringify(clients.current().client.cache.extract())).not.toContain('000123456789');
+    clients.current().dispose();
+  });
+});

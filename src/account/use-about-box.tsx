@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIonModal } from '@ionic/react';
+import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { settings } from '../app/settings';
+import { logger } from '../platform/logger';
+import type { PackageInfo } from '../platform/package-info';
+import { usePlatform } from '../platform/PlatformProvider';
+import { ABOUT_DIALOG_NAME_ID, AboutDialogView } from './AboutDialogView';
+
+/** Reads the installed app's name, version and build, then shows the about box. */
+export function useAboutBox(): () => void {
+  const { packageInfo } = usePlatform();
+  const overlayDismissed = useOverlayDismissed();
+  const [info, setInfo] = useState<PackageInfo>();
+  const dismissRef = useRef<() => void>(() => undefined);
+  const content = useMemo(
+    () =>
+      info ? (
+        <AboutDialogView
+          info={info}
+          companyName={settings.companyName}
+          onClose={() => dismissRef.current()}
+        />
+      ) : (
+        <div />
+      ),
+    [info],
+  );
+  const [present, dismiss] = useIonModal(content);
+  useEffect(() => {
+    dismissRef.current = dismiss;
+  }, [dismiss]);
+
+  return () => {
+    packageInfo.get().then(
+      (read) => {
+        setInfo(read);
+        present({
+          cssClass: 'about-dialog-modal',
+          htmlAttributes: { 'aria-labelledby': ABOUT_DIALOG_NAME_ID },
+          onDidDismiss: overlayDismissed,
+        });
+      },
+      (error: unknown) => logger.error('Package information could not be read', error),
+    );
+  };
+}

@@ -1,0 +1,28 @@
+import { useMutation } from '@apollo/client/react';
+import { DELETE_USER_MUTATION_DOCUMENT } from '../api';
+import { BannerType } from '../client_shared/components/banner-type';
+import { useBanner } from '../client_shared/components/use-banner';
+import { useS } from '../l10n/use-s';
+import { failureText } from './failure-text';
+import { useLogOut } from './log-out';
+
+/**
+ * Sends `DeleteUser` and, once the server has answered, logs out. The request still carries the
+ * token because the token goes only after the answer. A failed deletion is shown as an error
+ * banner and the driver stays logged in, so it can be tried again.
+ */
+export function useDeleteAccount(): () => Promise<void> {
+  const s = useS();
+  const showBanner = useBanner();
+  const logOut = useLogOut();
+  const [deleteUser] = useMutation(DELETE_USER_MUTATION_DOCUMENT);
+  return async () => {
+    try {
+      await deleteUser();
+    } catch (error) {
+      showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      return;
+    }
+    logOut();
+  };
+}
