@@ -16,11 +16,11 @@ const notYet = (title: string) =>
 export const namedRoutes: readonly NamedRoute[] = [
   { name: 'register', path: '/register', page: notYet('Register') },
   { name: 'profile', path: '/profile', page: notYet('Profile') },
-  { name: 'trip-history', path: '/trip-history', page: notYet('Trip history') },
+  { name: 'trip-history', path: '/trip-history', page: lazy(() => import('../trip-history/TripHistoryListView')) },
   { name: 'announcements', path: '/announcements', page: notYet('Announcements') },
-  { name: 'earnings', path: '/earnings', page: notYet('Earnings') },
-  { name: 'chat', path: '/chat', page: notYet('Chat') },
-  { name: 'wallet', path: '/wallet', page: notYet('Wallet') },
+  { name: 'earnings', path: '/earnings', page: lazy(() => import('../earnings/EarningsView')) },
+  { name: 'chat', path: '/chat', page: lazy(() => import('../chat/ChatView')) },
+  { name: 'wallet', path: '/wallet', page: lazy(() => import('../wallet/WalletView')) },
 ];
 
 /** The path of a named route, for navigation. */

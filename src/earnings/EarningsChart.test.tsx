@@ -1,0 +1,41 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetStats$Query$StatisticsResult$Datapoint } from '../api';
+import { renderWithTexts } from '../client_shared/test/render-with-texts';
+import { datapointJson } from '../trip-history/testing/money-answers';
+import { EarningsChart } from './EarningsChart';
+
+const points = (names: readonly string[]) =>
+  names.map((name, i) => GetStats$Query$StatisticsResult$Datapoint.fromJson(datapointJson(name, 10 + i)));
+
+describe('EarningsChart', () => {
+  // jsdom paints no frames; the bars' grow-in animation needs them.
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (tick: FrameRequestCallback) =>
+      window.setTimeout(() => tick(performance.now()), 16),
+    );
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => window.clearTimeout(id));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [['Monday', 'Tuesday', 'Wednesday', 'Thursday'], 50],
+    [['M', 'T', 'W', 'T', 'F', 'S', 'S', 'M', 'T', 'W'], 20],
+  ])('draws one bar per data point, %j each %i wide', async (names, width) => {
+    const { container, findAllByText } = renderWithTexts(
+      <EarningsChart dataset={points(names)} currency="USD" size={{ width: 358, height: 300 }} />,
+    );
+    await findAllByText(names[0]?.[0] ?? '');
+    const bars = container.querySelectorAll('.recharts-bar-rectangle');
+    expect(bars).toHaveLength(names.length);
+    const labels = [...container.querySelectorAll('.recharts-cartesian-axis-tick-value')].map(
+      (tick) => tick.textContent,
+    );
+    expect(labels).toEqual(names.map((name) => name[0]));
+    await waitFor(() => expect(container.querySelector('.recharts-bar-rectangle path')).not.toBeNull());
+    const path = container.querySelector('.recharts-bar-rectangle path');
+    expect(path?.getAttribute('width')).toBe(String(width));
+  });
+});

@@ -1,0 +1,92 @@
+import { useId } from 'react';
+import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
+import type { GetStats$Query$StatisticsResult$Datapoint } from '../api';
+import { formatMoney } from '../client_shared/format/money';
+import { useFormatLocale } from '../client_shared/format/use-format-locale';
+import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { barLabel, barWidth } from './earnings-bars';
+import './EarningsChart.css';
+
+export interface EarningsChartProps {
+  dataset: readonly GetStats$Query$StatisticsResult$Datapoint[];
+  /** ISO 4217 code of the earnings. */
+  currency: string;
+  /** Fixed size, for drawing outside a laid-out page; by default the chart fills its width. */
+  size?: { width: number; height: number };
+}
+
+const CHART_HEIGHT = 300;
+const ANIMATION_MS = 250;
+
+interface BarPoint {
+  readonly x: number;
+  readonly earning: number;
+  readonly label: string;
+}
+
+function MoneyTooltip({
+  active,
+  earning,
+  currency,
+}: {
+  active: boolean | undefined;
+  earning: unknown;
+  currency: string;
+}) {
+  const locale = useFormatLocale();
+  if (!active || typeof earning !== 'number') return null;
+  return <div className="kv-earnings-tooltip">{formatMoney(earning, currency, locale)}</div>;
+}
+
+/** One bar per data point, in the server's order, labelled with the first letter of its name. */
+export function EarningsChart({ dataset, currency, size }: EarningsChartProps) {
+  // React's ids may hold characters that a url(#…) reference does not accept.
+  const gradientId = `earnings-bar${useId().replace(/[^\w-]/g, '')}`;
+  const bars: BarPoint[] = dataset.map((point, x) => ({
+    x,
+    earning: point.earning,
+    label: barLabel(point.name),
+  }));
+  const labelOf = (x: unknown) => (typeof x === 'number' ? (bars[x]?.label ?? '') : '');
+  const sizing = size
+    ? { width: size.width, height: size.height }
+    : { responsive: true, style: { width: '100%', height: CHART_HEIGHT } };
+  return (
+    <div className="kv-earnings-chart">
+      <BarChart {...sizing} data={bars} margin={{ top: 16, right: 0, bottom: 0, left: 0 }}>
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0%" stopColor={CustomTheme.accentPurple} />
+            <stop offset="100%" stopColor={CustomTheme.primaryColors[700]} />
+          </linearGradient>
+        </defs>
+        <XAxis
+          dataKey="x"
+          type="category"
+          tickFormatter={labelOf}
+          axisLine={false}
+          tickLine={false}
+          tickMargin={8}
+          height={40}
+          tick={{ className: 'kv-label-medium', fill: CustomTheme.neutralColors.main }}
+        />
+        <YAxis hide domain={[0, 'auto']} />
+        <Tooltip
+          cursor={false}
+          isAnimationActive={false}
+          content={({ active, payload }) => (
+            <MoneyTooltip active={active} earning={payload[0]?.value} currency={currency} />
+          )}
+        />
+        <Bar
+          dataKey="earning"
+          barSize={barWidth(bars.length)}
+          radius={10}
+          fill={`url(#${gradientId})`}
+          animationDuration={ANIMATION_MS}
+          animationEasing="linear"
+        />
+      </BarChart>
+    </div>
+  );
+}

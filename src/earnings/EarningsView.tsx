@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { arrowBack, arrowForward, listOutline } from 'ionicons/icons';
+import { GET_STATS_QUERY_DOCUMENT, GetStats$Query, GetStatsArguments } from '../api';
+import { QueryResultView } from '../app/QueryResultView';
+import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
+import { Icon } from '../client_shared/components/Icon';
+import { useFormatLocale } from '../client_shared/format/use-format-locale';
+import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { useS } from '../l10n/use-s';
+import { failureText } from '../trip-history/failure-text';
+import { useQueryAnswer } from '../trip-history/query-answer';
+import { ScreenFrame } from '../trip-history/ScreenFrame';
+import { TripList } from '../trip-history/TripList';
+import { EarningsChart } from './EarningsChart';
+import {
+  canMoveNext,
+  nextWindow,
+  openingWindow,
+  previousWindow,
+  windowLabel,
+  type EarningsWindow,
+} from './earnings-window';
+import './EarningsView.css';
+
+// Rows of the earnings list are not tappable.
+const ignoreTap = () => undefined;
+
+function EarningsResult({ range }: { range: EarningsWindow }) {
+  const s = useS();
+  const result = useQuery(GET_STATS_QUERY_DOCUMENT, {
+    variables: new GetStatsArguments(range).toJson(),
+  });
+  const answer = useQueryAnswer(result, GetStats$Query.fromJson);
+  if (answer.error) {
+    return (
+      <QueryResultView
+        result={{ loading: false, error: { message: failureText(answer.error, s.message_unknown_error) } }}
+      />
+    );
+  }
+  if (!answer.parsed) return <QueryResultView result={{ loading: true }} />;
+  const { getStatsNew, orders } = answer.parsed;
+  if (getStatsNew.dataset.length === 0) {
+    return (
+      <EmptyStateCard
+        title={s.empty_state_title_no_record}
+        description={s.earnings_empty_state_body}
+        icon={listOutline}
+      />
+    );
+  }
+  return (
+    <>
+      <EarningsChart dataset={getStatsNew.dataset} currency={getStatsNew.currency} />
+      <TripList orders={orders.edges.map((edge) => edge.node)} onPressed={ignoreTap} />
+    </>
+  );
+}
+
+/** What the driver earned over seven days, moved a window at a time. */
+export default function EarningsView() {
+  const locale = useFormatLocale();
+  const [range, setRange] = useState(() => openingWindow(new Date()));
+  const previous = previousWindow(range);
+  const next = nextWindow(range);
+  return (
+    <ScreenFrame>
+      <div className="kv-earnings-header">
+        {/* The arrows are named after the window they lead to, which reads in every language. */}
+        <button
+          type="button"
+          className="kv-plain-button kv-earnings-arrow"
+          aria-label={windowLabel(previous, locale)}
+          onClick={() => setRange(previous)}
+        >
+          <Icon icon={arrowBack} color={CustomTheme.accentPurple} flipRtl />
+        </button>
+        <span className="kv-label-large" aria-live="polite">
+          {windowLabel(range, locale)}
+        </span>
+        <button
+          type="button"
+          className="kv-plain-button kv-earnings-arrow"
+          aria-label={windowLabel(next, locale)}
+          disabled={!canMoveNext(range, new Date())}
+          onClick={() => setRange(next)}
+        >
+          <Icon icon={arrowForward} color={CustomTheme.accentPurple} flipRtl />
+        </button>
+      </div>
+      <EarningsResult range={range} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { KavelBackButton } from '../client_shared/components/KavelBackButton';
+import { useS } from '../l10n/use-s';
+import './ScreenFrame.css';
+
+/**
+ * A full screen of the money and history pages: the back button at the top and a column that
+ * fills the safe area, so a list inside can take the rest of the height and scroll.
+ */
+export function ScreenFrame({ children }: { children: ReactNode }) {
+  const s = useS();
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <div className="kv-screen">
+          <div className="kv-screen__top">
+            <KavelBackButton text={s.action_back} />
+          </div>
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { IonAlert } from '@ionic/react';
+import { useQuery } from '@apollo/client/react';
+import { format } from 'date-fns';
+import { card, cash, flag, radioButtonOn } from 'ionicons/icons';
+import {
+  GET_ORDER_DETAILS_QUERY_DOCUMENT,
+  GetOrderDetails$Query,
+  GetOrderDetailsArguments,
+  type GetOrderDetails$Query$Order,
+} from '../api';
+import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { QueryResultView } from '../app/QueryResultView';
+import { Icon } from '../client_shared/components/Icon';
+import { KavelBackButton } from '../client_shared/components/KavelBackButton';
+import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { useS } from '../l10n/use-s';
+import { BottomSheet } from './BottomSheet';
+import { useQueryAnswer } from './query-answer';
+import { SubmitComplaintView } from './SubmitComplaintView';
+import { TripPointsMap } from './TripPointsMap';
+import './TripHistoryDetailsView.css';
+
+export interface TripHistoryDetailsViewProps {
+  /** The order's id. */
+  id: string;
+  /** Closes the sheet the details are shown in. */
+  onClose: () => void;
+}
+
+/** A time of the trip, or "-" when the trip never got there. */
+export function tripTime(time: Date | undefined): string {
+  return time ? format(time, 'HH:mm a') : '-';
+}
+
+function PaymentMethod({ order }: { order: GetOrderDetails$Query$Order }) {
+  const s = useS();
+  const online = order.paymentGatewayId !== undefined;
+  return (
+    <section className="kv-trip-details__box kv-trip-details__payment">
+      <h3 className="kv-title-medium kv-trip-details__box-title">
+        {s.order_details_payment_method_title}
+      </h3>
+      <span className="kv-trip-details__method">
+        <Icon icon={online ? card : cash} color={CustomTheme.neutralColors.main} />
+        <span className="kv-body-small">
+          {online ? s.order_payment_method_online : s.order_payment_method_cash}
+        </span>
+      </span>
+    </section>
+  );
+}
+
+function TripStop({ icon, address, time }: { icon: string; address: string; time: string }) {
+  return (
+    <div className="kv-trip-details__stop">
+      <Icon icon={icon} color={CustomTheme.neutralColors[500]} />
+      <span className="kv-label-medium kv-trip-details__address">{address}</span>
+      <span className="kv-label-small">{time}</span>
+    </div>
+  );
+}
+
+function TripInformation({ order }: { order: GetOrderDetails$Query$Order }) {
+  const s = useS();
+  // The server always sends the pickup; an empty list shows "-" rather than a blank row.
+  const first = order.addresses[0] ?? '-';
+  const last = order.addresses.at(-1) ?? '-';
+  return (
+    <section className="kv-trip-details__box">
+      <h3 className="kv-title-medium kv-trip-details__box-title">
+        {s.order_details_trip_information_title}
+      </h3>
+      <TripStop icon={radioButtonOn} address={first} time={tripTime(order.startTimestamp)} />
+      <span className="kv-trip-details__dots" aria-hidden="true" />
+      <TripStop icon={flag} address={last} time={tripTime(order.finishTimestamp)} />
+    </section>
+  );
+}
+
+function OrderDetails({ id }: { id: string }) {
+  const s = useS();
+  const result = useQuery(GET_ORDER_DETAILS_QUERY_DOCUMENT, {
+    variables: new GetOrderDetailsArguments({ id }).toJson(),
+  });
+  const answer = useQueryAnswer(result, GetOrderDetails$Query.fromJson);
+  const order = answer.parsed?.order;
+  if (!order) {
+    // An answer without the order (not the driver's, or gone) reads as a failure too.
+    const missing = answer.parsed
+      ? { loading: false, error: { message: s.message_unknown_error } }
+      : answer;
+    return <QueryResultView result={missing} />;
+  }
+  return (
+    <div className="kv-trip-details__body">
+      <h2 className="kv-headline-large kv-trip-details__date">
+        {format(order.expectedTimestamp, 'MMM.dd.yyyy')}
+      </h2>
+      <TripPointsMap points={order.points} addresses={order.addresses} />
+      <PaymentMethod order={order} />
+      <TripInformation order={order} />
+    </div>
+  );
+}
+
+/** One past trip: when, where and how it was paid, with the way to report an issue. */
+export function TripHistoryDetailsView({ id, onClose }: TripHistoryDetailsViewProps) {
+  const s = useS();
+  const overlayDismissed = useOverlayDismissed();
+  const [complaintOpen, setComplaintOpen] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  return (
+    <div className="kv-trip-details">
+      <div className="kv-trip-details__top">
+        <KavelBackButton text={s.action_back} onPressed={onClose} />
+      </div>
+      <OrderDetails id={id} />
+      <button
+        type="button"
+        className="kv-plain-button kv-title-medium kv-trip-details__report"
+        onClick={() => setComplaintOpen(true)}
+      >
+        {s.button_report_issue}
+      </button>
+      <BottomSheet isOpen={complaintOpen} onClose={() => setComplaintOpen(false)} handle>
+        <SubmitComplaintView
+          id={id}
+          onClose={() => setComplaintOpen(false)}
+          onSubmitted={() => {
+            setComplaintOpen(false);
+            setSuccessShown(true);
+          }}
+        />
+      </BottomSheet>
+      <IonAlert
+        isOpen={successShown}
+        message={s.complaint_submit_success_message}
+        buttons={[{ text: s.action_ok, role: 'cancel' }]}
+        onDidDismiss={() => {
+          setSuccessShown(false);
+          overlayDismissed();
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { listOutline } from 'ionicons/icons';
+import { HISTORY_QUERY_DOCUMENT, History$Query } from '../api';
+import { QueryResultView } from '../app/QueryResultView';
+import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
+import { useS } from '../l10n/use-s';
+import { BottomSheet } from './BottomSheet';
+import { useQueryAnswer } from './query-answer';
+import { ScreenFrame } from './ScreenFrame';
+import { TripHistoryDetailsView } from './TripHistoryDetailsView';
+import { TripList } from './TripList';
+
+/** The driver's latest trips; each opens its details. */
+export default function TripHistoryListView() {
+  const s = useS();
+  // Every opening reads the server.
+  const result = useQuery(HISTORY_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
+  const answer = useQueryAnswer(result, History$Query.fromJson);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  // Kept while the sheet slides away, so its content does not vanish under it.
+  const [detailsId, setDetailsId] = useState<string>();
+
+  const open = (id: string) => {
+    setDetailsId(id);
+    setDetailsOpen(true);
+  };
+  const close = () => setDetailsOpen(false);
+
+  const edges = answer.parsed?.orders.edges;
+  return (
+    <ScreenFrame>
+      {edges === undefined ? (
+        <QueryResultView result={answer} />
+      ) : edges.length === 0 ? (
+        <EmptyStateCard
+          title={s.empty_state_title_no_record}
+          description={s.trip_history_empty_state}
+          icon={listOutline}
+        />
+      ) : (
+        <TripList orders={edges.map((edge) => edge.node)} onPressed={open} />
+      )}
+      <BottomSheet isOpen={detailsOpen} onClose={close} handle>
+        {detailsId !== undefined && <TripHistoryDetailsView id={detailsId} onClose={close} />}
+      </BottomSheet>
+    </ScreenFrame>
+  );
+}

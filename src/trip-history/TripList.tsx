@@ -1,0 +1,24 @@
+import { TripHistoryItemView } from '../client_shared/components/TripHistoryItemView';
+import { useS } from '../l10n/use-s';
+import { tripRow, type TripRowOrder } from './trip-row';
+import './TripList.css';
+
+export interface TripListProps {
+  /** In the order the server gave them. */
+  orders: readonly TripRowOrder[];
+  onPressed: (id: string) => void;
+}
+
+/** A scrolling list of past trips that fills the rest of its column. */
+export function TripList({ orders, onPressed }: TripListProps) {
+  const s = useS();
+  return (
+    <ul className="kv-trip-list">
+      {orders.map((order) => (
+        <li key={order.id}>
+          <TripHistoryItemView {...tripRow(order, s)} onPressed={onPressed} />
+        </li>
+      ))}
+    </ul>
+  );
+}

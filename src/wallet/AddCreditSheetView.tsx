@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { PAYMENT_GATEWAYS_QUERY_DOCUMENT, PaymentGateways$Query, TopUpWalletInput } from '../api';
+import { serverUrl } from '../app/config';
+import { QueryResultView } from '../app/QueryResultView';
+import { SheetTitleView } from '../client_shared/components/SheetTitleView';
+import { MoneyPresetsGroup } from '../client_shared/wallet/MoneyPresetsGroup';
+import { PaymentMethodItem } from '../client_shared/wallet/PaymentMethodItem';
+import { useS } from '../l10n/use-s';
+import { useQueryAnswer } from '../trip-history/query-answer';
+import type { TopUp } from './use-top-up';
+import './AddCreditSheetView.css';
+
+export interface AddCreditSheetViewProps {
+  /** ISO 4217 code the top-up is paid in. */
+  currency: string;
+  /** The top-up flow; it runs on after the sheet has closed. */
+  topUp: TopUp;
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+function Gateways({
+  selectedId,
+  onSelected,
+  label,
+}: {
+  selectedId: string | undefined;
+  onSelected: (id: string) => void;
+  label: string;
+}) {
+  const result = useQuery(PAYMENT_GATEWAYS_QUERY_DOCUMENT);
+  const answer = useQueryAnswer(result, PaymentGateways$Query.fromJson);
+  if (!answer.parsed) return <QueryResultView result={answer} />;
+  return (
+    <div className="kv-add-credit__gateways" role="radiogroup" aria-label={label}>
+      {answer.parsed.paymentGateways.map((gateway) => (
+        <PaymentMethodItem
+          key={gateway.id}
+          id={gateway.id}
+          title={gateway.title}
+          selectedId={selectedId ?? null}
+          imageUrl={gateway.media ? `${serverUrl}${gateway.media.address}` : null}
+          onSelected={onSelected}
+          groupName="top-up-gateway"
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The top-up form: a payment gateway and an amount, then the gateway's payment page. */
+export function AddCreditSheetView({ currency, topUp, onClose }: AddCreditSheetViewProps) {
+  const s = useS();
+  const [selectedGatewayId, setSelectedGatewayId] = useState<string>();
+  const [amount, setAmount] = useState<number>();
+  const canPay = !topUp.running && amount !== undefined && selectedGatewayId !== undefined;
+
+  const pay = () => {
+    if (amount === undefined || selectedGatewayId === undefined) return;
+    onClose();
+    topUp.start(new TopUpWalletInput({ gatewayId: selectedGatewayId, amount, currency }));
+  };
+
+  return (
+    <div className="kv-add-credit">
+      <SheetTitleView title={s.add_credit_dialog_title} />
+      <h3 className="kv-headline-medium kv-add-credit__heading">
+        {s.add_credit_dialog_select_payment_method}
+      </h3>
+      <Gateways
+        selectedId={selectedGatewayId}
+        onSelected={setSelectedGatewayId}
+        label={s.add_credit_dialog_select_payment_method}
+      />
+      <h3 className="kv-headline-medium kv-add-credit__heading">{s.add_credit_dialog_choose_amount}</h3>
+      <MoneyPresetsGroup onAmountChanged={setAmount} />
+      <button
+        type="button"
+        className="kv-button-elevated kv-add-credit__pay"
+        disabled={!canPay}
+        onClick={pay}
+      >
+        {s.top_up_sheet_pay_button}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { WALLET_QUERY_DOCUMENT, Wallet$Query } from '../api';
+import { usePageLifecycle } from '../app/PageLifecycleProvider';
+import { QueryResultView } from '../app/QueryResultView';
+import { routePath } from '../app/routes';
+import { WalletActivityItemView } from '../client_shared/wallet/WalletActivityItemView';
+import { WalletCardView } from '../client_shared/wallet/WalletCardView';
+import { useS } from '../l10n/use-s';
+import { BottomSheet } from '../trip-history/BottomSheet';
+import { useQueryAnswer } from '../trip-history/query-answer';
+import { ScreenFrame } from '../trip-history/ScreenFrame';
+import { AddCreditSheetView } from './AddCreditSheetView';
+import { transactionPresentation } from './transaction-presentation';
+import { useTopUp } from './use-top-up';
+import './WalletView.css';
+
+/** Shown when the driver has no wallet yet. */
+const NO_WALLET = { currency: 'USD', balance: 0 } as const;
+
+function Activities({ wallet }: { wallet: Wallet$Query }) {
+  const s = useS();
+  const edges = wallet.driverTransacions.edges;
+  if (edges.length === 0) {
+    return <p className="kv-body-medium kv-wallet__empty">{s.wallet_empty_state_message}</p>;
+  }
+  return (
+    <ul className="kv-wallet__activities">
+      {edges.map(({ node }, index) => (
+        // Transactions carry no id of their own; the server's order is stable.
+        <li key={index}>
+          <WalletActivityItemView
+            {...transactionPresentation(node, s)}
+            dateTime={node.createdAt}
+            amount={node.amount}
+            currency={node.currency}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The driver's balance and money movements, with the top-up. */
+export default function WalletView() {
+  const s = useS();
+  const result = useQuery(WALLET_QUERY_DOCUMENT);
+  const answer = useQueryAnswer(result, Wallet$Query.fromJson);
+  const topUp = useTopUp();
+  const [topUpOpen, setTopUpOpen] = useState(false);
+
+  // Until the first answer there is nothing to fetch again.
+  const refetch = useRef<(() => void) | undefined>(undefined);
+  const { refetch: refetchWallet } = result;
+  const answered = !result.loading || result.data !== undefined;
+  useEffect(() => {
+    if (!answered) return;
+    // A failed refetch shows through the query's own error.
+    refetch.current = () => void refetchWallet().catch(() => undefined);
+  }, [answered, refetchWallet]);
+  // Back from the browser or from a screen above; a sheet closing makes the page only active.
+  usePageLifecycle(routePath('wallet'), (event) => event === 'visible' && refetch.current?.());
+
+  if (!answer.parsed) {
+    return (
+      <ScreenFrame>
+        <QueryResultView result={answer} />
+      </ScreenFrame>
+    );
+  }
+  const shown = answer.parsed.driverWallets[0] ?? NO_WALLET;
+  return (
+    <ScreenFrame>
+      <div className="kv-wallet__card">
+        <WalletCardView
+          title={s.wallet_card_title('Zavurizad')}
+          actionText={s.add_credit_dialog_title}
+          currency={shown.currency}
+          balance={shown.balance}
+          onActionPressed={() => setTopUpOpen(true)}
+        />
+      </div>
+      <h2 className="kv-headline-medium kv-wallet__heading">{s.wallet_activities_heading}</h2>
+      <Activities wallet={answer.parsed} />
+      <BottomSheet isOpen={topUpOpen} onClose={() => setTopUpOpen(false)}>
+        <AddCreditSheetView
+          currency={shown.currency}
+          topUp={topUp}
+          onClose={() => setTopUpOpen(false)}
+        />
+      </BottomSheet>
+    </ScreenFrame>
+  );
+}
