@@ -18,7 +18,7 @@ describe('TripHistoryItemView', () => {
   it('writes the date with hours 1 to 24 and the amount as money', () => {
     render(<TripHistoryItemView {...trip} />);
     const row = screen.getByRole('button');
-    expect(row).toHaveTextContent('2024.03.05 24:30');
+    expect(screen.getByText(/^2024\.03\.05/).textContent).toBe('2024.03.05  24:30');
     expect(row).toHaveTextContent('$12.50');
     expect(row).toHaveTextContent('Economy');
   });

@@ -39,10 +39,12 @@ export function TripHistoryItemView({
         </span>
         <span className="kv-trip-item__main">
           <span className="kv-title-medium">{title}</span>
-          <span className="kv-label-medium">{formatDateTime(dateTime)}</span>
+          <span className="kv-label-medium kv-date-time">{formatDateTime(dateTime)}</span>
         </span>
         <span className="kv-trip-item__end">
-          <span className="kv-title-medium">{formatMoney(amount, currency, locale)}</span>
+          <span dir="ltr" className="kv-title-medium">
+            {formatMoney(amount, currency, locale)}
+          </span>
           {isCanceled && <span className="kv-label-medium kv-trip-item__status">{statusText}</span>}
         </span>
       </button>

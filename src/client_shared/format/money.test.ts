@@ -12,8 +12,9 @@ describe('money', () => {
     expect(formatMoney(amount, currency, locale)).toBe(text);
   });
 
-  it('keeps Latin digits in Arabic', () => {
-    expect(formatMoney(12.5, 'USD', 'ar')).toMatch(/12\.50/);
+  it('keeps Latin digits in Arabic and drops the marks that would scramble the symbol', () => {
+    expect(formatMoney(12.5, 'USD', 'ar')).toBe('12.50\u00a0US$');
+    expect(currencySymbol('USD', 'ar')).toBe('US$');
   });
 
   it.each([

@@ -17,18 +17,23 @@ function moneyFormat(currency: string, locale: string): Intl.NumberFormat | null
   return format;
 }
 
+// Some languages mark their money text for right-to-left display, which scrambles the Latin
+// symbol ("US$" shows as "$US"); components show money as a left-to-right island instead.
+const BIDI_MARKS = /[\u200e\u200f\u061c]/g;
+
 /**
  * An amount as money in an ISO 4217 currency: the currency's symbol and its standard number of
  * decimals ("$12.50", "¥13"); a code without a symbol shows the code ("XYZ 12.50").
  */
 export function formatMoney(amount: number, currency: string, locale = 'en'): string {
   const format = moneyFormat(currency, locale);
-  return format ? format.format(amount) : `${amount.toFixed(2)} ${currency}`.trim();
+  if (!format) return `${amount.toFixed(2)} ${currency}`.trim();
+  return format.format(amount).replace(BIDI_MARKS, '');
 }
 
 /** The symbol that `formatMoney` writes for the currency, or the code where it has none. */
 export function currencySymbol(currency: string, locale = 'en'): string {
   const format = moneyFormat(currency, locale);
   const symbol = format?.formatToParts(0).find((part) => part.type === 'currency')?.value;
-  return symbol ?? currency;
+  return symbol?.replace(BIDI_MARKS, '') ?? currency;
 }

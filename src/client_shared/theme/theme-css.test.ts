@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Shade, Swatch } from './custom-theme';
 import { CustomTheme, shades } from './custom-theme';
-import type { TextRole } from './text-style';
-import { textStyleClass } from './text-style';
+import { textRoles, textStyleClass } from './text-style';
 
 // Read from disk: the test runner hands style sheets to the code as empty modules.
 const sheet = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
@@ -43,9 +42,8 @@ describe('the theme style sheet', () => {
   });
 
   it('has a class for every text role of the theme', () => {
-    const roles = Object.keys(CustomTheme.theme1.textTheme) as TextRole[];
-    expect(roles).toHaveLength(14);
-    for (const role of roles) {
+    expect(Object.keys(CustomTheme.theme1.textTheme)).toEqual(textRoles);
+    for (const role of textRoles) {
       expect(textStyles).toContain(`.${textStyleClass(role)} {`);
       expect(CustomTheme.theme1.textTheme[role]).toBe(textStyleClass(role));
     }

@@ -2,6 +2,9 @@ import { formatMoney } from '../format/money';
 import { useFormatLocale } from '../format/use-format-locale';
 import './TipPresetView.css';
 
+// A narrow preset may put the symbol of "10.00 US$" on a second line.
+const NO_BREAK_SPACE = /\u00a0/g;
+
 export interface TipPresetViewProps {
   index: number;
   amount: number;
@@ -23,8 +26,8 @@ export function TipPresetView({ index, amount, currency, isSelected, onTap }: Ti
       data-first={index === 0 ? '' : undefined}
       onClick={() => onTap(index)}
     >
-      <span className="kv-title-large kv-tip-preset__amount">
-        {formatMoney(amount, currency, locale)}
+      <span dir="ltr" className="kv-title-large kv-tip-preset__amount">
+        {formatMoney(amount, currency, locale).replace(NO_BREAK_SPACE, ' ')}
       </span>
     </button>
   );

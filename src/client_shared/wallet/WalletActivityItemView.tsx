@@ -29,9 +29,9 @@ export function WalletActivityItemView({
       </span>
       <span className="kv-wallet-activity__main">
         <span className="kv-title-medium">{title}</span>
-        <span className="kv-label-medium">{formatDateTime(dateTime)}</span>
+        <span className="kv-label-medium kv-date-time">{formatDateTime(dateTime)}</span>
       </span>
-      <span className="kv-title-medium kv-wallet-activity__amount">
+      <span dir="ltr" className="kv-title-medium kv-wallet-activity__amount">
         {formatMoney(amount, currency, locale)}
       </span>
     </div>

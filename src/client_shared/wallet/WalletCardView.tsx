@@ -26,10 +26,10 @@ export function WalletCardView({
     <section className="kv-wallet-card">
       <h2 className="kv-headline-medium kv-wallet-card__title">{title}</h2>
       <div className="kv-wallet-card__balance">
-        <span className="kv-display-medium kv-wallet-card__symbol">
+        <span dir="ltr" className="kv-display-medium kv-wallet-card__symbol">
           {currencySymbol(currency, locale)}
         </span>
-        <span className="kv-display-medium kv-wallet-card__amount">
+        <span dir="ltr" className="kv-display-medium kv-wallet-card__amount">
           {formatMoney(balance, currency, locale)}
         </span>
       </div>

@@ -1,0 +1,30 @@
+// Stand-alone preview of the component gallery: `npx vite`, then open
+// /src/client_shared/gallery/index.html (add ?lang=ar for another language).
+// The theme comes first, as in the app's entry.
+import '../theme/theme.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { MemoryRouter } from 'react-router';
+import { LocalizationProvider } from '../../l10n/LocalizationProvider';
+import { loadCatalogue, resolveLocale } from '../../l10n/messages';
+import { BannerHost } from '../components/BannerHost';
+import ComponentGallery from '../ComponentGallery';
+
+setupIonicReact({ mode: 'md' });
+
+const requested = new URLSearchParams(window.location.search).get('lang');
+const locale = resolveLocale(requested ? [requested] : navigator.languages);
+const container = document.getElementById('root');
+
+void loadCatalogue(locale).then(() => {
+  if (!container) return;
+  createRoot(container).render(
+    <LocalizationProvider locale={locale}>
+      <BannerHost>
+        <MemoryRouter>
+          <ComponentGallery />
+        </MemoryRouter>
+      </BannerHost>
+    </LocalizationProvider>,
+  );
+});
