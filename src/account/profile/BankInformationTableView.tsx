@@ -1,0 +1,18 @@
+import type { GetProfile$Query$Driver } from '../../api';
+import { useS } from '../../l10n/use-s';
+import { ProfileInformationTable } from './ProfileInformationTable';
+import { valueOrDash } from './profile-texts';
+
+/** The driver's payout details. */
+export function BankInformationTableView({ driver }: { driver: GetProfile$Query$Driver }) {
+  const s = useS();
+  return (
+    <ProfileInformationTable
+      lines={[
+        [s.account_number, valueOrDash(driver.accountNumber)],
+        [s.bank_name, valueOrDash(driver.bankName)],
+        [s.address, valueOrDash(driver.address)],
+      ]}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { star } from 'ionicons/icons';
+import type { GetProfile$Query$Driver } from '../../api';
+import { serverUrl } from '../../app/config';
+import { Icon } from '../../client_shared/components/Icon';
+import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
+import { useS } from '../../l10n/use-s';
+import { joinedName } from '../driver-name';
+import { BankInformationTableView } from './BankInformationTableView';
+import { ProfileExpansionPanel } from './ProfileExpansionPanel';
+import { ProfileInfoCard } from './ProfileInfoCard';
+import { distanceTraveledText, ratingText, totalTripsText } from './profile-texts';
+import { VehicleInformationTableView } from './VehicleInformationTableView';
+import './ProfileDetailsView.css';
+
+const RATING_GOLD = '#EFC868';
+
+/** Bank panel first, vehicle panel second; both closed on every visit. */
+type ExpandedPanels = readonly [bank: boolean, vehicle: boolean];
+
+/** The profile of a driver as `GetProfile` answered it. */
+export function ProfileDetailsView({ driver }: { driver: GetProfile$Query$Driver }) {
+  const s = useS();
+  const [expandedPanels, setExpandedPanels] = useState<ExpandedPanels>([false, false]);
+  const setPanel = (index: 0 | 1, open: boolean) =>
+    setExpandedPanels((panels) => (index === 0 ? [open, panels[1]] : [panels[0], open]));
+  const aggregate = driver.historyOrdersAggregate[0];
+
+  return (
+    <div className="profile-details">
+      <div className="profile-details__picture">
+        <UserAvatarView
+          baseUrl={serverUrl}
+          imageAddress={driver.media?.address}
+          cornerRadius={12}
+          size={82}
+        />
+      </div>
+      <h2 className="kv-headline-large profile-details__name">{joinedName(driver)}</h2>
+      <p className="kv-title-medium profile-details__phone">{`+${driver.mobileNumber}`}</p>
+      <div className="profile-details__cards">
+        <ProfileInfoCard
+          title={s.profile_distance_traveled}
+          value={<span className="kv-title-medium">{distanceTraveledText(aggregate)}</span>}
+        />
+        <ProfileInfoCard
+          title={s.profile_total_trips}
+          value={<span className="kv-title-medium">{totalTripsText(aggregate)}</span>}
+        />
+        <ProfileInfoCard
+          title={s.profile_rating}
+          value={
+            <>
+              <Icon icon={star} size={16} color={RATING_GOLD} />
+              <span className="kv-title-medium">{ratingText(driver.rating)}</span>
+            </>
+          }
+        />
+      </div>
+      <section className="profile-details__services">
+        <h3 className="kv-title-medium">{s.profile_services_title}</h3>
+        <ul>
+          {driver.enabledServices.map((service, index) => (
+            <li key={index} className="kv-label-medium">{`•  ${service.name}`}</li>
+          ))}
+        </ul>
+      </section>
+      <ProfileExpansionPanel
+        title={s.profile_bank_information_title}
+        open={expandedPanels[0]}
+        onToggle={(wasOpen) => setPanel(0, !wasOpen)}
+      >
+        <BankInformationTableView driver={driver} />
+      </ProfileExpansionPanel>
+      <ProfileExpansionPanel
+        title={s.profile_vehicle_information_title}
+        open={expandedPanels[1]}
+        onToggle={(wasOpen) => setPanel(1, !wasOpen)}
+      >
+        <VehicleInformationTableView driver={driver} />
+      </ProfileExpansionPanel>
+      {driver.documents.length > 0 && (
+        <section className="profile-details__documents">
+          <h3 className="kv-title-medium">{s.profile_uploaded_documents_title}</h3>
+          <ul className="profile-details__strip">
+            {driver.documents.map((document) => (
+              <li key={document.id}>
+                <img src={serverUrl + document.address} alt="" width={105} height={105} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { GET_PROFILE_QUERY_DOCUMENT, GetProfile$Query } from '../../api';
+import { KavelBackButton } from '../../client_shared/components/KavelBackButton';
+import { ListShimmerSkeleton } from '../../client_shared/components/ListShimmerSkeleton';
+import { useS } from '../../l10n/use-s';
+import { QueryFailureView } from '../QueryFailureView';
+import { useDecodedQuery } from '../use-decoded-query';
+import { ProfileDetailsView } from './ProfileDetailsView';
+import '../account-screen.css';
+
+/** The driver's own profile, read-only. */
+export default function ProfileView() {
+  const s = useS();
+  const profile = useDecodedQuery(GET_PROFILE_QUERY_DOCUMENT, GetProfile$Query.fromJson);
+  const driver = profile.parsed?.driver;
+
+  const content = () => {
+    if (profile.loading) return <ListShimmerSkeleton />;
+    if (profile.error)
+      return <QueryFailureView message={profile.error.message} onRetry={profile.retry} />;
+    // A profile answer without a driver has nothing to show; the driver may ask again.
+    if (!driver)
+      return <QueryFailureView message={s.empty_state_title_no_record} onRetry={profile.retry} />;
+    return <ProfileDetailsView driver={driver} />;
+  };
+
+  return (
+    <IonPage>
+      <IonContent className="account-screen">
+        <div className="account-screen__column">
+          <KavelBackButton text={s.action_back} />
+          <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
+          {content()}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
