@@ -1,4 +1,77 @@
-/** Widens or narrows the radius in which the server offers orders. */
+import { useMutation } from '@apollo/client/react';
+import { add, remove } from 'ionicons/icons';
+import {
+  UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT,
+  UpdateDriverSearchDistance$Mutation,
+  UpdateDriverSearchDistanceArguments,
+} from '../api';
+import { useCurrentLocationCubit } from '../app/StateHoldersProvider';
+import { useHolderState } from '../app/use-holder-state';
+import { BannerType } from '../client_shared/components/banner-type';
+import { Icon } from '../client_shared/components/Icon';
+import { useBanner } from '../client_shared/components/use-banner';
+import { useS } from '../l10n/use-s';
+import { logger } from '../platform/logger';
+import {
+  canDecreaseDistance,
+  canIncreaseDistance,
+  decreasedDistance,
+  increasedDistance,
+} from './search-distance';
+import './DriverDistanceSelect.css';
+
+// The catalogue has no texts for these icon-only buttons; the names are for screen readers.
+const DECREASE_LABEL = 'Decrease search distance';
+const INCREASE_LABEL = 'Increase search distance';
+
+/**
+ * Widens or narrows the radius in which the server offers orders. A new distance is shown only
+ * once the server has taken it; a refused or failed change keeps the old one and says why.
+ */
 export function DriverDistanceSelect() {
-  return null;
+  const s = useS();
+  const showBanner = useBanner();
+  const cubit = useCurrentLocationCubit();
+  const { searchDistance } = useHolderState(cubit);
+  const [updateDistance, { loading }] = useMutation(UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT);
+
+  const change = async (distance: number) => {
+    try {
+      const { data } = await updateDistance({
+        variables: new UpdateDriverSearchDistanceArguments({ distance }).toJson(),
+      });
+      // Decoding checks that the server answered with the driver it changed.
+      UpdateDriverSearchDistance$Mutation.fromJson(data);
+      cubit.setRadius(distance);
+    } catch (error) {
+      logger.error('The search distance was not changed', error);
+      showBanner(BannerType.error, error instanceof Error && error.message ? error.message : s.message_unknown_error);
+    }
+  };
+
+  return (
+    <div className="kv-distance-select">
+      <button
+        type="button"
+        className="kv-plain-button kv-distance-select__step kv-distance-select__step--decrease"
+        aria-label={DECREASE_LABEL}
+        disabled={loading || !canDecreaseDistance(searchDistance)}
+        onClick={() => searchDistance !== undefined && void change(decreasedDistance(searchDistance))}
+      >
+        <Icon icon={remove} size={24} />
+      </button>
+      <output className="kv-distance-select__value kv-title-medium" aria-live="polite">
+        {s.distance_format((searchDistance ?? 0) / 1000)}
+      </output>
+      <button
+        type="button"
+        className="kv-plain-button kv-distance-select__step kv-distance-select__step--increase"
+        aria-label={INCREASE_LABEL}
+        disabled={loading || !canIncreaseDistance(searchDistance)}
+        onClick={() => void change(increasedDistance(searchDistance))}
+      >
+        <Icon icon={add} size={24} />
+      </button>
+    </div>
+  );
 }

@@ -1,26 +1,38 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useNavigate } from 'react-router-dom';
+import { IonMenu, IonPage } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import DrawerView from '../account/DrawerView';
 import { useSessionToken } from '../app/SessionProvider';
-import { routePath } from '../app/routes';
+import { useMainBloc } from '../app/StateHoldersProvider';
+import { useHolderState } from '../app/use-holder-state';
+import UnregisteredDriverMessagesView from '../register/UnregisteredDriverMessagesView';
+import { HOME_MENU_ID } from './HomeTopBar';
+import { SignedInHomeView } from './SignedInHomeView';
+import './MyHomePage.css';
 
-/** The root page: what the driver sees depends on the session. */
+const HOME_CONTENT_ID = 'home-content';
+
+/**
+ * The root page. Without a session it shows the status view for drivers who are not logged in;
+ * with one, the driver's home with the map. The side menu hangs off this page.
+ */
 export default function MyHomePage() {
   const token = useSessionToken();
-  const navigate = useNavigate();
+  const { driver } = useHolderState(useMainBloc());
+  // Kept across rebuilds of the body, so a logout still hands it to the status view.
+  const [refetch, setRefetch] = useState<() => void>();
+  const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
+    <IonPage className="kv-home-page">
+      <IonMenu menuId={HOME_MENU_ID} contentId={HOME_CONTENT_ID} className="kv-home-drawer">
+        <DrawerView driver={driver} />
+      </IonMenu>
+      <div id={HOME_CONTENT_ID} className="kv-home-content">
         {token ? (
-          <p role="status">Logged in. The map and ride requests are not available yet.</p>
+          <SignedInHomeView key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
         ) : (
-          <>
-            <p role="status">You are not logged in.</p>
-            <IonButton expand="block" onClick={() => navigate(routePath('register'))}>
-              Register or log in
-            </IonButton>
-          </>
+          <UnregisteredDriverMessagesView refetch={refetch} />
         )}
-      </IonContent>
+      </div>
     </IonPage>
   );
 }

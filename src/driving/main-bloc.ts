@@ -11,6 +11,7 @@ import {
 import { StateHolder } from '../app/state-holder';
 import { logger } from '../platform/logger';
 import type { SoundPlayer } from '../platform/sound';
+import { isJsonObject } from './json-object';
 import {
   AvailableOrderRemoved,
   AvailableOrdersUpdated,
@@ -117,7 +118,7 @@ export class MainBloc extends StateHolder<MainState> {
   }
 
   private orderAdded(event: AvailabledOrderAdded, state: StatusOnline): MainState | undefined {
-    const json = isObject(event.data) ? event.data.orderCreated : undefined;
+    const json = isJsonObject(event.data) ? event.data.orderCreated : undefined;
     if (json === undefined) throw new DecodeError('the event holds no "orderCreated"');
     const order = AvailableOrders$Query$Order.fromJson(json);
     if (state.orders.some((o) => o.id === order.id)) return undefined;
@@ -156,8 +157,4 @@ export class MainBloc extends StateHolder<MainState> {
 function rebuildOnline(state: StatusOnline, orders: readonly AvailableOrderMixin[]): StatusOnline {
   const { selectedOrder, driverId } = state;
   return new StatusOnline(state.driver, orders, selectedOrder ? { selectedOrder, driverId } : {});
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

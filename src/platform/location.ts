@@ -17,10 +17,14 @@ export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   currentPosition(): Promise<DevicePosition>;
   /**
-   * Positions with best accuracy, each at least 50 m from the previous one delivered.
-   * Returns the function that stops the stream.
+   * Positions with best accuracy, each at least `minDistanceM` (50 m unless given) from the
+   * previous one delivered. Returns the function that stops the stream.
    */
-  watchPositions(onPosition: (p: DevicePosition) => void, onError: (e: Error) => void): () => void;
+  watchPositions(
+    onPosition: (p: DevicePosition) => void,
+    onError: (e: Error) => void,
+    minDistanceM?: number,
+  ): () => void;
 }
 
 /** Movement in metres below which a new position is not delivered. */
@@ -49,8 +53,13 @@ const BEST_ACCURACY: PositionOptions = { enableHighAccuracy: true, maximumAge: 0
 export function webLocationService(geolocation: Geolocation = navigator.geolocation): LocationService {
   const checkPermission = async (): Promise<LocationPermission> => {
     if (!('permissions' in navigator)) return 'prompt';
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    return status.state;
+    try {
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      return status.state;
+    } catch {
+      // Some browsers cannot query this permission; asking for a position tells.
+      return 'prompt';
+    }
   };
   const currentPosition = () =>
     new Promise<DevicePosition>((resolve, reject) =>
@@ -77,8 +86,8 @@ export function webLocationService(geolocation: Geolocation = navigator.geolocat
           { maximumAge: Infinity },
         );
       }),
-    watchPositions(onPosition, onError) {
-      const farEnough = distanceFilter<DevicePosition>(POSITION_DISTANCE_FILTER_M);
+    watchPositions(onPosition, onError, minDistanceM = POSITION_DISTANCE_FILTER_M) {
+      const farEnough = distanceFilter<DevicePosition>(minDistanceM);
       const id = geolocation.watchPosition(
         (p) => {
           const position = toDevicePosition(p);
@@ -118,12 +127,12 @@ export class FakeLocationService implements LocationService {
       : Promise.reject(new Error('no position'));
   }
 
-  watchPositions(onPosition: (p: DevicePosition) => void, onError: (e: Error) => void): () => void {
-    const watcher = {
-      onPosition,
-      onError,
-      farEnough: distanceFilter<DevicePosition>(POSITION_DISTANCE_FILTER_M),
-    };
+  watchPositions(
+    onPosition: (p: DevicePosition) => void,
+    onError: (e: Error) => void,
+    minDistanceM = POSITION_DISTANCE_FILTER_M,
+  ): () => void {
+    const watcher = { onPosition, onError, farEnough: distanceFilter<DevicePosition>(minDistanceM) };
     this.watchers.add(watcher);
     return () => this.watchers.delete(watcher);
   }

@@ -15,6 +15,7 @@ import {
   type PhoneVerification,
 } from './phone-verification';
 import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
+import { FakePushMessaging, webPushMessaging, type PushMessaging } from './push-messaging';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -30,6 +31,7 @@ export interface Platform {
   readonly navigationApps: NavigationApps;
   readonly filePicker: FilePicker;
   readonly phoneVerification: PhoneVerification;
+  readonly pushMessaging: PushMessaging;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -48,6 +50,7 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
     navigationApps: webNavigationApps(),
     filePicker: webFilePicker(),
     phoneVerification: webPhoneVerification(firebase, settings.authEmulatorUrl),
+    pushMessaging: webPushMessaging({ firebaseApp: () => firebase.app(), vapidKey: settings.vapidKey }),
   };
 }
 
@@ -66,6 +69,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     navigationApps: new FakeNavigationApps(),
     filePicker: new FakeFilePicker(),
     phoneVerification: new FakePhoneVerification(),
+    pushMessaging: new FakePushMessaging(),
     ...overrides,
   };
 }

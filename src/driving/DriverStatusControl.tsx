@@ -1,0 +1,94 @@
+import { useMutation } from '@apollo/client/react';
+import { power, stopCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import {
+  DriverStatus,
+  UPDATE_DRIVER_STATUS_MUTATION_DOCUMENT,
+  UpdateDriverStatus$Mutation,
+  UpdateDriverStatusArguments,
+} from '../api';
+import { useMainBloc } from '../app/StateHoldersProvider';
+import { BannerType } from '../client_shared/components/banner-type';
+import { Icon } from '../client_shared/components/Icon';
+import { useBanner } from '../client_shared/components/use-banner';
+import { useS } from '../l10n/use-s';
+import { logger } from '../platform/logger';
+import { usePlatform } from '../platform/PlatformProvider';
+import { DriverUpdated, StatusOffline, StatusOnline, type MainState } from './main-bloc';
+
+export interface DriverStatusControlProps {
+  readonly state: StatusOffline | StatusOnline;
+  /** The push token that goes online with the driver; undefined when there is none. */
+  readonly getFcmId: () => Promise<string | undefined>;
+}
+
+/** Whether the state shows the online/offline control at all. */
+export function hasStatusControl(state: MainState): state is StatusOffline | StatusOnline {
+  return state instanceof StatusOffline || state instanceof StatusOnline;
+}
+
+/**
+ * "Go Online" while offline, "Go Offline" while online; the two cross-fade. The answer's driver
+ * goes to `MainBloc`; a failure leaves the state as it was.
+ */
+export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProps) {
+  const s = useS();
+  const showBanner = useBanner();
+  const mainBloc = useMainBloc();
+  const { sound } = usePlatform();
+  const [updateStatus] = useMutation(UPDATE_DRIVER_STATUS_MUTATION_DOCUMENT);
+  const [busy, setBusy] = useState(false);
+  const online = state instanceof StatusOnline;
+
+  const setStatus = async (status: DriverStatus, fcmId?: string) => {
+    try {
+      const { data } = await updateStatus({
+        variables: new UpdateDriverStatusArguments({ status, fcmId }).toJson(),
+      });
+      if (data) mainBloc.add(new DriverUpdated(UpdateDriverStatus$Mutation.fromJson(data).updateOneDriver));
+    } catch (error) {
+      logger.error('The driver status was not changed', error);
+      showBanner(BannerType.error, error instanceof Error && error.message ? error.message : s.message_unknown_error);
+    }
+  };
+
+  const press = async (goOnline: boolean) => {
+    setBusy(true);
+    try {
+      await (goOnline ? setStatus(DriverStatus.online, await getFcmId()) : setStatus(DriverStatus.offline));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="kv-status-control">
+      <button
+        type="button"
+        className="kv-plain-button kv-fab kv-status-control__go-online"
+        aria-hidden={online}
+        inert={online}
+        disabled={busy}
+        onClick={() => {
+          // A browser plays the new-order chime only after a gesture: this press is one.
+          sound.unlock();
+          void press(true);
+        }}
+      >
+        <Icon icon={power} size={24} />
+        <span className="kv-headline-small">{s.statusOffline}</span>
+      </button>
+      <button
+        type="button"
+        className="kv-plain-button kv-fab kv-status-control__go-offline"
+        aria-hidden={!online}
+        inert={!online}
+        disabled={busy}
+        onClick={() => void press(false)}
+      >
+        <Icon icon={stopCircleOutline} size={24} />
+        <span>{s.statusOnline}</span>
+      </button>
+    </div>
+  );
+}

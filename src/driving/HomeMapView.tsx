@@ -1,0 +1,70 @@
+import { useQuery } from '@apollo/client/react';
+import { lazy, Suspense, useMemo } from 'react';
+import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
+import { useMainBloc } from '../app/StateHoldersProvider';
+import { useS } from '../l10n/use-s';
+import { logger } from '../platform/logger';
+import { usePlatform } from '../platform/PlatformProvider';
+import { HomeTopBar } from './HomeTopBar';
+import { InServiceOrderView } from './InServiceOrderView';
+import { StatusInService, StatusOnline, type MainState } from './main-bloc';
+import { NearbyRidesCard } from './orders/NearbyRidesCard';
+import { OrdersCarouselView } from './orders/OrdersCarouselView';
+import { SelectedOrderDetails } from './orders/SelectedOrderDetails';
+
+// Leaflet and its styles load with the map, not with the first screen.
+const OpenStreetMapProvider = lazy(() => import('./map/OpenStreetMapProvider'));
+
+export interface HomeMapViewProps {
+  readonly state: MainState;
+  readonly getFcmId: () => Promise<string | undefined>;
+}
+
+function decodeDriver(data: unknown) {
+  if (data === undefined) return undefined;
+  try {
+    return GetDriver$Query.fromJson(data).driver;
+  } catch (error) {
+    logger.error('The driver did not decode', error);
+    return undefined;
+  }
+}
+
+/**
+ * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
+ * until the driver's record has arrived.
+ */
+export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
+  const s = useS();
+  const mainBloc = useMainBloc();
+  const { location } = usePlatform();
+  const { data } = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
+  const driver = useMemo(() => decodeDriver(data), [data]);
+  if (!driver) return null;
+  const online = state instanceof StatusOnline ? state : undefined;
+  const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
+  return (
+    <div className="kv-home-stack">
+      <Suspense fallback={null}>
+        <OpenStreetMapProvider location={location} />
+      </Suspense>
+      <div className="kv-home-top">
+        <HomeTopBar state={state} getFcmId={getFcmId} />
+        {online && !online.selectedOrder && (
+          <NearbyRidesCard title={s.search_for_rides} orders={online.orders} mainBloc={mainBloc} driver={driver} />
+        )}
+      </div>
+      {online?.selectedOrder && (
+        <div className="kv-home-bottom">
+          <SelectedOrderDetails order={online.selectedOrder} mainBloc={mainBloc} driverId={online.driverId} />
+        </div>
+      )}
+      {online && (
+        <div className="kv-home-center">
+          <OrdersCarouselView mainBloc={mainBloc} />
+        </div>
+      )}
+      {currentOrder && <InServiceOrderView order={currentOrder} />}
+    </div>
+  );
+}

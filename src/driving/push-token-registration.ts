@@ -1,0 +1,53 @@
+import type { ApolloClient } from '@apollo/client';
+import { UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT } from '../api';
+import { logger } from '../platform/logger';
+import type { PushMessaging } from '../platform/push-messaging';
+
+/**
+ * The device's push token for the server: asks for notification permission each time a token
+ * is wanted, follows token refreshes with one listener, and stops following them on `dispose`.
+ */
+export class PushTokenRegistration {
+  private stopRefreshes: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly push: PushMessaging,
+    /** The one-off HTTP client the token goes out with. */
+    private readonly client: ApolloClient,
+    /** Called whenever the driver has denied notifications. */
+    private readonly onDenied: () => void,
+  ) {}
+
+  /** The push token, or undefined when notifications are denied or there is none. */
+  async getFcmId(): Promise<string | undefined> {
+    if ((await this.push.requestPermission()) === 'denied') {
+      this.onDenied();
+      return undefined;
+    }
+    if (!this.disposed) {
+      this.stopRefreshes ??= this.push.onTokenRefresh(() => void this.updateNotificationId());
+    }
+    return this.push.token();
+  }
+
+  /** Sends the current token (absent when denied) to the server; a failure is only logged. */
+  async updateNotificationId(): Promise<void> {
+    const fcmId = await this.getFcmId();
+    try {
+      await this.client.mutate({
+        mutation: UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT,
+        variables: { fcmId: fcmId ?? null },
+        fetchPolicy: 'no-cache',
+      });
+    } catch (error) {
+      logger.info('The push token was not registered', error);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopRefreshes?.();
+    this.stopRefreshes = undefined;
+  }
+}

@@ -1,0 +1,56 @@
+import { IonAlert } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { oneOffClient, sessionTokenReader } from '../app/api-client/one-off-client';
+import { serverUrl } from '../app/config';
+import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { useSessionBox } from '../app/SessionProvider';
+import { useS } from '../l10n/use-s';
+import { usePlatform } from '../platform/PlatformProvider';
+import { PushTokenRegistration } from './push-token-registration';
+
+export interface PushToken {
+  readonly registration: PushTokenRegistration;
+  /**
+   * True while the denied-notifications dialog tells the page that it closed. Its closing makes
+   * the home page active, and asking for the token again then would open it again, endlessly.
+   */
+  readonly isDialogClosing: () => boolean;
+  /** The denied-notifications dialog; render it once. */
+  readonly dialog: ReactElement;
+}
+
+/** The push-token registration of the home page, with its dialog for denied notifications. */
+export function usePushToken(): PushToken {
+  const { pushMessaging } = usePlatform();
+  const box = useSessionBox();
+  const s = useS();
+  const overlayDismissed = useOverlayDismissed();
+  const [deniedShown, setDeniedShown] = useState(false);
+  const closing = useRef(false);
+  const [registration] = useState(
+    () =>
+      new PushTokenRegistration(
+        pushMessaging,
+        oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
+        () => setDeniedShown(true),
+      ),
+  );
+  useEffect(() => () => registration.dispose(), [registration]);
+
+  const dialog = (
+    <IonAlert
+      isOpen={deniedShown}
+      header={s.message_notification_permission_title}
+      message={s.message_notification_permission_denined_message}
+      buttons={[{ text: s.action_ok, role: 'cancel' }]}
+      onDidDismiss={() => {
+        setDeniedShown(false);
+        // The page hears of the closing synchronously, within this flag.
+        closing.current = true;
+        overlayDismissed();
+        closing.current = false;
+      }}
+    />
+  );
+  return { registration, isDialogClosing: () => closing.current, dialog };
+}
