@@ -54,6 +54,9 @@ const ROUTES: readonly Route[] = [
     pattern: /^reset$/,
     handle: async ({ platform, riders, log }, _params, body) => {
       const scenario = asOptionalString(body['scenario'], 'scenario') ?? 'empty';
+      if (!scenarioNames().includes(scenario)) {
+        throw new PlatformError('NOT_FOUND', `Unknown scenario; known: ${scenarioNames().join(', ')}`);
+      }
       const position = optionalPoint(body) ?? DEFAULT_POSITION;
       riders.cancelPending();
       log.clear();

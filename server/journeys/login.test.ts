@@ -27,6 +27,8 @@ describe('phone login', () => {
     expect(me).toMatchObject({
       driver: { mobileNumber: '+15555550140', status: 'WaitingDocuments', currentOrders: [], wallets: [{ balance: 0 }] },
     });
+    const logged = await t.api.control('GET', 'operations?name=Login');
+    expect(pick(logged, 'operations.0.variables')).toEqual({ firebaseToken: '[redacted]' });
     const again = await login('+15555550140');
     const first = pickText(await t.api.withToken(token).data('GetDriver'), 'driver.id');
     expect(pickText(await t.api.withToken(again).data('GetDriver'), 'driver.id')).toBe(first);

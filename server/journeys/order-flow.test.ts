@@ -79,6 +79,11 @@ describe('an order from the rider to the driver and back', () => {
     });
     const listed = await driver.data('UpdateDriverLocation', { point: HOME });
     expect(pick(listed, 'updateDriversLocationNew.0.id')).toBe(orderId);
+    const reports = await t.api.control('GET', 'operations?name=UpdateDriverLocation');
+    expect(pick(reports, 'operations')).toMatchObject([
+      { transport: 'http', driverId: Number(driverId), variables: { point: HOME } },
+      { transport: 'http', variables: { point: HOME } },
+    ]);
 
     const offer = await driver.data('CreateOffer', {
       input: { driverId: 99.0, riderId: 2.0, orderId: Number(orderId), cost: 15.5, per: 1 },
