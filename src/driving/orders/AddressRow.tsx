@@ -10,7 +10,10 @@ export interface AddressRowProps {
 export function AddressRow({ letter, address }: AddressRowProps) {
   return (
     <span className="kv-address-row">
-      <span className={`kv-address-row__badge kv-address-row__badge--${letter.toLowerCase()}`} aria-hidden="true">
+      <span
+        className={`kv-address-row__badge kv-address-row__badge--${letter.toLowerCase()}`}
+        aria-hidden="true"
+      >
         {letter}
       </span>
       <span className="kv-address-row__text">{address}</span>

@@ -23,7 +23,8 @@ export interface NearbyRidesCardProps {
 /** The card listing the orders on offer, or inviting a wider search when there are none. */
 export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
   const s = useS();
-  const select = (index: number) => mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
+  const select = (index: number) =>
+    mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
   return (
     <section className="kv-orders kv-nearby-rides" style={ordersRootStyle()} aria-label={title}>
       <h2 className="kv-nearby-rides__title">{title}</h2>

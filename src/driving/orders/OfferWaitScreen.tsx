@@ -45,10 +45,14 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferW
     return () => window.clearInterval(timer);
   }, [waitingTime]);
 
-  useForwardedSubscription(OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT, (data) => mainBloc.add(new AvailabledOrderAdded(data)), {
-    variables: new OfferAcceptedArguments({ offerId: id }).toJson(),
-    skip: id === '',
-  });
+  useForwardedSubscription(
+    OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT,
+    (data) => mainBloc.add(new AvailabledOrderAdded(data)),
+    {
+      variables: new OfferAcceptedArguments({ offerId: id }).toJson(),
+      skip: id === '',
+    },
+  );
 
   return (
     <div className="kv-offer-wait" role="alertdialog" aria-labelledby="kv-offer-wait-title">

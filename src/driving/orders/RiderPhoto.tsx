@@ -23,7 +23,12 @@ export function RiderPhoto({ order, size, captionColor }: RiderPhotoProps) {
       {address === undefined ? (
         <Icon icon={personCircle} size={size} color={Utils.primaryColor} />
       ) : (
-        <UserAvatarView baseUrl={serverUrl} imageAddress={address} cornerRadius={size / 2} size={size} />
+        <UserAvatarView
+          baseUrl={serverUrl}
+          imageAddress={address}
+          cornerRadius={size / 2}
+          size={size}
+        />
       )}
       <span className="kv-rider-photo__caption" style={{ color: captionColor }}>
         {s.just_now}

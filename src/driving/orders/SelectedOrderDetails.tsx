@@ -1,5 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { CREATE_OFFER_MUTATION_DOCUMENT, CreateOfferArguments, type AvailableOrderMixin } from '../../api';
+import {
+  CREATE_OFFER_MUTATION_DOCUMENT,
+  CreateOfferArguments,
+  type AvailableOrderMixin,
+} from '../../api';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
@@ -55,10 +59,15 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
     mainBloc.add(new SkipOrder());
   };
 
-  const counterLabel = (kind: OfferKind) => `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`;
+  const counterLabel = (kind: OfferKind) =>
+    `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`;
 
   return (
-    <section className="kv-orders kv-selected-order" style={ordersRootStyle()} aria-label={s.offer_your_fare}>
+    <section
+      className="kv-orders kv-selected-order"
+      style={ordersRootStyle()}
+      aria-label={s.offer_your_fare}
+    >
       <div className="kv-selected-order__summary">
         <RiderPhoto order={order} size={48} captionColor={CustomTheme.accentPurple} />
         <div className="kv-selected-order__route">
@@ -66,19 +75,33 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
           <AddressRow letter="B" address={shortAddressAt(order, 1)} />
           <div className="kv-selected-order__facts">
             <span className="kv-orders__price">{priceText(order)}</span>
-            <span className="kv-orders__distance kv-selected-order__distance">{distanceText(order.distanceBest)}</span>
+            <span className="kv-orders__distance kv-selected-order__distance">
+              {distanceText(order.distanceBest)}
+            </span>
           </div>
         </div>
       </div>
-      <button type="button" className="kv-selected-order__offer" onClick={() => void sendOffer('accept')}>
+      <button
+        type="button"
+        className="kv-selected-order__offer"
+        onClick={() => void sendOffer('accept')}
+      >
         {`${s.accept_for} ${order.currency} ${wholePart(order.costCustom)}`}
       </button>
       <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
-        <button type="button" className="kv-selected-order__offer" onClick={() => void sendOffer('lower')}>
+        <button
+          type="button"
+          className="kv-selected-order__offer"
+          onClick={() => void sendOffer('lower')}
+        >
           {counterLabel('lower')}
         </button>
-        <button type="button" className="kv-selected-order__offer" onClick={() => void sendOffer('higher')}>
+        <button
+          type="button"
+          className="kv-selected-order__offer"
+          onClick={() => void sendOffer('higher')}
+        >
           {counterLabel('higher')}
         </button>
       </div>

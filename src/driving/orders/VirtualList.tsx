@@ -40,7 +40,13 @@ export function VirtualList({
   );
 
   const update = (element: HTMLElement | null) => {
-    const next = visibleRange(count, rowHeight, element?.scrollTop ?? 0, viewportHeight(element), overscan);
+    const next = visibleRange(
+      count,
+      rowHeight,
+      element?.scrollTop ?? 0,
+      viewportHeight(element),
+      overscan,
+    );
     setRange((current) => (sameRange(current, next) ? current : next));
   };
   const updateRef = useRef(update);

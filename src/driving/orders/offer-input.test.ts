@@ -19,7 +19,13 @@ describe('offers', () => {
   it('sends the ids as numbers and the cost unrounded', () => {
     const order = availableOrder('15', { costCustom: 15.5, per: 2, rider: { id: '7' } });
     const input = createOfferInput(order, 42, 'lower');
-    expect(input?.toJson()).toEqual({ driverId: 42, riderId: 7, orderId: 15, cost: 15.5 - 1.55, per: 2 });
+    expect(input?.toJson()).toEqual({
+      driverId: 42,
+      riderId: 7,
+      orderId: 15,
+      cost: 15.5 - 1.55,
+      per: 2,
+    });
   });
 
   it('keeps a reset driver id of -1', () => {

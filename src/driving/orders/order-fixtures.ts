@@ -3,5 +3,10 @@ import { availableOrderJson } from '../../testing/fixtures';
 
 /** A decoded order on offer, for tests; pass wire-shape overrides. */
 export function availableOrder(id: string, overrides: JsonObject = {}): AvailableOrderMixin {
-  return AvailableOrders$Query$Order.fromJson(availableOrderJson(id, overrides));
+  return orderFromJson(availableOrderJson(id, overrides));
+}
+
+/** An order on offer decoded from its wire shape. */
+export function orderFromJson(json: JsonObject): AvailableOrderMixin {
+  return AvailableOrders$Query$Order.fromJson(json);
 }

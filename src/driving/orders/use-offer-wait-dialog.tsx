@@ -14,7 +14,14 @@ interface OfferWaitContentProps {
 /** The wait screen inside the dialog; tells the opener once it is on screen. */
 function OfferWaitContent({ offerId, mainBloc, close, onShown }: OfferWaitContentProps) {
   useEffect(() => onShown(), [onShown]);
-  return <OfferWaitScreen waitingTime={OFFER_WAITING_TIME} id={offerId} onTimeout={close} mainBloc={mainBloc} />;
+  return (
+    <OfferWaitScreen
+      waitingTime={OFFER_WAITING_TIME}
+      id={offerId}
+      onTimeout={close}
+      mainBloc={mainBloc}
+    />
+  );
 }
 
 /** Opens the wait dialog for an offer; resolves once it is on screen (or could not be). */

@@ -1,0 +1,94 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AvailabledOrderAdded } from '../main-bloc';
+import { OfferWaitScreen } from './OfferWaitScreen';
+import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { ScriptedLink, scriptedClient } from './scripted-link';
+
+function renderWait(id = '88') {
+  const link = new ScriptedLink(() => new Error('only the subscription is sent'));
+  const { mainBloc } = onlineMainBloc();
+  const add = vi.spyOn(mainBloc, 'add');
+  const onTimeout = vi.fn();
+  const view = renderOrdersView(
+    <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} mainBloc={mainBloc} />,
+    scriptedClient(link),
+    mainBloc,
+  );
+  return { link, add, onTimeout, view, mainBloc };
+}
+
+const remaining = () => screen.getByText(/^Time Remaining:/).textContent;
+const tick = (seconds: number) =>
+  act(() => {
+    vi.advanceTimersByTime(seconds * 1000);
+  });
+
+describe('OfferWaitScreen', () => {
+  beforeEach(() => {
+    // Only the countdown's clock: the client's own timers keep running.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts down from 10 and times out one tick after 0', () => {
+    const { onTimeout } = renderWait();
+    expect(screen.getByRole('heading')).toHaveTextContent("Waiting for Rider's Response");
+    expect(remaining()).toBe('Time Remaining: 10 seconds');
+    tick(1);
+    expect(remaining()).toBe('Time Remaining: 9 seconds');
+    tick(9);
+    expect(remaining()).toBe('Time Remaining: 0 seconds');
+    expect(onTimeout).not.toHaveBeenCalled();
+    tick(1);
+    expect(onTimeout).toHaveBeenCalledOnce();
+    tick(5);
+    expect(onTimeout).toHaveBeenCalledOnce();
+  });
+
+  it('stops when closed early', () => {
+    const { onTimeout, view } = renderWait();
+    tick(4);
+    view.unmount();
+    tick(20);
+    expect(onTimeout).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('passes each acceptance on and keeps counting', async () => {
+    const { link, add, onTimeout, mainBloc } = renderWait('88');
+    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(1));
+    expect(link.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
+    add.mockClear();
+    const data = { offerAccepted: { id: '88' } };
+    act(() => {
+      link.emit('OfferAccepted', data);
+    });
+    tick(1);
+    expect(add).toHaveBeenCalledOnce();
+    const [event] = add.mock.calls[0] ?? [];
+    expect(event).toBeInstanceOf(AvailabledOrderAdded);
+    expect(event instanceof AvailabledOrderAdded && event.data).toEqual(data);
+    expect(mainBloc.state.constructor.name).toBe('StatusOnline');
+    expect(remaining()).toBe('Time Remaining: 9 seconds');
+    expect(onTimeout).not.toHaveBeenCalled();
+  });
+
+  it('ends the subscription with the screen', async () => {
+    // The client lets go of a subscription on a later turn, which waitFor polls for.
+    vi.useRealTimers();
+    const { link, view } = renderWait();
+    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(1));
+    view.unmount();
+    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(0));
+  });
+
+  it('listens to nothing without an offer id, and still counts down', () => {
+    const { link, onTimeout } = renderWait('');
+    tick(11);
+    expect(link.sent).toHaveLength(0);
+    expect(onTimeout).toHaveBeenCalledOnce();
+  });
+});

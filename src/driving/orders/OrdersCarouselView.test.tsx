@@ -1,0 +1,69 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { availableOrderJson } from '../../testing/fixtures';
+import { AvailableOrderRemoved, AvailabledOrderAdded } from '../main-bloc';
+import { OrdersCarouselView } from './OrdersCarouselView';
+import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { ScriptedLink, scriptedClient, type Answer } from './scripted-link';
+
+const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
+
+function setUp(availableOrders: Answer = { data: { availableOrders: [] } }) {
+  const link = new ScriptedLink(() => availableOrders);
+  const { mainBloc, sound } = onlineMainBloc([availableOrderJson('1')]);
+  const add = vi.spyOn(mainBloc, 'add');
+  const view = renderOrdersView(
+    <OrdersCarouselView mainBloc={mainBloc} />,
+    scriptedClient(link),
+    mainBloc,
+  );
+  return { link, mainBloc, sound, add, view };
+}
+
+const openSubscriptions = (link: ScriptedLink) => SUBSCRIPTIONS.map((name) => link.openCount(name));
+
+describe('OrdersCarouselView', () => {
+  it('subscribes only once AvailableOrders has answered, and draws nothing then', async () => {
+    let answer: (result: Answer) => void = () => undefined;
+    const { link, view } = setUp(
+      new Promise<Answer>((resolve) => (answer = resolve)).then((a) => a),
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(openSubscriptions(link)).toEqual([0, 0]);
+
+    answer({ data: { availableOrders: [] } });
+    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    expect(view.container.querySelector('.query-result')).toBeNull();
+  });
+
+  it('shows the failure and starts no subscription', async () => {
+    const { link } = setUp(new Error('No connection to the server'));
+    expect(await screen.findByText('No connection to the server')).toBeInTheDocument();
+    expect(openSubscriptions(link)).toEqual([0, 0]);
+  });
+
+  it('forwards each event once, however often the view is drawn again', async () => {
+    const { link, mainBloc, sound, add, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    add.mockClear();
+
+    act(() => link.emit('OrderCreated', { orderCreated: availableOrderJson('2') }));
+    view.rerenderView(<OrdersCarouselView mainBloc={mainBloc} />);
+    act(() => link.emit('OrderRemoved', { orderRemoved: { id: '1' } }));
+    view.rerenderView(<OrdersCarouselView mainBloc={mainBloc} />);
+
+    expect(add.mock.calls.map(([event]) => event.constructor)).toEqual([
+      AvailabledOrderAdded,
+      AvailableOrderRemoved,
+    ]);
+    expect(onlineState(mainBloc).orders.map((o) => o.id)).toEqual(['2']);
+    expect(sound.played).toBe(1);
+  });
+
+  it('ends the subscriptions when it goes', async () => {
+    const { link, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    view.unmount();
+    await waitFor(() => expect(openSubscriptions(link)).toEqual([0, 0]));
+  });
+});

@@ -1,0 +1,147 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../api';
+import { availableOrderJson } from '../../testing/fixtures';
+import { SelectedOrderChanged } from '../main-bloc';
+import { orderFromJson } from './order-fixtures';
+import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { ScriptedLink, scriptedClient, type Answer } from './scripted-link';
+import { NO_RIDER_MESSAGE, SelectedOrderDetails } from './SelectedOrderDetails';
+
+const openOfferWait = vi.hoisted(() => vi.fn<(offerId: string) => Promise<void>>());
+vi.mock('./use-offer-wait-dialog', () => ({ useOfferWaitDialog: () => openOfferWait }));
+
+const offerAnswer = (id: string) => ({
+  data: {
+    createOffer: {
+      id,
+      driverId: '42',
+      riderId: '7',
+      orderId: '15',
+      cost: 20,
+      currency: 'usd',
+    },
+  },
+});
+
+function renderDetails(orderJson: JsonObject, answer: Answer = offerAnswer('88')) {
+  const link = new ScriptedLink(() => answer);
+  const { mainBloc } = onlineMainBloc([orderJson]);
+  mainBloc.add(new SelectedOrderChanged(0, 42));
+  const order = orderFromJson(orderJson);
+  renderOrdersView(
+    <SelectedOrderDetails order={order} mainBloc={mainBloc} driverId={42} />,
+    scriptedClient(link),
+    mainBloc,
+  );
+  return { link, mainBloc };
+}
+
+const order = availableOrderJson('15', {
+  currency: 'usd',
+  costCustom: 20,
+  per: 2,
+  rider: { id: '7' },
+});
+
+const banner = (type: 'success' | 'error') =>
+  document.querySelector(`[data-banner-type="${type}"]`);
+
+describe('SelectedOrderDetails', () => {
+  beforeEach(() => {
+    openOfferWait.mockReset();
+    openOfferWait.mockResolvedValue(undefined);
+  });
+
+  it('shows the order and its three offers', () => {
+    renderDetails(order);
+    expect(screen.getByText('USD20')).toBeInTheDocument();
+    expect(screen.getByText('~0.9 km')).toBeInTheDocument();
+    expect(screen.getByText('cambiar oferta')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Accept for  usd 20',
+      'usd 18',
+      'usd 22',
+      'Skip',
+    ]);
+  });
+
+  it('labels whole numbers and sends the unrounded costs', async () => {
+    const { link } = renderDetails({ ...order, costCustom: 15.5 });
+    const [, lower, higher] = screen.getAllByRole('button');
+    expect([lower?.textContent, higher?.textContent]).toEqual(['usd 14', 'usd 16']);
+    if (!lower) throw new Error('no lower offer');
+    await userEvent.click(lower);
+    await waitFor(() => expect(link.variablesOf('CreateOffer')).toHaveLength(1));
+    expect(link.variablesOf('CreateOffer')[0]).toEqual({
+      input: { driverId: 42, riderId: 7, orderId: 15, cost: 15.5 - 15.5 * 0.1, per: 2 },
+    });
+  });
+
+  it('after an accepted offer confirms it, waits for the rider and closes the card', async () => {
+    const { link, mainBloc } = renderDetails(order);
+    await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
+    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    expect(link.variablesOf('CreateOffer')[0]).toEqual({
+      input: { driverId: 42, riderId: 7, orderId: 15, cost: 20, per: 2 },
+    });
+    expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
+    expect(openOfferWait).toHaveBeenCalledExactlyOnceWith('88');
+  });
+
+  it('keeps the card until the wait dialog is on screen', async () => {
+    let shown: () => void = () => undefined;
+    openOfferWait.mockImplementation(() => new Promise((resolve) => (shown = resolve)));
+    const { mainBloc } = renderDetails(order);
+    await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
+    await waitFor(() => expect(openOfferWait).toHaveBeenCalled());
+    expect(onlineState(mainBloc).selectedOrder?.id).toBe('15');
+    shown();
+    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+  });
+
+  it.each(['usd 18', 'usd 22'])(
+    'after a counter-offer (%s) confirms it without a wait',
+    async (label) => {
+      const { mainBloc } = renderDetails(order);
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+      expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
+      expect(openOfferWait).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['Accept for usd 20', 'usd 18'])(
+    'closes the card after a rejected offer (%s), saying nothing',
+    async (label) => {
+      const { mainBloc } = renderDetails(order, new Error('This ride is no longer available'));
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+      expect(banner('success')).toBeNull();
+      expect(openOfferWait).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the wait with an empty id when the answer names no offer', async () => {
+    const { mainBloc } = renderDetails(order, { data: { createOffer: null } });
+    await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
+    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    expect(openOfferWait).toHaveBeenCalledExactlyOnceWith('');
+  });
+
+  it('sends no offer for an order without a rider and says so', async () => {
+    const { link, mainBloc } = renderDetails({ ...order, rider: null });
+    await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
+    expect(banner('error')).toHaveTextContent(NO_RIDER_MESSAGE);
+    expect(link.variablesOf('CreateOffer')).toHaveLength(0);
+    expect(onlineState(mainBloc).selectedOrder?.id).toBe('15');
+  });
+
+  it('skips the order', async () => {
+    const { link, mainBloc } = renderDetails(order);
+    await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(onlineState(mainBloc).selectedOrder).toBeUndefined();
+    expect(link.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { MainBloc } from '../main-bloc';
+import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { ScriptedLink, scriptedClient } from './scripted-link';
+import { useOfferWaitDialog } from './use-offer-wait-dialog';
+
+/** Opens the dialog and then goes, as the order card does once it is on screen. */
+function Opener({ mainBloc, onShown }: { mainBloc: MainBloc; onShown: () => void }) {
+  const open = useOfferWaitDialog(mainBloc);
+  return (
+    <button type="button" onClick={() => void open('88').then(onShown)}>
+      Accept
+    </button>
+  );
+}
+
+function Host({ mainBloc }: { mainBloc: MainBloc }) {
+  const [cardShown, setCardShown] = useState(true);
+  return cardShown ? <Opener mainBloc={mainBloc} onShown={() => setCardShown(false)} /> : null;
+}
+
+function setUp() {
+  const link = new ScriptedLink(() => new Error('only the subscription is sent'));
+  const { mainBloc } = onlineMainBloc();
+  const view = renderOrdersView(<Host mainBloc={mainBloc} />, scriptedClient(link), mainBloc);
+  const active = vi.fn();
+  view.lifecycle.routeChanged('/', 'PUSH');
+  view.lifecycle.subscribe('/', active);
+  return { link, active };
+}
+
+describe('useOfferWaitDialog', () => {
+  it('keeps the dialog after its opener went, and tells the page when it closes', async () => {
+    const { link, active } = setUp();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Time Remaining: 10 seconds')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
+    expect(link.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
+
+    const modal = document.querySelector('ion-modal');
+    if (!modal) throw new Error('no dialog');
+    await act(() => modal.dismiss());
+    await waitFor(() => expect(active).toHaveBeenCalledWith('active'));
+    await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
+    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(0));
+  });
+
+  it('closes itself when the countdown has run out', async () => {
+    // The test's own polling runs on intervals too, so the clock also moves by itself.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'], shouldAdvanceTime: true });
+    try {
+      const { active } = setUp();
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      expect(await screen.findByText('Time Remaining: 10 seconds')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect(screen.getByText('Time Remaining: 0 seconds')).toBeInTheDocument();
+      expect(active).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      vi.useRealTimers();
+      await waitFor(() => expect(active).toHaveBeenCalledWith('active'));
+      await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
