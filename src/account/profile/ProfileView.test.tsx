@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GET_PROFILE_QUERY_DOCUMENT, type JsonObject } from '../../api';
+import { profileDriverJson } from '../testing/account-answers';
+import { recordingClient, renderAccountScreen } from '../testing/render-account-screen';
+import ProfileView from './ProfileView';
+
+type Answer = { result: { data?: JsonObject; errors?: { message: string }[] } } | { error: Error };
+
+function renderProfile(...answers: Answer[]) {
+  const { client, sent } = recordingClient(
+    answers.map((answer) => ({ request: { query: GET_PROFILE_QUERY_DOCUMENT }, ...answer })),
+  );
+  return { ...renderAccountScreen(<ProfileView />, { client, path: '/profile' }), sent };
+}
+
+const withDriver = (overrides: JsonObject = {}): Answer => ({
+  result: { data: { driver: profileDriverJson(overrides) } },
+});
+
+function card(title: string): HTMLElement {
+  const label = screen.getByText(title);
+  const element = label.closest<HTMLElement>('.profile-info-card');
+  if (!element) throw new Error(`no card ${title}`);
+  return element;
+}
+
+async function profileShown() {
+  await screen.findByRole('heading', { name: 'Sam Rivera' });
+}
+
+describe('ProfileView', () => {
+  it('shimmers while loading, then shows the driver', async () => {
+    const { container } = renderProfile(withDriver());
+    expect(screen.getByRole('status', { name: 'LOADING' })).toBeInTheDocument();
+    await profileShown();
+    expect(screen.getByRole('heading', { name: 'My profile' })).toBeInTheDocument();
+    expect(screen.getByText('+15555550123')).toBeInTheDocument();
+    expect(container.querySelector('.profile-details__picture img')?.getAttribute('src')).toMatch(
+      /\/uploads\/photo\.png$/,
+    );
+    const services = screen.getByRole('heading', { name: 'Services:' }).closest('section');
+    expect(
+      within(services ?? document.body)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['•  Standard', '•  Comfort']);
+    expect(screen.getByRole('heading', { name: 'Uploaded documents' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['all statistics', {}, ['12.0', '9', '4.8']],
+    [
+      'a fractional distance and a whole rating',
+      { rating: 5, historyOrdersAggregate: [{ sum: { distanceBest: 12.25 }, count: { id: 0 } }] },
+      ['12.25', '0', '5.0'],
+    ],
+    [
+      'no sum, count or rating',
+      { rating: null, historyOrdersAggregate: [{ sum: null, count: null }] },
+      ['0', '0', '-'],
+    ],
+    [
+      'sum and count without values',
+      { historyOrdersAggregate: [{ sum: { distanceBest: null }, count: { id: null } }] },
+      ['0', '0', '4.8'],
+    ],
+    ['no aggregate at all', { historyOrdersAggregate: [] }, ['0', '0', '4.8']],
+  ])('writes the statistics for %s', async (_case, overrides, [distance, trips, rating]) => {
+    renderProfile(withDriver(overrides));
+    await profileShown();
+    expect(card('Distance traveled')).toHaveTextContent(`Distance traveled${distance}`);
+    expect(card('Total trips')).toHaveTextContent(`Total trips${trips}`);
+    expect(card('Rating')).toHaveTextContent(`Rating${rating}`);
+    expect(card('Rating').querySelector('.kv-icon')).not.toBeNull();
+  });
+
+  it('shows the placeholder picture and no documents without media and documents', async () => {
+    renderProfile(withDriver({ media: null, documents: [] }));
+    await profileShown();
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Uploaded documents' })).toBeNull();
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it('opens and closes the bank and vehicle panels independently', async () => {
+    renderProfile(withDriver());
+    await profileShown();
+    const bank = screen.getByRole('button', { name: 'Bank Information' });
+    const vehicle = screen.getByRole('button', { name: 'Vehicle Information' });
+    const expanded = () => [bank, vehicle].map((panel) => panel.getAttribute('aria-expanded'));
+    expect(expanded()).toEqual(['false', 'false']);
+    fireEvent.click(vehicle);
+    expect(expanded()).toEqual(['false', 'true']);
+    fireEvent.click(bank);
+    expect(expanded()).toEqual(['true', 'true']);
+    fireEvent.click(vehicle);
+    expect(expanded()).toEqual(['true', 'false']);
+  });
+
+  it.each([
+    [
+      'all values',
+      {},
+      ['000123456789', 'City Savings Bank', '8 Orchard Way, Westfield'],
+      ['Toyota Corolla', 'Blue', 'KVL 2041'],
+    ],
+    [
+      'absent values',
+      {
+        accountNumber: null,
+        bankName: null,
+        address: null,
+        car: null,
+        carColor: null,
+        carPlate: null,
+      },
+      ['-', '-', '-'],
+      ['-', '-', '-'],
+    ],
+  ])('fills the tables with %s', async (_case, overrides, bankValues, vehicleValues) => {
+    renderProfile(withDriver(overrides));
+    await profileShown();
+    const values = (title: string) =>
+      within(screen.getByRole('button', { name: title }).closest('section') ?? document.body)
+        .getAllByRole('definition')
+        .map((value) => value.textContent);
+    expect(values('Bank Information')).toEqual(bankValues);
+    expect(values('Vehicle Information')).toEqual(vehicleValues);
+  });
+
+  it.each([
+    ['a failed query', { result: { errors: [{ message: 'Not authorized' }] } }, 'Not authorized'],
+    ['an answer without a driver', { result: { data: { driver: null } } }, 'No Data Found!'],
+    [
+      'an answer that does not decode',
+      { result: { data: { driver: { id: '1' } } } },
+      /mobileNumber/,
+    ],
+  ])('shows %s with a way to try again', async (_case, failure: Answer, message) => {
+    const { sent } = renderProfile(failure, withDriver());
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await profileShown();
+    await waitFor(() => expect(sent).toEqual(['GetProfile', 'GetProfile']));
+  });
+});
