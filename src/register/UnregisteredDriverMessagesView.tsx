@@ -1,10 +1,60 @@
 import type { BasicProfileMixin } from '../api';
+import { DriverStatus } from '../api';
+import { useSessionToken } from '../app/SessionProvider';
+import { settings } from '../app/settings';
+import { HardRejectUnregisteredView } from './status/HardRejectUnregisteredView';
+import { NotLoggedInUnregisteredView } from './status/NotLoggedInUnregisteredView';
+import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubmittedUnregisteredView';
+import { SoftRejectUnregisteredView } from './status/SoftRejectUnregisteredView';
+import { WaitingToCompleteSubmissionUnregisteredView } from './status/WaitingToCompleteSubmissionUnregisteredView';
+import './UnregisteredDriverMessagesView.css';
 
 export interface UnregisteredDriverMessagesViewProps {
   driver?: BasicProfileMixin;
+  /** Accepted for the home screen's convenience; the panel itself reloads nothing. */
   refetch?: () => void;
 }
 
-export default function UnregisteredDriverMessagesView(_props: UnregisteredDriverMessagesViewProps) {
-  return null;
+function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
+  if (!driver) return <NotLoggedInUnregisteredView />;
+  switch (driver.status) {
+    case DriverStatus.waitingDocuments:
+      return <WaitingToCompleteSubmissionUnregisteredView />;
+    case DriverStatus.pendingApproval:
+      return <RegistrationSubmittedUnregisteredView />;
+    case DriverStatus.softReject:
+      return <SoftRejectUnregisteredView softRejectionNote={driver.softRejectionNote} />;
+    case DriverStatus.hardReject:
+      return <HardRejectUnregisteredView />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * What a driver who may not work yet sees instead of the map: the logo and where the
+ * registration stands, with the one action that fits.
+ */
+export default function UnregisteredDriverMessagesView({ driver }: UnregisteredDriverMessagesViewProps) {
+  // A cached driver record must not outlive the session it belonged to.
+  const token = useSessionToken();
+  return (
+    <section className="unregistered-panel">
+      <div className="unregistered-panel__logo-area">
+        <img
+          className="unregistered-panel__logo"
+          src="/images/logo.png"
+          alt={settings.companyName}
+          width={300}
+          height={300}
+        />
+      </div>
+      <div className="unregistered-panel__status-area">
+        <img className="unregistered-panel__dots" src="/images/dotted-lines-1.png" alt="" />
+        <div className="unregistered-panel__status">
+          <StatusView driver={token ? driver : undefined} />
+        </div>
+      </div>
+    </section>
+  );
 }

@@ -1,0 +1,217 @@
+import { useQuery } from '@apollo/client/react';
+import { IonPage } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  GET_DRIVER_QUERY_DOCUMENT,
+  GetDriver$Query,
+  type GetDriver$Query$CarColor,
+  type GetDriver$Query$CarModel,
+  type GetDriver$Query$Driver,
+} from '../api';
+import { QueryResultLoadingView, QueryResultView } from '../app/QueryResultView';
+import { KavelBackButton } from '../client_shared/components/KavelBackButton';
+import { useS } from '../l10n/use-s';
+import { logger } from '../platform/logger';
+import { pageAreaPlan } from './page-area-plan';
+import { RegisterContactDetailsView } from './pages/RegisterContactDetailsView';
+import { RegisterPayoutDetailsView } from './pages/RegisterPayoutDetailsView';
+import { RegisterPhoneNumberView } from './pages/RegisterPhoneNumberView';
+import { RegisterRideDetailsView } from './pages/RegisterRideDetailsView';
+import { RegisterUploadDocumentsView } from './pages/RegisterUploadDocumentsView';
+import { RegisterVerificationCodeView } from './pages/RegisterVerificationCodeView';
+import { RegistrationStepIndicator } from './RegistrationStepIndicator';
+import { useCloseWizard } from './use-close-wizard';
+import './RegisterView.css';
+
+/** What the wizard takes from a `GetDriver` answer. */
+interface DriverAnswer {
+  /** The answer carried data. */
+  readonly answered: boolean;
+  readonly driver: GetDriver$Query$Driver | undefined;
+  readonly carModels: readonly GetDriver$Query$CarModel[];
+  readonly carColors: readonly GetDriver$Query$CarColor[];
+}
+
+const NO_ANSWER: DriverAnswer = { answered: false, driver: undefined, carModels: [], carColors: [] };
+
+function decodeAnswer(data: unknown): DriverAnswer {
+  if (data === undefined || data === null) return NO_ANSWER;
+  try {
+    const { driver, carModels, carColors } = GetDriver$Query.fromJson(data);
+    return { answered: true, driver, carModels, carColors };
+  } catch (error) {
+    // Treated as an answer without a driver, as a failed request is.
+    logger.error('GetDriver answer could not be read', error);
+    return NO_ANSWER;
+  }
+}
+
+interface Verification {
+  readonly verificationId: string;
+  readonly phoneNumber: string;
+}
+
+interface WizardState {
+  readonly currentStep: number;
+  readonly verification: Verification | undefined;
+  readonly setStep: (step: number) => void;
+  readonly onCodeSent: (verificationId: string, phoneNumber: string) => void;
+  readonly onLoggedIn: () => void;
+  readonly onUploaded: () => void;
+  readonly onLoadingChanged: (loading: boolean) => void;
+  readonly close: () => void;
+}
+
+function WizardPage({
+  step,
+  answer,
+  failure,
+  wizard,
+}: {
+  step: number;
+  answer: DriverAnswer;
+  failure: string;
+  wizard: WizardState;
+}) {
+  const { driver, carModels, carColors } = answer;
+  const { onLoadingChanged } = wizard;
+  const next = () => wizard.setStep(step + 1);
+  if (step === 0) {
+    return (
+      <RegisterPhoneNumberView
+        onCodeSent={wizard.onCodeSent}
+        onLoggedIn={wizard.onLoggedIn}
+        onLoadingChanged={onLoadingChanged}
+      />
+    );
+  }
+  if (step === 1) {
+    return wizard.verification ? (
+      <RegisterVerificationCodeView
+        {...wizard.verification}
+        onLoggedIn={wizard.onLoggedIn}
+        onLoadingChanged={onLoadingChanged}
+      />
+    ) : null;
+  }
+  // The later steps edit the driver of the session; without one there is nothing to edit.
+  if (!driver) return <QueryResultView result={{ loading: false, error: { message: failure } }} />;
+  switch (step) {
+    case 2:
+      return <RegisterContactDetailsView driver={driver} onContinue={next} onLoadingChanged={onLoadingChanged} />;
+    case 3:
+      return (
+        <RegisterRideDetailsView
+          driver={driver}
+          carModels={carModels}
+          carColors={carColors}
+          onContinue={next}
+          onLoadingChanged={onLoadingChanged}
+        />
+      );
+    case 4:
+      return <RegisterPayoutDetailsView driver={driver} onContinue={next} onLoadingChanged={onLoadingChanged} />;
+    default:
+      return (
+        <RegisterUploadDocumentsView
+          driver={driver}
+          onUploaded={wizard.onUploaded}
+          onLoadingChanged={onLoadingChanged}
+        />
+      );
+  }
+}
+
+/** The pages below the indicator, from one run of `GetDriver`; a reload mounts it anew. */
+function RegisterPageArea({ wizard }: { wizard: WizardState }) {
+  const s = useS();
+  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
+  const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
+  const plan = pageAreaPlan({
+    loading: result.loading,
+    answered: answer.answered,
+    driverStatus: answer.driver?.status,
+    currentStep: wizard.currentStep,
+  });
+  const { close, setStep, currentStep } = wizard;
+  useEffect(() => {
+    if (plan.kind === 'close') close();
+    else if (plan.kind === 'pages' && plan.step !== currentStep) setStep(plan.step);
+  }, [plan, close, setStep, currentStep]);
+
+  if (plan.kind === 'loading') return <QueryResultLoadingView />;
+  if (plan.kind === 'close') return null;
+  return (
+    <div key={plan.step} className="register-view__page">
+      <WizardPage
+        step={plan.step}
+        answer={answer}
+        failure={result.error?.message ?? s.message_unknown_error}
+        wizard={wizard}
+      />
+    </div>
+  );
+}
+
+/**
+ * The registration wizard, which is also the login: six steps, forward only through each page's
+ * own button. A driver with nothing (left) to register is sent back at once.
+ */
+export default function RegisterView() {
+  const s = useS();
+  const closeWizard = useCloseWizard();
+  const [currentStep, setStep] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const [verification, setVerification] = useState<Verification>();
+  // Every reload mounts the page area anew, which runs `GetDriver` again.
+  const [reloads, setReloads] = useState(0);
+  const closed = useRef(false);
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    closeWizard();
+  }, [closeWizard]);
+
+  const wizard: WizardState = useMemo(
+    () => ({
+      currentStep,
+      verification,
+      setStep,
+      onCodeSent: (verificationId, phoneNumber) => {
+        setVerification({ verificationId, phoneNumber });
+        setStep(1);
+      },
+      onLoggedIn: () => {
+        setStep(2);
+        setReloads((n) => n + 1);
+      },
+      onUploaded: () => setReloads((n) => n + 1),
+      onLoadingChanged: setIsLoading,
+      close,
+    }),
+    [currentStep, verification, close],
+  );
+
+  return (
+    <IonPage className="register-view">
+      <div className="register-view__content" inert={isLoading}>
+        <header className="register-view__header">
+          <span className="register-view__back">
+            <KavelBackButton text={s.action_back} onPressed={close} />
+          </span>
+          <h1 className="kv-title-large register-view__title">{s.driver_register_title}</h1>
+        </header>
+        <RegistrationStepIndicator currentStep={currentStep} />
+        <main className="register-view__pages">
+          <RegisterPageArea key={reloads} wizard={wizard} />
+        </main>
+      </div>
+      {isLoading && (
+        <div className="register-wait-overlay" data-testid="register-wait-overlay">
+          <QueryResultLoadingView />
+        </div>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,74 @@
+import { Fragment } from 'react';
+import { useS } from '../l10n/use-s';
+import type { S } from '../l10n/messages';
+import './RegistrationStepIndicator.css';
+
+/** The step title of each wizard page, in page order. */
+export const STEP_TITLES: readonly ((s: S) => string)[] = [
+  (s) => s.register_step_phone_number,
+  (s) => s.register_step_verify_number,
+  (s) => s.register_step_contact_details,
+  (s) => s.register_step_ride_details,
+  (s) => s.register_step_payout_details,
+  (s) => s.register_step_upload_documents,
+];
+
+export interface StepProps {
+  currentStep: number;
+  index: number;
+}
+
+/** A numbered circle, filled once the step is reached. */
+export function RegistrationStepOrb({ currentStep, index }: StepProps) {
+  const reached = index <= currentStep;
+  return (
+    <span
+      className={`registration-step-orb kv-title-medium${reached ? ' registration-step-orb--reached' : ''}`}
+      data-reached={reached}
+    >
+      {index + 1}
+    </span>
+  );
+}
+
+/** The dashed connector after circle `index`, coloured once that step is done. */
+export function RegistrationStepDottedLine({ currentStep, index }: StepProps) {
+  const done = index < currentStep;
+  return (
+    <span
+      className={`registration-step-dotted-line${done ? ' registration-step-dotted-line--done' : ''}`}
+      data-done={done}
+    />
+  );
+}
+
+/** A title slot: it shows its text only for the current step and takes no space otherwise. */
+export function RegistrationStepTitle({ currentStep, index, text }: StepProps & { text: string }) {
+  return (
+    <span className="registration-step-title kv-label-small">
+      {index === currentStep ? text : null}
+    </span>
+  );
+}
+
+/** Six circles with connectors, and the current step's title below. */
+export function RegistrationStepIndicator({ currentStep }: { currentStep: number }) {
+  const s = useS();
+  return (
+    <div className="registration-steps">
+      <div className="registration-steps__row" aria-hidden="true">
+        {STEP_TITLES.map((_, index) => (
+          <Fragment key={index}>
+            {index > 0 && <RegistrationStepDottedLine currentStep={currentStep} index={index - 1} />}
+            <RegistrationStepOrb currentStep={currentStep} index={index} />
+          </Fragment>
+        ))}
+      </div>
+      <div className="registration-steps__titles">
+        {STEP_TITLES.map((title, index) => (
+          <RegistrationStepTitle key={index} currentStep={currentStep} index={index} text={title(s)} />
+        ))}
+      </div>
+    </div>
+  );
+}

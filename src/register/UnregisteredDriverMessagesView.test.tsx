@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Me$Query$Driver, type JsonObject } from '../api';
+import { driverJson } from '../testing/fixtures';
+import { renderRegister } from './testing/register-test-kit';
+import UnregisteredDriverMessagesView from './UnregisteredDriverMessagesView';
+
+function driver(status: string, overrides: JsonObject = {}) {
+  return Me$Query$Driver.fromJson(driverJson(status, overrides));
+}
+
+function show(status: string | undefined, overrides: JsonObject = {}, loggedIn = true) {
+  return renderRegister(
+    <UnregisteredDriverMessagesView driver={status ? driver(status, overrides) : undefined} />,
+    { path: '/status', ...(loggedIn ? { token: 'jwt' } : {}) },
+  );
+}
+
+describe('UnregisteredDriverMessagesView', () => {
+  it.each([
+    ['WaitingDocuments', /Please complete your\s+registration submission/, 'Complete registration'],
+    ['PendingApproval', /Your submission is under review,\s+Thanks for your patience\./, 'Edit submission'],
+    ['SoftReject', /There is a problem with the submission/, 'Edit submission'],
+  ])('%s: shows its status and a button that opens the wizard', (status, text, action) => {
+    show(status);
+    expect(screen.getByText('Welcome !')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: action }));
+    expect(screen.getByText('Registration wizard')).toBeInTheDocument();
+  });
+
+  it('without a session offers login, whatever driver record is handed over', () => {
+    show('PendingApproval', {}, false);
+    expect(screen.queryByText(/under review/)).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Login / Sign Up' }));
+    expect(screen.getByText('Registration wizard')).toBeInTheDocument();
+  });
+
+  it('shows login when no driver is handed over', () => {
+    show(undefined);
+    expect(screen.getByRole('button', { name: 'Login / Sign Up' })).toBeInTheDocument();
+  });
+
+  it('shows the full rejection without any button', () => {
+    show('HardReject');
+    expect(screen.getByText('Your Submission is fully rejected!')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it.each(['Blocked', 'Offline', 'SomethingNew'])('%s: shows only the logo and decoration', (status) => {
+    show(status);
+    expect(screen.queryByText('Welcome !')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Kavel' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['absent', {}, false],
+    ['empty', { softRejectionNote: '' }, false],
+    ['present', { softRejectionNote: 'The licence photo is blurred' }, true],
+  ])('soft rejection with a note %s', (_case, overrides, shown) => {
+    const { container } = show('SoftReject', overrides);
+    const note = container.querySelector('.unregistered-card__note');
+    if (shown) expect(note).toHaveTextContent('The licence photo is blurred');
+    else expect(note).toBeNull();
+  });
+});

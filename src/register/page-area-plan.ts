@@ -1,0 +1,43 @@
+import { DriverStatus } from '../api';
+
+/** Statuses in which a driver may still complete or correct the registration. */
+const WIZARD_STATUSES: ReadonlySet<DriverStatus> = new Set([
+  DriverStatus.waitingDocuments,
+  DriverStatus.pendingApproval,
+  DriverStatus.softReject,
+]);
+
+/** The first step that needs a session. */
+export const CONTACT_DETAILS_STEP = 2;
+
+export interface PageAreaInput {
+  readonly loading: boolean;
+  /** The answer carried data (a failed answer did not). */
+  readonly answered: boolean;
+  readonly driverStatus: DriverStatus | undefined;
+  readonly currentStep: number;
+}
+
+export type PageAreaPlan =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'close' }
+  | { readonly kind: 'pages'; readonly step: number };
+
+/**
+ * What the wizard's page area does with a state of `GetDriver`: wait, close the wizard for a
+ * driver who has nothing to register, or show the pages at the step to be on. A driver who
+ * already has a session starts at the contact details.
+ */
+export function pageAreaPlan({
+  loading,
+  answered,
+  driverStatus,
+  currentStep,
+}: PageAreaInput): PageAreaPlan {
+  if (loading) return { kind: 'loading' };
+  if (answered && driverStatus !== undefined) {
+    if (!WIZARD_STATUSES.has(driverStatus)) return { kind: 'close' };
+    if (currentStep < CONTACT_DETAILS_STEP) return { kind: 'pages', step: CONTACT_DETAILS_STEP };
+  }
+  return { kind: 'pages', step: currentStep };
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { contactDetailsUpdate, Gender, type GetDriver$Query$Driver } from '../../api';
+import { useS } from '../../l10n/use-s';
+import { RegisterChoiceField } from './RegisterChoiceField';
+import { RegisterPageLayout } from './RegisterPageLayout';
+import { RegisterTextField } from './RegisterTextField';
+import { useDriverField, useDriverText } from './use-driver-field';
+import { useSaveDetails, type DetailsPageCallbacks } from './use-save-details';
+
+export interface RegisterContactDetailsViewProps extends DetailsPageCallbacks {
+  driver: GetDriver$Query$Driver;
+}
+
+/** A required value: absent or empty fails, anything else (spaces too) passes. */
+function requiredError(value: string | undefined, error: string): string | undefined {
+  return value ? undefined : error;
+}
+
+const GENDERS: readonly Gender[] = [Gender.male, Gender.female];
+
+/** Step 3: gender, names, certificate number, email and address. */
+export function RegisterContactDetailsView({ driver, ...callbacks }: RegisterContactDetailsViewProps) {
+  const s = useS();
+  const save = useSaveDetails(callbacks);
+  const [gender, setGender] = useDriverField(driver, 'gender');
+  const firstName = useDriverText(driver, 'firstName');
+  const lastName = useDriverText(driver, 'lastName');
+  const certificateNumber = useDriverText(driver, 'certificateNumber');
+  const email = useDriverText(driver, 'email');
+  const address = useDriverText(driver, 'address');
+  const [errors, setErrors] = useState<{ firstName?: string; lastName?: string }>({});
+
+  const genderLabel = (g: Gender) => (g === Gender.male ? s.gender_male : s.gender_female);
+
+  const submit = () => {
+    const found = {
+      firstName: requiredError(driver.firstName, s.form_required_field_error),
+      lastName: requiredError(driver.lastName, s.form_required_field_error),
+    };
+    setErrors(found);
+    if (found.firstName || found.lastName) return;
+    void save(
+      contactDetailsUpdate({
+        firstName: driver.firstName,
+        lastName: driver.lastName,
+        email: driver.email,
+        certificateNumber: driver.certificateNumber,
+        // A gender this client does not know cannot be sent back.
+        gender: driver.gender === Gender.unknownValue ? undefined : driver.gender,
+        address: driver.address,
+      }),
+    );
+  };
+
+  return (
+    <RegisterPageLayout
+      title={s.register_contact_details_title}
+      action={{ text: s.action_continue, onPress: submit }}
+    >
+      <RegisterChoiceField
+        className="register-field--gender"
+        label={s.gender}
+        choices={GENDERS.map((g) => ({ value: g, label: genderLabel(g) }))}
+        value={gender}
+        onChange={(value) => setGender(GENDERS.find((g) => g === value))}
+      />
+      <RegisterTextField label={s.firstname} {...firstName} error={errors.firstName} autoComplete="given-name" />
+      <RegisterTextField label={s.lastname} {...lastName} error={errors.lastName} autoComplete="family-name" />
+      <RegisterTextField label={s.certificate_number} {...certificateNumber} />
+      <RegisterTextField label={s.email} {...email} type="email" autoComplete="email" />
+      <RegisterTextField label={s.address} {...address} autoComplete="street-address" />
+    </RegisterPageLayout>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import './register-pages.css';
+
+export interface RegisterPageLayoutProps {
+  title: string;
+  subtitle?: string;
+  children: ReactNode;
+  /** The full-width button fixed at the bottom; none on the code page. */
+  action?: { readonly text: string; readonly onPress: () => void };
+}
+
+/** A wizard page: its title, a scrolling body and the accent button at the bottom. */
+export function RegisterPageLayout({ title, subtitle, children, action }: RegisterPageLayoutProps) {
+  return (
+    <div className="register-page">
+      <div className="register-page__body">
+        <h2 className="kv-title-large register-page__title">{title}</h2>
+        {subtitle && <p className="kv-label-medium register-page__subtitle">{subtitle}</p>}
+        {children}
+      </div>
+      {action && (
+        <div className="register-page__bottom">
+          <button type="button" className="kv-button-elevated register-accent-button" onClick={action.onPress}>
+            {action.text}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

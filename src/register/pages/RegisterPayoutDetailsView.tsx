@@ -1,0 +1,42 @@
+import { payoutDetailsUpdate, type GetDriver$Query$Driver } from '../../api';
+import { useS } from '../../l10n/use-s';
+import { RegisterPageLayout } from './RegisterPageLayout';
+import { RegisterTextField } from './RegisterTextField';
+import { useDriverText } from './use-driver-field';
+import { useSaveDetails, type DetailsPageCallbacks } from './use-save-details';
+
+export interface RegisterPayoutDetailsViewProps extends DetailsPageCallbacks {
+  driver: GetDriver$Query$Driver;
+}
+
+/** Step 5: the bank account the platform pays into. */
+export function RegisterPayoutDetailsView({ driver, ...callbacks }: RegisterPayoutDetailsViewProps) {
+  const s = useS();
+  const save = useSaveDetails(callbacks);
+  const bankName = useDriverText(driver, 'bankName');
+  const accountNumber = useDriverText(driver, 'accountNumber');
+  const bankSwift = useDriverText(driver, 'bankSwift');
+  const bankRoutingNumber = useDriverText(driver, 'bankRoutingNumber');
+
+  const submit = () =>
+    void save(
+      payoutDetailsUpdate({
+        bankName: driver.bankName,
+        bankSwift: driver.bankSwift,
+        bankRoutingNumber: driver.bankRoutingNumber,
+        accountNumber: driver.accountNumber,
+      }),
+    );
+
+  return (
+    <RegisterPageLayout
+      title={s.register_payout_details_title}
+      action={{ text: s.action_continue, onPress: submit }}
+    >
+      <RegisterTextField label={s.bank_name} {...bankName} />
+      <RegisterTextField label={s.account_number} {...accountNumber} />
+      <RegisterTextField label={s.bank_swift} {...bankSwift} />
+      <RegisterTextField label={s.bankRoutingNumber} {...bankRoutingNumber} />
+    </RegisterPageLayout>
+  );
+}

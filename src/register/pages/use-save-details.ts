@@ -1,0 +1,33 @@
+import { useMutation } from '@apollo/client/react';
+import { UPDATE_PROFILE_MUTATION_DOCUMENT, updateProfileVariables, type JsonObject } from '../../api';
+import { BannerType } from '../../client_shared/components/banner-type';
+import { useBanner } from '../../client_shared/components/use-banner';
+import { useS } from '../../l10n/use-s';
+import { failureText } from '../failure-text';
+
+export interface DetailsPageCallbacks {
+  onContinue: () => void;
+  onLoadingChanged: (loading: boolean) => void;
+}
+
+/**
+ * Saves one page's group of driver details with `UpdateProfile`. Only a saved group moves the
+ * wizard on; a failed save shows its error and keeps the driver on the page to try again.
+ */
+export function useSaveDetails({ onContinue, onLoadingChanged }: DetailsPageCallbacks) {
+  const s = useS();
+  const showBanner = useBanner();
+  const [updateProfile] = useMutation(UPDATE_PROFILE_MUTATION_DOCUMENT);
+  return async (update: JsonObject): Promise<void> => {
+    onLoadingChanged(true);
+    try {
+      await updateProfile({ variables: updateProfileVariables(update) });
+    } catch (error) {
+      onLoadingChanged(false);
+      showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      return;
+    }
+    onLoadingChanged(false);
+    onContinue();
+  };
+}

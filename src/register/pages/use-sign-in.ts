@@ -1,0 +1,47 @@
+import { useMutation } from '@apollo/client/react';
+import { LOGIN_MUTATION_DOCUMENT, Login$Mutation, LoginArguments } from '../../api';
+import { useSessionBox } from '../../app/SessionProvider';
+import { BannerType } from '../../client_shared/components/banner-type';
+import { useBanner } from '../../client_shared/components/use-banner';
+import { useS } from '../../l10n/use-s';
+import { JWT_KEY } from '../../platform/key-value-store';
+import type { PhoneCredential } from '../../platform/phone-verification';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { failureText } from '../failure-text';
+
+export interface SignInCallbacks {
+  onLoggedIn: () => void;
+  onLoadingChanged: (loading: boolean) => void;
+}
+
+/**
+ * The sign-in of both phone pages: Firebase sign-in with the credential, its ID token, `Login`,
+ * then the session token is stored before `onLoggedIn` runs, so the wizard's reload carries it.
+ * Any failure withdraws the overlay and shows a banner, so the driver can try again.
+ * Resolves whether the driver is now logged in.
+ */
+export function useSignIn({ onLoggedIn, onLoadingChanged }: SignInCallbacks) {
+  const { phoneVerification } = usePlatform();
+  const box = useSessionBox();
+  const showBanner = useBanner();
+  const s = useS();
+  const [login] = useMutation(LOGIN_MUTATION_DOCUMENT);
+
+  return async (credential: () => Promise<PhoneCredential>): Promise<boolean> => {
+    let jwtToken: string;
+    try {
+      const user = await phoneVerification.signInWithCredential(await credential());
+      const firebaseToken = await phoneVerification.getIdToken(user);
+      const { data } = await login({ variables: new LoginArguments({ firebaseToken }).toJson() });
+      jwtToken = Login$Mutation.fromJson(data).login.jwtToken;
+    } catch (error) {
+      onLoadingChanged(false);
+      showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      return false;
+    }
+    box.put(JWT_KEY, jwtToken);
+    onLoadingChanged(false);
+    onLoggedIn();
+    return true;
+  };
+}

@@ -1,0 +1,14 @@
+import { useS } from '../../l10n/use-s';
+import { UnregisteredStatusAction } from './UnregisteredStatusAction';
+import { UnregisteredStatusCard } from './UnregisteredStatusCard';
+
+/** Submitted, waiting for the platform's review. */
+export function RegistrationSubmittedUnregisteredView() {
+  const s = useS();
+  return (
+    <div className="unregistered-status">
+      <UnregisteredStatusCard text={s.pending_review_registration_description} />
+      <UnregisteredStatusAction text={s.action_edit_submission} />
+    </div>
+  );
+}

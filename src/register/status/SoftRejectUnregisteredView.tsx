@@ -1,0 +1,14 @@
+import { useS } from '../../l10n/use-s';
+import { UnregisteredStatusAction } from './UnregisteredStatusAction';
+import { UnregisteredStatusCard } from './UnregisteredStatusCard';
+
+/** The platform asked for corrections; its note says which. */
+export function SoftRejectUnregisteredView({ softRejectionNote }: { softRejectionNote?: string }) {
+  const s = useS();
+  return (
+    <div className="unregistered-status">
+      <UnregisteredStatusCard text={s.soft_rejection_description} alert note={softRejectionNote} />
+      <UnregisteredStatusAction text={s.action_edit_submission} alert />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { alertCircle } from 'ionicons/icons';
+import { Icon } from '../../client_shared/components/Icon';
+import { useS } from '../../l10n/use-s';
+
+export interface UnregisteredStatusCardProps {
+  /** The status line under the welcome. */
+  text: string;
+  /** Rejections: the line in the error colour behind an alert icon. */
+  alert?: boolean;
+  /** A further line in the same colour, shown only when present and not empty. */
+  note?: string;
+}
+
+/** The grey card of the status views: the welcome and where the registration stands. */
+export function UnregisteredStatusCard({ text, alert = false, note }: UnregisteredStatusCardProps) {
+  const s = useS();
+  return (
+    <div className="unregistered-card">
+      <h2 className="kv-headline-large unregistered-welcome">{s.onboarding_welcome}</h2>
+      <p
+        className={`kv-body-small unregistered-card__text${alert ? ' unregistered-card__text--alert' : ''}`}
+      >
+        {alert && <Icon icon={alertCircle} size={18} className="unregistered-card__icon" />}
+        <span>{text}</span>
+      </p>
+      {note ? <p className="kv-body-small unregistered-card__note">{note}</p> : null}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { useS } from '../../l10n/use-s';
+import { UnregisteredStatusAction } from './UnregisteredStatusAction';
+import { UnregisteredStatusCard } from './UnregisteredStatusCard';
+
+/** Logged in, documents still missing. */
+export function WaitingToCompleteSubmissionUnregisteredView() {
+  const s = useS();
+  return (
+    <div className="unregistered-status">
+      <UnregisteredStatusCard text={s.incomplete_registration_description} />
+      <UnregisteredStatusAction text={s.action_complete_registration} />
+    </div>
+  );
+}
