@@ -6,7 +6,9 @@ import { datapointJson } from '../trip-history/testing/money-answers';
 import { EarningsChart } from './EarningsChart';
 
 const points = (names: readonly string[]) =>
-  names.map((name, i) => GetStats$Query$StatisticsResult$Datapoint.fromJson(datapointJson(name, 10 + i)));
+  names.map((name, i) =>
+    GetStats$Query$StatisticsResult$Datapoint.fromJson(datapointJson(name, 10 + i)),
+  );
 
 describe('EarningsChart', () => {
   // jsdom paints no frames; the bars' grow-in animation needs them.
@@ -34,7 +36,9 @@ describe('EarningsChart', () => {
       (tick) => tick.textContent,
     );
     expect(labels).toEqual(names.map((name) => name[0]));
-    await waitFor(() => expect(container.querySelector('.recharts-bar-rectangle path')).not.toBeNull());
+    await waitFor(() =>
+      expect(container.querySelector('.recharts-bar-rectangle path')).not.toBeNull(),
+    );
     const path = container.querySelector('.recharts-bar-rectangle path');
     expect(path?.getAttribute('width')).toBe(String(width));
   });

@@ -39,7 +39,9 @@ describe('EarningsView', () => {
       statsJson([], [historyOrderJson('7', { service: { name: 'Comfort' } })]),
     );
     renderEarnings(server);
-    expect(await screen.findByText("At the criteria set above, we can't find any records.")).toBeVisible();
+    expect(
+      await screen.findByText("At the criteria set above, we can't find any records."),
+    ).toBeVisible();
     expect(screen.queryByText('Comfort')).toBeNull();
   });
 
@@ -63,7 +65,11 @@ describe('EarningsView', () => {
       { errors: [new GraphQLError('Stats are offline'), new GraphQLError('second')] },
       'Stats are offline',
     ],
-    ['the failure’s own text without a server error', new Error('Failed to fetch'), 'Failed to fetch'],
+    [
+      'the failure’s own text without a server error',
+      new Error('Failed to fetch'),
+      'Failed to fetch',
+    ],
     ['a plain message for a failure without text', new Error(''), 'Unknown error'],
   ])('shows %s', async (_case, answer, text) => {
     const server = new FakeServer().on('GetStats', () => answer);

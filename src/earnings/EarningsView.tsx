@@ -35,7 +35,10 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
   if (answer.error) {
     return (
       <QueryResultView
-        result={{ loading: false, error: { message: failureText(answer.error, s.message_unknown_error) } }}
+        result={{
+          loading: false,
+          error: { message: failureText(answer.error, s.message_unknown_error) },
+        }}
       />
     );
   }

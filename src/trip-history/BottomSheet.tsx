@@ -8,6 +8,8 @@ export interface BottomSheetProps {
   isOpen: boolean;
   /** The sheet is closing, by the caller or by being dragged or tapped away. */
   onClose: () => void;
+  /** Accessible name of the sheet. */
+  label: string;
   /** Shows the drag bar at the top. */
   handle?: boolean;
   children: ReactNode;
@@ -17,7 +19,13 @@ export interface BottomSheetProps {
  * A modal bottom sheet as tall as its content (up to the whole screen) that keeps its content
  * above the keyboard; its content is built anew for every opening.
  */
-export function BottomSheet({ isOpen, onClose, handle = false, children }: BottomSheetProps) {
+export function BottomSheet({
+  isOpen,
+  onClose,
+  label,
+  handle = false,
+  children,
+}: BottomSheetProps) {
   const overlayDismissed = useOverlayDismissed();
   const keyboard = useKeyboardInset();
   const style: CSSProperties & Record<'--kv-keyboard-inset', string> = {
@@ -30,6 +38,7 @@ export function BottomSheet({ isOpen, onClose, handle = false, children }: Botto
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={handle}
+      aria-label={label}
       onWillDismiss={onClose}
       onDidDismiss={overlayDismissed}
     >

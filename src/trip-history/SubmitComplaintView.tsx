@@ -47,7 +47,13 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
     event.preventDefault();
     const found = complaintErrors({ subject, content }, s.error_field_cant_be_empty);
     setErrors(found);
-    if (sending || subject === undefined || content === undefined || found.subject || found.content) {
+    if (
+      sending ||
+      subject === undefined ||
+      content === undefined ||
+      found.subject ||
+      found.content
+    ) {
       return;
     }
     try {

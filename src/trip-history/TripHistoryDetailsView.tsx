@@ -123,7 +123,12 @@ export function TripHistoryDetailsView({ id, onClose }: TripHistoryDetailsViewPr
       >
         {s.button_report_issue}
       </button>
-      <BottomSheet isOpen={complaintOpen} onClose={() => setComplaintOpen(false)} handle>
+      <BottomSheet
+        isOpen={complaintOpen}
+        onClose={() => setComplaintOpen(false)}
+        label={s.issue_submit_title}
+        handle
+      >
         <SubmitComplaintView
           id={id}
           onClose={() => setComplaintOpen(false)}

@@ -41,7 +41,7 @@ export default function TripHistoryListView() {
       ) : (
         <TripList orders={edges.map((edge) => edge.node)} onPressed={open} />
       )}
-      <BottomSheet isOpen={detailsOpen} onClose={close} handle>
+      <BottomSheet isOpen={detailsOpen} onClose={close} label={s.menu_trip_history} handle>
         {detailsId !== undefined && <TripHistoryDetailsView id={detailsId} onClose={close} />}
       </BottomSheet>
     </ScreenFrame>

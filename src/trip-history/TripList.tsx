@@ -1,7 +1,6 @@
 import { TripHistoryItemView } from '../client_shared/components/TripHistoryItemView';
 import { useS } from '../l10n/use-s';
 import { tripRow, type TripRowOrder } from './trip-row';
-import './TripList.css';
 
 export interface TripListProps {
   /** In the order the server gave them. */
@@ -9,11 +8,11 @@ export interface TripListProps {
   onPressed: (id: string) => void;
 }
 
-/** A scrolling list of past trips that fills the rest of its column. */
+/** A scrolling list of past trips that fills the rest of its screen (see `ScreenFrame`). */
 export function TripList({ orders, onPressed }: TripListProps) {
   const s = useS();
   return (
-    <ul className="kv-trip-list">
+    <ul className="kv-screen__list kv-trip-list">
       {orders.map((order) => (
         <li key={order.id}>
           <TripHistoryItemView {...tripRow(order, s)} onPressed={onPressed} />

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { divIcon, latLngBounds, type FitBoundsOptions, type LatLngTuple } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { PointMixin } from '../api';
-import { settings } from '../app/settings';
 import { markerNewIcon } from '../client_shared/components/marker-new-html';
+import { openStreetTileLayer } from '../driving/map/open-street-tile-layer';
 import './TripPointsMap.css';
 
 export interface TripPointsMapProps {
@@ -51,13 +51,15 @@ export function TripPointsMap({ points, addresses }: TripPointsMapProps) {
   if (!first) return null;
   return (
     <div className="kv-trip-map">
-      <MapContainer center={first} zoom={12} maxZoom={20} inertia={false} className="kv-trip-map__map">
-        <TileLayer
-          url={settings.tileUrlTemplate}
-          subdomains={['a', 'b', 'c']}
-          maxZoom={20}
-          attribution="&copy; OpenStreetMap contributors"
-        />
+      <MapContainer
+        center={first}
+        zoom={12}
+        maxZoom={20}
+        inertia={false}
+        attributionControl={openStreetTileLayer.options.attribution !== undefined}
+        className="kv-trip-map__map"
+      >
+        <TileLayer url={openStreetTileLayer.url} {...openStreetTileLayer.options} />
         {positions.map((position, index) => (
           <Marker
             key={index}

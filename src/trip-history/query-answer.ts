@@ -28,7 +28,10 @@ function decoded<T>(data: unknown, decode: (json: unknown) => T): { parsed?: T; 
  * the result counts as loading only while there is no answer yet.
  */
 export function useQueryAnswer<T>(state: QueryState, decode: (json: unknown) => T): QueryAnswer<T> {
-  const { parsed, error: decodeError } = useMemo(() => decoded(state.data, decode), [state.data, decode]);
+  const { parsed, error: decodeError } = useMemo(
+    () => decoded(state.data, decode),
+    [state.data, decode],
+  );
   const error = state.error ?? decodeError;
   return {
     loading: state.loading && parsed === undefined && error === undefined,

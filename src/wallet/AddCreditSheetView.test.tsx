@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../api';
 import { fakePlatform } from '../platform/platform';
 import { FakeUrlOpener } from '../platform/url-opener';
 import { deferred, FakeServer, type Answer } from '../trip-history/testing/fake-server';
@@ -9,10 +10,16 @@ import { renderMoneyScreen } from '../trip-history/testing/render-money-screen';
 import { AddCreditSheetView } from './AddCreditSheetView';
 import { useTopUp } from './use-top-up';
 
-const GATEWAYS = {
+const GATEWAYS: JsonObject = {
   paymentGateways: [
-    { id: '3', title: 'Card', type: 'Stripe', publicKey: 'pk', media: { address: 'media/card.png' } },
-    { id: '4', title: 'Bank', type: 'SomethingNew', media: null },
+    {
+      id: '3',
+      title: 'Card',
+      type: 'Stripe',
+      publicKey: 'pk',
+      media: { address: 'media/card.png' },
+    },
+    { id: '4', title: 'Bank', type: 'SomethingNew', publicKey: null, media: null },
   ],
 };
 
@@ -53,11 +60,11 @@ describe('AddCreditSheetView', () => {
   });
 
   it.each([
-    ['nothing is chosen', false, undefined, false],
-    ['only a gateway is chosen', true, undefined, false],
-    ['only an amount is chosen', false, '$10.00', false],
-    ['a gateway and a preset are chosen', true, '$10.00', true],
-  ])('the pay button when %s: enabled %s', async (_case, gateway, preset, enabled) => {
+    ['nothing is chosen', false, false, undefined],
+    ['only a gateway is chosen', false, true, undefined],
+    ['only an amount is chosen', false, false, '$10.00'],
+    ['a gateway and a preset are chosen', true, true, '$10.00'],
+  ])('the pay button when %s: enabled %s', async (_case, enabled, gateway, preset) => {
     renderSheet(redirect('https://pay.example/1'));
     await screen.findByRole('radio', { name: 'Card' });
     if (gateway) await chooseGateway();
@@ -120,7 +127,11 @@ describe('AddCreditSheetView', () => {
   });
 
   it.each([
-    ['a refused top-up', () => ({ errors: [new GraphQLError('The amount must be above 0')] }), 'The amount must be above 0'],
+    [
+      'a refused top-up',
+      () => ({ errors: [new GraphQLError('The amount must be above 0')] }),
+      'The amount must be above 0',
+    ],
     ['a lost connection', () => new Error(''), 'Unknown error'],
     ['an answer with a script address', redirect('javascript:alert(1)'), 'Unknown error'],
     ['an answer with no usable address', redirect('not an address'), 'Unknown error'],

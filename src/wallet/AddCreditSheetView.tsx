@@ -73,7 +73,9 @@ export function AddCreditSheetView({ currency, topUp, onClose }: AddCreditSheetV
         onSelected={setSelectedGatewayId}
         label={s.add_credit_dialog_select_payment_method}
       />
-      <h3 className="kv-headline-medium kv-add-credit__heading">{s.add_credit_dialog_choose_amount}</h3>
+      <h3 className="kv-headline-medium kv-add-credit__heading">
+        {s.add_credit_dialog_choose_amount}
+      </h3>
       <MoneyPresetsGroup onAmountChanged={setAmount} />
       <button
         type="button"

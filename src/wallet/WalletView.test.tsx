@@ -45,7 +45,12 @@ describe('WalletView', () => {
         [{ id: '1', balance: 40, currency: 'EUR' }],
         [
           transactionJson({ action: 'Deduct', deductType: 'Commission', amount: -2.5 }),
-          transactionJson({ action: 'Recharge', rechargeType: 'Gift', deductType: null, amount: 50 }),
+          transactionJson({
+            action: 'Recharge',
+            rechargeType: 'Gift',
+            deductType: null,
+            amount: 50,
+          }),
           transactionJson({ action: 'Refund', deductType: 'Withdraw', amount: 3 }),
         ],
       ),
@@ -118,7 +123,9 @@ describe('WalletView top-up', () => {
   it('opens the top-up sheet in the wallet’s currency, US dollars without a wallet', async () => {
     const server = new FakeServer()
       .data('Wallet', walletJson([]))
-      .data('PaymentGateways', { paymentGateways: [{ id: '3', title: 'Card', type: 'Stripe', media: null }] })
+      .data('PaymentGateways', {
+        paymentGateways: [{ id: '3', title: 'Card', type: 'Stripe', media: null }],
+      })
       .data('TopUpWallet', { topUpWallet: { status: 'Redirect', url: 'https://pay.example/p/1' } });
     const { platform } = renderWallet(server);
     fireEvent.click(await screen.findByRole('button', { name: 'Add Credit' }));

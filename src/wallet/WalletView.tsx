@@ -25,7 +25,7 @@ function Activities({ wallet }: { wallet: Wallet$Query }) {
     return <p className="kv-body-medium kv-wallet__empty">{s.wallet_empty_state_message}</p>;
   }
   return (
-    <ul className="kv-wallet__activities">
+    <ul className="kv-screen__list">
       {edges.map(({ node }, index) => (
         // Transactions carry no id of their own; the server's order is stable.
         <li key={index}>
@@ -82,7 +82,11 @@ export default function WalletView() {
       </div>
       <h2 className="kv-headline-medium kv-wallet__heading">{s.wallet_activities_heading}</h2>
       <Activities wallet={answer.parsed} />
-      <BottomSheet isOpen={topUpOpen} onClose={() => setTopUpOpen(false)}>
+      <BottomSheet
+        isOpen={topUpOpen}
+        onClose={() => setTopUpOpen(false)}
+        label={s.add_credit_dialog_title}
+      >
         <AddCreditSheetView
           currency={shown.currency}
           topUp={topUp}

@@ -7,7 +7,11 @@ import {
   receipt,
   ticket,
 } from 'ionicons/icons';
-import { DriverDeductTransactionType, DriverRechargeTransactionType, TransactionAction } from '../api';
+import {
+  DriverDeductTransactionType,
+  DriverRechargeTransactionType,
+  TransactionAction,
+} from '../api';
 import type { S } from '../l10n/messages';
 
 /** What a wallet row shows for a transaction's kind. */
@@ -35,7 +39,10 @@ type Texts = Pick<
   | 'enum_unknown'
 >;
 
-function recharge(type: DriverRechargeTransactionType | undefined, s: Texts): TransactionPresentation {
+function recharge(
+  type: DriverRechargeTransactionType | undefined,
+  s: Texts,
+): TransactionPresentation {
   switch (type) {
     case DriverRechargeTransactionType.orderFee:
       return { icon: ticket, title: s.enum_driver_recharge_transaction_type_order_fee };
@@ -51,7 +58,10 @@ function recharge(type: DriverRechargeTransactionType | undefined, s: Texts): Tr
   }
 }
 
-function deduction(type: DriverDeductTransactionType | undefined, s: Texts): TransactionPresentation {
+function deduction(
+  type: DriverDeductTransactionType | undefined,
+  s: Texts,
+): TransactionPresentation {
   switch (type) {
     case DriverDeductTransactionType.withdraw:
       return { icon: helpCircleOutline, title: s.enum_driver_deduct_transaction_type_withdraw };

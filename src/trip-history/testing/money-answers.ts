@@ -14,7 +14,12 @@ export function historyOrderJson(id: string, overrides: JsonObject = {}): JsonOb
   };
 }
 
-const PAGE_INFO = { hasNextPage: false, endCursor: null, startCursor: null, hasPreviousPage: false };
+const PAGE_INFO = {
+  hasNextPage: false,
+  endCursor: null,
+  startCursor: null,
+  hasPreviousPage: false,
+};
 
 export function ordersJson(nodes: readonly JsonObject[]): JsonObject {
   return { edges: nodes.map((node) => ({ node })), pageInfo: PAGE_INFO };
@@ -24,7 +29,10 @@ export function datapointJson(name: string, earning: number): JsonObject {
   return { count: 1, current: '2024-03-04', distance: 3.2, earning, name, time: 20 };
 }
 
-export function statsJson(dataset: readonly JsonObject[], orders: readonly JsonObject[]): JsonObject {
+export function statsJson(
+  dataset: readonly JsonObject[],
+  orders: readonly JsonObject[],
+): JsonObject {
   return {
     getStatsNew: { currency: 'EUR', dataset: [...dataset] },
     orders: ordersJson(orders),

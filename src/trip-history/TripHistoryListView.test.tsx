@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeServer } from './testing/fake-server';
+import { historyOrderJson, orderDetailsJson, ordersJson } from './testing/money-answers';
+import { renderMoneyScreen } from './testing/render-money-screen';
+import TripHistoryListView from './TripHistoryListView';
+
+/** A server holding the driver's 35 past orders, answering the list's paging and sorting. */
+function serverWith35Orders(): FakeServer {
+  const all = Array.from({ length: 35 }, (_, i) => historyOrderJson(String(i + 1)));
+  return new FakeServer().on('History', () => ({
+    data: { orders: ordersJson([...all].reverse().slice(0, 20)) },
+  }));
+}
+
+function renderList(server: FakeServer) {
+  return renderMoneyScreen(<TripHistoryListView />, { server, path: '/trip-history' });
+}
+
+describe('TripHistoryListView', () => {
+  it('asks for the latest 20 orders, newest first, and lists exactly those', async () => {
+    const server = serverWith35Orders();
+    renderList(server);
+    await screen.findAllByText('Standard');
+    expect(server.sent[0]?.query).toMatch(/sorting:\s*\{\s*field:\s*id,\s*direction:\s*DESC\s*\}/);
+    expect(server.sent[0]?.query).toMatch(/paging:\s*\{\s*first:\s*20\s*\}/);
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+  });
+
+  it('loads nothing more when scrolled to the end', async () => {
+    const server = serverWith35Orders();
+    const { container } = renderList(server);
+    await screen.findAllByText('Standard');
+    const list = container.querySelector('.kv-trip-list');
+    if (!list) throw new Error('no list');
+    fireEvent.scroll(list, { target: { scrollTop: 10_000 } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.count('History')).toBe(1);
+  });
+
+  it('marks canceled trips in red and names a trip without a service "-"', async () => {
+    const server = new FakeServer().data('History', {
+      orders: ordersJson([
+        historyOrderJson('3', { status: 'RiderCanceled', service: null }),
+        historyOrderJson('2', { status: 'Finished', service: { name: 'Comfort' } }),
+      ]),
+    });
+    renderList(server);
+    const [canceled, finished] = await screen.findAllByRole('listitem');
+    expect(canceled).toHaveTextContent(/^-.*Canceled$/);
+    expect(finished).toHaveTextContent('Comfort');
+    expect(finished).not.toHaveTextContent('Canceled');
+  });
+
+  it('shows the empty state when the driver has no past trips', async () => {
+    renderList(new FakeServer().data('History', { orders: ordersJson([]) }));
+    expect(await screen.findByText('No past order has been recorded.')).toBeVisible();
+  });
+
+  it('shows a failed query in place of the list', async () => {
+    renderList(new FakeServer().on('History', () => new Error('Failed to fetch')));
+    expect(await screen.findByText('Failed to fetch')).toBeVisible();
+  });
+
+  it('opens the details of the tapped trip in a sheet', async () => {
+    const server = new FakeServer()
+      .data('History', { orders: ordersJson([historyOrderJson('31')]) })
+      .data('GetOrderDetails', orderDetailsJson());
+    renderList(server);
+    fireEvent.click(await screen.findByRole('button', { name: /Standard/ }));
+    expect(await screen.findByText('Trip Information')).toBeVisible();
+    await waitFor(() => expect(server.sent.at(-1)?.variables).toEqual({ id: '31' }));
+  });
+});
