@@ -35,6 +35,27 @@ const swatches: [string, Swatch][] = [
 
 const noop = () => undefined;
 
+const lastTrip = new Date(2024, 2, 5, 0, 30);
+
+const trips = [
+  {
+    id: '1',
+    title: 'Economy',
+    dateTime: lastTrip,
+    currency: 'USD',
+    amount: 12.5,
+    isCanceled: false,
+  },
+  {
+    id: '2',
+    title: 'Comfort',
+    dateTime: new Date(2024, 2, 4, 18, 5),
+    currency: 'EUR',
+    amount: 30,
+    isCanceled: true,
+  },
+];
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="kv-gallery__section">
@@ -51,7 +72,6 @@ export default function ComponentGallery() {
   const [paymentMethod, setPaymentMethod] = useState<string>('card');
   const [amount, setAmount] = useState(0);
   const [tab, setTab] = useState('week');
-  const lastTrip = new Date(2024, 2, 5, 0, 30);
 
   return (
     <main className="kv-gallery">
@@ -183,26 +203,14 @@ export default function ComponentGallery() {
         </Section>
 
         <Section title="Lists">
-          <TripHistoryItemView
-            id="1"
-            title="Economy"
-            statusText={s.order_status_canceled}
-            dateTime={lastTrip}
-            currency="USD"
-            amount={12.5}
-            isCanceled={false}
-            onPressed={noop}
-          />
-          <TripHistoryItemView
-            id="2"
-            title="Comfort"
-            statusText={s.order_status_canceled}
-            dateTime={new Date(2024, 2, 4, 18, 5)}
-            currency="EUR"
-            amount={30}
-            isCanceled
-            onPressed={noop}
-          />
+          {trips.map((trip) => (
+            <TripHistoryItemView
+              key={trip.id}
+              {...trip}
+              statusText={s.order_status_canceled}
+              onPressed={noop}
+            />
+          ))}
           <EmptyStateCard
             title={s.announcements_empty_state_title}
             description={s.announcements_empty_state_body}

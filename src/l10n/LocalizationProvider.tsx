@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Utils } from '../client_shared/utils';
 import type { S as Catalogue } from './messages';
 import { S, isCatalogueLoaded, loadCatalogue, textDirection } from './messages';
@@ -49,7 +49,8 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
     };
   }, [shownLanguage, wanted, failedLanguage]);
 
-  useEffect(() => {
+  // Before paint, so a right-to-left language never flashes laid out left to right.
+  useLayoutEffect(() => {
     if (shownLanguage === undefined) return;
     const root = document.documentElement;
     root.lang = shownLanguage;

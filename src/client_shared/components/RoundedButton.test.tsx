@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { RoundedButton } from './RoundedButton';
 
 describe('RoundedButton', () => {
-  it.each([[undefined], [0]])('shows no dot with unreadCount %s', (unreadCount) => {
+  it.each([
+    [undefined, false],
+    [0, false],
+    [1, true],
+    [12, true],
+  ])('with unreadCount %s shows a dot: %s, never a number', (unreadCount, dotted) => {
     render(
       <RoundedButton
         icon={chatbubbles}
@@ -13,26 +18,10 @@ describe('RoundedButton', () => {
         onPressed={vi.fn()}
       />,
     );
-    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    const dot = screen.queryByTestId('unread-dot');
+    expect(dot !== null).toBe(dotted);
+    expect(screen.getByRole('button', { name: 'Chat' })).toHaveTextContent(/^$/);
   });
-
-  it.each([[1], [12]])(
-    'shows the same dot, without a number, with unreadCount %s',
-    (unreadCount) => {
-      render(
-        <RoundedButton
-          icon={chatbubbles}
-          label="Chat"
-          unreadCount={unreadCount}
-          onPressed={vi.fn()}
-        />,
-      );
-      expect(screen.getByTestId('unread-dot')).toBeEmptyDOMElement();
-      expect(screen.getByRole('button', { name: 'Chat' })).not.toHaveTextContent(
-        String(unreadCount),
-      );
-    },
-  );
 
   it('calls onPressed when tapped', () => {
     const onPressed = vi.fn();
