@@ -1,5 +1,3 @@
-import { useIonAlert } from '@ionic/react';
-import { useOverlayDismissed } from '../app/PageLifecycleProvider';
 import { useS } from '../l10n/use-s';
 import {
   DialogRole,
@@ -8,8 +6,8 @@ import {
   logoutDialogResult,
 } from './account-dialogs';
 import { useLogOut } from './log-out';
+import { useAccountAlert } from './use-account-alert';
 import { useAccountDeletionDialog } from './use-account-deletion-dialog';
-import './account-dialogs.css';
 
 /**
  * Opens the logout dialog: OK logs out, Delete Account opens the deletion dialog once this one
@@ -17,23 +15,20 @@ import './account-dialogs.css';
  */
 export function useLogoutDialog(): () => void {
   const s = useS();
-  const [presentAlert] = useIonAlert();
-  const overlayDismissed = useOverlayDismissed();
+  const presentAlert = useAccountAlert();
   const logOut = useLogOut();
   const openDeletionDialog = useAccountDeletionDialog();
   return () =>
-    void presentAlert({
+    presentAlert({
       header: s.logout_dialog_title,
       message: s.logout_dialog_body,
-      cssClass: 'account-dialog',
       buttons: [
         deleteAccountButton(s.action_delete_account),
         { text: s.action_cancel, role: DialogRole.cancel },
         { text: s.action_ok, role: DialogRole.ok },
       ],
-      onDidDismiss: (event) => {
-        overlayDismissed();
-        const result = logoutDialogResult(event.detail.role);
+      onClosed: (role) => {
+        const result = logoutDialogResult(role);
         if (result === LogoutDialogResult.ok) logOut();
         else if (result === LogoutDialogResult.deleteAccount) openDeletionDialog();
       },

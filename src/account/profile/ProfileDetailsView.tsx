@@ -15,15 +15,22 @@ import './ProfileDetailsView.css';
 
 const RATING_GOLD = '#EFC868';
 
-/** Bank panel first, vehicle panel second; both closed on every visit. */
-type ExpandedPanels = readonly [bank: boolean, vehicle: boolean];
-
 /** The profile of a driver as `GetProfile` answered it. */
 export function ProfileDetailsView({ driver }: { driver: GetProfile$Query$Driver }) {
   const s = useS();
-  const [expandedPanels, setExpandedPanels] = useState<ExpandedPanels>([false, false]);
-  const setPanel = (index: 0 | 1, open: boolean) =>
-    setExpandedPanels((panels) => (index === 0 ? [open, panels[1]] : [panels[0], open]));
+  // Bank panel first, vehicle panel second; both closed on every visit.
+  const panels = [
+    { title: s.profile_bank_information_title, body: <BankInformationTableView driver={driver} /> },
+    {
+      title: s.profile_vehicle_information_title,
+      body: <VehicleInformationTableView driver={driver} />,
+    },
+  ];
+  const [expandedPanels, setExpandedPanels] = useState<readonly boolean[]>(() =>
+    panels.map(() => false),
+  );
+  const setPanel = (index: number, open: boolean) =>
+    setExpandedPanels((flags) => flags.map((flag, i) => (i === index ? open : flag)));
   const aggregate = driver.historyOrdersAggregate[0];
 
   return (
@@ -65,20 +72,16 @@ export function ProfileDetailsView({ driver }: { driver: GetProfile$Query$Driver
           ))}
         </ul>
       </section>
-      <ProfileExpansionPanel
-        title={s.profile_bank_information_title}
-        open={expandedPanels[0]}
-        onToggle={(wasOpen) => setPanel(0, !wasOpen)}
-      >
-        <BankInformationTableView driver={driver} />
-      </ProfileExpansionPanel>
-      <ProfileExpansionPanel
-        title={s.profile_vehicle_information_title}
-        open={expandedPanels[1]}
-        onToggle={(wasOpen) => setPanel(1, !wasOpen)}
-      >
-        <VehicleInformationTableView driver={driver} />
-      </ProfileExpansionPanel>
+      {panels.map((panel, index) => (
+        <ProfileExpansionPanel
+          key={panel.title}
+          title={panel.title}
+          open={expandedPanels[index] ?? false}
+          onToggle={(wasOpen) => setPanel(index, !wasOpen)}
+        >
+          {panel.body}
+        </ProfileExpansionPanel>
+      ))}
       {driver.documents.length > 0 && (
         <section className="profile-details__documents">
           <h3 className="kv-title-medium">{s.profile_uploaded_documents_title}</h3>

@@ -1,0 +1,31 @@
+import { useIonAlert, type AlertButton } from '@ionic/react';
+import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import './account-dialogs.css';
+
+export interface AccountAlert {
+  readonly header: string;
+  readonly message: string;
+  readonly buttons: AlertButton[];
+  /** Called once the dialog has closed, with the role of the button that closed it. */
+  readonly onClosed: (role: string | undefined) => void;
+}
+
+/**
+ * Presents an alert dialog of the account's look; its dismissal tells the page below that it is
+ * active again before the dialog's own follow-up runs.
+ */
+export function useAccountAlert(): (alert: AccountAlert) => void {
+  const [presentAlert] = useIonAlert();
+  const overlayDismissed = useOverlayDismissed();
+  return ({ header, message, buttons, onClosed }) =>
+    void presentAlert({
+      header,
+      message,
+      buttons,
+      cssClass: 'account-dialog',
+      onDidDismiss: (event) => {
+        overlayDismissed();
+        onClosed(event.detail.role);
+      },
+    });
+}
