@@ -26,7 +26,14 @@ const icons = [
 function render(source, output, width) {
   const target = join(publicDir, output);
   mkdirSync(dirname(target), { recursive: true });
-  execFileSync('rsvg-convert', ['--width', String(width), '--keep-aspect-ratio', '--output', target, join(here, 'svg', source)]);
+  execFileSync('rsvg-convert', [
+    '--width',
+    String(width),
+    '--keep-aspect-ratio',
+    '--output',
+    target,
+    join(here, 'svg', source),
+  ]);
   console.log(`${output} (${width} px wide)`);
 }
 
