@@ -119,7 +119,7 @@ export class SJa implements S {
     '提出内容を審査中です。\n しばらくお待ちください。';
   readonly action_edit_submission = '提出内容を編集';
   readonly soft_rejection_description = '提出内容に問題があります';
-  readonly hard_reject_registration = '提出内容は却下されました';
+  readonly hard_reject_registration = '提出内容は完全に却下されました';
   readonly menu_profile = 'マイプロフィール';
   readonly menu_trip_history = '乗車履歴';
   readonly menu_earnings = '収入';
