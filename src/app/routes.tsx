@@ -7,12 +7,6 @@ export interface NamedRoute {
   readonly page: LazyExoticComponent<ComponentType>;
 }
 
-const notYet = (title: string) =>
-  lazy(async () => {
-    const { default: NotAvailableYetPage } = await import('./NotAvailableYetPage');
-    return { default: () => <NotAvailableYetPage title={title} /> };
-  });
-
 export const namedRoutes: readonly NamedRoute[] = [
   { name: 'register', path: '/register', page: lazy(() => import('../register/RegisterView')) },
   { name: 'profile', path: '/profile', page: lazy(() => import('../account/profile/ProfileView')) },

@@ -73,7 +73,10 @@ export const WEB_NAVIGATION_APPS: readonly NavigationApp[] = (
 ).map((id) => ({ id, name: NAMES[id], icon: ICONS[id] }));
 
 /** The address that opens the destination, with its title, in the app. */
-export function navigationLink(app: NavigationAppId, { lat, lng, title }: NavigationDestination): string {
+export function navigationLink(
+  app: NavigationAppId,
+  { lat, lng, title }: NavigationDestination,
+): string {
   const at = `${lat},${lng}`;
   const label = encodeURIComponent(title);
   switch (app) {

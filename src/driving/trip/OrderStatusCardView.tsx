@@ -1,10 +1,177 @@
-import type { CurrentOrderMixin } from '../../api';
+import { call, listOutline, navigate, optionsOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { OrderStatus, type CurrentOrderMixin } from '../../api';
+import { serverUrl } from '../../app/config';
+import { Icon } from '../../client_shared/components/Icon';
+import { KavelSheetView } from '../../client_shared/components/KavelSheetView';
+import { LightColoredButton } from '../../client_shared/components/LightColoredButton';
+import { RoundedButton } from '../../client_shared/components/RoundedButton';
+import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
+import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
+import { ChatIconButton } from '../../chat/ChatIconButton';
+import { CHAT_LABELS } from '../../chat/chat-labels';
+import { useS } from '../../l10n/use-s';
+import { logger } from '../../platform/logger';
+import type { NavigationApp } from '../../platform/navigation-apps';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { navigationDestination } from './navigation-destination';
+import { NavigationAppsSheetView } from './NavigationAppsSheetView';
+import { OrderInvoiceView } from './OrderInvoiceView';
+import { PaymentStatusLine } from './PaymentStatusLine';
+import { personName } from './person-name';
+import { PickupTimeLine } from './PickupTimeLine';
+import { RideOptionsSheetView } from './RideOptionsSheetView';
+import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
+import { statusCardContent } from './status-card-content';
+import { cashPaymentFor, isOrderPaid } from './trip-payment';
+import { TripSheetModal } from './TripSheetModal';
+import { riderPhoneUrl, useLaunchUrl } from './use-launch-url';
+import {
+  useUpdateCurrentOrderStatus,
+  type UpdateCurrentOrderStatus,
+} from './use-update-current-order-status';
+import './OrderStatusCardView.css';
 
 export interface OrderStatusCardViewProps {
   order: CurrentOrderMixin;
 }
 
-/** The card of the trip being served; drawn at the bottom of the home page. */
-export function OrderStatusCardView(_props: OrderStatusCardViewProps) {
-  return null;
+type OpenSheet = 'none' | 'rideOptions' | 'riderPreferences' | 'navigation';
+
+/**
+ * The card of the trip being served, drawn at the bottom of the home page: what to do next, the
+ * rider, and the trip's actions. While the order waits for payment it is the invoice instead.
+ */
+export function OrderStatusCardView({ order }: OrderStatusCardViewProps) {
+  const trip = useUpdateCurrentOrderStatus(order.id);
+  if (order.status === OrderStatus.waitingForPostPay) {
+    return (
+      <OrderInvoiceView
+        order={order}
+        onReceivedCash={() => void trip.update(OrderStatus.finished, cashPaymentFor(order))}
+      />
+    );
+  }
+  return <TripCard order={order} trip={trip} />;
+}
+
+function TripCard({ order, trip }: { order: CurrentOrderMixin; trip: UpdateCurrentOrderStatus }) {
+  const s = useS();
+  const { navigationApps } = usePlatform();
+  const launchUrl = useLaunchUrl();
+  const [sheet, setSheet] = useState<OpenSheet>('none');
+  // Kept after the sheet closes, so it does not empty while it slides away.
+  const [apps, setApps] = useState<readonly NavigationApp[]>([]);
+  const content = statusCardContent(order.status, s);
+  const destination = navigationDestination(order, s);
+  const { rider, options } = order;
+  const closeSheet = () => setSheet('none');
+
+  const openMapsSheet = () => {
+    navigationApps
+      .installedApps()
+      .then((installed) => {
+        setApps(installed);
+        setSheet('navigation');
+      })
+      .catch((error: unknown) => logger.error('Navigation apps could not be listed', error));
+  };
+  const callRider = () => {
+    if (rider) void launchUrl(riderPhoneUrl(rider.mobileNumber));
+  };
+
+  return (
+    <div className="kv-order-status-card">
+      <div className="kv-order-status-card__navigate-row">
+        <button
+          type="button"
+          className="kv-plain-button kv-order-status-card__navigate"
+          onClick={openMapsSheet}
+          disabled={destination === undefined}
+        >
+          <Icon icon={navigate} size={24} />
+          <span className="kv-title-medium">{s.order_status_action_navigate}</span>
+        </button>
+      </div>
+      <KavelSheetView
+        child={
+          <div className="kv-order-status-card__body">
+            <SheetTitleView title={content.title} />
+            <div className="kv-order-status-card__rider">
+              <UserAvatarView
+                baseUrl={serverUrl}
+                imageAddress={rider?.media?.address}
+                cornerRadius={40}
+                size={35}
+              />
+              <div className="kv-order-status-card__rider-text">
+                <span className="kv-title-medium">{personName(rider, '-')}</span>
+                {content.showsPickupTime && (
+                  <PickupTimeLine
+                    key={order.etaPickup?.getTime() ?? 'none'}
+                    etaPickup={order.etaPickup}
+                  />
+                )}
+                {content.showsPaymentStatus && <PaymentStatusLine paid={isOrderPaid(order)} />}
+              </div>
+              {content.showsContactButtons && (
+                <>
+                  <RoundedButton icon={call} label={CHAT_LABELS.callRider} onPressed={callRider} />
+                  <ChatIconButton order={order} />
+                </>
+              )}
+            </div>
+            <hr className="kv-divider" />
+            <div className="kv-order-status-card__options">
+              <LightColoredButton
+                icon={optionsOutline}
+                text={s.action_ride_options}
+                onPressed={() => setSheet('rideOptions')}
+              />
+              {options.length > 0 && (
+                <LightColoredButton
+                  icon={listOutline}
+                  text={s.action_ride_preferences}
+                  onPressed={() => setSheet('riderPreferences')}
+                />
+              )}
+            </div>
+            {content.action && (
+              <button
+                type="button"
+                className="kv-button-elevated kv-order-status-card__action"
+                disabled={trip.running}
+                onClick={() => content.action && void trip.update(content.action.next)}
+              >
+                {content.action.label}
+              </button>
+            )}
+          </div>
+        }
+      />
+      <TripSheetModal
+        isOpen={sheet === 'rideOptions'}
+        onClose={closeSheet}
+        label={s.rider_options_dialog_title}
+      >
+        <RideOptionsSheetView orderId={order.id} onClose={closeSheet} />
+      </TripSheetModal>
+      <TripSheetModal
+        isOpen={sheet === 'riderPreferences'}
+        onClose={closeSheet}
+        label={s.ride_preferences_title}
+      >
+        <RiderPreferencesSheetView options={options} onClose={closeSheet} />
+      </TripSheetModal>
+      <TripSheetModal
+        isOpen={sheet === 'navigation'}
+        onClose={closeSheet}
+        label={s.navigation_dialog_title}
+      >
+        {destination && (
+          <NavigationAppsSheetView apps={apps} destination={destination} onClose={closeSheet} />
+        )}
+      </TripSheetModal>
+    </div>
+  );
 }

@@ -1,0 +1,32 @@
+import { UserAvatarView } from '../client_shared/components/UserAvatarView';
+import type { ChatMessage } from './chat-types';
+
+export interface ChatBubbleProps {
+  readonly message: ChatMessage;
+  /** The driver's own message, drawn on the right. */
+  readonly mine: boolean;
+  /** The first of a run of messages by the same person: it names the author. */
+  readonly startsRun: boolean;
+  /** The last of such a run: the author's picture stands beside it. */
+  readonly endsRun: boolean;
+}
+
+export function ChatBubble({ message, mine, startsRun, endsRun }: ChatBubbleProps) {
+  const { author } = message;
+  const name = `${author.firstName} ${author.lastName}`.trim();
+  return (
+    <li className={`kv-chat-bubble kv-chat-bubble--${mine ? 'mine' : 'theirs'}`}>
+      {!mine && (
+        <span className="kv-chat-bubble__avatar">
+          {endsRun && (
+            <UserAvatarView baseUrl="" imageAddress={author.imageUrl} cornerRadius={16} size={32} />
+          )}
+        </span>
+      )}
+      <div className="kv-chat-bubble__box">
+        {!mine && startsRun && <span className="kv-chat-bubble__author">{name}</span>}
+        <span className="kv-chat-bubble__text">{message.text}</span>
+      </div>
+    </li>
+  );
+}

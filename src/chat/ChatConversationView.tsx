@@ -1,0 +1,100 @@
+import { useMutation } from '@apollo/client/react';
+import { IonContent, IonFooter, IonHeader } from '@ionic/react';
+import { call } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  SEND_MESSAGE_MUTATION_DOCUMENT,
+  SendMessage$Mutation,
+  SendMessageArguments,
+  type GetMessages$Query$Driver$Order,
+  type JsonObject,
+} from '../api';
+import { useHolderState } from '../app/use-holder-state';
+import { BannerType } from '../client_shared/components/banner-type';
+import { Icon } from '../client_shared/components/Icon';
+import { KavelBackButton } from '../client_shared/components/KavelBackButton';
+import { useBanner } from '../client_shared/components/use-banner';
+import { riderPhoneUrl, useLaunchUrl } from '../driving/trip/use-launch-url';
+import { useS } from '../l10n/use-s';
+import { driverChatUser, toChatMessage } from './chat-conversions';
+import type { ChatCubit } from './chat-cubit';
+import { CHAT_LABELS } from './chat-labels';
+import { ChatInputBar } from './ChatInputBar';
+import { ChatMessageList } from './ChatMessageList';
+import { useMarkChatSeen } from './use-mark-chat-seen';
+import { useNewMessages } from './use-new-messages';
+
+export interface ChatConversationViewProps {
+  readonly order: GetMessages$Query$Driver$Order;
+  readonly cubit: ChatCubit;
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/** The loaded chat of one order: messages as they come, what the driver sends, and a call. */
+export function ChatConversationView({ order, cubit }: ChatConversationViewProps) {
+  const s = useS();
+  const navigate = useNavigate();
+  const showBanner = useBanner();
+  const launchUrl = useLaunchUrl();
+  const markSeen = useMarkChatSeen();
+  const messages = useHolderState(cubit);
+  const [sendMessage] = useMutation<JsonObject, JsonObject>(SEND_MESSAGE_MUTATION_DOCUMENT);
+
+  useEffect(() => {
+    cubit.replaceAll(order.conversations.map((m) => toChatMessage(m, order)));
+  }, [cubit, order]);
+  useNewMessages((message) => cubit.addMessage(toChatMessage(message, order)));
+
+  const send = async (content: string): Promise<boolean> => {
+    try {
+      const variables = new SendMessageArguments({ requestId: order.id, content }).toJson();
+      const { data } = await sendMessage({ variables });
+      if (!data) throw new Error(s.message_unknown_error);
+      const sent = SendMessage$Mutation.fromJson(data).createOneOrderMessage;
+      cubit.addMessage(toChatMessage(sent, order));
+      return true;
+    } catch (error) {
+      showBanner(
+        BannerType.error,
+        `${CHAT_LABELS.notSent}: ${reasonOf(error) || s.message_unknown_error}`,
+      );
+      return false;
+    }
+  };
+  const back = () => {
+    markSeen(order.id);
+    void navigate(-1);
+  };
+  const { rider } = order;
+  const callRider = () => {
+    if (rider) void launchUrl(riderPhoneUrl(rider.mobileNumber));
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border kv-chat-header">
+        <div className="kv-chat-top-bar">
+          <KavelBackButton text={s.action_back} onPressed={back} />
+          <button
+            type="button"
+            className="kv-plain-button kv-chat-call"
+            aria-label={CHAT_LABELS.callRider}
+            onClick={callRider}
+          >
+            <Icon icon={call} size={24} />
+          </button>
+        </div>
+      </IonHeader>
+      <IonContent className="kv-chat-content" scrollY={false}>
+        <ChatMessageList messages={messages} me={driverChatUser(order.driver)} />
+      </IonContent>
+      <IonFooter className="ion-no-border kv-chat-footer">
+        <ChatInputBar onSend={send} />
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonTextarea } from '@ionic/react';
+import { send } from 'ionicons/icons';
+import { useState } from 'react';
+import { Icon } from '../client_shared/components/Icon';
+import { CHAT_LABELS } from './chat-labels';
+
+export interface ChatInputBarProps {
+  /** Sends the typed text; resolves false when it did not go out. */
+  readonly onSend: (text: string) => Promise<boolean>;
+}
+
+/** Where the driver writes. The bar clears on send and gets the text back when sending fails. */
+export function ChatInputBar({ onSend }: ChatInputBarProps) {
+  const [text, setText] = useState('');
+  const typed = text.trim();
+  const submit = () => {
+    if (typed === '') return;
+    setText('');
+    void onSend(typed).then((sent) => {
+      // Whatever was typed since stays, after the text that failed.
+      if (!sent) setText((current) => (current.trim() === '' ? typed : `${typed}\n${current}`));
+    });
+  };
+  return (
+    <div className="kv-chat-input">
+      <IonTextarea
+        className="kv-chat-input__field"
+        aria-label={CHAT_LABELS.inputHint}
+        placeholder={CHAT_LABELS.inputHint}
+        autoGrow
+        rows={1}
+        value={text}
+        onIonInput={(event) => setText(event.detail.value ?? '')}
+      />
+      {typed !== '' && (
+        <button
+          type="button"
+          className="kv-plain-button kv-chat-input__send"
+          aria-label={CHAT_LABELS.send}
+          onClick={submit}
+        >
+          <Icon icon={send} size={24} />
+        </button>
+      )}
+    </div>
+  );
+}

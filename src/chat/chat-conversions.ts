@@ -1,0 +1,38 @@
+import type { ChatDriverMixin, ChatMessageMixin, ChatRiderMixin } from '../api';
+import { serverUrl } from '../app/config';
+import type { ChatMessage, ChatUser } from './chat-types';
+
+/** Stands in for a side of the conversation that the order does not name. */
+export const UNKNOWN_CHAT_USER: ChatUser = { id: '0', firstName: 'Unknown', lastName: 'Unknown' };
+
+function chatUser(
+  prefix: 'r' | 'd',
+  person: ChatRiderMixin | ChatDriverMixin | undefined,
+): ChatUser {
+  if (!person) return UNKNOWN_CHAT_USER;
+  const user = {
+    id: prefix + person.id,
+    firstName: person.firstName ?? '',
+    lastName: person.lastName ?? '',
+  };
+  return person.media ? { ...user, imageUrl: serverUrl + person.media.address } : user;
+}
+
+export const riderChatUser = (rider: ChatRiderMixin | undefined): ChatUser => chatUser('r', rider);
+export const driverChatUser = (driver: ChatDriverMixin | undefined): ChatUser =>
+  chatUser('d', driver);
+
+/** The two people of an order's chat. */
+export interface ChatParties {
+  readonly rider?: ChatRiderMixin;
+  readonly driver?: ChatDriverMixin;
+}
+
+export function toChatMessage(message: ChatMessageMixin, parties: ChatParties): ChatMessage {
+  return {
+    id: message.id,
+    text: message.content,
+    author: message.sentByDriver ? driverChatUser(parties.driver) : riderChatUser(parties.rider),
+    type: 'text',
+  };
+}

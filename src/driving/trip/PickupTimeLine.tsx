@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { useS } from '../../l10n/use-s';
+import { pickupTimeText } from './pickup-time';
+
+/** How often the line is drawn again, so its minutes keep up with the clock. */
+export const PICKUP_TIME_REDRAW_MS = 60_000;
+
+/** When the rider expects the driver, redrawn every minute while the card shows it. */
+export function PickupTimeLine({ etaPickup }: { readonly etaPickup: Date | undefined }) {
+  const s = useS();
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = window.setInterval(() => setNow(Date.now()), PICKUP_TIME_REDRAW_MS);
+    return () => window.clearInterval(timer);
+  }, []);
+  return <span className="kv-label-small">{pickupTimeText(etaPickup, now, s)}</span>;
+}

@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { currentOrderJson } from '../../testing/fixtures';
+import { RideOptionsResult } from './ride-options-result';
+import { RideOptionsSheetView } from './RideOptionsSheetView';
+import { renderTrip } from './testing/render-trip';
+import type { ScriptedAnswer } from './testing/scripted-link';
+
+function renderSheet() {
+  const onClose = vi.fn<(result?: RideOptionsResult) => void>();
+  const world = renderTrip(<RideOptionsSheetView orderId="31" onClose={onClose} />);
+  return { ...world, onClose };
+}
+
+const cancelButton = () => screen.getByRole('button', { name: 'Cancel Ride' });
+
+describe('RideOptionsSheetView', () => {
+  it('cancels the ride as the driver, without a cash amount, and closes with the result', async () => {
+    const { link, onClose } = renderSheet();
+    link.answer('UpdateOrderStatus', {
+      data: { updateOneOrder: currentOrderJson('DriverCanceled', { id: '31' }) },
+    });
+    fireEvent.click(cancelButton());
+    expect(cancelButton()).toBeDisabled();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(RideOptionsResult.cancel));
+    expect(link.sentOf('UpdateOrderStatus').map((op) => op.variables)).toEqual([
+      { orderId: '31', status: 'DriverCanceled' },
+    ]);
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'a trip already started',
+      { errors: [{ message: 'CANCEL_NOT_ALLOWED' }] },
+      'Cancel is not allowed for an already started trip',
+    ],
+    [
+      'two refusals, in their order',
+      { errors: [{ message: 'Order is locked' }, { message: 'Try later' }] },
+      'Order is locked, Try later',
+    ],
+    ['a failure without server messages', new Error('Failed to fetch'), ''],
+  ])('shows why for %s and stays open for another try', async (_case, answer, text) => {
+    const { link, onClose } = renderSheet();
+    link.answer('UpdateOrderStatus', answer);
+    fireEvent.click(cancelButton());
+    await waitFor(() => expect(cancelButton()).toBeEnabled());
+    const banner = screen.getByRole('alert').querySelector('[data-banner-type="error"]');
+    expect(banner).toHaveTextContent(text === '' ? /^$/ : text);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes without a result from its close button', () => {
+    const { onClose } = renderSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CurrentOrderMixin$ServiceOption } from '../../api';
+import { iconMaskUrl } from '../../client_shared/components/icon-mask';
+import { renderWithTexts } from '../../client_shared/test/render-with-texts';
+import { helpCircle, paw, swapHorizontal } from 'ionicons/icons';
+import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
+
+const option = (id: string, name: string, icon: string) =>
+  CurrentOrderMixin$ServiceOption.fromJson({ id, name, icon });
+
+describe('RiderPreferencesSheetView', () => {
+  it('lists what the rider asked for, in order, each with its picture', () => {
+    const options = [
+      option('1', 'Pet on board', 'Pet'),
+      option('2', 'Round trip', 'TwoWay'),
+      option('3', 'Child seat', 'SomethingNew'),
+    ];
+    renderWithTexts(<RiderPreferencesSheetView options={options} onClose={() => undefined} />);
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Pet on board',
+      'Round trip',
+      'Child seat',
+    ]);
+    const masks = items.map((item) => item.querySelector<HTMLElement>('.kv-icon')?.style.maskImage);
+    expect(masks).toEqual([paw, swapHorizontal, helpCircle].map(iconMaskUrl));
+  });
+
+  it.each(['Close', 'Confirm & Continue'])('closes with %s', (name) => {
+    const onClose = vi.fn();
+    renderWithTexts(<RiderPreferencesSheetView options={[]} onClose={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,21 @@
+import { OrderStatus, type CurrentOrderMixin } from '../../api';
+import type { S } from '../../l10n/messages';
+import type { NavigationDestination } from '../../platform/navigation-apps';
+
+/**
+ * Until the rider is picked up the driver heads for the first point (the pickup); afterwards for
+ * the last one (the final drop-off). Undefined for an order without points.
+ */
+export function navigationDestination(
+  order: CurrentOrderMixin,
+  s: S,
+): NavigationDestination | undefined {
+  const toPickup =
+    order.status === OrderStatus.driverAccepted || order.status === OrderStatus.arrived;
+  const point = toPickup ? order.points.at(0) : order.points.at(-1);
+  if (!point) return undefined;
+  const title = toPickup
+    ? s.navigation_dialog_title_pickup_point
+    : s.navigation_title_destination_point;
+  return { lat: point.lat, lng: point.lng, title };
+}

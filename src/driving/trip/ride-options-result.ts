@@ -1,0 +1,4 @@
+/** What the ride options sheet closes with after it did something to the trip. */
+export enum RideOptionsResult {
+  cancel = 'cancel',
+}

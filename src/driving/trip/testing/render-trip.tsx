@@ -1,0 +1,79 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { PageLifecycleObserver } from '../../../app/page-lifecycle';
+import { PageLifecycleProvider } from '../../../app/PageLifecycleProvider';
+import { StateHoldersProvider } from '../../../app/StateHoldersProvider';
+import { BannerHost } from '../../../client_shared/components/BannerHost';
+import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
+import { fakePlatform, type Platform } from '../../../platform/platform';
+import { PlatformProvider } from '../../../platform/PlatformProvider';
+import { CurrentLocationCubit } from '../../current-location-cubit';
+import { MainBloc } from '../../main-bloc';
+import { ScriptedLink } from './scripted-link';
+
+export interface TripWorld {
+  readonly link: ScriptedLink;
+  readonly platform: Platform;
+  readonly mainBloc: MainBloc;
+  readonly lifecycle: PageLifecycleObserver;
+}
+
+/** Where the app's router is; shown by the test's routes. */
+function CurrentPath() {
+  return <output data-testid="path">{useLocation().pathname}</output>;
+}
+
+/**
+ * Renders a part of the home page (or a routed screen) with what the app gives it: the
+ * platform's fakes, the state holders, a client talking to a scripted server, the English
+ * texts, the banner and the router with the page lifecycle.
+ */
+export function renderTrip(
+  ui: ReactElement,
+  {
+    path = '/',
+    platform = fakePlatform(),
+    mainBloc = new MainBloc(),
+  }: Partial<{
+    path: string;
+    platform: Platform;
+    mainBloc: MainBloc;
+  }> = {},
+): TripWorld & RenderResult {
+  const link = new ScriptedLink();
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'no-cache' },
+      query: { fetchPolicy: 'no-cache' },
+      mutate: { fetchPolicy: 'no-cache' },
+    },
+  });
+  const lifecycle = new PageLifecycleObserver();
+  const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
+  const result = render(
+    <PlatformProvider platform={platform}>
+      <StateHoldersProvider holders={holders}>
+        <ApolloProvider client={client}>
+          <LocalizationProvider locale={new Intl.Locale('en')}>
+            <BannerHost>
+              <MemoryRouter initialEntries={[path]}>
+                <PageLifecycleProvider observer={lifecycle}>
+                  <Routes>
+                    <Route path={path} element={ui} />
+                    <Route path="*" element={<CurrentPath />} />
+                  </Routes>
+                </PageLifecycleProvider>
+              </MemoryRouter>
+            </BannerHost>
+          </LocalizationProvider>
+        </ApolloProvider>
+      </StateHoldersProvider>
+    </PlatformProvider>,
+  );
+  return { ...result, link, platform, mainBloc, lifecycle };
+}

@@ -1,0 +1,24 @@
+import { BasicProfileMixin$Order, type JsonObject } from '../../../api';
+import { currentOrderJson, driverJson } from '../../../testing/fixtures';
+
+/** A current order as the home page hands it to the card. */
+export function tripOrder(status: string, overrides: JsonObject = {}): BasicProfileMixin$Order {
+  return BasicProfileMixin$Order.fromJson(currentOrderJson(status, overrides));
+}
+
+/** A driver serving the order, for a state machine that is in service. */
+export function driverInService(order: JsonObject): JsonObject {
+  return driverJson('InService', { currentOrders: [order] });
+}
+
+/** A rider with a wallet in each of the given currencies. */
+export function riderJson(wallets: readonly [string, number][] = [], overrides: JsonObject = {}) {
+  return {
+    mobileNumber: '15550001111',
+    firstName: 'Rita',
+    lastName: 'Rider',
+    media: { address: 'media/rita.png' },
+    wallets: wallets.map(([currency, balance]) => ({ currency, balance })),
+    ...overrides,
+  };
+}
