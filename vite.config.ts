@@ -4,13 +4,13 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 
-/** Files of a build, relative to its folder, with forward slashes. */
-function filesUnder(dir: string): string[] {
+/** Files below `dir`, as paths relative to `base` with forward slashes. */
+function filesUnder(dir: string, base: string = dir): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory()
-      ? filesUnder(path)
-      : [relative(dir, path).split('\\').join('/')];
+      ? filesUnder(path, base)
+      : [relative(base, path).split('\\').join('/')];
   });
 }
 

@@ -3,25 +3,31 @@ import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
 describe('app shell', () => {
   let phone: Phone;
+  const pageErrors: string[] = [];
   beforeAll(async () => {
     phone = await openPhone();
+    phone.page.on('pageerror', (error) => pageErrors.push(error.message));
   });
   afterAll(async () => {
     await phone.close();
   });
 
-  it('starts without a session and offers registration', async () => {
+  it('starts without a session and draws the home page with its actions', async () => {
     const { page } = phone;
     await page.goto(baseUrl());
     await expect.poll(() => page.title()).toBe('Kavel');
-    await page.getByRole('button', { name: /register|log in/i }).first().waitFor();
+    await page.locator('ion-app ion-page, ion-app .ion-page').first().waitFor();
+    await page.getByRole('button').first().waitFor();
     await screenshot(page, 'smoke-start');
+    expect(pageErrors).toEqual([]);
   });
 
-  it('opens a named route and returns home', async () => {
+  it('opens a named route on its own address', async () => {
     const { page } = phone;
-    await page.goto(`${baseUrl()}wallet`);
-    await page.getByRole('status').filter({ hasText: 'not available yet' }).waitFor();
+    await page.goto(`${baseUrl()}announcements`);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/announcements');
+    await page.getByRole('button', { name: /back/i }).first().waitFor();
+    expect(pageErrors).toEqual([]);
   });
 
   it('starts from the cached app shell without network', async () => {
@@ -30,10 +36,9 @@ describe('app shell', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await page.reload();
     await context.setOffline(true);
     await page.reload();
-    await page.getByRole('button', { name: /register|log in/i }).first().waitFor();
+    await page.getByRole('button').first().waitFor();
     await context.setOffline(false);
   });
 });

@@ -21,10 +21,9 @@ function run(command, args, options = {}) {
   }
 }
 
+// The lockfile records every dependency of package.json, so it alone says when to reinstall.
 function lockHash() {
-  const hash = createHash('sha256');
-  for (const file of ['package.json', 'package-lock.json']) hash.update(readFileSync(join(root, file)));
-  return hash.digest('hex');
+  return createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
 }
 
 /** Installs the npm packages from the lockfile when node_modules is missing or older than it. */

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
 import { Route } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -16,19 +16,20 @@ import { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
 import { namedRoutes } from './routes';
 import { SessionProvider } from './SessionProvider';
-import { settings } from './settings';
 import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
 import { useAppLocale } from './use-app-locale';
 import { SessionClients } from './session-clients';
 
-// The gallery of the shared components, for development builds.
-const galleryModule = import.meta.glob<{ default: ComponentType }>(
-  '../client_shared/ComponentGallery.tsx',
-)['../client_shared/ComponentGallery.tsx'];
+// The gallery of the shared components, for development builds (decided when building, so a
+// production build does not carry it).
 const ComponentGallery =
-  (import.meta.env.DEV || settings.componentGallery) && galleryModule
-    ? lazy(galleryModule)
+  import.meta.env.DEV || import.meta.env.VITE_COMPONENT_GALLERY === 'true'
+    ? lazy(() => import('../client_shared/ComponentGallery'))
     : undefined;
+
+const galleryRoutes = ComponentGallery
+  ? [<Route key="gallery" path="/dev/gallery" element={<ComponentGallery />} />]
+  : [];
 
 function PageLoading() {
   return (
@@ -74,9 +75,8 @@ export function MyApp({ app }: { app: StartedApp }) {
                           {namedRoutes.map(({ name, path, page: Page }) => (
                             <Route key={name} path={path} element={<Page />} />
                           ))}
-                          {ComponentGallery && (
-                            <Route path="/dev/gallery" element={<ComponentGallery />} />
-                          )}
+                          {/* Ionic's outlet reads every child as a route: no empty entries. */}
+                          {galleryRoutes}
                         </IonRouterOutlet>
                       </Suspense>
                     </PageLifecycleProvider>

@@ -29,7 +29,6 @@ export interface Settings {
   readonly defaultDialCode: string;
   readonly buildNumber: string;
   readonly version: string;
-  readonly componentGallery: boolean;
 }
 
 export type SettingsSource = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
@@ -78,7 +77,6 @@ export function readSettings(env: SettingsSource, version: string): Settings {
     defaultDialCode: given(env.VITE_DEFAULT_DIAL_CODE) ?? '+1',
     buildNumber: given(env.VITE_BUILD_NUMBER) ?? '1',
     version,
-    componentGallery: env.VITE_COMPONENT_GALLERY === 'true',
   };
 }
 
