@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Platform } from '../platform/platform';
 import type { RiderEngine } from '../riders/rider-engine';
@@ -157,7 +158,7 @@ const ROUTES: readonly Route[] = [
       }
       const driver = addDriver(platform, {
         status,
-        mobileNumber: mobileNumber ?? `+1555${String(platform.store.drivers.all().length + 1000000).padStart(7, '0')}`,
+        mobileNumber: mobileNumber ?? `+1555${randomInt(1_000_000, 10_000_000)}`,
         profile: body['profile'] === undefined ? true : asBoolean(body['profile'], 'profile'),
         at: optionalPoint(body),
         searchDistance: body['searchDistance'] === undefined ? undefined : asInteger(body['searchDistance'], 'searchDistance'),

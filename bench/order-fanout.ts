@@ -1,0 +1,178 @@
+// Delivery latency of `orderCreated` to 200 connected drivers for a burst of orders, and the
+// simulator's memory. The simulator runs in its own process (so its memory is its own) on
+// loopback; the drivers are real WebSocket clients of the legacy graphql-ws protocol.
+// Prints figures; asserts nothing.
+//   npx tsx bench/order-fanout.ts
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import WebSocket from 'ws';
+import { appDocument } from '../server/testing/documents';
+import { pick, pickNumber, pickText } from '../server/testing/pick';
+import { isRecord } from '../server/util/decode';
+import { offsetPoint } from '../server/util/geo';
+
+const DRIVERS = 200;
+const WARM_UP = 10;
+const SINGLE_ORDERS = 10;
+const BURST = 20;
+const CENTER = { lat: 52.52, lng: 13.405 };
+const TIME_LIMIT_MS = 60_000;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dataDir = mkdtempSync(join(tmpdir(), 'fanout-bench-'));
+const simulator = spawn(
+  process.execPath,
+  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
+  {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_DATA_DIR: dataDir, SIM_CONTROL_API: '1', SIM_RIDER_PACE: '0', SIM_CLIENT_DIR: dataDir },
+  },
+);
+
+function stopSimulator(): void {
+  try {
+    if (simulator.pid !== undefined) process.kill(-simulator.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+  rmSync(dataDir, { recursive: true, force: true });
+}
+
+const guard = setTimeout(() => {
+  console.error(`gave up after ${TIME_LIMIT_MS / 1000} s`);
+  stopSimulator();
+  process.exit(1);
+}, TIME_LIMIT_MS);
+
+function simulatorUrl(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    simulator.stdout.setEncoding('utf8');
+    simulator.stdout.on('data', (chunk: string) => {
+      out += chunk;
+      const match = /open (http:\/\/\S+?)\/?\s/.exec(out);
+      if (match?.[1]) resolve(match[1].replace('localhost', '127.0.0.1'));
+    });
+    simulator.once('exit', (code) => reject(new Error(`the simulator exited with ${code}`)));
+  });
+}
+
+async function control(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${base}/control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response.json();
+}
+
+async function memory(base: string): Promise<string> {
+  const state = await control(base, 'GET', 'state');
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  return `rss ${mb(pickNumber(state, 'memory.rssBytes'))}, heap ${mb(pickNumber(state, 'memory.heapUsedBytes'))}`;
+}
+
+/** One driver's socket: connects, subscribes to new orders, records when each arrives. */
+function connectDriver(base: string, token: string, arrivals: Map<string, number[]>): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(`${base.replace('http', 'ws')}/graphql`, 'graphql-ws');
+    socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })));
+    socket.on('error', reject);
+    socket.on('message', (raw: WebSocket.RawData) => {
+      const at = performance.timeOrigin + performance.now();
+      const text = (Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)).toString('utf8');
+      const message: unknown = JSON.parse(text);
+      if (!isRecord(message)) return;
+      if (message['type'] === 'connection_ack') {
+        socket.send(
+          JSON.stringify({ id: '1', type: 'start', payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' } }),
+        );
+        resolve(socket);
+      } else if (message['type'] === 'data') {
+        const id = pickText(message, 'payload.data.orderCreated.id');
+        arrivals.set(id, [...(arrivals.get(id) ?? []), at]);
+      }
+    });
+  });
+}
+
+function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
+}
+
+async function main(): Promise<void> {
+  const base = await simulatorUrl();
+  await control(base, 'POST', 'reset', { scenario: 'empty', ...CENTER });
+  console.log(`simulator idle: ${await memory(base)}`);
+
+  const tokens: string[] = [];
+  for (let i = 0; i < DRIVERS; i++) {
+    const at = offsetPoint(CENTER, (i % 20) * 100, (i * 37) % 360);
+    const added = await control(base, 'POST', 'drivers', { status: 'Online', ...at, searchDistance: 10000, profile: false });
+    tokens.push(pickText(added, 'sessionToken'));
+  }
+  const arrivals = new Map<string, number[]>();
+  const sockets = await Promise.all(tokens.map((token) => connectDriver(base, token, arrivals)));
+  for (;;) {
+    const open = pick(await control(base, 'GET', 'subscriptions'), 'subscriptions');
+    if (Array.isArray(open) && open.length >= DRIVERS) break;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  console.log(`${DRIVERS} drivers connected and subscribed: ${await memory(base)}`);
+
+  const deliveries = () => [...arrivals.values()].reduce((n, a) => n + a.length, 0);
+  const untilDelivered = async (count: number) => {
+    const deadline = Date.now() + 20_000;
+    while (deliveries() < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+  const sent = new Map<string, number>();
+  const createOrder = async (i: number) => {
+    const start = performance.timeOrigin + performance.now();
+    const order = await control(base, 'POST', 'orders', { ...offsetPoint(CENTER, 300 + i * 20, i * 18), riderId: (i % 6) + 1 });
+    sent.set(pickText(order, 'id'), start);
+  };
+  const latencies = (ids: readonly string[]) =>
+    ids
+      .flatMap((id) => (arrivals.get(id) ?? []).map((at) => at - (sent.get(id) ?? Number.NaN)))
+      .sort((a, b) => a - b);
+  const report = (what: string, sorted: readonly number[], expected: number) =>
+    console.log(
+      `${what}: ${sorted.length} of ${expected} delivered; from the order request to each driver ` +
+        `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms, ` +
+        `max ${percentile(sorted, 100).toFixed(1)} ms`,
+    );
+
+  // Warm the code paths up first, so the figures are of a running server, not of the JIT.
+  for (let i = 0; i < WARM_UP + SINGLE_ORDERS; i++) {
+    if (i === WARM_UP) sent.clear();
+    await createOrder(i);
+    await untilDelivered((i + 1) * DRIVERS);
+  }
+  report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
+
+  const before = new Set(sent.keys());
+  const sentSoFar = WARM_UP + SINGLE_ORDERS;
+  await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
+  await untilDelivered((sentSoFar + BURST) * DRIVERS);
+  const burst = [...sent.keys()].filter((id) => !before.has(id));
+  report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  console.log(`after the burst: ${await memory(base)}`);
+  for (const socket of sockets) socket.close();
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    clearTimeout(guard);
+    stopSimulator();
+  });
