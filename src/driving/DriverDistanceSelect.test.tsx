@@ -1,0 +1,75 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { DriverDistanceSelect } from './DriverDistanceSelect';
+import type { FakeAnswer } from './test-support/fake-graphql-fetch';
+import { renderDriving } from './test-support/render-driving';
+
+const accepted = (): FakeAnswer => ({ updateOneDriver: { id: '1' } });
+
+function renderSelect(distance: number | undefined, answer: () => FakeAnswer = accepted) {
+  const view = renderDriving(<DriverDistanceSelect />, { token: 't', answer: () => answer() });
+  if (distance !== undefined) act(() => view.currentLocationCubit.setRadius(distance));
+  const sent = () => view.server.variablesOf('UpdateDriverSearchDistance').map((v) => v.distance);
+  return { ...view, sent };
+}
+
+const decrease = () => screen.getByRole('button', { name: 'Decrease search distance' });
+const increase = () => screen.getByRole('button', { name: 'Increase search distance' });
+
+describe('DriverDistanceSelect', () => {
+  it.each([
+    [9000, 'increase', [10_000, 20_000], '20.0 km'],
+    [20_000, 'decrease', [10_000, 9000], '9.0 km'],
+    [15_000, 'increase', [25_000, 35_000], '35.0 km'],
+  ] as const)('from %s, %s twice sends %o and shows %s', async (start, direction, expected, label) => {
+    const { sent } = renderSelect(start);
+    const user = userEvent.setup();
+    const button = direction === 'increase' ? increase : decrease;
+    await user.click(button());
+    await waitFor(() => expect(button()).toBeEnabled());
+    await user.click(button());
+    await screen.findByText(label);
+    expect(sent()).toEqual(expected);
+  });
+
+  it.each([
+    [2000, decrease, 1000, '1.0 km', decrease],
+    [40_000, increase, 50_000, '50.0 km', increase],
+  ])('from %s the step to the limit disables its button', async (start, press, value, label, disabled) => {
+    const { sent } = renderSelect(start);
+    await userEvent.setup().click(press());
+    await screen.findByText(label);
+    expect(sent()).toEqual([value]);
+    expect(disabled()).toBeDisabled();
+  });
+
+  it('without a distance shows 0 km, cannot decrease, and increases to 1 km', async () => {
+    const { sent, currentLocationCubit } = renderSelect(undefined);
+    expect(screen.getByText('0.0 km')).toBeInTheDocument();
+    expect(decrease()).toBeDisabled();
+    await userEvent.setup().click(increase());
+    await waitFor(() => expect(currentLocationCubit.state.searchDistance).toBe(1000));
+    expect(sent()).toEqual([1000]);
+  });
+
+  it('keeps both buttons disabled while the change is under way', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    renderSelect(5000, () => new Promise((resolve) => (release = resolve)));
+    await userEvent.setup().click(increase());
+    await waitFor(() => expect(increase()).toBeDisabled());
+    expect(decrease()).toBeDisabled();
+    release(accepted());
+    await screen.findByText('6.0 km');
+    expect(increase()).toBeEnabled();
+  });
+
+  it('keeps the old distance and shows the server error when the change is refused', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { currentLocationCubit } = renderSelect(5000, () => new Error('Not allowed for you'));
+    await userEvent.setup().click(increase());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Not allowed for you');
+    expect(currentLocationCubit.state.searchDistance).toBe(5000);
+    expect(screen.getByText('5.0 km')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,186 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { FakePushMessaging } from '../platform/push-messaging';
+import { fakePlatform, type Platform } from '../platform/platform';
+import { FakeSoundPlayer } from '../platform/sound';
+import MyHomePage from './MyHomePage';
+import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from './main-bloc';
+import type { FakeAnswer } from './test-support/fake-graphql-fetch';
+import { driverStatusAnswer, getDriverAnswer, inServiceMeAnswer, meAnswer } from './test-support/home-answers';
+import { renderDriving } from './test-support/render-driving';
+
+// The views other screens own stand in with what the home page hands them.
+vi.mock('./map/OpenStreetMapProvider', () => ({ default: () => <div data-testid="map" /> }));
+vi.mock('../register/UnregisteredDriverMessagesView', () => ({
+  default: ({ driver }: { driver?: { status: string } }) => (
+    <div data-testid="status-view">{driver?.status ?? 'not logged in'}</div>
+  ),
+}));
+vi.mock('../account/DrawerView', () => ({ default: () => null }));
+vi.mock('./orders/NearbyRidesCard', () => ({
+  NearbyRidesCard: ({ title }: { title: string }) => <div data-testid="nearby-rides">{title}</div>,
+}));
+vi.mock('./orders/OrdersCarouselView', () => ({ OrdersCarouselView: () => <div data-testid="carousel" /> }));
+vi.mock('./orders/SelectedOrderDetails', () => ({ SelectedOrderDetails: () => null }));
+vi.mock('./trip/OrderStatusCardView', () => ({
+  OrderStatusCardView: ({ order }: { order: { id: string } }) => <div data-testid="trip-card">{order.id}</div>,
+}));
+
+type Script = Record<string, (variables: Record<string, unknown>) => FakeAnswer>;
+
+function renderHome(script: Script, { token = 'tok', platform = fakePlatform() }: { token?: string; platform?: Platform } = {}) {
+  const answers: Script = {
+    GetDriver: () => getDriverAnswer('Offline'),
+    UpdateDriverFCMId: () => ({ updateOneDriver: { id: '1' } }),
+    ...script,
+  };
+  const view = renderDriving(<MyHomePage />, {
+    platform,
+    ...(token ? { token } : {}),
+    answer: (name, variables) => answers[name]?.(variables) ?? new Error(`no answer for ${name}`),
+  });
+  const count = (name: string) => view.server.variablesOf(name).length;
+  /** Waits for the answer of the Me sent with the real build number ("1" in the fake platform). */
+  const settled = async () => {
+    await waitFor(() => expect(view.server.variablesOf('Me').at(-1)).toEqual({ versionCode: 1 }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    return count('Me');
+  };
+  return { ...view, count, settled };
+}
+
+const goOnline = () => screen.findByRole('button', { name: 'Go Online' });
+
+describe('MyHomePage', () => {
+  it('without a session shows only the status view and sends nothing', async () => {
+    const { server } = renderHome({}, { token: '' });
+    expect(await screen.findByTestId('status-view')).toHaveTextContent('not logged in');
+    expect(server.received).toEqual([]);
+  });
+
+  it('shows the status view of a driver who may not work yet', async () => {
+    renderHome({ Me: () => meAnswer('PendingApproval') });
+    expect(await screen.findByTestId('status-view')).toHaveTextContent('PendingApproval');
+    expect(screen.queryByTestId('map')).toBeNull();
+  });
+
+  it('with a mandatory update shows the map, menu and wallet, but no online/offline control', async () => {
+    const { mainBloc } = renderHome({ Me: () => meAnswer('Offline', 'MandatoryUpdate') });
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    expect(mainBloc.state).toBeInstanceOf(RequireUpdateState);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Go (Online|Offline)/ })).toBeNull();
+  });
+
+  it('handles an optional update like the latest version, and keeps the search distance', async () => {
+    const { mainBloc, currentLocationCubit } = renderHome({ Me: () => meAnswer('Offline', 'OptionalUpdate') });
+    await goOnline();
+    expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+    expect(currentLocationCubit.state.searchDistance).toBe(3000);
+  });
+
+  it('sends Me with 999999 until the build number is known, then with it', async () => {
+    let known: (info: { appName: string; packageName: string; version: string; buildNumber: string }) => void = () => undefined;
+    const platform = fakePlatform({ packageInfo: { get: () => new Promise((resolve) => (known = resolve)) } });
+    const { server } = renderHome({ Me: () => meAnswer('Offline') }, { platform });
+    await waitFor(() => expect(server.variablesOf('Me')).toEqual([{ versionCode: 999999 }]));
+    act(() => known({ appName: 'Kavel', packageName: 'app', version: '1.0.0', buildNumber: '42' }));
+    await waitFor(() => expect(server.variablesOf('Me').at(-1)).toEqual({ versionCode: 42 }));
+  });
+
+  it('shows the failure of Me in place of the body', async () => {
+    renderHome({ Me: () => new Error('Session expired') });
+    expect(await screen.findByText('Session expired')).toBeInTheDocument();
+    expect(screen.queryByTestId('map')).toBeNull();
+  });
+
+  it('in service without a current order shows only the map and the top bar', async () => {
+    const { mainBloc } = renderHome({ Me: () => meAnswer('InService') });
+    await screen.findByTestId('map');
+    expect(mainBloc.state).toBeInstanceOf(StatusInService);
+    expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
+    expect(screen.queryByTestId('trip-card')).toBeNull();
+    expect(screen.queryByTestId('nearby-rides')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Go (Online|Offline)/ })).toBeNull();
+  });
+
+  it('in service shows the trip card of the first current order', async () => {
+    renderHome({ Me: () => inServiceMeAnswer() });
+    expect(await screen.findByTestId('trip-card')).toHaveTextContent('31');
+  });
+
+  it('going online unlocks sound, sends the push token, shows the ride search and runs Me again', async () => {
+    const sound = new FakeSoundPlayer();
+    let status = 'Offline';
+    const { server, mainBloc, count, settled } = renderHome(
+      {
+        Me: () => meAnswer(status),
+        UpdateDriverStatus: (v) => {
+          status = v.status === 'Online' ? 'Online' : 'Offline';
+          return driverStatusAnswer(status);
+        },
+      },
+      { platform: fakePlatform({ sound }) },
+    );
+    const meSent = await settled();
+    await userEvent.setup().click(await goOnline());
+    expect(await screen.findByTestId('nearby-rides')).toHaveTextContent('Searching Nearby Rides');
+    expect(screen.getByTestId('carousel')).toBeInTheDocument();
+    expect(mainBloc.state).toBeInstanceOf(StatusOnline);
+    expect(sound.unlocked).toBe(1);
+    expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online', fcmId: 'fake-push-token' }]);
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Go Offline' }));
+    await goOnline();
+    expect(server.variablesOf('UpdateDriverStatus')[1]).toEqual({ status: 'Offline' });
+    expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+  });
+
+  it('keeps the state when the status change fails, and enables the control again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { mainBloc } = renderHome({
+      Me: () => meAnswer('Offline'),
+      UpdateDriverStatus: () => new Error('Your wallet is empty'),
+    });
+    await userEvent.setup().click(await goOnline());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your wallet is empty');
+    expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+    expect(await goOnline()).toBeEnabled();
+  });
+
+  it('runs Me and registers the push token again whenever the page becomes active', async () => {
+    const { lifecycle, count, server, settled } = renderHome({ Me: () => meAnswer('Offline') });
+    const meSent = await settled();
+    act(() => lifecycle.overlayDismissed());
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+    await waitFor(() => expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]));
+  });
+
+  it('with notifications denied goes online without a token, shows the dialog, and its closing asks nothing again', async () => {
+    const pushMessaging = new FakePushMessaging();
+    pushMessaging.permission = 'denied';
+    const { server, count, container, settled, lifecycle } = renderHome(
+      { Me: () => meAnswer('Offline'), UpdateDriverStatus: () => driverStatusAnswer('Offline') },
+      { platform: fakePlatform({ pushMessaging }) },
+    );
+    const meSent = await settled();
+    await userEvent.setup().click(await goOnline());
+    await waitFor(() => expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]));
+    const dialog = container.ownerDocument.querySelector('ion-alert');
+    expect(dialog).toHaveAttribute('header', 'Notification Permission');
+    act(() => {
+      dialog?.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
+    });
+    await waitFor(() => expect(dialog).toHaveClass('overlay-hidden'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(count('Me')).toBe(meSent);
+    expect(count('UpdateDriverFCMId')).toBe(0);
+    // Any other overlay closing still refreshes, and registers the absent token.
+    act(() => lifecycle.overlayDismissed());
+    await waitFor(() => expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: null }]));
+    expect(count('Me')).toBe(meSent + 1);
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Me$Query$Driver } from '../api';
+import { oneOffClient } from '../app/api-client/one-off-client';
+import { FakeLocationService, type DevicePosition } from '../platform/location';
+import { availableOrderJson, driverJson } from '../testing/fixtures';
+import { CurrentLocationCubit } from './current-location-cubit';
+import { LocationReporter, startPositionReporting } from './location-reporting';
+import {
+  DriverUpdated,
+  MainBloc,
+  SelectedOrderChanged,
+  SkipOrder,
+  StatusOnline,
+  VersionStatusEvent,
+} from './main-bloc';
+import { FakeGraphqlFetch, type FakeAnswer } from './test-support/fake-graphql-fetch';
+
+const at = (lat: number, lng: number): DevicePosition => ({ lat, lng, accuracy: 10, timestamp: 0 });
+/** About 200 m north of `at(52.52, 13.405)`. */
+const NORTH_200_M = 0.0018;
+
+function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew: [] })) {
+  const server = new FakeGraphqlFetch(() => answer());
+  const mainBloc = new MainBloc();
+  const cubit = new CurrentLocationCubit();
+  const client = oneOffClient('http://sim.test/graphql', () => 'the-token', { fetch: server.fetch });
+  const reporter = new LocationReporter(client, mainBloc, cubit);
+  const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
+  return { server, mainBloc, cubit, reporter, points };
+}
+
+const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+
+describe('onLocationUpdated', () => {
+  it('keeps the position, reports it with the session token and hands the orders to MainBloc', async () => {
+    const { server, mainBloc, cubit, reporter, points } = reporting(() => ({
+      updateDriversLocationNew: [availableOrderJson('5')],
+    }));
+    mainBloc.add(new DriverUpdated(driver('Online')));
+    await reporter.onLocationUpdated({ lat: 52.52, lng: 13.405 });
+    expect(cubit.state.location).toEqual({ lat: 52.52, lng: 13.405 });
+    expect(points()).toEqual([{ lat: 52.52, lng: 13.405 }]);
+    expect(server.received[0]?.authorization).toBe('Bearer the-token');
+    const { state } = mainBloc;
+    expect(state instanceof StatusOnline && state.orders.map((o) => o.id)).toEqual(['5']);
+  });
+
+  it('reports an unchanged position again though the holder keeps its state', async () => {
+    const { cubit, reporter, points } = reporting();
+    const seen = vi.fn();
+    cubit.subscribe(seen);
+    await reporter.onLocationUpdated({ lat: 1, lng: 2 });
+    await reporter.onLocationUpdated({ lat: 1, lng: 2 });
+    expect(points()).toHaveLength(2);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing to MainBloc when the answer has no data', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { mainBloc, reporter } = reporting(() => new Error('server down'));
+    mainBloc.add(new DriverUpdated(driver('Online')));
+    const before = mainBloc.state;
+    await reporter.onLocationUpdated({ lat: 1, lng: 2 });
+    expect(mainBloc.state).toBe(before);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('the position layer', () => {
+  function layer(initialStatus: string) {
+    const location = new FakeLocationService();
+    const mainBloc = new MainBloc();
+    mainBloc.add(new DriverUpdated(driver(initialStatus)));
+    const reported: { lat: number; lng: number }[] = [];
+    const stop = startPositionReporting(location, mainBloc, (p) => reported.push(p));
+    return { location, mainBloc, reported, stop };
+  }
+
+  it('reports each movement of 50 m or more', () => {
+    const { location, reported } = layer('Online');
+    location.emit(at(52.52, 13.405));
+    location.emit(at(52.52 + 0.0002, 13.405)); // about 22 m
+    location.emit(at(52.52 + NORTH_200_M, 13.405));
+    expect(reported).toEqual([
+      { lat: 52.52, lng: 13.405 },
+      { lat: 52.52 + NORTH_200_M, lng: 13.405 },
+    ]);
+  });
+
+  it('reports the last position again on every state change, and nothing before a first fix', () => {
+    const { location, mainBloc, reported } = layer('Online');
+    mainBloc.add(new SkipOrder());
+    expect(reported).toEqual([]);
+    location.emit(at(52.52, 13.405));
+    mainBloc.add(new SkipOrder());
+    mainBloc.add(new SelectedOrderChanged(5, 1));
+    mainBloc.add(new VersionStatusEvent());
+    expect(reported).toHaveLength(3);
+    expect(new Set(reported.map((p) => `${p.lat},${p.lng}`))).toEqual(new Set(['52.52,13.405']));
+  });
+
+  it.each(['Offline', 'PendingApproval'])('does not re-report when the state becomes %s', (status) => {
+    const { location, mainBloc, reported } = layer('Online');
+    location.emit(at(52.52, 13.405));
+    mainBloc.add(new DriverUpdated(driver(status)));
+    expect(reported).toHaveLength(1);
+  });
+
+  it('stops with its screen: no stream, no state listener', () => {
+    const { location, mainBloc, reported, stop } = layer('Online');
+    location.emit(at(52.52, 13.405));
+    stop();
+    expect(location.watching).toBe(0);
+    location.emit(at(52.6, 13.5));
+    mainBloc.add(new SkipOrder());
+    expect(reported).toHaveLength(1);
+  });
+});

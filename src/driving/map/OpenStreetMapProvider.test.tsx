@@ -1,0 +1,104 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AvailableOrders$Query$Order, Me$Query$Driver } from '../../api';
+import { FakeLocationService, type DevicePosition } from '../../platform/location';
+import { fakePlatform } from '../../platform/platform';
+import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
+import {
+  AvailableOrdersUpdated,
+  DriverUpdated,
+  SelectedOrderChanged,
+  SelectedOrderDirectionsReceived,
+} from '../main-bloc';
+import { renderDriving } from '../test-support/render-driving';
+import OpenStreetMapProvider from './OpenStreetMapProvider';
+
+const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
+const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const SEARCH_STROKE = '#FFC590';
+
+function renderMap(status: string) {
+  const location = new FakeLocationService();
+  const view = renderDriving(<OpenStreetMapProvider location={location} />, {
+    platform: fakePlatform({ location }),
+    token: 'tok',
+    answer: () => ({ updateDriversLocationNew: [] }),
+  });
+  act(() => view.mainBloc.add(new DriverUpdated(driver(status))));
+  const reports = () => view.server.variablesOf('UpdateDriverLocation').map((v) => v.point);
+  const paths = (stroke: string) =>
+    [...view.container.querySelectorAll('.leaflet-overlay-pane path')].filter((p) => p.getAttribute('stroke') === stroke);
+  return { ...view, location, reports, paths };
+}
+
+const locateButton = () => screen.queryByRole('button', { name: 'Show my location' });
+
+describe('OpenStreetMapProvider', () => {
+  it('online without orders: reports positions, draws the search circle and the locate button', async () => {
+    const { location, currentLocationCubit, reports, paths, mainBloc, container } = renderMap('Online');
+    act(() => currentLocationCubit.setRadius(5000));
+    act(() => location.emit(here));
+    await waitFor(() => expect(reports()).toEqual([{ lat: 52.52, lng: 13.405 }]));
+    expect(paths(SEARCH_STROKE)).toHaveLength(1);
+    expect(paths(SEARCH_STROKE)[0]).toHaveAttribute('fill-opacity', '0.3');
+    expect(locateButton()).toHaveStyle({ bottom: 'calc(96px + env(safe-area-inset-bottom, 0px))' });
+    expect(container.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(/\/12\/\d+\/\d+\.png$/);
+    // A state change while online reports the same point once more.
+    act(() => mainBloc.add(new SelectedOrderDirectionsReceived()));
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    expect(reports()[1]).toEqual({ lat: 52.52, lng: 13.405 });
+  });
+
+  it('offline: the device position only, and no report even when the device moves', async () => {
+    const { location, reports, paths, container } = renderMap('Offline');
+    act(() => location.emit(here));
+    act(() => location.emit({ ...here, lat: here.lat + 0.01 }));
+    await waitFor(() => expect(paths('#FFFFFF')).toHaveLength(1));
+    expect(reports()).toEqual([]);
+    expect(locateButton()).toBeNull();
+    expect(container.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(2);
+  });
+
+  it('in service: no circle, line, markers or locate button, but positions are reported', async () => {
+    const { location, currentLocationCubit, reports, paths, container } = renderMap('InService');
+    act(() => currentLocationCubit.setRadius(5000));
+    act(() => location.emit(here));
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(paths(SEARCH_STROKE)).toEqual([]);
+    expect(container.querySelector('.kv-map-letter')).toBeNull();
+    expect(locateButton()).toBeNull();
+  });
+
+  it('a selected order: its route, the "A" and "B" markers and the button above the card', () => {
+    const { mainBloc, container, location } = renderMap('Online');
+    act(() => location.emit(here));
+    const order = availableOrderJson('4', { directions: [pointJson(52.5, 13.4), pointJson(52.51, 13.42)] });
+    act(() => mainBloc.add(new AvailableOrdersUpdated([order])));
+    act(() => mainBloc.add(new SelectedOrderChanged(0, 7)));
+    expect(AvailableOrders$Query$Order.fromJson(order).directions).toHaveLength(2);
+    expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual(['A', 'B']);
+    expect(container.querySelector('path[fill="none"]')).not.toBeNull();
+    expect(locateButton()).toHaveStyle({ bottom: 'calc(350px + env(safe-area-inset-bottom, 0px))' });
+  });
+
+  it('entering online with no known position reports the current one once, and asks again for a denied permission', async () => {
+    const location = new FakeLocationService();
+    location.position = here;
+    location.permission = 'denied';
+    const view = renderDriving(<OpenStreetMapProvider location={location} />, {
+      platform: fakePlatform({ location }),
+      token: 'tok',
+      answer: () => ({ updateDriversLocationNew: [] }),
+    });
+    act(() => view.mainBloc.add(new DriverUpdated(driver('Online'))));
+    await waitFor(() => expect(view.server.variablesOf('UpdateDriverLocation')).toHaveLength(1));
+    expect(location.permissionRequests).toHaveLength(1);
+  });
+
+  it('stops the position streams when it leaves the screen', () => {
+    const { location, unmount } = renderMap('Online');
+    expect(location.watching).toBe(2);
+    unmount();
+    expect(location.watching).toBe(0);
+  });
+});

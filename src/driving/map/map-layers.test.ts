@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { AvailableOrders$Query$Order, Me$Query$Driver } from '../../api';
+import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
+import type { CurrentLocationState } from '../current-location-cubit';
+import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from '../main-bloc';
+import { mapLayers } from './map-layers';
+
+const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const here: CurrentLocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
+const withRoute = AvailableOrders$Query$Order.fromJson(
+  availableOrderJson('1', { directions: [pointJson(52.5, 13.4), pointJson(52.505, 13.41), pointJson(52.51, 13.42)] }),
+);
+const onePoint = AvailableOrders$Query$Order.fromJson(
+  availableOrderJson('2', { points: [pointJson(52.5, 13.4)] }),
+);
+const noDirections = AvailableOrders$Query$Order.fromJson(availableOrderJson('3'));
+
+describe('map layers', () => {
+  it('online with no orders: a circle of the search distance around the device, nothing else', () => {
+    expect(mapLayers(new StatusOnline(driver('Online'), []), here)).toEqual({
+      positionLayer: true,
+      locateButtonBottom: 96,
+      searchCircle: { center: here.location, radius: 5000 },
+    });
+  });
+
+  it.each<[string, CurrentLocationState]>([
+    ['no position', { searchDistance: 5000 }],
+    ['no search distance', { location: { lat: 1, lng: 2 } }],
+  ])('online with no orders and %s: no circle', (_, current) => {
+    expect(mapLayers(new StatusOnline(driver('Online'), []), current).searchCircle).toBeUndefined();
+  });
+
+  it('online with orders and none selected: no circle, line or markers; the button above the card', () => {
+    expect(mapLayers(new StatusOnline(driver('Online'), [withRoute]), here)).toEqual({
+      positionLayer: true,
+      locateButtonBottom: 350,
+    });
+  });
+
+  it('an order selected: its route and the "A" and "B" points', () => {
+    const state = new StatusOnline(driver('Online'), [withRoute], { selectedOrder: withRoute });
+    expect(mapLayers(state, here)).toEqual({
+      positionLayer: true,
+      locateButtonBottom: 350,
+      routeLine: [
+        { lat: 52.5, lng: 13.4 },
+        { lat: 52.505, lng: 13.41 },
+        { lat: 52.51, lng: 13.42 },
+      ],
+      markers: { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } },
+    });
+  });
+
+  it('a selected order without directions draws an empty line', () => {
+    const state = new StatusOnline(driver('Online'), [noDirections], { selectedOrder: noDirections });
+    expect(mapLayers(state, here).routeLine).toEqual([]);
+  });
+
+  it('a selected order with one point: the route line but no markers', () => {
+    const state = new StatusOnline(driver('Online'), [onePoint], { selectedOrder: onePoint });
+    const layers = mapLayers(state, here);
+    expect(layers.routeLine).toEqual([]);
+    expect(layers.markers).toBeUndefined();
+  });
+
+  it('a selection kept after its order left the list: markers but no route line', () => {
+    const state = new StatusOnline(driver('Online'), [], { selectedOrder: withRoute });
+    const layers = mapLayers(state, here);
+    expect(layers.routeLine).toBeUndefined();
+    expect(layers.markers).toBeDefined();
+  });
+
+  it.each([
+    ['in service', new StatusInService(driver('InService')), true],
+    ['update required', new RequireUpdateState(), true],
+    ['offline', new StatusOffline(driver('Offline')), false],
+  ])('%s: only the device position; positions reported: %s', (_, state, reported) => {
+    expect(mapLayers(state, here)).toEqual({ positionLayer: reported });
+  });
+});

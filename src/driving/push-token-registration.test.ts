@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { oneOffClient } from '../app/api-client/one-off-client';
+import { FakePushMessaging } from '../platform/push-messaging';
+import { PushTokenRegistration } from './push-token-registration';
+import { FakeGraphqlFetch } from './test-support/fake-graphql-fetch';
+
+function registration(answer: () => Error | { updateOneDriver: { id: string } } = () => ({ updateOneDriver: { id: '1' } })) {
+  const push = new FakePushMessaging();
+  const server = new FakeGraphqlFetch(() => answer());
+  const onDenied = vi.fn();
+  const client = oneOffClient('http://sim.test/graphql', () => 'tok', { fetch: server.fetch });
+  const tokens = () => server.variablesOf('UpdateDriverFCMId').map((v) => v.fcmId);
+  return { push, server, onDenied, tokens, registration: new PushTokenRegistration(push, client, onDenied) };
+}
+
+describe('PushTokenRegistration', () => {
+  it('gives the token once permission is granted and follows refreshes with one listener', async () => {
+    const { push, registration: r, tokens } = registration();
+    expect(await r.getFcmId()).toBe('fake-push-token');
+    await r.getFcmId();
+    expect(push.refreshListeners).toBe(1);
+    push.refresh('renewed');
+    await vi.waitFor(() => expect(tokens()).toEqual(['renewed']));
+  });
+
+  it('tells about denied notifications each time and sends an absent token', async () => {
+    const { push, registration: r, onDenied, tokens, server } = registration();
+    push.permission = 'denied';
+    expect(await r.getFcmId()).toBeUndefined();
+    await r.updateNotificationId();
+    expect(onDenied).toHaveBeenCalledTimes(2);
+    expect(tokens()).toEqual([null]);
+    expect(server.received[0]?.authorization).toBe('Bearer tok');
+    expect(push.refreshListeners).toBe(0);
+  });
+
+  it('ignores a failed registration', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { registration: r } = registration(() => new Error('nope'));
+    await expect(r.updateNotificationId()).resolves.toBeUndefined();
+    expect(info).toHaveBeenCalled();
+    info.mockRestore();
+  });
+
+  it('stops following refreshes when disposed, also for a token asked for later', async () => {
+    const { push, registration: r } = registration();
+    await r.getFcmId();
+    r.dispose();
+    await r.getFcmId();
+    expect(push.refreshListeners).toBe(0);
+  });
+});

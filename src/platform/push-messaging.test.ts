@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { webPushMessaging } from './push-messaging';
+
+function notifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
+  return { permission, requestPermission: vi.fn(() => Promise.resolve(answer)) };
+}
+
+describe('web push messaging', () => {
+  it.each<[NotificationPermission, NotificationPermission, string, number]>([
+    ['default', 'granted', 'granted', 1],
+    ['default', 'denied', 'denied', 1],
+    ['default', 'default', 'undetermined', 1],
+    ['granted', 'granted', 'granted', 0],
+    ['denied', 'denied', 'denied', 0],
+  ])('permission %s, answered %s, gives %s', async (current, answer, expected, prompts) => {
+    const api = notifications(current, answer);
+    const push = webPushMessaging({ firebaseApp: () => undefined, vapidKey: 'key', notifications: api });
+    expect(await push.requestPermission()).toBe(expected);
+    expect(api.requestPermission).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('has no token without Firebase or the VAPID key, and says so', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const push = webPushMessaging({
+      firebaseApp: () => undefined,
+      vapidKey: undefined,
+      notifications: notifications('granted'),
+    });
+    expect(await push.token()).toBeUndefined();
+    expect(info).toHaveBeenCalledWith('Push messaging is not configured: no push token');
+    info.mockRestore();
+  });
+
+  it('is undetermined where the browser has no notifications', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const push = webPushMessaging({ firebaseApp: () => undefined, vapidKey: undefined, notifications: undefined });
+    expect(await push.requestPermission()).toBe('undetermined');
+  });
+});
