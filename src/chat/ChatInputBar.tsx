@@ -1,6 +1,5 @@
-import { IonTextarea } from '@ionic/react';
 import { send } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../client_shared/components/Icon';
 import { CHAT_LABELS } from './chat-labels';
 
@@ -12,7 +11,17 @@ export interface ChatInputBarProps {
 /** Where the driver writes. The bar clears on send and gets the text back when sending fails. */
 export function ChatInputBar({ onSend }: ChatInputBarProps) {
   const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
   const typed = text.trim();
+
+  // The field grows with its lines, up to the height the style sheet allows.
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [text]);
+
   const submit = () => {
     if (typed === '') return;
     setText('');
@@ -23,14 +32,14 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
   };
   return (
     <div className="kv-chat-input">
-      <IonTextarea
+      <textarea
+        ref={field}
         className="kv-chat-input__field"
         aria-label={CHAT_LABELS.inputHint}
         placeholder={CHAT_LABELS.inputHint}
-        autoGrow
         rows={1}
         value={text}
-        onIonInput={(event) => setText(event.detail.value ?? '')}
+        onChange={(event) => setText(event.target.value)}
       />
       {typed !== '' && (
         <button

@@ -35,15 +35,20 @@ export function renderTrip(
   ui: ReactElement,
   {
     path = '/',
+    before = [],
+    link = new ScriptedLink(),
     platform = fakePlatform(),
     mainBloc = new MainBloc(),
   }: Partial<{
     path: string;
+    /** Pages the router has already been on, so going back has somewhere to go. */
+    before: readonly string[];
+    /** The server; script the answers that the first render already asks for. */
+    link: ScriptedLink;
     platform: Platform;
     mainBloc: MainBloc;
   }> = {},
 ): TripWorld & RenderResult {
-  const link = new ScriptedLink();
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache(),
@@ -61,7 +66,7 @@ export function renderTrip(
         <ApolloProvider client={client}>
           <LocalizationProvider locale={new Intl.Locale('en')}>
             <BannerHost>
-              <MemoryRouter initialEntries={[path]}>
+              <MemoryRouter initialEntries={[...before, path]}>
                 <PageLifecycleProvider observer={lifecycle}>
                   <Routes>
                     <Route path={path} element={ui} />
