@@ -32,7 +32,12 @@ interface DriverAnswer {
   readonly carColors: readonly GetDriver$Query$CarColor[];
 }
 
-const NO_ANSWER: DriverAnswer = { answered: false, driver: undefined, carModels: [], carColors: [] };
+const NO_ANSWER: DriverAnswer = {
+  answered: false,
+  driver: undefined,
+  carModels: [],
+  carColors: [],
+};
 
 function decodeAnswer(data: unknown): DriverAnswer {
   if (data === undefined || data === null) return NO_ANSWER;
@@ -98,7 +103,13 @@ function WizardPage({
   if (!driver) return <QueryResultView result={{ loading: false, error: { message: failure } }} />;
   switch (step) {
     case 2:
-      return <RegisterContactDetailsView driver={driver} onContinue={next} onLoadingChanged={onLoadingChanged} />;
+      return (
+        <RegisterContactDetailsView
+          driver={driver}
+          onContinue={next}
+          onLoadingChanged={onLoadingChanged}
+        />
+      );
     case 3:
       return (
         <RegisterRideDetailsView
@@ -110,7 +121,13 @@ function WizardPage({
         />
       );
     case 4:
-      return <RegisterPayoutDetailsView driver={driver} onContinue={next} onLoadingChanged={onLoadingChanged} />;
+      return (
+        <RegisterPayoutDetailsView
+          driver={driver}
+          onContinue={next}
+          onLoadingChanged={onLoadingChanged}
+        />
+      );
     default:
       return (
         <RegisterUploadDocumentsView

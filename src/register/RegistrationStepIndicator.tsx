@@ -59,14 +59,21 @@ export function RegistrationStepIndicator({ currentStep }: { currentStep: number
       <div className="registration-steps__row" aria-hidden="true">
         {STEP_TITLES.map((_, index) => (
           <Fragment key={index}>
-            {index > 0 && <RegistrationStepDottedLine currentStep={currentStep} index={index - 1} />}
+            {index > 0 && (
+              <RegistrationStepDottedLine currentStep={currentStep} index={index - 1} />
+            )}
             <RegistrationStepOrb currentStep={currentStep} index={index} />
           </Fragment>
         ))}
       </div>
       <div className="registration-steps__titles">
         {STEP_TITLES.map((title, index) => (
-          <RegistrationStepTitle key={index} currentStep={currentStep} index={index} text={title(s)} />
+          <RegistrationStepTitle
+            key={index}
+            currentStep={currentStep}
+            index={index}
+            text={title(s)}
+          />
         ))}
       </div>
     </div>

@@ -19,7 +19,11 @@ function show(status: string | undefined, overrides: JsonObject = {}, loggedIn =
 describe('UnregisteredDriverMessagesView', () => {
   it.each([
     ['WaitingDocuments', /Please complete your\s+registration submission/, 'Complete registration'],
-    ['PendingApproval', /Your submission is under review,\s+Thanks for your patience\./, 'Edit submission'],
+    [
+      'PendingApproval',
+      /Your submission is under review,\s+Thanks for your patience\./,
+      'Edit submission',
+    ],
     ['SoftReject', /There is a problem with the submission/, 'Edit submission'],
   ])('%s: shows its status and a button that opens the wizard', (status, text, action) => {
     show(status);
@@ -48,12 +52,15 @@ describe('UnregisteredDriverMessagesView', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it.each(['Blocked', 'Offline', 'SomethingNew'])('%s: shows only the logo and decoration', (status) => {
-    show(status);
-    expect(screen.queryByText('Welcome !')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Kavel' })).toBeInTheDocument();
-  });
+  it.each(['Blocked', 'Offline', 'SomethingNew'])(
+    '%s: shows only the logo and decoration',
+    (status) => {
+      show(status);
+      expect(screen.queryByText('Welcome !')).not.toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      expect(screen.getByRole('img', { name: 'Kavel' })).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['absent', {}, false],

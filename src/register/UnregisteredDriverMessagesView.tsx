@@ -35,7 +35,9 @@ function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
  * What a driver who may not work yet sees instead of the map: the logo and where the
  * registration stands, with the one action that fits.
  */
-export default function UnregisteredDriverMessagesView({ driver }: UnregisteredDriverMessagesViewProps) {
+export default function UnregisteredDriverMessagesView({
+  driver,
+}: UnregisteredDriverMessagesViewProps) {
   // A cached driver record must not outlive the session it belonged to.
   const token = useSessionToken();
   return (

@@ -5,7 +5,11 @@ import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { Icon } from '../../client_shared/components/Icon';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
-import { loadCountryDialCodes, matchingCountries, type CountryDialCode } from './country-dial-codes';
+import {
+  loadCountryDialCodes,
+  matchingCountries,
+  type CountryDialCode,
+} from './country-dial-codes';
 
 export interface DialCodeSelection {
   readonly dialCode: string;

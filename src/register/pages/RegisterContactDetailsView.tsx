@@ -19,7 +19,10 @@ function requiredError(value: string | undefined, error: string): string | undef
 const GENDERS: readonly Gender[] = [Gender.male, Gender.female];
 
 /** Step 3: gender, names, certificate number, email and address. */
-export function RegisterContactDetailsView({ driver, ...callbacks }: RegisterContactDetailsViewProps) {
+export function RegisterContactDetailsView({
+  driver,
+  ...callbacks
+}: RegisterContactDetailsViewProps) {
   const s = useS();
   const save = useSaveDetails(callbacks);
   const [gender, setGender] = useDriverField(driver, 'gender');
@@ -64,8 +67,18 @@ export function RegisterContactDetailsView({ driver, ...callbacks }: RegisterCon
         value={gender}
         onChange={(value) => setGender(GENDERS.find((g) => g === value))}
       />
-      <RegisterTextField label={s.firstname} {...firstName} error={errors.firstName} autoComplete="given-name" />
-      <RegisterTextField label={s.lastname} {...lastName} error={errors.lastName} autoComplete="family-name" />
+      <RegisterTextField
+        label={s.firstname}
+        {...firstName}
+        error={errors.firstName}
+        autoComplete="given-name"
+      />
+      <RegisterTextField
+        label={s.lastname}
+        {...lastName}
+        error={errors.lastName}
+        autoComplete="family-name"
+      />
       <RegisterTextField label={s.certificate_number} {...certificateNumber} />
       <RegisterTextField label={s.email} {...email} type="email" autoComplete="email" />
       <RegisterTextField label={s.address} {...address} autoComplete="street-address" />

@@ -20,7 +20,11 @@ export function RegisterPageLayout({ title, subtitle, children, action }: Regist
       </div>
       {action && (
         <div className="register-page__bottom">
-          <button type="button" className="kv-button-elevated register-accent-button" onClick={action.onPress}>
+          <button
+            type="button"
+            className="kv-button-elevated register-accent-button"
+            onClick={action.onPress}
+          >
             {action.text}
           </button>
         </div>

@@ -10,7 +10,10 @@ export interface RegisterPayoutDetailsViewProps extends DetailsPageCallbacks {
 }
 
 /** Step 5: the bank account the platform pays into. */
-export function RegisterPayoutDetailsView({ driver, ...callbacks }: RegisterPayoutDetailsViewProps) {
+export function RegisterPayoutDetailsView({
+  driver,
+  ...callbacks
+}: RegisterPayoutDetailsViewProps) {
   const s = useS();
   const save = useSaveDetails(callbacks);
   const bankName = useDriverText(driver, 'bankName');

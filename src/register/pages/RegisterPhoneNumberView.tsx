@@ -26,7 +26,9 @@ export function RegisterPhoneNumberView({
   const { phoneVerification } = usePlatform();
   const showBanner = useBanner();
   const signIn = useSignIn({ onLoggedIn, onLoadingChanged });
-  const [selection, setSelection] = useState<DialCodeSelection>(() => ({ dialCode: defaultDialCode }));
+  const [selection, setSelection] = useState<DialCodeSelection>(() => ({
+    dialCode: defaultDialCode,
+  }));
   const [digits, setDigits] = useState('');
 
   const verify = () => {

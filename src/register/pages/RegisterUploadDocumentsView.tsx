@@ -51,7 +51,10 @@ export function RegisterUploadDocumentsView({
     showBanner(BannerType.error, failureText(error, s.message_unknown_error));
 
   // No overlay: the page stays usable while files are on their way, several at once.
-  const upload = async (kind: UploadMedia, stored: (media: GetDriver$Query$Driver$Media) => void) => {
+  const upload = async (
+    kind: UploadMedia,
+    stored: (media: GetDriver$Query$Driver$Media) => void,
+  ) => {
     const file = await filePicker.pickFile();
     if (!file) return;
     try {
@@ -88,7 +91,12 @@ export function RegisterUploadDocumentsView({
       action={{ text: s.action_confirm_and_continue, onPress: () => void submit() }}
     >
       <div className="register-photo">
-        <UserAvatarView baseUrl={serverUrl} imageAddress={photo?.address} cornerRadius={10} size={50} />
+        <UserAvatarView
+          baseUrl={serverUrl}
+          imageAddress={photo?.address}
+          cornerRadius={10}
+          size={50}
+        />
         <span className="register-photo__badge" aria-hidden="true">
           <Icon icon={add} size={16} />
         </span>
@@ -101,13 +109,17 @@ export function RegisterUploadDocumentsView({
         {s.action_add_photo}
       </button>
       <h2 className="kv-title-large register-page__title">{s.register_upload_documents_title}</h2>
-      <p className="kv-label-medium register-page__subtitle">{s.register_upload_documents_subtitle}</p>
+      <p className="kv-label-medium register-page__subtitle">
+        {s.register_upload_documents_subtitle}
+      </p>
       <div className="register-documents">
         <button
           type="button"
           className="kv-button-elevated register-accent-button register-documents__tile"
           onClick={() =>
-            void upload(UploadMedia.document, (media) => setDocumentList((list) => [...list, media]))
+            void upload(UploadMedia.document, (media) =>
+              setDocumentList((list) => [...list, media]),
+            )
           }
         >
           <Icon icon={cloudUpload} size={28} />
@@ -121,16 +133,18 @@ export function RegisterUploadDocumentsView({
           ))}
         </ul>
       </div>
-      <IonAlert
-        isOpen={submitted}
-        header={s.title_success}
-        message={s.driver_register_profile_submitted_message}
-        buttons={[{ text: s.action_ok, handler: closeWizard }]}
-        onDidDismiss={() => {
-          setSubmitted(false);
-          overlayDismissed();
-        }}
-      />
+      {submitted && (
+        <IonAlert
+          isOpen
+          header={s.title_success}
+          message={s.driver_register_profile_submitted_message}
+          buttons={[{ text: s.action_ok, handler: closeWizard }]}
+          onDidDismiss={() => {
+            setSubmitted(false);
+            overlayDismissed();
+          }}
+        />
+      )}
     </RegisterPageLayout>
   );
 }

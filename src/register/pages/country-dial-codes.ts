@@ -33,10 +33,7 @@ export async function loadCountryDialCodes(locale: string): Promise<CountryDialC
 }
 
 function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLocaleLowerCase();
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
 }
 
 /** The countries whose name, code or dial code contains what was typed. */

@@ -1,5 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { UPDATE_PROFILE_MUTATION_DOCUMENT, updateProfileVariables, type JsonObject } from '../../api';
+import {
+  UPDATE_PROFILE_MUTATION_DOCUMENT,
+  updateProfileVariables,
+  type JsonObject,
+} from '../../api';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';

@@ -1,7 +1,13 @@
 import { useOpenRegistration } from './use-open-registration';
 
 /** The outlined button under a status card; it opens the registration wizard. */
-export function UnregisteredStatusAction({ text, alert = false }: { text: string; alert?: boolean }) {
+export function UnregisteredStatusAction({
+  text,
+  alert = false,
+}: {
+  text: string;
+  alert?: boolean;
+}) {
   const openRegistration = useOpenRegistration();
   return (
     <button

@@ -36,7 +36,10 @@ export class FakeGraphqlServer {
   readonly requests: SeenRequest[] = [];
   private readonly answers = new Map<string, (variables: JsonObject) => Answer | Promise<Answer>>();
 
-  answer(operationName: string, answer: Answer | ((variables: JsonObject) => Answer | Promise<Answer>)): this {
+  answer(
+    operationName: string,
+    answer: Answer | ((variables: JsonObject) => Answer | Promise<Answer>),
+  ): this {
     this.answers.set(operationName, typeof answer === 'function' ? answer : () => answer);
     return this;
   }
@@ -103,7 +106,10 @@ export interface RegisterTestRender extends RenderResult {
 }
 
 /** Renders `ui` with every provider a registration screen needs, above a stub home page. */
-export function renderRegister(ui: ReactElement, options: RegisterTestOptions = {}): RegisterTestRender {
+export function renderRegister(
+  ui: ReactElement,
+  options: RegisterTestOptions = {},
+): RegisterTestRender {
   const platform = options.platform ?? fakePlatform();
   const server = options.server ?? new FakeGraphqlServer();
   const box = platform.keyValueStore.openBox(USER_BOX);

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { JWT_KEY } from '../../platform/key-value-store';
+import { FakePhoneVerification } from '../../platform/phone-verification';
+import { fakePlatform } from '../../platform/platform';
+import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
+import { RegisterPhoneNumberView } from './RegisterPhoneNumberView';
+import { RegisterVerificationCodeView } from './RegisterVerificationCodeView';
+
+function phonePage() {
+  const phoneVerification = new FakePhoneVerification();
+  const callbacks = { onCodeSent: vi.fn(), onLoggedIn: vi.fn(), onLoadingChanged: vi.fn() };
+  const view = renderRegister(<RegisterPhoneNumberView {...callbacks} />, {
+    platform: fakePlatform({ phoneVerification }),
+  });
+  const number = screen.getByLabelText('Cell Number');
+  return { ...view, ...callbacks, phoneVerification, number };
+}
+
+function codePage(login: Answer, phoneVerification = new FakePhoneVerification()) {
+  const callbacks = { onLoggedIn: vi.fn(), onLoadingChanged: vi.fn() };
+  const server = new FakeGraphqlServer().answer('Login', login);
+  const view = renderRegister(
+    <RegisterVerificationCodeView verificationId="v-1" phoneNumber="+1555" {...callbacks} />,
+    { platform: fakePlatform({ phoneVerification }), server },
+  );
+  return { ...view, ...callbacks, phoneVerification, code: screen.getByLabelText('Enter code') };
+}
+
+describe('RegisterPhoneNumberView', () => {
+  it.each([
+    ['555', '555'],
+    ['5a5 5', '555'],
+    ['+44 (0) 20-7946', '440207946'],
+    ['call me', ''],
+  ])('keeps only the digits of %j', (typed, kept) => {
+    const { number } = phonePage();
+    fireEvent.change(number, { target: { value: typed } });
+    expect(number).toHaveValue(kept);
+  });
+
+  it('ignores Continue without digits', () => {
+    const { phoneVerification, onLoadingChanged } = phonePage();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(phoneVerification.verifications).toHaveLength(0);
+    expect(onLoadingChanged).not.toHaveBeenCalled();
+  });
+
+  it('reports the code sent with the full number', () => {
+    const { number, phoneVerification, onCodeSent, onLoadingChanged } = phonePage();
+    fireEvent.change(number, { target: { value: '555' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onLoadingChanged).toHaveBeenLastCalledWith(true);
+    act(() => phoneVerification.lastVerification.handlers.codeSent('v-2', 3));
+    expect(onLoadingChanged).toHaveBeenLastCalledWith(false);
+    expect(onCodeSent).toHaveBeenCalledWith('v-2', '+1555');
+  });
+
+  it.each([
+    [
+      'its message',
+      new Error('Firebase: Error (auth/invalid-phone-number).'),
+      'Firebase: Error (auth/invalid-phone-number).',
+    ],
+    ['no message', new Error(''), 'Unknown error'],
+  ])('shows a refused verification with %s and lets the driver retry', (_case, error, text) => {
+    const { number, phoneVerification, onLoadingChanged } = phonePage();
+    fireEvent.change(number, { target: { value: '555' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    act(() => phoneVerification.lastVerification.handlers.verificationFailed(error));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(onLoadingChanged).toHaveBeenLastCalledWith(false);
+    expect(number).toHaveValue('555');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(phoneVerification.verifications).toHaveLength(2);
+  });
+
+  it('does nothing on the auto-retrieval time-out', () => {
+    const { number, phoneVerification, onLoadingChanged, onCodeSent } = phonePage();
+    fireEvent.change(number, { target: { value: '555' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    act(() => phoneVerification.lastVerification.handlers.codeAutoRetrievalTimeout('v-3'));
+    expect(onLoadingChanged).toHaveBeenCalledTimes(1);
+    expect(onCodeSent).not.toHaveBeenCalled();
+  });
+});
+
+describe('RegisterVerificationCodeView', () => {
+  it('signs in on the sixth digit and stores the token before reporting the login', async () => {
+    const { code, box, onLoggedIn, onLoadingChanged } = codePage({
+      data: { login: { jwtToken: 'session-9' } },
+    });
+    let tokenAtLogin: string | undefined;
+    onLoggedIn.mockImplementation(() => (tokenAtLogin = box.get(JWT_KEY)));
+    expect(code).toHaveFocus();
+    fireEvent.change(code, { target: { value: '12a3456' } });
+    await vi.waitFor(() => expect(onLoggedIn).toHaveBeenCalledOnce());
+    expect(tokenAtLogin).toBe('session-9');
+    expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    [
+      'a rejected code',
+      () =>
+        Object.assign(new FakePhoneVerification(), {
+          signInError: new Error('auth/invalid-verification-code'),
+        }),
+      { data: { login: { jwtToken: 't' } } },
+      'auth/invalid-verification-code',
+    ],
+    [
+      'a failed ID token',
+      () =>
+        Object.assign(new FakePhoneVerification(), { idTokenError: new Error('token refused') }),
+      { data: { login: { jwtToken: 't' } } },
+      'token refused',
+    ],
+    [
+      'a refused login',
+      () => new FakePhoneVerification(),
+      { errors: [{ message: 'The phone number could not be verified' }] },
+      'The phone number could not be verified',
+    ],
+    [
+      'a login answer without data',
+      () => new FakePhoneVerification(),
+      { data: null },
+      'Unknown error',
+    ],
+  ] satisfies [string, () => FakePhoneVerification, Answer, string][])(
+    'withdraws the overlay and shows %s, then takes a new code',
+    async (_case, makeVerification, login, text) => {
+      const { code, box, onLoggedIn, onLoadingChanged } = codePage(login, makeVerification());
+      fireEvent.change(code, { target: { value: '111111' } });
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text));
+      expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
+      expect(onLoggedIn).not.toHaveBeenCalled();
+      expect(box.get(JWT_KEY)).toBeUndefined();
+      await waitFor(() => expect(screen.getByLabelText('Enter code')).toHaveFocus());
+      expect(screen.getByLabelText('Enter code')).toHaveValue('');
+    },
+  );
+});

@@ -1,0 +1,193 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GetDriver$Query$Driver, type JsonObject } from '../../api';
+import { FakeFilePicker } from '../../platform/file-picker';
+import { fakePlatform } from '../../platform/platform';
+import { registeringDriverJson } from '../testing/get-driver-json';
+import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
+import { RegisterUploadDocumentsView } from './RegisterUploadDocumentsView';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  // Ionic moves an open alert to the end of the body, where unmounting the test may leave it.
+  cleanup();
+  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+});
+
+const SUBMITTED: Answer = { data: { updateOneDriver: null, setDocumentsOnDriver: null } };
+
+function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
+  const driver = GetDriver$Query$Driver.fromJson(
+    registeringDriverJson('WaitingDocuments', overrides),
+  );
+  const filePicker = new FakeFilePicker();
+  const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
+  const server = new FakeGraphqlServer().answer('SetDocumentsOnDriver', submission);
+  const view = renderRegister(<RegisterUploadDocumentsView driver={driver} {...callbacks} />, {
+    platform: fakePlatform({ filePicker }),
+    server,
+    token: 'jwt-upload',
+  });
+  return { ...view, ...callbacks, filePicker };
+}
+
+/** Upload answers the test releases one by one. */
+function uploadServer() {
+  const pending: { url: string; release: (response: Response) => void }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    (url: string) => new Promise<Response>((release) => pending.push({ url, release })),
+  );
+  return pending;
+}
+
+const file = (name: string) => ({ name, blob: new Blob([name]) });
+const thumbnails = (container: HTMLElement) =>
+  [...container.querySelectorAll('.register-documents__strip img')].map((img) =>
+    img.getAttribute('src'),
+  );
+
+describe('RegisterUploadDocumentsView', () => {
+  it('shows the recorded photo and documents in order', () => {
+    const { container } = showPage({
+      media: { id: '1', address: 'media/face.jpg' },
+      documents: [
+        { id: '2', address: 'media/id.jpg' },
+        { id: '3', address: 'media/licence.jpg' },
+      ],
+    });
+    expect(container.querySelector('.register-photo img')?.getAttribute('src')).toMatch(
+      /media\/face\.jpg$/,
+    );
+    expect(thumbnails(container).map((src) => src?.replace(/^.*\/media/, 'media'))).toEqual([
+      'media/id.jpg',
+      'media/licence.jpg',
+    ]);
+  });
+
+  it('keeps several uploads in flight and appends each when it is answered', async () => {
+    const pending = uploadServer();
+    const { filePicker, onUploaded, onLoadingChanged, container } = showPage();
+    filePicker.queue.push(file('id.png'), file('licence.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(pending.map((p) => p.url.replace(/^.*\//, ''))).toEqual([
+      'upload_document',
+      'upload_document',
+    ]);
+
+    act(() => pending[1]?.release(Response.json({ id: '12', address: 'media/12.png' })));
+    await waitFor(() => expect(thumbnails(container)).toHaveLength(1));
+    act(() => pending[0]?.release(Response.json({ id: '11', address: 'media/11.png' })));
+    await waitFor(() => expect(thumbnails(container)).toHaveLength(2));
+    expect(thumbnails(container).map((src) => src?.replace(/^.*\/media/, 'media'))).toEqual([
+      'media/12.png',
+      'media/11.png',
+    ]);
+    expect(onUploaded).toHaveBeenCalledTimes(2);
+    expect(onLoadingChanged).not.toHaveBeenCalled();
+  });
+
+  it('replaces the photo with the uploaded one', async () => {
+    const pending = uploadServer();
+    const { filePicker, container } = showPage();
+    filePicker.queue.push(file('me.png'));
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Add photo' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(pending[0]?.url).toMatch(/upload_profile$/);
+    act(() => pending[0]?.release(Response.json({ id: '5', address: 'media/me.png' })));
+    await waitFor(() =>
+      expect(container.querySelector('.register-photo img')?.getAttribute('src')).toMatch(
+        /media\/me\.png$/,
+      ),
+    );
+  });
+
+  it('does nothing when the driver cancels the picker', async () => {
+    const pending = uploadServer();
+    const { filePicker, onUploaded } = showPage();
+    filePicker.queue.push(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Add photo' }));
+    await Promise.resolve();
+    expect(pending).toHaveLength(0);
+    expect(onUploaded).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an error status',
+      () => Response.json({ error: 'Files may have at most 10 bytes' }, { status: 413 }),
+      'Files may have at most 10 bytes',
+    ],
+    [
+      'an answer that is not a media record',
+      () => Response.json({ stored: true }),
+      'Unknown error',
+    ],
+  ])('shows a failed upload (%s) and keeps the list', async (_case, response, text) => {
+    const pending = uploadServer();
+    const { filePicker, container } = showPage({
+      documents: [{ id: '2', address: 'media/id.jpg' }],
+    });
+    filePicker.queue.push(file('big.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => pending[0]?.release(response()));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text));
+    expect(thumbnails(container)).toHaveLength(1);
+  });
+
+  it('shows a network failure of an upload', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const { filePicker } = showPage();
+    filePicker.queue.push(file('id.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Failed to fetch'));
+  });
+
+  it('submits the documents without the photo and closes the wizard with one OK', async () => {
+    const { server, onLoadingChanged } = showPage({
+      id: '41',
+      media: { id: '1', address: 'media/face.jpg' },
+      documents: [
+        { id: '2', address: 'media/id.jpg' },
+        { id: '3', address: 'media/licence.jpg' },
+      ],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
+    expect(await screen.findByText(/submitted for admin approval/)).toBeInTheDocument();
+    expect(server.named('SetDocumentsOnDriver')[0]?.variables).toEqual({
+      driverId: '41',
+      relationIds: ['2', '3'],
+    });
+    expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Home page');
+  });
+
+  it('submits an empty list of documents', async () => {
+    const { server } = showPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
+    await screen.findByText(/submitted for admin approval/);
+    expect(server.named('SetDocumentsOnDriver')[0]?.variables).toEqual({
+      driverId: '41',
+      relationIds: [],
+    });
+  });
+
+  it('shows a failed submission and stays without the success dialog', async () => {
+    const { onLoadingChanged } = showPage(
+      {},
+      { errors: [{ message: 'The registration was already reviewed' }] },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent('The registration was already reviewed'),
+    );
+    expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByText(/submitted for admin approval/)).not.toBeInTheDocument();
+    expect(screen.queryByText('Home page')).not.toBeInTheDocument();
+  });
+});
