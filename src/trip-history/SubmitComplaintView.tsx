@@ -76,7 +76,7 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
       <label className="kv-complaint__subject">
         <Icon icon={createOutline} size={12} color={CustomTheme.neutralColors.main} />
         <input
-          className="kv-text-field kv-label-large kv-complaint__subject-input"
+          className="kv-text-field kv-complaint__field kv-complaint__subject-input"
           type="text"
           placeholder={s.issue_subject_placeholder}
           aria-label={s.issue_subject_placeholder}
@@ -87,7 +87,7 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
       </label>
       {errors.subject && <span className="kv-complaint__error">{errors.subject}</span>}
       <textarea
-        className="kv-text-field kv-label-large kv-complaint__description"
+        className="kv-text-field kv-complaint__field kv-complaint__description"
         rows={3}
         placeholder={s.issue_description_placeholder}
         aria-label={s.issue_description_placeholder}

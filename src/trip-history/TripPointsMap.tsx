@@ -56,6 +56,7 @@ export function TripPointsMap({ points, addresses }: TripPointsMapProps) {
         zoom={12}
         maxZoom={20}
         inertia={false}
+        zoomControl={false}
         attributionControl={openStreetTileLayer.options.attribution !== undefined}
         className="kv-trip-map__map"
       >
