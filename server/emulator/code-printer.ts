@@ -7,7 +7,7 @@ import { AuthEmulatorClient } from './auth-emulator-client';
 export function printVerificationCodes(
   client: AuthEmulatorClient,
   print: (line: string) => void,
-  intervalMs = 1000,
+  intervalMs = 500,
 ): () => void {
   const seen = new Set<string>();
   let stopped = false;

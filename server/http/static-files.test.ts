@@ -4,12 +4,11 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, type TestSimulator } from '../testing/test-simulator';
+import { simulatorForFile } from '../testing/simulator-for-file';
 
-let t: TestSimulator;
-let clientDir: string;
+let clientDir = '';
 
-beforeAll(async () => {
+beforeAll(() => {
   clientDir = mkdtempSync(join(tmpdir(), 'client-'));
   mkdirSync(join(clientDir, 'assets'));
   mkdirSync(join(clientDir, 'images'));
@@ -19,12 +18,9 @@ beforeAll(async () => {
   writeFileSync(join(clientDir, 'assets', 'index-3f2a.js'), 'console.log("app");'.repeat(50));
   writeFileSync(join(clientDir, 'images', 'notification.mp3'), Buffer.from([0xff, 0xfb, 0x90, 0x00]));
   writeFileSync(join(clientDir, '.env'), 'SECRET=1');
-  t = await startTestSimulator({ clientDir });
 });
-afterAll(async () => {
-  await t.close();
-  rmSync(clientDir, { recursive: true, force: true });
-});
+afterAll(() => rmSync(clientDir, { recursive: true, force: true }));
+const t = simulatorForFile(() => ({ clientDir }));
 
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${t.simulator.url}${path}`, { headers });
 

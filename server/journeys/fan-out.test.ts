@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, subscribeReady, type TestSimulator } from '../testing/test-simulator';
-import { SocketClient } from '../testing/socket-client';
+import { describe, expect, it } from 'vitest';
+import { subscribeReady } from '../testing/test-simulator';
+import { simulatorForFile } from '../testing/simulator-for-file';
+import type { SocketClient } from '../testing/socket-client';
 import { pick, pickText } from '../testing/pick';
 import { offsetPoint } from '../util/geo';
 
 const HOME = { lat: 40.4168, lng: -3.7038 };
 
-let t: TestSimulator;
-let sockets: SocketClient[] = [];
-
-beforeAll(async () => {
-  t = await startTestSimulator();
-});
-afterEach(() => {
-  for (const socket of sockets) socket.close();
-  sockets = [];
-  expect(t.loggedErrors).toEqual([]);
-});
-afterAll(() => t.close());
+const t = simulatorForFile();
 
 interface Listening {
   readonly id: string;
@@ -31,9 +21,7 @@ async function driverAt(status: string, at: { lat: number; lng: number }, search
   const added = await t.api.control('POST', 'drivers', { status, ...at, searchDistance });
   const token = pickText(added, 'sessionToken');
   const id = pickText(added, 'driver.id');
-  const socket = await SocketClient.connect(t.simulator.url, { authToken: token });
-  sockets.push(socket);
-  await socket.next((m) => m.type === 'connection_ack');
+  const socket = await t.socket(token);
   const created = await subscribeReady(t.api, socket, id, 'OrderCreated');
   const removed = await subscribeReady(t.api, socket, id, 'OrderRemoved');
   return { id, token, socket, created, removed };
@@ -95,16 +83,14 @@ describe('who may open a socket', () => {
     ['an unknown token', { authToken: 'not-a-session' }],
     ['a token that is not a text', { authToken: 42 }],
   ])('refuses %s with a connection error and closes the socket', async (_what, payload) => {
-    const socket = await SocketClient.connect(t.simulator.url, payload);
-    sockets.push(socket);
+    const socket = await t.rawSocket(payload);
     const refusal = await socket.next((m) => m.type === 'connection_error');
     expect(pick(refusal.payload, 'message')).toBe('UNAUTHENTICATED');
     expect(await socket.closed).toBe(1011);
   });
 
   it('accepts a socket without a session but no subscription on it', async () => {
-    const socket = await SocketClient.connect(t.simulator.url);
-    sockets.push(socket);
+    const socket = await t.rawSocket();
     await socket.next((m) => m.type === 'connection_ack');
     const id = socket.subscribe('OrderCreated');
     expect(pick(await socket.data(id), 'errors.0.extensions.code')).toBe('UNAUTHENTICATED');
@@ -118,8 +104,7 @@ describe('who may open a socket', () => {
   });
 
   it('survives garbage on the socket', async () => {
-    const socket = await SocketClient.connect(t.simulator.url);
-    sockets.push(socket);
+    const socket = await t.rawSocket();
     await socket.next((m) => m.type === 'connection_ack');
     socket.sendRaw('{not json');
     expect((await socket.next((m) => m.type === 'connection_error')).type).toBe('connection_error');

@@ -1,19 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, type TestSimulator } from '../testing/test-simulator';
+import { simulatorForFile } from '../testing/simulator-for-file';
 import { startAuthEmulator, type RunningAuthEmulator } from '../emulator/auth-emulator-process';
 import { pick, pickText } from '../testing/pick';
 
 let emulator: RunningAuthEmulator;
-let t: TestSimulator;
 
 beforeAll(async () => {
   emulator = await startAuthEmulator('demo-kavel');
-  t = await startTestSimulator({ authEmulatorHost: emulator.host, firebaseProjectId: 'demo-kavel' });
 }, 40_000);
-afterAll(async () => {
-  await t.close();
-  await emulator.stop();
-});
+afterAll(() => emulator.stop());
+const t = simulatorForFile(() => ({ authEmulatorHost: emulator.host, firebaseProjectId: 'demo-kavel' }));
 
 async function login(phoneNumber: string): Promise<string> {
   const firebaseToken = await emulator.client.signInWithPhone(phoneNumber);

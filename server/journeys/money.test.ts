@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, type TestSimulator } from '../testing/test-simulator';
+import { describe, expect, it } from 'vitest';
+import { simulatorForFile } from '../testing/simulator-for-file';
 import type { ApiClient } from '../testing/api-client';
 import { pick, pickNumber, pickText } from '../testing/pick';
 
-let t: TestSimulator;
+const t = simulatorForFile();
 let driver: ApiClient;
-
-beforeAll(async () => {
-  t = await startTestSimulator();
-});
-afterEach(() => expect(t.loggedErrors).toEqual([]));
-afterAll(() => t.close());
 
 async function approvedDriver(): Promise<void> {
   const reset = await t.api.control('POST', 'reset', { scenario: 'approved-offline' });

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, subscribeReady, type TestSimulator } from '../testing/test-simulator';
-import { SocketClient } from '../testing/socket-client';
+import { describe, expect, it } from 'vitest';
+import { subscribeReady } from '../testing/test-simulator';
+import { simulatorForFile } from '../testing/simulator-for-file';
 import type { ApiClient } from '../testing/api-client';
 import { pick, pickNumber, pickText } from '../testing/pick';
 
@@ -8,30 +8,12 @@ const HOME = { lat: 48.2082, lng: 16.3738 };
 const CASH_RIDER = 2; // empty wallet
 const WALLET_RIDER = 1; // 250 in the wallet
 
-let t: TestSimulator;
-let sockets: SocketClient[] = [];
-
-beforeAll(async () => {
-  t = await startTestSimulator();
-});
-afterEach(() => {
-  for (const socket of sockets) socket.close();
-  sockets = [];
-  expect(t.loggedErrors).toEqual([]);
-});
-afterAll(() => t.close());
+const t = simulatorForFile();
 
 async function signedIn(scenario: string): Promise<{ driver: ApiClient; token: string; driverId: string }> {
   const reset = await t.api.control('POST', 'reset', { scenario, ...HOME });
   const token = pickText(reset, 'sessionToken');
   return { driver: t.api.withToken(token), token, driverId: pickText(reset, 'driver.id') };
-}
-
-async function socketFor(token: string): Promise<SocketClient> {
-  const socket = await SocketClient.connect(t.simulator.url, { authToken: token });
-  sockets.push(socket);
-  await socket.next((m) => m.type === 'connection_ack');
-  return socket;
 }
 
 /** Online at HOME with a rider's order 300 m away and the driver's offer at the asked price, accepted. */
@@ -59,7 +41,7 @@ describe('an order from the rider to the driver and back', () => {
     expect(pick(online, 'updateOneDriver.status')).toBe('Online');
     expect(await driver.data('UpdateDriverLocation', { point: HOME })).toEqual({ updateDriversLocationNew: [] });
 
-    const socket = await socketFor(token);
+    const socket = await t.socket(token);
     const created = await subscribeReady(t.api, socket, driverId, 'OrderCreated');
     await driver.data('AvailableOrders');
     const order = await t.api.control('POST', 'orders', {
@@ -185,7 +167,7 @@ describe('an order from the rider to the driver and back', () => {
 
   it('frees the driver when the rider cancels before the start', async () => {
     const { driver, token, driverId, orderId } = await acceptedTrip(CASH_RIDER);
-    const socket = await socketFor(token);
+    const socket = await t.socket(token);
     const updates = await subscribeReady(t.api, socket, driverId, 'OrderUpdated');
     await t.api.control('POST', `orders/${orderId}/cancel`);
     expect(pick(await socket.data(updates), 'data.orderUpdated.id')).toBe(orderId);
@@ -196,7 +178,7 @@ describe('an order from the rider to the driver and back', () => {
 describe('chat during a trip', () => {
   it('delivers the rider\'s messages, stores the driver\'s and moves the last-seen time', async () => {
     const { driver, token, driverId, orderId } = await acceptedTrip(CASH_RIDER);
-    const socket = await socketFor(token);
+    const socket = await t.socket(token);
     const news = await subscribeReady(t.api, socket, driverId, 'NewMessageReceived');
     await t.api.control('POST', `orders/${orderId}/messages`, { content: 'I am at the door' });
     expect(pick(await socket.data(news), 'data.newMessageReceived')).toMatchObject({

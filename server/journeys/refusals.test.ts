@@ -1,23 +1,22 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, type TestSimulator } from '../testing/test-simulator';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startTestSimulator } from '../testing/test-simulator';
+import { simulatorForFile } from '../testing/simulator-for-file';
 import { ApiClient } from '../testing/api-client';
 import { pick, pickText } from '../testing/pick';
 
-let t: TestSimulator;
+const t = simulatorForFile();
+const versioned = simulatorForFile({ minimumBuild: 50, latestBuild: 60 });
 let owner: ApiClient;
 let stranger: ApiClient;
 let orderId: string;
 
 beforeAll(async () => {
-  t = await startTestSimulator();
   const reset = await t.api.control('POST', 'reset', { scenario: 'in-trip' });
   owner = t.api.withToken(pickText(reset, 'sessionToken'));
   orderId = pickText(reset, 'orderIds.0');
   const other = await t.api.control('POST', 'drivers', { status: 'Online', mobileNumber: '+15555550777', lat: 52.52, lng: 13.405 });
   stranger = t.api.withToken(pickText(other, 'sessionToken'));
 });
-afterEach(() => expect(t.loggedErrors).toEqual([]));
-afterAll(() => t.close());
 
 describe("a driver's own records only", () => {
   it.each([
@@ -131,12 +130,6 @@ describe('the version check', () => {
     expect(await versioned.api.data('Me', { versionCode })).toEqual({ driver: null, requireUpdate: verdict });
   });
 });
-
-let versioned: TestSimulator;
-beforeAll(async () => {
-  versioned = await startTestSimulator({ minimumBuild: 50, latestBuild: 60 });
-});
-afterAll(() => versioned.close());
 
 describe('the control API', () => {
   it('is off unless switched on', async () => {

@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, type TestSimulator } from '../testing/test-simulator';
+import { describe, expect, it } from 'vitest';
+import { simulatorForFile } from '../testing/simulator-for-file';
 import type { ApiClient } from '../testing/api-client';
 import { pick, pickText } from '../testing/pick';
 import { generatedImage, avatarAddress } from '../http/generated-images';
 
-let t: TestSimulator;
-
-beforeAll(async () => {
-  t = await startTestSimulator({ uploadLimitBytes: 64 * 1024 });
-});
-afterEach(() => expect(t.loggedErrors).toEqual([]));
-afterAll(() => t.close());
+const t = simulatorForFile({ uploadLimitBytes: 64 * 1024 });
 
 const PNG = generatedImage(avatarAddress(1)) ?? Buffer.alloc(0);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');

@@ -12,9 +12,6 @@ export type PlatformEvent =
   | { readonly type: 'driverWentOnline'; readonly driverId: number }
   | { readonly type: 'sessionsRevoked'; readonly driverId: number | 'all' };
 
-export type PlatformEventType = PlatformEvent['type'];
-export type EventOf<T extends PlatformEventType> = Extract<PlatformEvent, { type: T }>;
-
 export class PlatformEvents {
   private readonly listeners = new Set<(event: PlatformEvent) => void>();
 

@@ -41,7 +41,7 @@ export class Settlement {
         rechargeType: 'OrderFee',
         deductType: null,
         amount: credited,
-        referenceNumber: `ORD-${order.id}`,
+        refrenceNumber: `ORD-${order.id}`,
       });
     }
     if (commission > 0) {
@@ -51,7 +51,7 @@ export class Settlement {
         deductType: 'Commission',
         rechargeType: null,
         amount: -commission,
-        referenceNumber: `ORD-${order.id}`,
+        refrenceNumber: `ORD-${order.id}`,
       });
     }
     store.wallets.drivers.adjust(driverId, order.currency, credited - commission);

@@ -64,7 +64,7 @@ export class TopUps {
           deductType: null,
           amount: topUp.amount,
           currency: topUp.currency,
-          referenceNumber: `TOP-${topUp.id}`,
+          refrenceNumber: `TOP-${topUp.id}`,
           orderId: null,
         });
       }

@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSimulator, subscribeReady, type TestSimulator } from '../testing/test-simulator';
-import { SocketClient } from '../testing/socket-client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startTestSimulator, subscribeReady } from '../testing/test-simulator';
+import { simulatorForFile } from '../testing/simulator-for-file';
 import { pick, pickNumber, pickText } from '../testing/pick';
 import { distanceMeters } from '../util/geo';
 
 const HOME = { lat: 59.3293, lng: 18.0686 };
 
-let t: TestSimulator;
-let socket: SocketClient | undefined;
-
-beforeAll(async () => {
-  t = await startTestSimulator({ riders: { acceptDelaySeconds: 0.05, seed: 7 } });
-});
-afterEach(async () => {
-  socket?.close();
-  await t.api.control('POST', 'riders', { auto: false });
-  expect(t.loggedErrors).toEqual([]);
-});
-afterAll(() => t.close());
+const t = simulatorForFile({ riders: { acceptDelaySeconds: 0.05, seed: 7 } });
+afterEach(() => t.api.control('POST', 'riders', { auto: false }));
 
 async function onlineDriver() {
   await t.api.control('POST', 'reset', { scenario: 'empty' });
@@ -58,8 +48,7 @@ describe('simulated riders', () => {
 
   it('on their own, request a ride soon and take an offer at their price', async () => {
     const driver = await onlineDriver();
-    socket = await SocketClient.connect(t.simulator.url, { authToken: driver.token });
-    await socket.next((m) => m.type === 'connection_ack');
+    const socket = await t.socket(driver.token);
     const created = await subscribeReady(t.api, socket, driver.id, 'OrderCreated');
     await t.api.control('POST', 'riders', { auto: true, paceSeconds: 1 });
     const event = await socket.data(created, 2500);

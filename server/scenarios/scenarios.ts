@@ -197,7 +197,7 @@ function seedHistory(platform: Platform, driver: DriverRecord, at: LatLng): Orde
         rechargeType: null,
         amount: -commission,
         currency: settings.currency,
-        referenceNumber: `ORD-${order.id}`,
+        refrenceNumber: `ORD-${order.id}`,
         orderId: order.id,
       });
       store.wallets.drivers.adjust(driver.id, settings.currency, -commission);
@@ -212,7 +212,7 @@ function seedHistory(platform: Platform, driver: DriverRecord, at: LatLng): Orde
     deductType: null,
     amount: 50,
     currency: settings.currency,
-    referenceNumber: 'WELCOME',
+    refrenceNumber: 'WELCOME',
     orderId: null,
   });
   store.wallets.drivers.adjust(driver.id, settings.currency, 50);

@@ -1,5 +1,6 @@
 import type { Db } from './database';
 import { col, optionalRow, rowsOf } from './columns';
+import { Updater } from './updater';
 import type { DriverRecord } from './records';
 import type { JsonRecord } from '../util/decode';
 import { DRIVER_STATUSES, GENDERS, oneOf, type DriverStatus, type Gender } from '../platform/enums';
@@ -55,9 +56,10 @@ export class DriversRepo {
   private readonly allStmt;
   private readonly deleteStmt;
   private readonly deletedBeforeStmt;
-  private readonly updates = new Map<string, ReturnType<Db['prepare']>>();
+  private readonly updater: Updater<keyof typeof WRITABLE>;
 
-  constructor(private readonly db: Db) {
+  constructor(db: Db) {
+    this.updater = new Updater(db, 'drivers', WRITABLE);
     this.byId = db.prepare('SELECT * FROM drivers WHERE id = ?');
     this.byMobile = db.prepare('SELECT * FROM drivers WHERE mobile_number = ?');
     this.insertStmt = db.prepare(
@@ -91,16 +93,7 @@ export class DriversRepo {
   }
 
   update(id: number, patch: DriverPatch): DriverRecord {
-    const keys = (Object.keys(WRITABLE) as (keyof typeof WRITABLE)[]).filter((k) => patch[k] !== undefined);
-    if (keys.length > 0) {
-      const statement = this.updateStatement(keys);
-      const values: Record<string, unknown> = { id };
-      for (const k of keys) {
-        const v = patch[k];
-        values[k] = typeof v === 'boolean' ? Number(v) : v;
-      }
-      statement.run(values);
-    }
+    this.updater.run(id, patch);
     return this.require(id);
   }
 
@@ -128,18 +121,6 @@ export class DriversRepo {
     const driver = this.find(id);
     if (!driver) throw new Error(`driver ${id} vanished`);
     return driver;
-  }
-
-  /** One prepared statement per set of changed columns; the SQL text comes only from WRITABLE. */
-  private updateStatement(keys: readonly (keyof typeof WRITABLE)[]): ReturnType<Db['prepare']> {
-    const cacheKey = keys.join(',');
-    let statement = this.updates.get(cacheKey);
-    if (!statement) {
-      const sets = keys.map((k) => `${WRITABLE[k]} = @${k}`).join(', ');
-      statement = this.db.prepare(`UPDATE drivers SET ${sets} WHERE id = @id`);
-      this.updates.set(cacheKey, statement);
-    }
-    return statement;
   }
 }
 

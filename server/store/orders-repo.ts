@@ -1,8 +1,9 @@
 import type { Db } from './database';
 import { col, optionalRow, rowsOf } from './columns';
+import { Updater } from './updater';
 import type { OrderRecord } from './records';
 import { asArray, asInteger, asNumber, asRecord, asString, DecodeError, parseJson, type JsonRecord } from '../util/decode';
-import { ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
+import { ACTIVE_ORDER_STATUSES, ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
 import type { LatLng } from '../util/geo';
 
 export type NewOrder = Omit<OrderRecord, 'kind' | 'id'>;
@@ -30,9 +31,10 @@ export class OrdersRepo {
   private readonly byStatusStmt;
   private readonly byDriverStmt;
   private readonly activeByDriverStmt;
-  private readonly updates = new Map<string, ReturnType<Db['prepare']>>();
+  private readonly updater: Updater<keyof typeof WRITABLE>;
 
-  constructor(private readonly db: Db) {
+  constructor(db: Db) {
+    this.updater = new Updater(db, 'orders', WRITABLE);
     this.byId = db.prepare('SELECT * FROM orders WHERE id = ?');
     this.insertStmt = db.prepare(
       `INSERT INTO orders (rider_id, driver_id, service_id, status, created_on, expected_timestamp,
@@ -48,7 +50,7 @@ export class OrdersRepo {
     this.byDriverStmt = db.prepare('SELECT * FROM orders WHERE driver_id = ? ORDER BY id');
     this.activeByDriverStmt = db.prepare(
       `SELECT * FROM orders WHERE driver_id = ?
-         AND status IN ('DriverAccepted', 'Arrived', 'WaitingForPrePay', 'Started', 'WaitingForPostPay')
+         AND status IN (${ACTIVE_ORDER_STATUSES.map(() => '?').join(', ')})
        ORDER BY id`,
     );
   }
@@ -82,18 +84,7 @@ export class OrdersRepo {
   }
 
   update(id: number, patch: OrderPatch): OrderRecord {
-    const keys = (Object.keys(WRITABLE) as (keyof typeof WRITABLE)[]).filter((k) => patch[k] !== undefined);
-    if (keys.length > 0) {
-      const cacheKey = keys.join(',');
-      let statement = this.updates.get(cacheKey);
-      if (!statement) {
-        statement = this.db.prepare(
-          `UPDATE orders SET ${keys.map((k) => `${WRITABLE[k]} = @${k}`).join(', ')} WHERE id = @id`,
-        );
-        this.updates.set(cacheKey, statement);
-      }
-      statement.run({ ...pick(patch, keys), id });
-    }
+    this.updater.run(id, patch);
     return this.require(id);
   }
 
@@ -106,14 +97,8 @@ export class OrdersRepo {
   }
 
   activeOfDriver(driverId: number): OrderRecord[] {
-    return rowsOf(this.activeByDriverStmt.all(driverId)).map(toOrder);
+    return rowsOf(this.activeByDriverStmt.all(driverId, ...ACTIVE_ORDER_STATUSES)).map(toOrder);
   }
-}
-
-function pick(patch: OrderPatch, keys: readonly (keyof typeof WRITABLE)[]): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
-  for (const k of keys) values[k] = patch[k];
-  return values;
 }
 
 function toOrder(r: JsonRecord): OrderRecord {

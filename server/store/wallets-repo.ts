@@ -2,20 +2,10 @@ import type { Db } from './database';
 import { col, optionalRow, rowsOf } from './columns';
 import type { TransactionRecord, WalletRecord } from './records';
 import type { JsonRecord } from '../util/decode';
-import type { DeductType, RechargeType, TransactionAction } from '../platform/enums';
+import type { DeductType, RechargeType } from '../platform/enums';
 import { roundMoney } from '../util/money';
 
-export interface NewTransaction {
-  readonly driverId: number;
-  readonly createdAt: number;
-  readonly action: TransactionAction;
-  readonly deductType: DeductType | null;
-  readonly rechargeType: RechargeType | null;
-  readonly amount: number;
-  readonly currency: string;
-  readonly referenceNumber: string | null;
-  readonly orderId: number | null;
-}
+export type NewTransaction = Omit<TransactionRecord, 'id'>;
 
 /** Wallets of one kind of owner: drivers and riders keep theirs in separate tables. */
 class WalletTable {
@@ -65,7 +55,7 @@ export class WalletsRepo {
     this.insertTxStmt = db.prepare(
       `INSERT INTO driver_transactions
          (driver_id, created_at, action, deduct_type, recharge_type, amount, currency, reference_number, order_id)
-       VALUES (@driverId, @createdAt, @action, @deductType, @rechargeType, @amount, @currency, @referenceNumber, @orderId)`,
+       VALUES (@driverId, @createdAt, @action, @deductType, @rechargeType, @amount, @currency, @refrenceNumber, @orderId)`,
     );
     this.listTxStmt = db.prepare('SELECT * FROM driver_transactions WHERE driver_id = ? ORDER BY id');
   }

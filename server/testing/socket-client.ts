@@ -62,10 +62,6 @@ export class SocketClient {
     return id;
   }
 
-  stop(id: string): void {
-    this.send({ id, type: 'stop' });
-  }
-
   /** Waits for the first message (after those already taken) that matches. */
   async next(match: (m: ProtocolMessage) => boolean, timeoutMs = 3000): Promise<ProtocolMessage> {
     const deadline = Date.now() + timeoutMs;

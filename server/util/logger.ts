@@ -7,5 +7,3 @@ export const consoleLogger: Logger = {
   info: (message) => console.info(message),
   error: (message, error) => (error === undefined ? console.error(message) : console.error(message, error)),
 };
-
-export const silentLogger: Logger = { info: () => undefined, error: () => undefined };
