@@ -1,36 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { logInWith, operations, reset } from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
-
-/** Calls the simulator's control API. */
-async function control(path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${baseUrl()}control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
-function field(value: unknown, key: string): unknown {
-  if (typeof value !== 'object' || value === null || !(key in value)) {
-    throw new Error(`no ${key} in the control answer`);
-  }
-  return Reflect.get(value, key);
-}
-
-/** Seeds a working driver with a week and a half of finished trips, and returns the session. */
-async function seedDriverWithHistory(): Promise<string> {
-  const token = field(await control('reset', { scenario: 'approved-offline' }), 'sessionToken');
-  if (typeof token !== 'string') throw new Error('the scenario has no driver');
-  return token;
-}
-
-async function sentOperations(name: string): Promise<number> {
-  const operations = field(await control(`operations?name=${name}`), 'operations');
-  return Array.isArray(operations) ? operations.length : 0;
-}
 
 async function balanceText(page: Page): Promise<string> {
   return (await page.locator('.kv-wallet-card__amount').textContent()) ?? '';
@@ -62,10 +33,10 @@ describe('money and history', () => {
   let phone: Phone;
 
   beforeAll(async () => {
-    const token = await seedDriverWithHistory();
+    // A working driver with a week and a half of finished trips.
+    const { sessionToken } = await reset('approved-offline');
     phone = await openPhone();
-    // Logged in before the app starts, as if the phone login had happened earlier.
-    await phone.context.addInitScript((jwt) => localStorage.setItem('user/jwt', jwt), token);
+    await logInWith(phone.context, sessionToken);
   });
 
   afterAll(async () => {
@@ -144,7 +115,7 @@ describe('money and history', () => {
 
   it('files a complaint from a trip’s details', async () => {
     const { page } = phone;
-    const complaintsBefore = await sentOperations('SubmitComplaint');
+    const complaintsBefore = (await operations('SubmitComplaint')).length;
     await page.goto(`${baseUrl()}trip-history`);
     const rows = page.locator('.kv-trip-list li');
     await eventually(() => rows.count()).toBe(9);
@@ -174,7 +145,7 @@ describe('money and history', () => {
     await page.getByText(/Complaint is submitted/).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'money-complaint-sent');
-    expect(await sentOperations('SubmitComplaint')).toBe(complaintsBefore + 1);
+    expect(await operations('SubmitComplaint')).toHaveLength(complaintsBefore + 1);
 
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Trip Information').waitFor();
