@@ -23,9 +23,11 @@ function migrate(db: Db): void {
   });
 }
 
-/** Removes every row; the schema stays. */
+/** Removes every row and restarts the ids; the schema stays. */
 export function wipe(db: Db): void {
   db.transaction(() => {
     for (const table of TABLES_CHILDREN_FIRST) db.prepare(`DELETE FROM ${table}`).run();
+    // A reset world numbers its records from 1 again, so seeded scenarios are repeatable.
+    db.prepare('DELETE FROM sqlite_sequence').run();
   })();
 }

@@ -1,6 +1,7 @@
 /**
  * Schema migrations, applied in order; `PRAGMA user_version` records how many ran.
- * Append new steps, never edit a released one.
+ * Append new steps, never edit a released one. Records people refer to (drivers, orders,
+ * payments) never reuse the id of a deleted one.
  */
 export const MIGRATIONS: readonly string[] = [
   `
@@ -17,7 +18,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE TABLE service_options (id INTEGER PRIMARY KEY, name TEXT NOT NULL, icon TEXT NOT NULL);
 
   CREATE TABLE drivers (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     mobile_number TEXT NOT NULL UNIQUE,
     firebase_uid TEXT,
     session_key TEXT NOT NULL,
@@ -51,7 +52,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX drivers_status ON drivers(status);
 
   CREATE TABLE media (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     owner_driver_id INTEGER REFERENCES drivers(id) ON DELETE CASCADE,
     kind TEXT NOT NULL CHECK (kind IN ('profile', 'document')),
     address TEXT NOT NULL UNIQUE,
@@ -83,7 +84,7 @@ export const MIGRATIONS: readonly string[] = [
   );
 
   CREATE TABLE orders (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     rider_id INTEGER NOT NULL REFERENCES riders(id),
     driver_id INTEGER REFERENCES drivers(id) ON DELETE SET NULL,
     service_id INTEGER REFERENCES services(id),
@@ -116,7 +117,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX orders_driver ON orders(driver_id);
 
   CREATE TABLE offers (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
     driver_id INTEGER NOT NULL REFERENCES drivers(id) ON DELETE CASCADE,
     rider_id INTEGER NOT NULL REFERENCES riders(id),
@@ -133,7 +134,7 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX offers_order ON offers(order_id);
 
   CREATE TABLE order_messages (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
     content TEXT NOT NULL,
     sent_by_driver INTEGER NOT NULL,
@@ -149,7 +150,7 @@ export const MIGRATIONS: readonly string[] = [
     UNIQUE (driver_id, currency)
   );
   CREATE TABLE driver_transactions (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     driver_id INTEGER NOT NULL REFERENCES drivers(id) ON DELETE CASCADE,
     created_at INTEGER NOT NULL,
     action TEXT NOT NULL,
@@ -171,7 +172,7 @@ export const MIGRATIONS: readonly string[] = [
     enabled INTEGER NOT NULL DEFAULT 1
   );
   CREATE TABLE top_ups (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     driver_id INTEGER NOT NULL REFERENCES drivers(id) ON DELETE CASCADE,
     gateway_id INTEGER NOT NULL REFERENCES payment_gateways(id),
     amount REAL NOT NULL,
@@ -183,7 +184,7 @@ export const MIGRATIONS: readonly string[] = [
   );
 
   CREATE TABLE complaints (
-    id INTEGER PRIMARY KEY,
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
     order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
     driver_id INTEGER NOT NULL REFERENCES drivers(id) ON DELETE CASCADE,
     subject TEXT NOT NULL,
