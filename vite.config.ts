@@ -33,8 +33,10 @@ function precacheManifest(): Plugin {
 }
 
 // Ionic's component modules register custom elements only when used, but are not marked free of
-// side effects; without this every Ionic component would land in the first chunk.
-const sideEffectFree = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+// side effects; without this every Ionic component would land in the first chunk. Our API
+// contract modules are pure too: marking them so lets each screen's chunk take only the
+// records it decodes, instead of the whole barrel landing in the first chunk.
+const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
   plugins: [react(), precacheManifest()],
@@ -51,7 +53,7 @@ export default defineConfig({
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
       },
       treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree.test(id),
+        moduleSideEffects: (id: string) => (sideEffectFree.test(id) ? false : undefined),
       },
     },
   },

@@ -10,8 +10,16 @@ export interface NamedRoute {
 export const namedRoutes: readonly NamedRoute[] = [
   { name: 'register', path: '/register', page: lazy(() => import('../register/RegisterView')) },
   { name: 'profile', path: '/profile', page: lazy(() => import('../account/profile/ProfileView')) },
-  { name: 'trip-history', path: '/trip-history', page: lazy(() => import('../trip-history/TripHistoryListView')) },
-  { name: 'announcements', path: '/announcements', page: lazy(() => import('../account/announcements/AnnouncementsView')) },
+  {
+    name: 'trip-history',
+    path: '/trip-history',
+    page: lazy(() => import('../trip-history/TripHistoryListView')),
+  },
+  {
+    name: 'announcements',
+    path: '/announcements',
+    page: lazy(() => import('../account/announcements/AnnouncementsView')),
+  },
   { name: 'earnings', path: '/earnings', page: lazy(() => import('../earnings/EarningsView')) },
   { name: 'chat', path: '/chat', page: lazy(() => import('../chat/ChatView')) },
   { name: 'wallet', path: '/wallet', page: lazy(() => import('../wallet/WalletView')) },
