@@ -49,8 +49,77 @@ function toError(error: GeolocationPositionError): Error {
 
 const BEST_ACCURACY: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
 
-/** The browser's geolocation, with the distance filter that the web API lacks. */
+interface PositionWatcher {
+  readonly take: (position: DevicePosition) => void;
+  readonly onError: (error: Error) => void;
+}
+
+/**
+ * One device stream shared by every watcher, each with its own distance filter. A watcher that
+ * joins a running stream gets its latest fix at once: the device sends a new one only when it
+ * has one, which may take long while it stands still.
+ */
+class SharedPositionStream {
+  private readonly watchers = new Set<PositionWatcher>();
+  private stop: (() => void) | undefined;
+  private latest: DevicePosition | undefined;
+
+  /** `start` opens the device stream and gives the function that closes it. */
+  constructor(private readonly start: (stream: SharedPositionStream) => () => void) {}
+
+  get size(): number {
+    return this.watchers.size;
+  }
+
+  /** The latest fix while the stream runs. */
+  get latestFix(): DevicePosition | undefined {
+    return this.latest;
+  }
+
+  watch(onPosition: (p: DevicePosition) => void, onError: (e: Error) => void, minDistanceM: number): () => void {
+    const farEnough = distanceFilter<DevicePosition>(minDistanceM);
+    const watcher: PositionWatcher = {
+      take: (position) => {
+        if (farEnough(position)) onPosition(position);
+      },
+      onError,
+    };
+    this.watchers.add(watcher);
+    const latest = this.latest;
+    if (!this.stop) this.stop = this.start(this);
+    else if (latest) queueMicrotask(() => this.watchers.has(watcher) && watcher.take(latest));
+    return () => {
+      if (!this.watchers.delete(watcher) || this.watchers.size > 0) return;
+      this.stop?.();
+      this.stop = undefined;
+      this.latest = undefined;
+    };
+  }
+
+  deliver(position: DevicePosition): void {
+    if (this.watchers.size === 0) return;
+    this.latest = position;
+    [...this.watchers].forEach((w) => w.take(position));
+  }
+
+  fail(error: Error): void {
+    [...this.watchers].forEach((w) => w.onError(error));
+  }
+}
+
+/**
+ * The browser's geolocation, with the distance filter that the web API lacks, over a single
+ * browser watch however many parts of the app follow the position.
+ */
 export function webLocationService(geolocation: Geolocation = navigator.geolocation): LocationService {
+  const stream = new SharedPositionStream((shared) => {
+    const id = geolocation.watchPosition(
+      (p) => shared.deliver(toDevicePosition(p)),
+      (e) => shared.fail(toError(e)),
+      BEST_ACCURACY,
+    );
+    return () => geolocation.clearWatch(id);
+  });
   const checkPermission = async (): Promise<LocationPermission> => {
     if (!('permissions' in navigator)) return 'prompt';
     try {
@@ -61,14 +130,17 @@ export function webLocationService(geolocation: Geolocation = navigator.geolocat
       return 'prompt';
     }
   };
-  const currentPosition = () =>
-    new Promise<DevicePosition>((resolve, reject) =>
+  const currentPosition = () => {
+    const latest = stream.latestFix;
+    if (latest) return Promise.resolve(latest);
+    return new Promise<DevicePosition>((resolve, reject) =>
       geolocation.getCurrentPosition(
         (p) => resolve(toDevicePosition(p)),
         (e) => reject(toError(e)),
         BEST_ACCURACY,
       ),
     );
+  };
   return {
     checkPermission,
     currentPosition,
@@ -86,31 +158,20 @@ export function webLocationService(geolocation: Geolocation = navigator.geolocat
           { maximumAge: Infinity },
         );
       }),
-    watchPositions(onPosition, onError, minDistanceM = POSITION_DISTANCE_FILTER_M) {
-      const farEnough = distanceFilter<DevicePosition>(minDistanceM);
-      const id = geolocation.watchPosition(
-        (p) => {
-          const position = toDevicePosition(p);
-          if (farEnough(position)) onPosition(position);
-        },
-        (e) => onError(toError(e)),
-        BEST_ACCURACY,
-      );
-      return () => geolocation.clearWatch(id);
-    },
+    watchPositions: (onPosition, onError, minDistanceM = POSITION_DISTANCE_FILTER_M) =>
+      stream.watch(onPosition, onError, minDistanceM),
   };
 }
 
-/** A location service driven by the test: `emit` sends a position through the same filter. */
+/**
+ * A location service driven by the test: `emit` sends a position through the same shared
+ * stream and filters as the browser's.
+ */
 export class FakeLocationService implements LocationService {
   permission: LocationPermission = 'granted';
   position: DevicePosition | undefined;
   readonly permissionRequests: number[] = [];
-  private readonly watchers = new Set<{
-    onPosition: (p: DevicePosition) => void;
-    onError: (e: Error) => void;
-    farEnough: (p: DevicePosition) => boolean;
-  }>();
+  private readonly stream = new SharedPositionStream(() => () => undefined);
 
   requestPermission(): Promise<LocationPermission> {
     this.permissionRequests.push(Date.now());
@@ -122,9 +183,8 @@ export class FakeLocationService implements LocationService {
   }
 
   currentPosition(): Promise<DevicePosition> {
-    return this.position
-      ? Promise.resolve(this.position)
-      : Promise.reject(new Error('no position'));
+    const known = this.stream.latestFix ?? this.position;
+    return known ? Promise.resolve(known) : Promise.reject(new Error('no position'));
   }
 
   watchPositions(
@@ -132,23 +192,19 @@ export class FakeLocationService implements LocationService {
     onError: (e: Error) => void,
     minDistanceM = POSITION_DISTANCE_FILTER_M,
   ): () => void {
-    const watcher = { onPosition, onError, farEnough: distanceFilter<DevicePosition>(minDistanceM) };
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
+    return this.stream.watch(onPosition, onError, minDistanceM);
   }
 
   get watching(): number {
-    return this.watchers.size;
+    return this.stream.size;
   }
 
   emit(position: DevicePosition): void {
     this.position = position;
-    this.watchers.forEach((w) => {
-      if (w.farEnough(position)) w.onPosition(position);
-    });
+    this.stream.deliver(position);
   }
 
   fail(error: Error): void {
-    this.watchers.forEach((w) => w.onError(error));
+    this.stream.fail(error);
   }
 }
