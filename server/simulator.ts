@@ -65,6 +65,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     }),
   );
   const sockets = startSocketServer(server, { platform, schema, log, fallbackUrl: url });
+  const stopHints = settings.controlApi ? printReviewHints(platform, url) : () => undefined;
 
   let closing: Promise<void> | undefined;
   return {
@@ -72,6 +73,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     port,
     close() {
       closing ??= (async () => {
+        stopHints();
         riders.stop();
         sockets.close();
         hub.close();
@@ -85,6 +87,17 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       return closing;
     },
   };
+}
+
+/** In a demo nobody reviews registrations: say how to approve one through the control API. */
+function printReviewHints(platform: Platform, url: string): () => void {
+  return platform.events.on((event) => {
+    if (event.type !== 'registrationSubmitted') return;
+    platform.settings.logger.info(
+      `Driver ${event.mobileNumber} submitted the registration. Approve it with:\n` +
+        `  curl -X POST ${url.replace('://127.0.0.1:', '://localhost:')}/control/drivers/${event.driverId}/approve`,
+    );
+  });
 }
 
 function hostForUrl(host: string): string {

@@ -6,6 +6,7 @@ import { pick, pickText } from '../testing/pick';
 
 const t = simulatorForFile();
 const versioned = simulatorForFile({ minimumBuild: 50, latestBuild: 60 });
+const shortSessions = simulatorForFile({ sessionLifetimeDays: 1 / 86400 });
 let owner: ApiClient;
 let stranger: ApiClient;
 let orderId: string;
@@ -71,6 +72,18 @@ describe('sessions', () => {
   it.each(['not-a-token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.forged'])('refuses the token %s', async (token) => {
     const answer = await t.api.withToken(token).run('Me', { versionCode: 1 });
     expect(answer.errors.map((e) => e.message)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('refuses a session token once it has expired, over HTTP and on the socket', async () => {
+    const reset = await shortSessions.api.control('POST', 'reset', { scenario: 'approved-offline' });
+    const token = pickText(reset, 'sessionToken');
+    expect((await shortSessions.api.withToken(token).run('Me', { versionCode: 1 })).errors).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const answer = await shortSessions.api.withToken(token).run('Me', { versionCode: 1 });
+    expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+    const socket = await shortSessions.rawSocket({ authToken: token });
+    expect(pick((await socket.next((m) => m.type === 'connection_error')).payload, 'message')).toBe('UNAUTHENTICATED');
+    expect(await socket.closed).toBe(1011);
   });
 
   it('answers the public fields without a session, and no driver', async () => {

@@ -121,6 +121,9 @@ export class Accounts {
       }
       const updated = store.drivers.update(driverId, patch);
       if (patch.status === 'Online') this.core.events.emit({ type: 'driverWentOnline', driverId });
+      if (patch.status === 'PendingApproval') {
+        this.core.events.emit({ type: 'registrationSubmitted', driverId, mobileNumber: driver.mobileNumber });
+      }
       return updated;
     });
   }

@@ -10,6 +10,7 @@ export type PlatformEvent =
   | { readonly type: 'offerAccepted'; readonly offer: OfferRecord; readonly order: OrderRecord }
   | { readonly type: 'messageSent'; readonly message: MessageRecord; readonly order: OrderRecord }
   | { readonly type: 'driverWentOnline'; readonly driverId: number }
+  | { readonly type: 'registrationSubmitted'; readonly driverId: number; readonly mobileNumber: string }
   | { readonly type: 'sessionsRevoked'; readonly driverId: number | 'all' };
 
 export class PlatformEvents {
