@@ -16,7 +16,6 @@ export const SESSION_REVOKED = 4401;
 
 export interface SocketServer {
   close(): void;
-  readonly clientCount: number;
 }
 
 /**
@@ -81,9 +80,6 @@ export function startSocketServer(
       stopListening();
       for (const client of wss.clients) client.terminate();
       subscriptionServer.close();
-    },
-    get clientCount() {
-      return wss.clients.size;
     },
   };
 }
