@@ -6,14 +6,23 @@ import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeTopBar } from './HomeTopBar';
-import { InServiceOrderView } from './InServiceOrderView';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
-import { NearbyRidesCard } from './orders/NearbyRidesCard';
-import { OrdersCarouselView } from './orders/OrdersCarouselView';
-import { SelectedOrderDetails } from './orders/SelectedOrderDetails';
 
-// Leaflet and its styles load with the map, not with the first screen.
+// Leaflet and its styles load with the map, and the views of one state with that state, not
+// with the first screen.
 const OpenStreetMapProvider = lazy(() => import('./map/OpenStreetMapProvider'));
+const NearbyRidesCard = lazy(() =>
+  import('./orders/NearbyRidesCard').then((m) => ({ default: m.NearbyRidesCard })),
+);
+const SelectedOrderDetails = lazy(() =>
+  import('./orders/SelectedOrderDetails').then((m) => ({ default: m.SelectedOrderDetails })),
+);
+const OrdersCarouselView = lazy(() =>
+  import('./orders/OrdersCarouselView').then((m) => ({ default: m.OrdersCarouselView })),
+);
+const InServiceOrderView = lazy(() =>
+  import('./InServiceOrderView').then((m) => ({ default: m.InServiceOrderView })),
+);
 
 export interface HomeMapViewProps {
   readonly state: MainState;
@@ -51,20 +60,30 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
       <div className="kv-home-top">
         <HomeTopBar state={state} getFcmId={getFcmId} />
         {online && !online.selectedOrder && (
-          <NearbyRidesCard title={s.search_for_rides} orders={online.orders} mainBloc={mainBloc} driver={driver} />
+          <Suspense fallback={null}>
+            <NearbyRidesCard title={s.search_for_rides} orders={online.orders} mainBloc={mainBloc} driver={driver} />
+          </Suspense>
         )}
       </div>
       {online?.selectedOrder && (
         <div className="kv-home-bottom">
-          <SelectedOrderDetails order={online.selectedOrder} mainBloc={mainBloc} driverId={online.driverId} />
+          <Suspense fallback={null}>
+            <SelectedOrderDetails order={online.selectedOrder} mainBloc={mainBloc} driverId={online.driverId} />
+          </Suspense>
         </div>
       )}
       {online && (
         <div className="kv-home-center">
-          <OrdersCarouselView mainBloc={mainBloc} />
+          <Suspense fallback={null}>
+            <OrdersCarouselView mainBloc={mainBloc} />
+          </Suspense>
         </div>
       )}
-      {currentOrder && <InServiceOrderView order={currentOrder} />}
+      {currentOrder && (
+        <Suspense fallback={null}>
+          <InServiceOrderView order={currentOrder} />
+        </Suspense>
+      )}
     </div>
   );
 }

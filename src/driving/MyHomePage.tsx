@@ -1,6 +1,5 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { useCallback, useState } from 'react';
-import DrawerView from '../account/DrawerView';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { useSessionToken } from '../app/SessionProvider';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { useHolderState } from '../app/use-holder-state';
@@ -10,6 +9,9 @@ import { SignedInHomeView } from './SignedInHomeView';
 import './MyHomePage.css';
 
 const HOME_CONTENT_ID = 'home-content';
+
+// The drawer's contents are not needed for the first screen.
+const DrawerView = lazy(() => import('../account/DrawerView'));
 
 /**
  * The root page. Without a session it shows the status view for drivers who are not logged in;
@@ -24,7 +26,9 @@ export default function MyHomePage() {
   return (
     <IonPage className="kv-home-page">
       <IonMenu menuId={HOME_MENU_ID} contentId={HOME_CONTENT_ID} className="kv-home-drawer">
-        <DrawerView driver={driver} />
+        <Suspense fallback={null}>
+          <DrawerView driver={driver} />
+        </Suspense>
       </IonMenu>
       <div id={HOME_CONTENT_ID} className="kv-home-content">
         {token ? (
