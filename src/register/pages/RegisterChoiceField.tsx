@@ -1,4 +1,6 @@
+import { chevronDown } from 'ionicons/icons';
 import { useId } from 'react';
+import { Icon } from '../../client_shared/components/Icon';
 
 export interface Choice {
   readonly value: string;
@@ -43,6 +45,7 @@ export function RegisterChoiceField({
             </option>
           ))}
         </select>
+        <Icon icon={chevronDown} size={18} className="register-field__chevron" />
       </div>
     </div>
   );

@@ -1,0 +1,293 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { logInWith, reviewDriver, verificationCodes } from './control';
+import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+
+const AT = { latitude: 52.52, longitude: 13.405 };
+
+/** A call of the simulator's control API that control.ts does not offer. */
+async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${baseUrl()}control/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+function driverIdIn(created: unknown): string {
+  if (
+    typeof created === 'object' &&
+    created !== null &&
+    'driver' in created &&
+    typeof created.driver === 'object' &&
+    created.driver !== null &&
+    'id' in created.driver &&
+    typeof created.driver.id === 'string'
+  ) {
+    return created.driver.id;
+  }
+  throw new Error('the control API made no driver');
+}
+
+async function driverIdOf(mobileNumber: string): Promise<string> {
+  const state = await control('GET', 'state');
+  const drivers: unknown[] =
+    typeof state === 'object' &&
+    state !== null &&
+    'drivers' in state &&
+    Array.isArray(state.drivers)
+      ? state.drivers
+      : [];
+  for (const driver of drivers) {
+    if (
+      typeof driver === 'object' &&
+      driver !== null &&
+      'mobileNumber' in driver &&
+      driver.mobileNumber === mobileNumber &&
+      'id' in driver &&
+      typeof driver.id === 'string'
+    ) {
+      return driver.id;
+    }
+  }
+  throw new Error(`no driver with the number ${mobileNumber}`);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small PNG of one colour with a diagonal stripe, so thumbnails are told apart. */
+function png(rgb: [number, number, number], size = 48): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Array.from({ length: size }, (_, y) =>
+    Buffer.from([
+      0,
+      ...Array.from({ length: size }, (_, x) =>
+        Math.abs(x - y) < 6 ? [255, 255, 255] : rgb,
+      ).flat(),
+    ]),
+  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Picks `name` in the file chooser the button opens. */
+async function pickFile(page: Page, button: string, name: string, rgb: [number, number, number]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(rgb) });
+}
+
+/**
+ * A screenshot once page transitions, dialogs and fades have finished: no finite animation may
+ * run for ten frames in a row (an overlay starts its animation a frame or two after the tap).
+ */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let calm = 0;
+        const tick = () => {
+          const busy = document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+            );
+          calm = busy ? 0 : calm + 1;
+          if (calm >= 10) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  await screenshot(page, name);
+}
+
+/** The newest code the Auth emulator sent to `phoneNumber`. */
+async function codeSentTo(phoneNumber: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await verificationCodes()).filter((c) => c.phoneNumber === phoneNumber).at(-1)?.code;
+      return code;
+    })
+    .toBeDefined();
+  return code ?? '';
+}
+
+/** Steps 1 and 2: the number (after the dial code +1) and the code the emulator sent. */
+async function logIn(page: Page, digits: string, shots?: string) {
+  await page.getByRole('button', { name: 'Login / Sign Up' }).click();
+  await page.getByText('Enter your phone number').waitFor();
+  if (shots) {
+    await page.getByRole('button', { name: '+1' }).click();
+    await page.getByRole('searchbox').fill('united');
+    await page.getByRole('button', { name: /United States/ }).waitFor();
+    await shot(page, `${shots}-02-dial-codes`);
+    await page.getByRole('button', { name: /United States/ }).click();
+    await page.getByRole('searchbox').waitFor({ state: 'detached' });
+  }
+  await page.getByLabel('Cell Number').fill(digits);
+  if (shots) await shot(page, `${shots}-03-phone-number`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText(`We have sent a code to +1${digits}`).waitFor();
+  const pin = page.getByLabel('Enter code');
+  await expect.poll(() => pin.evaluate((el) => el === document.activeElement)).toBe(true);
+  const code = await codeSentTo(`+1${digits}`);
+  await pin.pressSequentially(code.slice(0, 5));
+  if (shots) await shot(page, `${shots}-04-code`);
+  await pin.pressSequentially(code.slice(5));
+}
+
+describe('onboarding', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('registers a new driver, who after approval sees the offline map', async () => {
+    await control('POST', 'reset', { scenario: 'empty' });
+    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    const { page } = phone;
+    await page.goto(baseUrl());
+    await page.getByText('Welcome !').waitFor();
+    await shot(page, 'onboarding-01-welcome');
+
+    await logIn(page, '5550100777', 'onboarding');
+
+    await page.getByText('Enter your contact details').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => page.getByText('Required field').count()).toBe(2);
+    await shot(page, 'onboarding-05a-required-names');
+    await page.getByLabel('Gender').selectOption('Female');
+    await page.getByLabel('First Name').fill('Ada');
+    await page.getByLabel('Last Name').fill('Lovelace');
+    await page.getByLabel('Certificate Number').fill('C-1815');
+    await page.getByLabel('Email').fill('ada@example.org');
+    await page.getByLabel('Address').fill('12 St James Square, London');
+    await shot(page, 'onboarding-05-contact-details');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByText('Enter your ride details').waitFor();
+    await page.getByLabel('Plate Number').fill('KV-2015');
+    await page.getByLabel('Production Year').fill('2015');
+    await page.getByLabel('Car Model').selectOption({ index: 1 });
+    await page.getByLabel('Car Color').selectOption({ index: 1 });
+    await shot(page, 'onboarding-06-ride-details');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByText('Enter your payout details').waitFor();
+    await page.getByLabel('Bank Name').fill('Kavel Savings');
+    await page.getByLabel('Account Number').fill('DE89370400440532013000');
+    await page.getByLabel('Swift Code').fill('KAVEDEFF');
+    await page.getByLabel('Bank Routing Number').fill('021000021');
+    await shot(page, 'onboarding-07-payout-details');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByText('Upload Profile Photo').waitFor();
+    await shot(page, 'onboarding-08-upload-empty');
+    await pickFile(page, 'Add photo', 'me.png', [102, 45, 145]);
+    await page.locator('.register-photo img').waitFor();
+    await pickFile(page, 'Upload Document', 'photo-id.png', [34, 107, 242]);
+    await page.locator('.register-documents__strip img').first().waitFor();
+    await pickFile(page, 'Upload Document', 'licence.png', [221, 116, 20]);
+    await expect.poll(() => page.locator('.register-documents__strip img').count()).toBe(2);
+    await shot(page, 'onboarding-09-uploaded');
+
+    // The submission is held at the network until the wait overlay is on the screenshot.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('SetDocumentsOnDriver')) await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+    await page.getByTestId('register-wait-overlay').waitFor();
+    await shot(page, 'onboarding-09a-wait-overlay');
+    release();
+    await page.getByText(/submitted for admin approval/).waitFor();
+    await page.unroute('**/graphql');
+    await shot(page, 'onboarding-10-submitted');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText(/Your submission is under review/).waitFor();
+    await shot(page, 'onboarding-11-under-review');
+
+    await reviewDriver(await driverIdOf('+15550100777'), 'approve');
+    await page.reload();
+    await page.getByRole('button', { name: 'Go Online' }).waitFor();
+    await page.locator('.leaflet-container').waitFor();
+    await shot(page, 'onboarding-12-approved-home');
+  });
+
+  it('logs a driver who has an account in on a new device and lands on the home screen', async () => {
+    await control('POST', 'reset', { scenario: 'empty' });
+    await control('POST', 'drivers', { status: 'Offline', mobileNumber: '+15550100888' });
+    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    const { page } = phone;
+    await page.goto(baseUrl());
+    await logIn(page, '5550100888');
+    await page.getByRole('button', { name: 'Go Online' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await shot(page, 'onboarding-13-existing-driver-home');
+  });
+
+  it('tells a driver where the registration stands after each verdict', async () => {
+    await control('POST', 'reset', { scenario: 'empty' });
+    const created = await control('POST', 'drivers', {
+      status: 'WaitingDocuments',
+      profile: false,
+    });
+    const token =
+      typeof created === 'object' && created !== null && 'sessionToken' in created
+        ? String(created.sessionToken)
+        : '';
+    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    const { page, context } = phone;
+    await logInWith(context, token);
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Complete registration' }).waitFor();
+    await shot(page, 'onboarding-14-waiting-documents');
+
+    const driverId = driverIdIn(created);
+    await reviewDriver(driverId, 'reject', { note: 'The licence photo is blurred' });
+    await page.reload();
+    await page.getByText('The licence photo is blurred').waitFor();
+    await shot(page, 'onboarding-15-soft-reject');
+
+    await reviewDriver(driverId, 'reject', { hard: true });
+    await page.reload();
+    await page.getByText('Your Submission is fully rejected!').waitFor();
+    expect(await page.getByRole('button', { name: /submission|registration/ }).count()).toBe(0);
+    await shot(page, 'onboarding-16-hard-reject');
+  });
+});
