@@ -61,7 +61,10 @@ function onlineWithOrders(): MainBloc {
 }
 
 /** Median time of `event` on a bloc holding 500 orders; `reset` puts the list back between rounds. */
-function timeEvent(event: () => MainEvent, reset?: (bloc: MainBloc) => void): { median: number; p95: number } {
+function timeEvent(
+  event: () => MainEvent,
+  reset?: (bloc: MainBloc) => void,
+): { median: number; p95: number } {
   const bloc = onlineWithOrders();
   const samples: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
@@ -77,22 +80,35 @@ function timeEvent(event: () => MainEvent, reset?: (bloc: MainBloc) => void): { 
 
 const backToListed = (bloc: MainBloc) => bloc.add(new AvailableOrdersUpdated(listed));
 
-console.log(`MainBloc with ${ORDERS} orders listed, one event (median / 95th percentile of ${ROUNDS}):`);
+console.log(
+  `MainBloc with ${ORDERS} orders listed, one event (median / 95th percentile of ${ROUNDS}):`,
+);
 const cases: [string, () => MainEvent, ((bloc: MainBloc) => void)?][] = [
   ['AvailableOrdersUpdated, same orders reordered', () => new AvailableOrdersUpdated(reordered)],
-  ['AvailableOrdersUpdated, one order swapped', () => new AvailableOrdersUpdated(oneSwapped), backToListed],
+  [
+    'AvailableOrdersUpdated, one order swapped',
+    () => new AvailableOrdersUpdated(oneSwapped),
+    backToListed,
+  ],
   [
     'AvailabledOrderAdded, a new order',
     () => new AvailabledOrderAdded({ orderCreated: orderJson(9000) }),
     (bloc) => bloc.add(new AvailableOrderRemoved({ orderRemoved: { id: '9000' } })),
   ],
-  ['AvailabledOrderAdded, already listed', () => new AvailabledOrderAdded({ orderCreated: orderJson(1250) })],
+  [
+    'AvailabledOrderAdded, already listed',
+    () => new AvailabledOrderAdded({ orderCreated: orderJson(1250) }),
+  ],
   [
     'AvailableOrderRemoved, a listed order',
     () => new AvailableOrderRemoved({ orderRemoved: { id: '1250' } }),
     (bloc) => bloc.add(new AvailabledOrderAdded({ orderCreated: orderJson(1250) })),
   ],
-  ['SelectedOrderChanged', () => new SelectedOrderChanged(250, 1), (bloc) => bloc.add(new SkipOrder())],
+  [
+    'SelectedOrderChanged',
+    () => new SelectedOrderChanged(250, 1),
+    (bloc) => bloc.add(new SkipOrder()),
+  ],
 ];
 for (const [name, event, reset] of cases) {
   const { median: m, p95 } = timeEvent(event, reset);

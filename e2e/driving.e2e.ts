@@ -64,11 +64,15 @@ describe('driving', () => {
 
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.locator('ion-menu.kv-home-drawer');
-    await expect.poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+    await expect
+      .poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+      .toBe(true);
     await page.waitForTimeout(400);
     await screenshot(page, 'driving-drawer');
     await drawer.evaluate((menu: HTMLIonMenuElement) => menu.close());
-    await expect.poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+    await expect
+      .poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+      .toBe(false);
 
     await clearOperations();
     await goOnline.click();
@@ -108,7 +112,10 @@ describe('driving', () => {
       const body: unknown = await response.json();
       const answer = typeof body === 'object' && body !== null ? body : {};
       const data = 'data' in answer && typeof answer.data === 'object' ? answer.data : {};
-      await route.fulfill({ response, json: { ...answer, data: { ...data, requireUpdate: 'MandatoryUpdate' } } });
+      await route.fulfill({
+        response,
+        json: { ...answer, data: { ...data, requireUpdate: 'MandatoryUpdate' } },
+      });
     });
     await page.goto(baseUrl());
     await page.locator('.leaflet-container').waitFor();

@@ -22,27 +22,33 @@ describe('DriverDistanceSelect', () => {
     [9000, 'increase', [10_000, 20_000], '20.0 km'],
     [20_000, 'decrease', [10_000, 9000], '9.0 km'],
     [15_000, 'increase', [25_000, 35_000], '35.0 km'],
-  ] as const)('from %s, %s twice sends %o and shows %s', async (start, direction, expected, label) => {
-    const { sent } = renderSelect(start);
-    const user = userEvent.setup();
-    const button = direction === 'increase' ? increase : decrease;
-    await user.click(button());
-    await waitFor(() => expect(button()).toBeEnabled());
-    await user.click(button());
-    await screen.findByText(label);
-    expect(sent()).toEqual(expected);
-  });
+  ] as const)(
+    'from %s, %s twice sends %o and shows %s',
+    async (start, direction, expected, label) => {
+      const { sent } = renderSelect(start);
+      const user = userEvent.setup();
+      const button = direction === 'increase' ? increase : decrease;
+      await user.click(button());
+      await waitFor(() => expect(button()).toBeEnabled());
+      await user.click(button());
+      await screen.findByText(label);
+      expect(sent()).toEqual(expected);
+    },
+  );
 
   it.each([
     [2000, decrease, 1000, '1.0 km', decrease],
     [40_000, increase, 50_000, '50.0 km', increase],
-  ])('from %s the step to the limit disables its button', async (start, press, value, label, disabled) => {
-    const { sent } = renderSelect(start);
-    await userEvent.setup().click(press());
-    await screen.findByText(label);
-    expect(sent()).toEqual([value]);
-    expect(disabled()).toBeDisabled();
-  });
+  ])(
+    'from %s the step to the limit disables its button',
+    async (start, press, value, label, disabled) => {
+      const { sent } = renderSelect(start);
+      await userEvent.setup().click(press());
+      await screen.findByText(label);
+      expect(sent()).toEqual([value]);
+      expect(disabled()).toBeDisabled();
+    },
+  );
 
   it('without a distance shows 0 km, cannot decrease, and increases to 1 km', async () => {
     const { sent, currentLocationCubit } = renderSelect(undefined);

@@ -7,11 +7,10 @@ import {
 } from '../api';
 import { useCurrentLocationCubit } from '../app/StateHoldersProvider';
 import { useHolderState } from '../app/use-holder-state';
-import { BannerType } from '../client_shared/components/banner-type';
 import { Icon } from '../client_shared/components/Icon';
-import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
+import { useShowFailure } from './use-show-failure';
 import {
   canDecreaseDistance,
   canIncreaseDistance,
@@ -30,10 +29,12 @@ const INCREASE_LABEL = 'Increase search distance';
  */
 export function DriverDistanceSelect() {
   const s = useS();
-  const showBanner = useBanner();
+  const showFailure = useShowFailure();
   const cubit = useCurrentLocationCubit();
   const { searchDistance } = useHolderState(cubit);
-  const [updateDistance, { loading }] = useMutation(UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT);
+  const [updateDistance, { loading }] = useMutation(
+    UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT,
+  );
 
   const change = async (distance: number) => {
     try {
@@ -45,7 +46,7 @@ export function DriverDistanceSelect() {
       cubit.setRadius(distance);
     } catch (error) {
       logger.error('The search distance was not changed', error);
-      showBanner(BannerType.error, error instanceof Error && error.message ? error.message : s.message_unknown_error);
+      showFailure(error);
     }
   };
 
@@ -56,7 +57,9 @@ export function DriverDistanceSelect() {
         className="kv-plain-button kv-distance-select__step kv-distance-select__step--decrease"
         aria-label={DECREASE_LABEL}
         disabled={loading || !canDecreaseDistance(searchDistance)}
-        onClick={() => searchDistance !== undefined && void change(decreasedDistance(searchDistance))}
+        onClick={() =>
+          searchDistance !== undefined && void change(decreasedDistance(searchDistance))
+        }
       >
         <Icon icon={remove} size={24} />
       </button>

@@ -8,11 +8,10 @@ import {
   UpdateDriverStatusArguments,
 } from '../api';
 import { useMainBloc } from '../app/StateHoldersProvider';
-import { BannerType } from '../client_shared/components/banner-type';
 import { Icon } from '../client_shared/components/Icon';
-import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
+import { useShowFailure } from './use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverUpdated, StatusOffline, StatusOnline, type MainState } from './main-bloc';
 
@@ -33,7 +32,7 @@ export function hasStatusControl(state: MainState): state is StatusOffline | Sta
  */
 export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProps) {
   const s = useS();
-  const showBanner = useBanner();
+  const showFailure = useShowFailure();
   const mainBloc = useMainBloc();
   const { sound } = usePlatform();
   const [updateStatus] = useMutation(UPDATE_DRIVER_STATUS_MUTATION_DOCUMENT);
@@ -45,17 +44,20 @@ export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProp
       const { data } = await updateStatus({
         variables: new UpdateDriverStatusArguments({ status, fcmId }).toJson(),
       });
-      if (data) mainBloc.add(new DriverUpdated(UpdateDriverStatus$Mutation.fromJson(data).updateOneDriver));
+      if (data)
+        mainBloc.add(new DriverUpdated(UpdateDriverStatus$Mutation.fromJson(data).updateOneDriver));
     } catch (error) {
       logger.error('The driver status was not changed', error);
-      showBanner(BannerType.error, error instanceof Error && error.message ? error.message : s.message_unknown_error);
+      showFailure(error);
     }
   };
 
   const press = async (goOnline: boolean) => {
     setBusy(true);
     try {
-      await (goOnline ? setStatus(DriverStatus.online, await getFcmId()) : setStatus(DriverStatus.offline));
+      await (goOnline
+        ? setStatus(DriverStatus.online, await getFcmId())
+        : setStatus(DriverStatus.offline));
     } finally {
       setBusy(false);
     }

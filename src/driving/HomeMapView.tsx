@@ -61,14 +61,23 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
         <HomeTopBar state={state} getFcmId={getFcmId} />
         {online && !online.selectedOrder && (
           <Suspense fallback={null}>
-            <NearbyRidesCard title={s.search_for_rides} orders={online.orders} mainBloc={mainBloc} driver={driver} />
+            <NearbyRidesCard
+              title={s.search_for_rides}
+              orders={online.orders}
+              mainBloc={mainBloc}
+              driver={driver}
+            />
           </Suspense>
         )}
       </div>
       {online?.selectedOrder && (
         <div className="kv-home-bottom">
           <Suspense fallback={null}>
-            <SelectedOrderDetails order={online.selectedOrder} mainBloc={mainBloc} driverId={online.driverId} />
+            <SelectedOrderDetails
+              order={online.selectedOrder}
+              mainBloc={mainBloc}
+              driverId={online.driverId}
+            />
           </Suspense>
         </div>
       )}

@@ -23,11 +23,18 @@ export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
   const s = useS();
   const navigate = useNavigate();
   const openMenu = () => {
-    menuController.open(HOME_MENU_ID).catch((error: unknown) => logger.error('The menu did not open', error));
+    menuController
+      .open(HOME_MENU_ID)
+      .catch((error: unknown) => logger.error('The menu did not open', error));
   };
   return (
     <div className="kv-home-top-bar">
-      <button type="button" className="kv-plain-button kv-fab kv-home-menu-button" aria-label={MENU_LABEL} onClick={openMenu}>
+      <button
+        type="button"
+        className="kv-plain-button kv-fab kv-home-menu-button"
+        aria-label={MENU_LABEL}
+        onClick={openMenu}
+      >
         <Icon icon={menu} size={24} />
       </button>
       <span className="kv-home-top-bar__gap" />

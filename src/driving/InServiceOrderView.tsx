@@ -1,5 +1,9 @@
 import { useSubscription } from '@apollo/client/react';
-import { ORDER_UPDATED_SUBSCRIPTION_DOCUMENT, OrderUpdated$Subscription, type CurrentOrderMixin } from '../api';
+import {
+  ORDER_UPDATED_SUBSCRIPTION_DOCUMENT,
+  OrderUpdated$Subscription,
+  type CurrentOrderMixin,
+} from '../api';
 import { Utils } from '../client_shared/utils';
 import { logger } from '../platform/logger';
 import { OrderStatusCardView } from './trip/OrderStatusCardView';

@@ -7,7 +7,12 @@ import { FakeSoundPlayer } from '../platform/sound';
 import MyHomePage from './MyHomePage';
 import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from './main-bloc';
 import type { FakeAnswer } from './test-support/fake-graphql-fetch';
-import { driverStatusAnswer, getDriverAnswer, inServiceMeAnswer, meAnswer } from './test-support/home-answers';
+import {
+  driverStatusAnswer,
+  getDriverAnswer,
+  inServiceMeAnswer,
+  meAnswer,
+} from './test-support/home-answers';
 import { renderDriving } from './test-support/render-driving';
 
 // The views other screens own stand in with what the home page hands them.
@@ -21,15 +26,22 @@ vi.mock('../account/DrawerView', () => ({ default: () => null }));
 vi.mock('./orders/NearbyRidesCard', () => ({
   NearbyRidesCard: ({ title }: { title: string }) => <div data-testid="nearby-rides">{title}</div>,
 }));
-vi.mock('./orders/OrdersCarouselView', () => ({ OrdersCarouselView: () => <div data-testid="carousel" /> }));
+vi.mock('./orders/OrdersCarouselView', () => ({
+  OrdersCarouselView: () => <div data-testid="carousel" />,
+}));
 vi.mock('./orders/SelectedOrderDetails', () => ({ SelectedOrderDetails: () => null }));
 vi.mock('./trip/OrderStatusCardView', () => ({
-  OrderStatusCardView: ({ order }: { order: { id: string } }) => <div data-testid="trip-card">{order.id}</div>,
+  OrderStatusCardView: ({ order }: { order: { id: string } }) => (
+    <div data-testid="trip-card">{order.id}</div>
+  ),
 }));
 
 type Script = Record<string, (variables: Record<string, unknown>) => FakeAnswer>;
 
-function renderHome(script: Script, { token = 'tok', platform = fakePlatform() }: { token?: string; platform?: Platform } = {}) {
+function renderHome(
+  script: Script,
+  { token = 'tok', platform = fakePlatform() }: { token?: string; platform?: Platform } = {},
+) {
   const answers: Script = {
     GetDriver: () => getDriverAnswer('Offline'),
     UpdateDriverFCMId: () => ({ updateOneDriver: { id: '1' } }),
@@ -75,15 +87,24 @@ describe('MyHomePage', () => {
   });
 
   it('handles an optional update like the latest version, and keeps the search distance', async () => {
-    const { mainBloc, currentLocationCubit } = renderHome({ Me: () => meAnswer('Offline', 'OptionalUpdate') });
+    const { mainBloc, currentLocationCubit } = renderHome({
+      Me: () => meAnswer('Offline', 'OptionalUpdate'),
+    });
     await goOnline();
     expect(mainBloc.state).toBeInstanceOf(StatusOffline);
     expect(currentLocationCubit.state.searchDistance).toBe(3000);
   });
 
   it('sends Me with 999999 until the build number is known, then with it', async () => {
-    let known: (info: { appName: string; packageName: string; version: string; buildNumber: string }) => void = () => undefined;
-    const platform = fakePlatform({ packageInfo: { get: () => new Promise((resolve) => (known = resolve)) } });
+    let known: (info: {
+      appName: string;
+      packageName: string;
+      version: string;
+      buildNumber: string;
+    }) => void = () => undefined;
+    const platform = fakePlatform({
+      packageInfo: { get: () => new Promise((resolve) => (known = resolve)) },
+    });
     const { server } = renderHome({ Me: () => meAnswer('Offline') }, { platform });
     await waitFor(() => expect(server.variablesOf('Me')).toEqual([{ versionCode: 999999 }]));
     act(() => known({ appName: 'Kavel', packageName: 'app', version: '1.0.0', buildNumber: '42' }));
@@ -130,7 +151,9 @@ describe('MyHomePage', () => {
     expect(screen.getByTestId('carousel')).toBeInTheDocument();
     expect(mainBloc.state).toBeInstanceOf(StatusOnline);
     expect(sound.unlocked).toBe(1);
-    expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online', fcmId: 'fake-push-token' }]);
+    expect(server.variablesOf('UpdateDriverStatus')).toEqual([
+      { status: 'Online', fcmId: 'fake-push-token' },
+    ]);
     await waitFor(() => expect(count('Me')).toBe(meSent + 1));
 
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Go Offline' }));
@@ -156,7 +179,9 @@ describe('MyHomePage', () => {
     const meSent = await settled();
     act(() => lifecycle.overlayDismissed());
     await waitFor(() => expect(count('Me')).toBe(meSent + 1));
-    await waitFor(() => expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]));
+    await waitFor(() =>
+      expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]),
+    );
   });
 
   it('with notifications denied goes online without a token, shows the dialog, and its closing asks nothing again', async () => {
@@ -168,7 +193,9 @@ describe('MyHomePage', () => {
     );
     const meSent = await settled();
     await userEvent.setup().click(await goOnline());
-    await waitFor(() => expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]));
+    await waitFor(() =>
+      expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]),
+    );
     const dialog = container.ownerDocument.querySelector('ion-alert');
     expect(dialog).toHaveAttribute('header', 'Notification Permission');
     act(() => {

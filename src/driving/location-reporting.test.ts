@@ -23,7 +23,9 @@ function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew:
   const server = new FakeGraphqlFetch(() => answer());
   const mainBloc = new MainBloc();
   const cubit = new CurrentLocationCubit();
-  const client = oneOffClient('http://sim.test/graphql', () => 'the-token', { fetch: server.fetch });
+  const client = oneOffClient('http://sim.test/graphql', () => 'the-token', {
+    fetch: server.fetch,
+  });
   const reporter = new LocationReporter(client, mainBloc, cubit);
   const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
   return { server, mainBloc, cubit, reporter, points };
@@ -100,12 +102,15 @@ describe('the position layer', () => {
     expect(new Set(reported.map((p) => `${p.lat},${p.lng}`))).toEqual(new Set(['52.52,13.405']));
   });
 
-  it.each(['Offline', 'PendingApproval'])('does not re-report when the state becomes %s', (status) => {
-    const { location, mainBloc, reported } = layer('Online');
-    location.emit(at(52.52, 13.405));
-    mainBloc.add(new DriverUpdated(driver(status)));
-    expect(reported).toHaveLength(1);
-  });
+  it.each(['Offline', 'PendingApproval'])(
+    'does not re-report when the state becomes %s',
+    (status) => {
+      const { location, mainBloc, reported } = layer('Online');
+      location.emit(at(52.52, 13.405));
+      mainBloc.add(new DriverUpdated(driver(status)));
+      expect(reported).toHaveLength(1);
+    },
+  );
 
   it('stops with its screen: no stream, no state listener', () => {
     const { location, mainBloc, reported, stop } = layer('Online');

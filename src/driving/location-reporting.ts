@@ -1,12 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
-import { PointInput, UPDATE_DRIVER_LOCATION_MUTATION_DOCUMENT, UpdateDriverLocationArguments } from '../api';
+import {
+  PointInput,
+  UPDATE_DRIVER_LOCATION_MUTATION_DOCUMENT,
+  UpdateDriverLocationArguments,
+} from '../api';
 import type { StateHolder } from '../app/state-holder';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
 import type { CurrentLocationCubit } from './current-location-cubit';
 import { isJsonObject } from './json-object';
-import { AvailableOrdersUpdated, StatusOffline, StatusUnregistered, type MainBloc, type MainState } from './main-bloc';
+import {
+  AvailableOrdersUpdated,
+  StatusOffline,
+  StatusUnregistered,
+  type MainBloc,
+  type MainState,
+} from './main-bloc';
 
 /**
  * Sends positions to the server over the one-off HTTP client; each answer, the orders near the

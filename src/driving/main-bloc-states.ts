@@ -40,11 +40,17 @@ export class StatusOnline extends MainState {
   constructor(
     driver: BasicProfileMixin | undefined,
     orders: readonly AvailableOrderMixin[],
-    { selectedOrder, driverId = -1 }: { selectedOrder?: AvailableOrderMixin; driverId?: number } = {},
+    {
+      selectedOrder,
+      driverId = -1,
+    }: { selectedOrder?: AvailableOrderMixin; driverId?: number } = {},
   ) {
     super(
       driver,
-      (selectedOrder?.points ?? []).map((p) => ({ id: String(p.lat), position: { lat: p.lat, lng: p.lng } })),
+      (selectedOrder?.points ?? []).map((p) => ({
+        id: String(p.lat),
+        position: { lat: p.lat, lng: p.lng },
+      })),
     );
     this.orders = orders;
     this.selectedOrder = selectedOrder;

@@ -45,7 +45,8 @@ const ENDED_ORDER_STATUSES: ReadonlySet<OrderStatus> = new Set([
 
 /** An order id as the decimal integer it must be. */
 function numericId(order: AvailableOrderMixin): number {
-  if (!/^-?\d+$/.test(order.id)) throw new DecodeError(`order id ${order.id} is not a decimal integer`);
+  if (!/^-?\d+$/.test(order.id))
+    throw new DecodeError(`order id ${order.id} is not a decimal integer`);
   return Number(order.id);
 }
 
@@ -102,7 +103,10 @@ export class MainBloc extends StateHolder<MainState> {
     if (event instanceof SelectedOrderChanged) {
       const selectedOrder = state.orders[event.index];
       if (!selectedOrder) return undefined;
-      return new StatusOnline(state.driver, state.orders, { selectedOrder, driverId: event.driverId });
+      return new StatusOnline(state.driver, state.orders, {
+        selectedOrder,
+        driverId: event.driverId,
+      });
     }
     if (event instanceof SelectedOrderDirectionsReceived) return rebuildOnline(state, state.orders);
     if (event instanceof SkipOrder) return new StatusOnline(state.driver, state.orders);

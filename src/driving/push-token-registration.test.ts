@@ -4,13 +4,23 @@ import { FakePushMessaging } from '../platform/push-messaging';
 import { PushTokenRegistration } from './push-token-registration';
 import { FakeGraphqlFetch } from './test-support/fake-graphql-fetch';
 
-function registration(answer: () => Error | { updateOneDriver: { id: string } } = () => ({ updateOneDriver: { id: '1' } })) {
+function registration(
+  answer: () => Error | { updateOneDriver: { id: string } } = () => ({
+    updateOneDriver: { id: '1' },
+  }),
+) {
   const push = new FakePushMessaging();
   const server = new FakeGraphqlFetch(() => answer());
   const onDenied = vi.fn();
   const client = oneOffClient('http://sim.test/graphql', () => 'tok', { fetch: server.fetch });
   const tokens = () => server.variablesOf('UpdateDriverFCMId').map((v) => v.fcmId);
-  return { push, server, onDenied, tokens, registration: new PushTokenRegistration(push, client, onDenied) };
+  return {
+    push,
+    server,
+    onDenied,
+    tokens,
+    registration: new PushTokenRegistration(push, client, onDenied),
+  };
 }
 
 describe('PushTokenRegistration', () => {

@@ -14,7 +14,12 @@ export function useLocationReporter(): LocationReporter {
   const mainBloc = useMainBloc();
   const cubit = useCurrentLocationCubit();
   const [reporter] = useState(
-    () => new LocationReporter(oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)), mainBloc, cubit),
+    () =>
+      new LocationReporter(
+        oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
+        mainBloc,
+        cubit,
+      ),
   );
   return reporter;
 }

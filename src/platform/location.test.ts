@@ -51,8 +51,15 @@ describe('web location service', () => {
     const service = webLocationService(geolocation);
     const every: number[][] = [];
     const filtered: number[][] = [];
-    const stopEvery = service.watchPositions((p) => every.push(latLng(p)), () => undefined, 0);
-    const stopFiltered = service.watchPositions((p) => filtered.push(latLng(p)), () => undefined);
+    const stopEvery = service.watchPositions(
+      (p) => every.push(latLng(p)),
+      () => undefined,
+      0,
+    );
+    const stopFiltered = service.watchPositions(
+      (p) => filtered.push(latLng(p)),
+      () => undefined,
+    );
     geolocation.move(52.52, 13.405);
     geolocation.move(52.5202, 13.405); // about 22 m
     geolocation.move(52.5218, 13.405); // about 200 m from the first
@@ -71,7 +78,11 @@ describe('web location service', () => {
   it('hands a new follower the latest fix at once, and answers the current position with it', async () => {
     const geolocation = new TestGeolocation();
     const service = webLocationService(geolocation);
-    const stop = service.watchPositions(() => undefined, () => undefined, 0);
+    const stop = service.watchPositions(
+      () => undefined,
+      () => undefined,
+      0,
+    );
     geolocation.move(52.52, 13.405);
     const late = vi.fn();
     service.watchPositions(late, () => undefined);
@@ -84,7 +95,10 @@ describe('web location service', () => {
   it('forgets the fix once nobody follows, and asks the browser again', async () => {
     const geolocation = new TestGeolocation();
     const service = webLocationService(geolocation);
-    const stop = service.watchPositions(() => undefined, () => undefined);
+    const stop = service.watchPositions(
+      () => undefined,
+      () => undefined,
+    );
     geolocation.move(52.52, 13.405);
     stop();
     expect(latLng(await service.currentPosition())).toEqual([0, 0]);

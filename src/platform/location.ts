@@ -76,7 +76,11 @@ class SharedPositionStream {
     return this.latest;
   }
 
-  watch(onPosition: (p: DevicePosition) => void, onError: (e: Error) => void, minDistanceM: number): () => void {
+  watch(
+    onPosition: (p: DevicePosition) => void,
+    onError: (e: Error) => void,
+    minDistanceM: number,
+  ): () => void {
     const farEnough = distanceFilter<DevicePosition>(minDistanceM);
     const watcher: PositionWatcher = {
       take: (position) => {
@@ -111,7 +115,9 @@ class SharedPositionStream {
  * The browser's geolocation, with the distance filter that the web API lacks, over a single
  * browser watch however many parts of the app follow the position.
  */
-export function webLocationService(geolocation: Geolocation = navigator.geolocation): LocationService {
+export function webLocationService(
+  geolocation: Geolocation = navigator.geolocation,
+): LocationService {
   const stream = new SharedPositionStream((shared) => {
     const id = geolocation.watchPosition(
       (p) => shared.deliver(toDevicePosition(p)),

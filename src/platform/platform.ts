@@ -50,7 +50,10 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
     navigationApps: webNavigationApps(),
     filePicker: webFilePicker(),
     phoneVerification: webPhoneVerification(firebase, settings.authEmulatorUrl),
-    pushMessaging: webPushMessaging({ firebaseApp: () => firebase.app(), vapidKey: settings.vapidKey }),
+    pushMessaging: webPushMessaging({
+      firebaseApp: () => firebase.app(),
+      vapidKey: settings.vapidKey,
+    }),
   };
 }
 

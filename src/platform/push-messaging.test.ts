@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { webPushMessaging } from './push-messaging';
 
-function notifications(permission: NotificationPermission, answer: NotificationPermission = permission) {
+function notifications(
+  permission: NotificationPermission,
+  answer: NotificationPermission = permission,
+) {
   return { permission, requestPermission: vi.fn(() => Promise.resolve(answer)) };
 }
 
@@ -14,7 +17,11 @@ describe('web push messaging', () => {
     ['denied', 'denied', 'denied', 0],
   ])('permission %s, answered %s, gives %s', async (current, answer, expected, prompts) => {
     const api = notifications(current, answer);
-    const push = webPushMessaging({ firebaseApp: () => undefined, vapidKey: 'key', notifications: api });
+    const push = webPushMessaging({
+      firebaseApp: () => undefined,
+      vapidKey: 'key',
+      notifications: api,
+    });
     expect(await push.requestPermission()).toBe(expected);
     expect(api.requestPermission).toHaveBeenCalledTimes(prompts);
   });
@@ -33,7 +40,11 @@ describe('web push messaging', () => {
 
   it('is undetermined where the browser has no notifications', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const push = webPushMessaging({ firebaseApp: () => undefined, vapidKey: undefined, notifications: undefined });
+    const push = webPushMessaging({
+      firebaseApp: () => undefined,
+      vapidKey: undefined,
+      notifications: undefined,
+    });
     expect(await push.requestPermission()).toBe('undetermined');
   });
 });

@@ -27,7 +27,11 @@ function headingIcon(heading: number): DivIcon {
  * The device's own position: a dot with its accuracy circle and heading. The map is centred on
  * the first position once; after that the driver moves it.
  */
-export function CurrentLocationLayer({ location, initialZoom, hasView }: CurrentLocationLayerProps) {
+export function CurrentLocationLayer({
+  location,
+  initialZoom,
+  hasView,
+}: CurrentLocationLayerProps) {
   const map = useMap();
   const [position, setPosition] = useState<DevicePosition>();
   useEffect(() => {
@@ -54,7 +58,13 @@ export function CurrentLocationLayer({ location, initialZoom, hasView }: Current
         center={center}
         radius={position.accuracy}
         interactive={false}
-        pathOptions={{ color: DOT_BLUE, weight: 1, opacity: 0.4, fillColor: DOT_BLUE, fillOpacity: 0.15 }}
+        pathOptions={{
+          color: DOT_BLUE,
+          weight: 1,
+          opacity: 0.4,
+          fillColor: DOT_BLUE,
+          fillOpacity: 0.15,
+        }}
       />
       {icon && <Marker position={center} icon={icon} interactive={false} keyboard={false} />}
       <CircleMarker

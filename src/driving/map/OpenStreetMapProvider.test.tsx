@@ -27,7 +27,9 @@ function renderMap(status: string) {
   act(() => view.mainBloc.add(new DriverUpdated(driver(status))));
   const reports = () => view.server.variablesOf('UpdateDriverLocation').map((v) => v.point);
   const paths = (stroke: string) =>
-    [...view.container.querySelectorAll('.leaflet-overlay-pane path')].filter((p) => p.getAttribute('stroke') === stroke);
+    [...view.container.querySelectorAll('.leaflet-overlay-pane path')].filter(
+      (p) => p.getAttribute('stroke') === stroke,
+    );
   return { ...view, location, reports, paths };
 }
 
@@ -35,14 +37,17 @@ const locateButton = () => screen.queryByRole('button', { name: 'Show my locatio
 
 describe('OpenStreetMapProvider', () => {
   it('online without orders: reports positions, draws the search circle and the locate button', async () => {
-    const { location, currentLocationCubit, reports, paths, mainBloc, container } = renderMap('Online');
+    const { location, currentLocationCubit, reports, paths, mainBloc, container } =
+      renderMap('Online');
     act(() => currentLocationCubit.setRadius(5000));
     act(() => location.emit(here));
     await waitFor(() => expect(reports()).toEqual([{ lat: 52.52, lng: 13.405 }]));
     expect(paths(SEARCH_STROKE)).toHaveLength(1);
     expect(paths(SEARCH_STROKE)[0]).toHaveAttribute('fill-opacity', '0.3');
     expect(locateButton()).toHaveStyle({ bottom: 'calc(96px + env(safe-area-inset-bottom, 0px))' });
-    expect(container.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(/\/12\/\d+\/\d+\.png$/);
+    expect(container.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(
+      /\/12\/\d+\/\d+\.png$/,
+    );
     // A state change while online reports the same point once more.
     act(() => mainBloc.add(new SelectedOrderDirectionsReceived()));
     await waitFor(() => expect(reports()).toHaveLength(2));
@@ -72,13 +77,20 @@ describe('OpenStreetMapProvider', () => {
   it('a selected order: its route, the "A" and "B" markers and the button above the card', () => {
     const { mainBloc, container, location } = renderMap('Online');
     act(() => location.emit(here));
-    const order = availableOrderJson('4', { directions: [pointJson(52.5, 13.4), pointJson(52.51, 13.42)] });
+    const order = availableOrderJson('4', {
+      directions: [pointJson(52.5, 13.4), pointJson(52.51, 13.42)],
+    });
     act(() => mainBloc.add(new AvailableOrdersUpdated([order])));
     act(() => mainBloc.add(new SelectedOrderChanged(0, 7)));
     expect(AvailableOrders$Query$Order.fromJson(order).directions).toHaveLength(2);
-    expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual(['A', 'B']);
+    expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual([
+      'A',
+      'B',
+    ]);
     expect(container.querySelector('path[fill="none"]')).not.toBeNull();
-    expect(locateButton()).toHaveStyle({ bottom: 'calc(350px + env(safe-area-inset-bottom, 0px))' });
+    expect(locateButton()).toHaveStyle({
+      bottom: 'calc(350px + env(safe-area-inset-bottom, 0px))',
+    });
   });
 
   it('entering online with no known position reports the current one once, and asks again for a denied permission', async () => {

@@ -73,7 +73,11 @@ export default function OpenStreetMapProvider({ location }: OpenStreetMapProvide
         attributionControl={openStreetTileLayer.options.attribution !== undefined}
       >
         <TileLayer url={openStreetTileLayer.url} {...openStreetTileLayer.options} />
-        <CurrentLocationLayer location={location} initialZoom={INITIAL_ZOOM} hasView={initialCenter !== undefined} />
+        <CurrentLocationLayer
+          location={location}
+          initialZoom={INITIAL_ZOOM}
+          hasView={initialCenter !== undefined}
+        />
         <OrderAndRadiusLayers layers={layers} />
       </MapContainer>
       {layers.locateButtonBottom !== undefined && (

@@ -8,7 +8,9 @@ import { mapLayers } from './map-layers';
 const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
 const here: CurrentLocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
 const withRoute = AvailableOrders$Query$Order.fromJson(
-  availableOrderJson('1', { directions: [pointJson(52.5, 13.4), pointJson(52.505, 13.41), pointJson(52.51, 13.42)] }),
+  availableOrderJson('1', {
+    directions: [pointJson(52.5, 13.4), pointJson(52.505, 13.41), pointJson(52.51, 13.42)],
+  }),
 );
 const onePoint = AvailableOrders$Query$Order.fromJson(
   availableOrderJson('2', { points: [pointJson(52.5, 13.4)] }),
@@ -53,7 +55,9 @@ describe('map layers', () => {
   });
 
   it('a selected order without directions draws an empty line', () => {
-    const state = new StatusOnline(driver('Online'), [noDirections], { selectedOrder: noDirections });
+    const state = new StatusOnline(driver('Online'), [noDirections], {
+      selectedOrder: noDirections,
+    });
     expect(mapLayers(state, here).routeLine).toEqual([]);
   });
 

@@ -33,7 +33,8 @@ export function mapLayers(main: MainState, current: CurrentLocationState): MapLa
   const [pickup, dropoff] = markers;
   return {
     positionLayer,
-    locateButtonBottom: orders.length > 0 ? LOCATE_BOTTOM_WITH_ORDERS : LOCATE_BOTTOM_WITHOUT_ORDERS,
+    locateButtonBottom:
+      orders.length > 0 ? LOCATE_BOTTOM_WITH_ORDERS : LOCATE_BOTTOM_WITHOUT_ORDERS,
     ...(orders.length === 0 && location && searchDistance !== undefined
       ? { searchCircle: { center: location, radius: searchDistance } }
       : {}),

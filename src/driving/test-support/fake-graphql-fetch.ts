@@ -27,7 +27,9 @@ export class FakeGraphqlFetch {
   /** Called as each request arrives, before it is answered. */
   onRequest: (operation: ReceivedOperation) => void = () => undefined;
 
-  constructor(private readonly answer: (name: string, variables: Record<string, unknown>) => FakeAnswer) {}
+  constructor(
+    private readonly answer: (name: string, variables: Record<string, unknown>) => FakeAnswer,
+  ) {}
 
   readonly fetch = async (_input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
@@ -38,7 +40,8 @@ export class FakeGraphqlFetch {
     this.received.push(operation);
     this.onRequest(operation);
     const answer = await this.answer(name, variables);
-    const payload = answer instanceof Error ? { errors: [{ message: answer.message }] } : { data: answer };
+    const payload =
+      answer instanceof Error ? { errors: [{ message: answer.message }] } : { data: answer };
     return new Response(JSON.stringify(payload), {
       status: 200,
       headers: { 'content-type': 'application/json' },

@@ -10,7 +10,11 @@ export function getDriverAnswer(status: string): JsonObject {
   };
 }
 
-export function meAnswer(status: string, requireUpdate = 'Latest', currentOrders: JsonObject[] = []): JsonObject {
+export function meAnswer(
+  status: string,
+  requireUpdate = 'Latest',
+  currentOrders: JsonObject[] = [],
+): JsonObject {
   return { driver: driverJson(status, { currentOrders }), requireUpdate };
 }
 

@@ -40,9 +40,16 @@ export function renderDriving(ui: ReactElement, options: DrivingRenderOptions) {
   vi.stubGlobal('fetch', server.fetch);
   const silent = new ApolloLink(() => new Observable(() => undefined));
   const client = new ApolloClient({
-    link: ApolloLink.split(isSubscription, silent, new HttpLink({ uri: 'http://sim.test/graphql' })),
+    link: ApolloLink.split(
+      isSubscription,
+      silent,
+      new HttpLink({ uri: 'http://sim.test/graphql' }),
+    ),
     cache: new InMemoryCache(),
-    defaultOptions: { watchQuery: { fetchPolicy: 'no-cache' }, mutate: { fetchPolicy: 'no-cache' } },
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'no-cache' },
+      mutate: { fetchPolicy: 'no-cache' },
+    },
   });
   const box = platform.keyValueStore.openBox(USER_BOX);
   if (options.token) box.put(JWT_KEY, options.token);
