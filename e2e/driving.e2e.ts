@@ -95,6 +95,8 @@ describe('driving', () => {
     await page.goto(baseUrl());
     await page.locator('.leaflet-container').waitFor();
     await page.getByRole('button', { name: 'Wallet' }).waitFor();
+    // The trip card's next step for an accepted trip.
+    await page.getByRole('button', { name: 'Arrived' }).waitFor();
     await expect.poll(() => reported(START), { timeout: 10_000 }).toBe(true);
     expect(await page.getByRole('button', { name: /Go (Online|Offline)/ }).count()).toBe(0);
     await page.waitForTimeout(500);
