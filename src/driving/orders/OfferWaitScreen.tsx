@@ -10,6 +10,9 @@ export const OFFER_WAITING_TIME = 10;
 
 const TICK_MS = 1000;
 
+/** The screen's title, which also names the dialog that holds it. */
+export const OFFER_WAIT_TITLE = "Waiting for Rider's Response";
+
 export interface OfferWaitScreenProps {
   /** Seconds counted down. */
   waitingTime: number;
@@ -55,10 +58,8 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferW
   );
 
   return (
-    <div className="kv-offer-wait" role="alertdialog" aria-labelledby="kv-offer-wait-title">
-      <h2 id="kv-offer-wait-title" className="kv-offer-wait__title">
-        Waiting for Rider&apos;s Response
-      </h2>
+    <div className="kv-offer-wait">
+      <h2 className="kv-offer-wait__title">{OFFER_WAIT_TITLE}</h2>
       <div className="kv-offer-wait__body">
         <IonSpinner name="circles" duration={1200} className="kv-offer-wait__spinner" />
         <p className="kv-offer-wait__time" aria-live="polite">

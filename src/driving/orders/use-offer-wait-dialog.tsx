@@ -2,7 +2,7 @@ import { useIonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import type { MainBloc } from '../main-bloc';
-import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
+import { OFFER_WAIT_TITLE, OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
 
 interface OfferWaitContentProps {
   offerId: string;
@@ -36,7 +36,12 @@ export type OpenOfferWait = (offerId: string) => Promise<void>;
 export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
   const overlayDismissed = useOverlayDismissed();
   const [offerId, setOfferId] = useState('');
-  const shown = useRef<() => void>(() => undefined);
+  // Openers waiting for the content to be on screen (a second accept may come before it is).
+  const waiting = useRef(new Set<() => void>());
+  const releaseWaiting = useRef(() => {
+    waiting.current.forEach((resolve) => resolve());
+    waiting.current.clear();
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -47,7 +52,12 @@ export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
 
   const close = useRef<() => void>(() => undefined);
   const contentProps = useMemo<OfferWaitContentProps>(
-    () => ({ offerId, mainBloc, close: () => close.current(), onShown: () => shown.current() }),
+    () => ({
+      offerId,
+      mainBloc,
+      close: () => close.current(),
+      onShown: () => releaseWaiting.current(),
+    }),
     [offerId, mainBloc],
   );
   const [present, dismiss] = useIonModal(OfferWaitContent, contentProps);
@@ -62,13 +72,15 @@ export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
         resolve();
         return;
       }
-      shown.current = resolve;
+      waiting.current.add(resolve);
       setOfferId(id);
+      // An open dialog ignores this; it follows the new offer id instead.
       present({
         cssClass: 'kv-offer-wait-modal',
         backdropDismiss: true,
+        htmlAttributes: { 'aria-label': OFFER_WAIT_TITLE },
         onDidDismiss: () => {
-          resolve();
+          releaseWaiting.current();
           overlayDismissed();
         },
       });
