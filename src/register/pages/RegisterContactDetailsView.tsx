@@ -44,13 +44,9 @@ export function RegisterContactDetailsView({
     if (found.firstName || found.lastName) return;
     void save(
       contactDetailsUpdate({
-        firstName: driver.firstName,
-        lastName: driver.lastName,
-        email: driver.email,
-        certificateNumber: driver.certificateNumber,
+        ...driver,
         // A gender this client does not know cannot be sent back.
         gender: driver.gender === Gender.unknownValue ? undefined : driver.gender,
-        address: driver.address,
       }),
     );
   };

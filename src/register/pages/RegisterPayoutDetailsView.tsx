@@ -21,15 +21,7 @@ export function RegisterPayoutDetailsView({
   const bankSwift = useDriverText(driver, 'bankSwift');
   const bankRoutingNumber = useDriverText(driver, 'bankRoutingNumber');
 
-  const submit = () =>
-    void save(
-      payoutDetailsUpdate({
-        bankName: driver.bankName,
-        bankSwift: driver.bankSwift,
-        bankRoutingNumber: driver.bankRoutingNumber,
-        accountNumber: driver.accountNumber,
-      }),
-    );
+  const submit = () => void save(payoutDetailsUpdate(driver));
 
   return (
     <RegisterPageLayout

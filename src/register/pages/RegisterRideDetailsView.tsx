@@ -39,15 +39,7 @@ export function RegisterRideDetailsView({
   const [carId, setCarId] = useDriverField(driver, 'carId');
   const [carColorId, setCarColorId] = useDriverField(driver, 'carColorId');
 
-  const submit = () =>
-    void save(
-      vehicleDetailsUpdate({
-        carProductionYear: driver.carProductionYear,
-        carPlate: driver.carPlate,
-        carColorId: driver.carColorId,
-        carId: driver.carId,
-      }),
-    );
+  const submit = () => void save(vehicleDetailsUpdate(driver));
 
   return (
     <RegisterPageLayout
