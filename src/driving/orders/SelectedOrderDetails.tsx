@@ -63,11 +63,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
     `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`;
 
   return (
-    <section
-      className="kv-orders kv-selected-order"
-      style={ordersRootStyle()}
-      aria-label={s.offer_your_fare}
-    >
+    <section className="kv-orders kv-selected-order" style={ordersRootStyle()}>
       <div className="kv-selected-order__summary">
         <RiderPhoto order={order} size={48} captionColor={CustomTheme.accentPurple} />
         <div className="kv-selected-order__route">

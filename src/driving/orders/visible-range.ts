@@ -23,7 +23,3 @@ export function visibleRange(
     end: Math.min(count, endVisible + overscan),
   };
 }
-
-export function sameRange(a: VisibleRange, b: VisibleRange): boolean {
-  return a.first === b.first && a.end === b.end;
-}
