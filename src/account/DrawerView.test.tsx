@@ -7,7 +7,8 @@ import {
   type queries,
 } from '@testing-library/react';
 import type { MockLink } from '@apollo/client/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { menuController } from '@ionic/core/components';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DELETE_USER_MUTATION_DOCUMENT, Me$Query$Driver, type JsonObject } from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
@@ -36,6 +37,10 @@ function renderDrawer(
   cacheBox.put('apollo-cache-persist', '{"Driver:1":{"accountNumber":"000123456789"}}');
   return { ...screenParts, sent, cacheBox };
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function entryTexts(): string[] {
   return screen.getAllByRole('button').map((button) => button.textContent);
@@ -108,7 +113,8 @@ describe('DrawerView header', () => {
 });
 
 describe('DrawerView logout dialog', () => {
-  it('logs out with OK, clearing the stored responses', async () => {
+  it('logs out with OK, clearing the stored responses and closing the drawer', async () => {
+    const closeDrawer = vi.spyOn(menuController, 'close');
     const { sessionBox, cacheBox, sent } = renderDrawer(driver());
     const dialog = await openLogoutDialog();
     expect(
@@ -118,6 +124,7 @@ describe('DrawerView logout dialog', () => {
     await waitFor(() => expect(sessionBox.get(JWT_KEY)).toBeUndefined());
     expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
     expect(sent).toEqual([]);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   it.each([

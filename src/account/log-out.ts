@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
+import { menuController } from '@ionic/core/components';
 import { useSessionBox } from '../app/SessionProvider';
+import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import {
   GRAPHQL_CACHE_BOX,
@@ -18,9 +20,17 @@ export function logOut(sessionBox: KeyValueBox, store: KeyValueStore): void {
   sessionBox.delete(JWT_KEY);
 }
 
-/** `logOut` bound to the app's session box and store. */
+/**
+ * `logOut` bound to the app's session box and store. The drawer the driver logged out from then
+ * closes, so the not-logged-in view beneath it shows.
+ */
 export function useLogOut(): () => void {
   const sessionBox = useSessionBox();
   const { keyValueStore } = usePlatform();
-  return useCallback(() => logOut(sessionBox, keyValueStore), [sessionBox, keyValueStore]);
+  return useCallback(() => {
+    logOut(sessionBox, keyValueStore);
+    menuController
+      .close()
+      .catch((error: unknown) => logger.error('The drawer did not close', error));
+  }, [sessionBox, keyValueStore]);
 }

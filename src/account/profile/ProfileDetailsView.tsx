@@ -9,7 +9,7 @@ import { joinedName } from '../driver-name';
 import { BankInformationTableView } from './BankInformationTableView';
 import { ProfileExpansionPanel } from './ProfileExpansionPanel';
 import { ProfileInfoCard } from './ProfileInfoCard';
-import { distanceTraveledText, ratingText, totalTripsText } from './profile-texts';
+import { distanceTraveledText, phoneNumberText, ratingText, totalTripsText } from './profile-texts';
 import { VehicleInformationTableView } from './VehicleInformationTableView';
 import './ProfileDetailsView.css';
 
@@ -44,7 +44,9 @@ export function ProfileDetailsView({ driver }: { driver: GetProfile$Query$Driver
         />
       </div>
       <h2 className="kv-headline-large profile-details__name">{joinedName(driver)}</h2>
-      <p className="kv-title-medium profile-details__phone">{`+${driver.mobileNumber}`}</p>
+      <p className="kv-title-medium profile-details__phone">
+        {phoneNumberText(driver.mobileNumber)}
+      </p>
       <div className="profile-details__cards">
         <ProfileInfoCard
           title={s.profile_distance_traveled}

@@ -75,6 +75,15 @@ describe('ProfileView', () => {
     expect(card('Rating').querySelector('.kv-icon')).not.toBeNull();
   });
 
+  it.each([
+    ['without', '15555550123'],
+    ['already with', '+15555550123'],
+  ])('writes the phone number %s its plus once', async (_case, mobileNumber) => {
+    renderProfile(withDriver({ mobileNumber }));
+    await profileShown();
+    expect(screen.getByText('+15555550123')).toBeInTheDocument();
+  });
+
   it('shows the placeholder picture and no documents without media and documents', async () => {
     renderProfile(withDriver({ media: null, documents: [] }));
     await profileShown();

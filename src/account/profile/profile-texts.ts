@@ -6,6 +6,11 @@ export function valueOrDash(value: string | undefined): string {
   return value ?? '-';
 }
 
+/** The phone number as dialled: "+" and the number, which some accounts already store with it. */
+export function phoneNumberText(mobileNumber: string): string {
+  return mobileNumber.startsWith('+') ? mobileNumber : `+${mobileNumber}`;
+}
+
 type Aggregate = GetProfile$Query$Driver['historyOrdersAggregate'][number];
 
 /** Distance of the driver's trips, with at least one decimal (12 → "12.0"); "0" when absent. */
