@@ -22,6 +22,8 @@ import './SelectedOrderDetails.css';
 /** Shown instead of sending an offer the server could not take. */
 export const NO_RIDER_MESSAGE = 'This ride request has no rider, so no offer can be sent.';
 
+const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
+
 export interface SelectedOrderDetailsProps {
   order: AvailableOrderMixin;
   mainBloc: MainBloc;
@@ -59,8 +61,16 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
     mainBloc.add(new SkipOrder());
   };
 
-  const counterLabel = (kind: OfferKind) =>
-    `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`;
+  const offerButton = (kind: OfferKind, label: string) => (
+    <button
+      key={kind}
+      type="button"
+      className="kv-selected-order__offer"
+      onClick={() => void sendOffer(kind)}
+    >
+      {label}
+    </button>
+  );
 
   return (
     <section className="kv-orders kv-selected-order" style={ordersRootStyle()}>
@@ -77,29 +87,12 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
           </div>
         </div>
       </div>
-      <button
-        type="button"
-        className="kv-selected-order__offer"
-        onClick={() => void sendOffer('accept')}
-      >
-        {`${s.accept_for} ${order.currency} ${wholePart(order.costCustom)}`}
-      </button>
+      {offerButton('accept', `${s.accept_for} ${order.currency} ${wholePart(order.costCustom)}`)}
       <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
-        <button
-          type="button"
-          className="kv-selected-order__offer"
-          onClick={() => void sendOffer('lower')}
-        >
-          {counterLabel('lower')}
-        </button>
-        <button
-          type="button"
-          className="kv-selected-order__offer"
-          onClick={() => void sendOffer('higher')}
-        >
-          {counterLabel('higher')}
-        </button>
+        {COUNTER_OFFERS.map((kind) =>
+          offerButton(kind, `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`),
+        )}
       </div>
       <button
         type="button"
