@@ -31,23 +31,21 @@ describe('ChatIconButton', () => {
   });
 
   it('adds every new message to the count until pressed, then marks the chat read and opens it', async () => {
-    const { link } = renderTrip(<ChatIconButton order={orderWithMessages(-60)} />);
+    const { server } = renderTrip(<ChatIconButton order={orderWithMessages(-60)} />);
     expect(dot()).toBeNull();
-    await waitFor(() => expect(link.listening('NewMessageReceived')).toBe(1));
-    act(() => link.push('NewMessageReceived', { newMessageReceived: messageJson('9', 'Hi') }));
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+    act(() => server.push('NewMessageReceived', { newMessageReceived: messageJson('9', 'Hi') }));
     expect(dot()).toBeInTheDocument();
-    link.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
+    server.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
     fireEvent.click(chatButton());
-    expect(link.sentOf('UpdateLastSeenMessagesAt').map((op) => op.variables)).toEqual([
-      { requestId: '100' },
-    ]);
+    expect(server.variablesOf('UpdateLastSeenMessagesAt')).toEqual([{ requestId: '100' }]);
     expect(await screen.findByTestId('path')).toHaveTextContent('/chat');
   });
 
   it('ignores an event that does not decode', async () => {
-    const { link } = renderTrip(<ChatIconButton order={orderWithMessages()} />);
-    await waitFor(() => expect(link.listening('NewMessageReceived')).toBe(1));
-    act(() => link.push('NewMessageReceived', { newMessageReceived: { id: '9' } }));
+    const { server } = renderTrip(<ChatIconButton order={orderWithMessages()} />);
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+    act(() => server.push('NewMessageReceived', { newMessageReceived: { id: '9' } }));
     expect(dot()).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { serverUrl } from '../app/config';
 import { renderTrip } from '../driving/trip/testing/render-trip';
 import { fakePlatform } from '../platform/platform';
 import { FakeUrlOpener } from '../platform/url-opener';
-import { ScriptedLink, type ScriptedAnswer } from '../driving/trip/testing/scripted-link';
+import { ScriptedServer, type ScriptedAnswer } from '../driving/trip/testing/scripted-server';
 import ChatView from './ChatView';
 import { getMessagesJson, messageJson } from './testing/chat-fixtures';
 
@@ -14,7 +14,7 @@ function renderChat(answer: ScriptedAnswer = { data: getMessagesJson() }) {
   const world = renderTrip(<ChatView />, {
     path: '/chat',
     before: ['/'],
-    link: new ScriptedLink().answer('GetMessages', answer),
+    server: new ScriptedServer().answer('GetMessages', answer),
     platform: fakePlatform({ urlOpener }),
   });
   return { ...world, urlOpener };
@@ -69,24 +69,24 @@ describe('ChatView', () => {
   });
 
   it('adds what the rider writes, and writes a missing rider as Unknown Unknown', async () => {
-    const { link } = renderChat({ data: getMessagesJson({ rider: null }) });
+    const { server } = renderChat({ data: getMessagesJson({ rider: null }) });
     await loaded();
-    await waitFor(() => expect(link.listening('NewMessageReceived')).toBe(1));
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
     act(() =>
-      link.push('NewMessageReceived', { newMessageReceived: messageJson('13', 'Blue coat') }),
+      server.push('NewMessageReceived', { newMessageReceived: messageJson('13', 'Blue coat') }),
     );
     expect(bubbles()[0]).toEqual({ side: 'theirs', author: 'Unknown Unknown', text: 'Blue coat' });
   });
 
   it('shows the send button only with text, and a sent message once the server has it', async () => {
-    const { link } = renderChat();
+    const { server } = renderChat();
     await loaded();
     expect(sendButton()).toBeNull();
     type('   ');
     expect(sendButton()).toBeNull();
     type(' See you in 2 minutes ');
     let answer: () => void = () => undefined;
-    link.answer(
+    server.answer(
       'SendMessage',
       new Promise((resolve) => {
         answer = () =>
@@ -98,7 +98,7 @@ describe('ChatView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(inputValue()).toBe('');
     await waitFor(() =>
-      expect(link.sentOf('SendMessage').map((op) => op.variables)).toEqual([
+      expect(server.variablesOf('SendMessage')).toEqual([
         { requestId: '100', content: 'See you in 2 minutes' },
       ]),
     );
@@ -107,7 +107,7 @@ describe('ChatView', () => {
     await waitFor(() => expect(bubbles()).toHaveLength(3));
     // The same message also comes back over the subscription: it stays one bubble.
     act(() =>
-      link.push('NewMessageReceived', {
+      server.push('NewMessageReceived', {
         newMessageReceived: messageJson('14', 'See you in 2 minutes', true),
       }),
     );
@@ -120,9 +120,9 @@ describe('ChatView', () => {
   });
 
   it('gives the text back and says so when a message is not sent', async () => {
-    const { link } = renderChat();
+    const { server } = renderChat();
     await loaded();
-    link.answer('SendMessage', {
+    server.answer('SendMessage', {
       errors: [{ message: 'Messages can only be sent during a trip' }],
     });
     type('Where are you?');
@@ -136,13 +136,11 @@ describe('ChatView', () => {
   });
 
   it('marks the chat read and goes back with the back button', async () => {
-    const { link } = renderChat();
+    const { server } = renderChat();
     await loaded();
-    link.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
+    server.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(link.sentOf('UpdateLastSeenMessagesAt').map((op) => op.variables)).toEqual([
-      { requestId: '100' },
-    ]);
+    expect(server.variablesOf('UpdateLastSeenMessagesAt')).toEqual([{ requestId: '100' }]);
     expect(await screen.findByTestId('path')).toHaveTextContent(/^\/$/);
   });
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { chatbubblesOutline } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { GET_MESSAGES_QUERY_DOCUMENT, GetMessages$Query, type JsonObject } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
@@ -21,41 +21,54 @@ function decodeAnswer(data: JsonObject | undefined): GetMessages$Query | Error |
   }
 }
 
-/** The chat with the rider of the driver's current trip (the first the server lists). */
-export default function ChatView() {
+/** One visit of the chat: its own list, loaded from the server, and its own subscription. */
+function ChatVisit() {
   const s = useS();
   const [cubit] = useState(() => new ChatCubit());
   const result = useQuery<JsonObject>(GET_MESSAGES_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
   const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
 
-  if (answer instanceof GetMessages$Query) {
-    const order = answer.driver?.currentOrders.at(0);
-    if (order) {
-      return (
-        <IonPage>
-          <ChatConversationView order={order} cubit={cubit} />
-        </IonPage>
-      );
-    }
-  }
+  const order =
+    answer instanceof GetMessages$Query ? answer.driver?.currentOrders.at(0) : undefined;
+  if (order) return <ChatConversationView order={order} cubit={cubit} />;
   // Loading, failed, or no trip to chat about: the way back is always there.
   const failure = answer instanceof Error ? answer : result.error;
   return (
-    <IonPage>
-      <IonContent className="kv-chat-placeholder">
-        <div className="kv-chat-top-bar">
-          <KavelBackButton text={s.action_back} />
-        </div>
-        {answer instanceof GetMessages$Query ? (
-          <EmptyStateCard
-            title={CHAT_LABELS.noTripTitle}
-            description={CHAT_LABELS.noTripDescription}
-            icon={chatbubblesOutline}
-          />
-        ) : (
-          <QueryResultView result={{ loading: result.loading, error: failure }} />
-        )}
-      </IonContent>
-    </IonPage>
+    <IonContent className="kv-chat-placeholder">
+      <div className="kv-chat-top-bar">
+        <KavelBackButton text={s.action_back} />
+      </div>
+      {answer instanceof GetMessages$Query ? (
+        <EmptyStateCard
+          title={CHAT_LABELS.noTripTitle}
+          description={CHAT_LABELS.noTripDescription}
+          icon={chatbubblesOutline}
+        />
+      ) : (
+        <QueryResultView result={{ loading: result.loading, error: failure }} />
+      )}
+    </IonContent>
   );
+}
+
+/**
+ * The chat with the rider of the driver's current trip (the first the server lists). The router
+ * may keep the page after the driver left it; the visit ends there all the same, and the next
+ * one loads the conversation anew.
+ */
+export default function ChatView() {
+  const [visit, setVisit] = useState(0);
+  const [shown, setShown] = useState(true);
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = true;
+    setShown(false);
+  });
+  useIonViewWillEnter(() => {
+    if (!left.current) return;
+    left.current = false;
+    setVisit((n) => n + 1);
+    setShown(true);
+  });
+  return <IonPage>{shown && <ChatVisit key={visit} />}</IonPage>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetMessages$Query, type JsonObject } from '../api';
+import { GetMessages$Query, SendMessage$Mutation$OrderMessage, type JsonObject } from '../api';
 import { serverUrl } from '../app/config';
 import {
   driverChatUser,
@@ -7,7 +7,10 @@ import {
   toChatMessage,
   UNKNOWN_CHAT_USER,
 } from './chat-conversions';
-import { getMessagesJson, riderChatJson } from './testing/chat-fixtures';
+import { getMessagesJson, messageJson, riderChatJson } from './testing/chat-fixtures';
+
+const message = (sentByDriver: boolean) =>
+  SendMessage$Mutation$OrderMessage.fromJson(messageJson('5', 'Hello', sentByDriver));
 
 function order(overrides: JsonObject = {}) {
   const first = GetMessages$Query.fromJson(getMessagesJson(overrides)).driver?.currentOrders[0];
@@ -31,7 +34,7 @@ describe('chat conversions', () => {
     ['the driver', true, 'd3'],
     ['the rider', false, 'r7'],
   ])('gives a message by %s its author', (_case, sentByDriver, authorId) => {
-    const chat = toChatMessage({ id: '5', content: 'Hello', sentByDriver }, order());
+    const chat = toChatMessage(message(sentByDriver), order());
     expect(chat).toMatchObject({ id: '5', text: 'Hello', type: 'text', author: { id: authorId } });
   });
 
@@ -39,7 +42,7 @@ describe('chat conversions', () => {
     ['rider', { rider: null }, false],
     ['driver', { driver: null }, true],
   ])('writes a missing %s as the unknown user', (_case, missing, sentByDriver) => {
-    const chat = toChatMessage({ id: '5', content: 'Hi', sentByDriver }, order(missing));
+    const chat = toChatMessage(message(sentByDriver), order(missing));
     expect(chat.author).toEqual({ id: '0', firstName: 'Unknown', lastName: 'Unknown' });
     expect(chat.author).toBe(UNKNOWN_CHAT_USER);
   });

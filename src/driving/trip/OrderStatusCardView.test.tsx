@@ -112,15 +112,15 @@ describe('OrderStatusCardView', () => {
   });
 
   it('sends the next status with no cash and hands the answer to the state machine', async () => {
-    const { link, mainBloc } = renderCard('Arrived');
+    const { server, mainBloc } = renderCard('Arrived');
     let answer: (value: JsonObject) => void = () => undefined;
-    link.answer(
+    server.answer(
       'UpdateOrderStatus',
       new Promise((resolve) => (answer = (order) => resolve({ data: { updateOneOrder: order } }))),
     );
     fireEvent.click(button('Start Trip'));
     await waitFor(() => expect(button('Start Trip')).toBeDisabled());
-    expect(link.sentOf('UpdateOrderStatus')[0]?.variables).toEqual({
+    expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
       orderId: '100',
       status: 'Started',
       cashPayment: 0,
@@ -135,8 +135,8 @@ describe('OrderStatusCardView', () => {
   });
 
   it('returns the driver online when the trip is finished', async () => {
-    const { link, mainBloc } = renderCard('Started');
-    link.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
+    const { server, mainBloc } = renderCard('Started');
+    server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
     fireEvent.click(button('Finish'));
     await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
     expect(mainBloc.state.driver?.currentOrders).toEqual([]);
@@ -151,9 +151,9 @@ describe('OrderStatusCardView', () => {
     ['the network fails', new Error('Failed to fetch'), 'Failed to fetch'],
     ['the answer does not decode', { data: { updateOneOrder: { id: '100' } } }, /createdOn/],
   ])('shows a banner when %s and lets the driver try again', async (_case, failure, text) => {
-    const { link, mainBloc } = renderCard('DriverAccepted');
+    const { server, mainBloc } = renderCard('DriverAccepted');
     const before = mainBloc.state;
-    link.answer('UpdateOrderStatus', failure);
+    server.answer('UpdateOrderStatus', failure);
     fireEvent.click(button('Arrived'));
     expect(await within(screen.getByRole('alert')).findByText(text)).toBeInTheDocument();
     await waitFor(() => expect(button('Arrived')).toBeEnabled());
@@ -161,7 +161,7 @@ describe('OrderStatusCardView', () => {
   });
 
   it('shows only the invoice while the order waits for payment, and collects the rest in cash', async () => {
-    const { link, mainBloc } = renderCard('WaitingForPostPay', {
+    const { server, mainBloc } = renderCard('WaitingForPostPay', {
       costAfterCoupon: 10,
       tipAmount: 2,
       paidAmount: 5,
@@ -169,10 +169,10 @@ describe('OrderStatusCardView', () => {
     expect(screen.getByRole('heading', { name: 'Payment Info' })).toBeInTheDocument();
     expect(queryButton('Navigate')).toBeNull();
     expect(queryButton('Ride Options')).toBeNull();
-    link.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
+    server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
     fireEvent.click(button('Cash Payment received'));
     await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
-    expect(link.sentOf('UpdateOrderStatus')[0]?.variables).toEqual({
+    expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
       orderId: '100',
       status: 'Finished',
       cashPayment: 7,

@@ -11,6 +11,7 @@ import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import { ChatIconButton } from '../../chat/ChatIconButton';
 import { CHAT_LABELS } from '../../chat/chat-labels';
 import { useS } from '../../l10n/use-s';
+import { BottomSheet } from '../../trip-history/BottomSheet';
 import { logger } from '../../platform/logger';
 import type { NavigationApp } from '../../platform/navigation-apps';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -24,7 +25,6 @@ import { RideOptionsSheetView } from './RideOptionsSheetView';
 import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
 import { statusCardContent } from './status-card-content';
 import { cashPaymentFor, isOrderPaid } from './trip-payment';
-import { TripSheetModal } from './TripSheetModal';
 import { riderPhoneUrl, useLaunchUrl } from './use-launch-url';
 import {
   useUpdateCurrentOrderStatus,
@@ -149,21 +149,24 @@ function TripCard({ order, trip }: { order: CurrentOrderMixin; trip: UpdateCurre
           </div>
         }
       />
-      <TripSheetModal
+      <BottomSheet
+        handle
         isOpen={sheet === 'rideOptions'}
         onClose={closeSheet}
         label={s.rider_options_dialog_title}
       >
         <RideOptionsSheetView orderId={order.id} onClose={closeSheet} />
-      </TripSheetModal>
-      <TripSheetModal
+      </BottomSheet>
+      <BottomSheet
+        handle
         isOpen={sheet === 'riderPreferences'}
         onClose={closeSheet}
         label={s.ride_preferences_title}
       >
         <RiderPreferencesSheetView options={options} onClose={closeSheet} />
-      </TripSheetModal>
-      <TripSheetModal
+      </BottomSheet>
+      <BottomSheet
+        handle
         isOpen={sheet === 'navigation'}
         onClose={closeSheet}
         label={s.navigation_dialog_title}
@@ -171,7 +174,7 @@ function TripCard({ order, trip }: { order: CurrentOrderMixin; trip: UpdateCurre
         {destination && (
           <NavigationAppsSheetView apps={apps} destination={destination} onClose={closeSheet} />
         )}
-      </TripSheetModal>
+      </BottomSheet>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { currentOrderJson } from '../../testing/fixtures';
 import { RideOptionsResult } from './ride-options-result';
 import { RideOptionsSheetView } from './RideOptionsSheetView';
 import { renderTrip } from './testing/render-trip';
-import type { ScriptedAnswer } from './testing/scripted-link';
+import type { ScriptedAnswer } from './testing/scripted-server';
 
 function renderSheet() {
   const onClose = vi.fn<(result?: RideOptionsResult) => void>();
@@ -16,14 +16,14 @@ const cancelButton = () => screen.getByRole('button', { name: 'Cancel Ride' });
 
 describe('RideOptionsSheetView', () => {
   it('cancels the ride as the driver, without a cash amount, and closes with the result', async () => {
-    const { link, onClose } = renderSheet();
-    link.answer('UpdateOrderStatus', {
+    const { server, onClose } = renderSheet();
+    server.answer('UpdateOrderStatus', {
       data: { updateOneOrder: currentOrderJson('DriverCanceled', { id: '31' }) },
     });
     fireEvent.click(cancelButton());
     expect(cancelButton()).toBeDisabled();
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(RideOptionsResult.cancel));
-    expect(link.sentOf('UpdateOrderStatus').map((op) => op.variables)).toEqual([
+    expect(server.variablesOf('UpdateOrderStatus')).toEqual([
       { orderId: '31', status: 'DriverCanceled' },
     ]);
   });
@@ -41,8 +41,8 @@ describe('RideOptionsSheetView', () => {
     ],
     ['a failure without server messages', new Error('Failed to fetch'), ''],
   ])('shows why for %s and stays open for another try', async (_case, answer, text) => {
-    const { link, onClose } = renderSheet();
-    link.answer('UpdateOrderStatus', answer);
+    const { server, onClose } = renderSheet();
+    server.answer('UpdateOrderStatus', answer);
     fireEvent.click(cancelButton());
     await waitFor(() => expect(cancelButton()).toBeEnabled());
     const banner = screen.getByRole('alert').querySelector('[data-banner-type="error"]');

@@ -1,4 +1,3 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -12,10 +11,11 @@ import { fakePlatform, type Platform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../../current-location-cubit';
 import { MainBloc } from '../../main-bloc';
-import { ScriptedLink } from './scripted-link';
+import { scriptedClient } from '../../orders/scripted-link';
+import { ScriptedServer } from './scripted-server';
 
 export interface TripWorld {
-  readonly link: ScriptedLink;
+  readonly server: ScriptedServer;
   readonly platform: Platform;
   readonly mainBloc: MainBloc;
   readonly lifecycle: PageLifecycleObserver;
@@ -36,7 +36,7 @@ export function renderTrip(
   {
     path = '/',
     before = [],
-    link = new ScriptedLink(),
+    server = new ScriptedServer(),
     platform = fakePlatform(),
     mainBloc = new MainBloc(),
   }: Partial<{
@@ -44,20 +44,12 @@ export function renderTrip(
     /** Pages the router has already been on, so going back has somewhere to go. */
     before: readonly string[];
     /** The server; script the answers that the first render already asks for. */
-    link: ScriptedLink;
+    server: ScriptedServer;
     platform: Platform;
     mainBloc: MainBloc;
   }> = {},
 ): TripWorld & RenderResult {
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      query: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
+  const client = scriptedClient(server.link);
   const lifecycle = new PageLifecycleObserver();
   const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
   const result = render(
@@ -80,5 +72,5 @@ export function renderTrip(
       </StateHoldersProvider>
     </PlatformProvider>,
   );
-  return { ...result, link, platform, mainBloc, lifecycle };
+  return { ...result, server, platform, mainBloc, lifecycle };
 }

@@ -1,0 +1,159 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logInWith, operations, reset, riderWrites } from './control';
+import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+
+// Where the driver stands; the seeded trip's pickup lies nearby.
+const AT = { latitude: 52.52, longitude: 13.405 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Open subscriptions of the simulator, by topic. */
+async function openTopics(): Promise<string[]> {
+  const response = await fetch(`${baseUrl()}control/subscriptions`);
+  const answer: unknown = await response.json();
+  const list = isRecord(answer) && Array.isArray(answer.subscriptions) ? answer.subscriptions : [];
+  return list.flatMap((s) => (isRecord(s) && typeof s.topic === 'string' ? [s.topic] : []));
+}
+
+/** Waits until the app listens to the topic, so an event caused now reaches it. */
+async function listening(topic: string, count = 1): Promise<void> {
+  await expect
+    .poll(async () => (await openTopics()).filter((t) => t === topic).length)
+    .toBeGreaterThanOrEqual(count);
+}
+
+const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name });
+const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+
+/** The sheet on top, once it has slid in. */
+async function openSheet(page: Page, title: string): Promise<Locator> {
+  const sheet = page.locator('ion-modal.show-modal').filter({ has: heading(page, title) });
+  await sheet.waitFor();
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
+async function closeSheet(sheet: Locator, closer: string): Promise<void> {
+  await sheet.getByRole('button', { name: closer, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Back from the chat to the home page, once the chat has gone. */
+async function leaveChat(page: Page): Promise<void> {
+  await button(page, 'Back').click();
+  await page.locator('.kv-chat-top-bar').waitFor({ state: 'hidden' });
+}
+
+/** The card's status action, once it can be pressed. */
+async function advance(page: Page, action: string, nextTitle: string): Promise<void> {
+  await button(page, action).click();
+  await heading(page, nextTitle).waitFor();
+}
+
+describe('the trip', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    // With notifications allowed, the home page registers its push token without asking.
+    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('goes from the accepted offer to the cash payment, with a chat in between', async () => {
+    const { page, context } = phone;
+    const seeded = await reset('in-trip', { lat: AT.latitude, lng: AT.longitude });
+    const orderId = seeded.orderIds[0];
+    if (orderId === undefined) throw new Error('the scenario seeds no order');
+    await logInWith(context, seeded.sessionToken);
+    await page.goto(baseUrl());
+
+    await heading(page, 'Rider will be notified once you tap Arrived').waitFor();
+    await page.getByText(/^Rider expect/).waitFor();
+    await screenshot(page, 'trip-accepted');
+
+    // The sheets of the card.
+    await button(page, 'Navigate').click();
+    let sheet = await openSheet(page, 'Choose an app to navigate with');
+    expect(await sheet.getByRole('button').allTextContents()).toEqual(
+      expect.arrayContaining(['Google Maps', 'Apple Maps', 'Waze', 'Maps']),
+    );
+    await screenshot(page, 'trip-navigation-sheet');
+    await closeSheet(sheet, 'Close');
+
+    await button(page, 'Ride Options').click();
+    sheet = await openSheet(page, 'Ride Options');
+    await sheet.getByRole('button', { name: 'Cancel Ride' }).waitFor();
+    await screenshot(page, 'trip-ride-options-sheet');
+    await closeSheet(sheet, 'Close');
+
+    await button(page, 'Rider Preferences').click();
+    sheet = await openSheet(page, 'Ride Preferences');
+    await screenshot(page, 'trip-rider-preferences-sheet');
+    await closeSheet(sheet, 'Confirm & Continue');
+
+    await advance(page, 'Arrived', 'Rider has been notified');
+    await page.getByText("Ride hasn't been paid yet").waitFor();
+    await screenshot(page, 'trip-arrived');
+
+    // The rider writes during the trip: the dot appears, and the chat shows the message.
+    await listening('newMessageReceived');
+    await riderWrites(orderId, 'I am by the blue door.');
+    await page.getByTestId('unread-dot').waitFor();
+    await screenshot(page, 'trip-unread-dot');
+    await button(page, 'Chat with the rider').click();
+    await page.getByText('Hi! I am waiting at the main entrance.').waitFor();
+    await page.getByText('I am by the blue door.').waitFor();
+    await screenshot(page, 'trip-chat');
+
+    // The driver answers; the simulator has it as the driver's message.
+    const answer = 'On my way, two minutes.';
+    await page.getByRole('textbox', { name: 'Message' }).fill(answer);
+    await button(page, 'Send').waitFor();
+    await screenshot(page, 'trip-chat-typing');
+    await button(page, 'Send').click();
+    await page.locator('.kv-chat-bubble--mine').filter({ hasText: answer }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('');
+    await screenshot(page, 'trip-chat-answered');
+    const sent = await operations('SendMessage');
+    expect(sent.map((op) => op.variables)).toEqual([{ requestId: orderId, content: answer }]);
+
+    // A message read while the chat is open is not unread once the driver is back.
+    await listening('newMessageReceived');
+    await riderWrites(orderId, 'Great, see you.');
+    await page.getByText('Great, see you.').waitFor();
+    await leaveChat(page);
+    await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(0);
+    // Each visit loads the conversation anew, and a left chat listens no more.
+    await button(page, 'Chat with the rider').click();
+    await page.getByText('Great, see you.').waitFor();
+    expect(await operations('GetMessages')).toHaveLength(2);
+    await leaveChat(page);
+    await expect
+      .poll(async () => (await openTopics()).filter((t) => t === 'newMessageReceived'))
+      .toHaveLength(1);
+
+    await advance(page, 'Start Trip', 'Heading to destination');
+    const card = page.locator('.kv-order-status-card');
+    expect(await card.getByRole('button', { name: 'Call the rider' }).count()).toBe(0);
+    expect(await card.getByRole('button', { name: 'Chat with the rider' }).count()).toBe(0);
+    await screenshot(page, 'trip-started');
+
+    // Rider 2 pays cash: finishing leaves the fare open, and the card becomes the invoice.
+    await advance(page, 'Finish', 'Payment Info');
+    await page.getByText('Waiting for rider payment').waitFor();
+    await screenshot(page, 'trip-invoice');
+
+    await button(page, 'Cash Payment received').click();
+    await heading(page, 'Searching Nearby Rides').waitFor();
+    await page.getByText('Looking for Rides in Your Range').waitFor();
+    expect(await page.locator('[data-order-id]').count()).toBe(0);
+    await screenshot(page, 'trip-finished');
+    const finished = await operations('UpdateOrderStatus');
+    expect(finished.at(-1)?.variables).toMatchObject({ orderId, status: 'Finished' });
+  });
+});
