@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -28,8 +28,20 @@ const ComponentGallery =
     : undefined;
 
 const galleryRoutes = ComponentGallery
-  ? [<Route key="gallery" path="/dev/gallery" element={<ComponentGallery />} />]
+  ? [<Route key="gallery" path="/dev/gallery" element={<LazyPage page={ComponentGallery} />} />]
   : [];
+
+/**
+ * A page loaded on demand. Each waits on its own, so loading one never unmounts the outlet and
+ * the pages below it.
+ */
+function LazyPage({ page: Page }: { page: ComponentType }) {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Page />
+    </Suspense>
+  );
+}
 
 function PageLoading() {
   return (
@@ -69,16 +81,14 @@ export function MyApp({ app }: { app: StartedApp }) {
                 <IonApp>
                   <IonReactRouter>
                     <PageLifecycleProvider observer={lifecycle}>
-                      <Suspense fallback={<PageLoading />}>
-                        <IonRouterOutlet>
-                          <Route path="/" element={<MyHomePage />} />
-                          {namedRoutes.map(({ name, path, page: Page }) => (
-                            <Route key={name} path={path} element={<Page />} />
-                          ))}
-                          {/* Ionic's outlet reads every child as a route: no empty entries. */}
-                          {galleryRoutes}
-                        </IonRouterOutlet>
-                      </Suspense>
+                      <IonRouterOutlet>
+                        <Route path="/" element={<MyHomePage />} />
+                        {namedRoutes.map(({ name, path, page: Page }) => (
+                          <Route key={name} path={path} element={<LazyPage page={Page} />} />
+                        ))}
+                        {/* Ionic's outlet reads every child as a route: no empty entries. */}
+                        {galleryRoutes}
+                      </IonRouterOutlet>
                     </PageLifecycleProvider>
                   </IonReactRouter>
                 </IonApp>
