@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logInWith, operations, reset, riderWrites } from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
@@ -56,11 +56,11 @@ async function advance(page: Page, action: string, nextTitle: string): Promise<v
 
 describe('the trip', () => {
   let phone: Phone;
-  beforeAll(async () => {
+  beforeEach(async () => {
     // With notifications allowed, the home page registers its push token without asking.
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await phone.close();
   });
 
@@ -155,5 +155,40 @@ describe('the trip', () => {
     await screenshot(page, 'trip-finished');
     const finished = await operations('UpdateOrderStatus');
     expect(finished.at(-1)?.variables).toMatchObject({ orderId, status: 'Finished' });
+  });
+
+  it('cancels from the ride options before the start, and is refused after it', async () => {
+    const { page, context } = phone;
+    const started = await reset('trip-started', { lat: AT.latitude, lng: AT.longitude });
+    await logInWith(context, started.sessionToken);
+    await page.goto(baseUrl());
+    await heading(page, 'Heading to destination').waitFor();
+    await button(page, 'Ride Options').click();
+    let sheet = await openSheet(page, 'Ride Options');
+    await sheet.getByRole('button', { name: 'Cancel Ride' }).click();
+    await page
+      .getByRole('alert')
+      .getByText('Cancel is not allowed for an already started trip')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'trip-cancel-refused');
+    await closeSheet(sheet, 'Close');
+    await heading(page, 'Heading to destination').waitFor();
+
+    const accepted = await reset('in-trip', { lat: AT.latitude, lng: AT.longitude });
+    // Scripts run in the order they were added: the newest token is the one the app finds.
+    await logInWith(context, accepted.sessionToken);
+    await page.goto(baseUrl());
+    await heading(page, 'Rider will be notified once you tap Arrived').waitFor();
+    await button(page, 'Ride Options').click();
+    sheet = await openSheet(page, 'Ride Options');
+    await sheet.getByRole('button', { name: 'Cancel Ride' }).click();
+    // The sheet closes by itself; the home page asks for the driver, who is online again.
+    await sheet.waitFor({ state: 'detached' });
+    await heading(page, 'Searching Nearby Rides').waitFor();
+    const sent = await operations('UpdateOrderStatus');
+    expect(sent.map((op) => op.variables)).toEqual([
+      { orderId: accepted.orderIds[0], status: 'DriverCanceled' },
+    ]);
   });
 });

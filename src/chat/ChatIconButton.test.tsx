@@ -48,4 +48,21 @@ describe('ChatIconButton', () => {
     act(() => server.push('NewMessageReceived', { newMessageReceived: { id: '9' } }));
     expect(dot()).toBeNull();
   });
+
+  it('forgets the messages that came in while a page above the home page was open', async () => {
+    const { server, lifecycle } = renderTrip(<ChatIconButton order={orderWithMessages()} />);
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+    act(() => lifecycle.routeChanged('/chat', 'PUSH'));
+    act(() => server.push('NewMessageReceived', { newMessageReceived: messageJson('9', 'Hi') }));
+    expect(dot()).toBeInTheDocument();
+    act(() => lifecycle.routeChanged('/', 'POP'));
+    expect(dot()).toBeNull();
+  });
+
+  it('keeps the dot for unseen messages of the order after such a return', () => {
+    const { lifecycle } = renderTrip(<ChatIconButton order={orderWithMessages(5)} />);
+    act(() => lifecycle.routeChanged('/wallet', 'PUSH'));
+    act(() => lifecycle.routeChanged('/', 'POP'));
+    expect(dot()).toBeInTheDocument();
+  });
 });

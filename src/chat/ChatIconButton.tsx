@@ -2,6 +2,7 @@ import { chatbubbleEllipses } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { CurrentOrderMixin } from '../api';
+import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { routePath } from '../app/routes';
 import { RoundedButton } from '../client_shared/components/RoundedButton';
 import { CHAT_LABELS } from './chat-labels';
@@ -18,12 +19,20 @@ export function unseenMessageCount(order: CurrentOrderMixin): number {
   return order.conversations.filter((m) => m.sentAt.getTime() > seen).length;
 }
 
+/** The page the trip card is on. */
+const HOME_PATH = '/';
+
 /** Opens the chat with the rider; a red dot tells of messages not read yet. */
 export function ChatIconButton({ order }: ChatIconButtonProps) {
   const navigate = useNavigate();
   const [receivedCount, setReceivedCount] = useState(0);
   const markSeen = useMarkChatSeen();
   useNewMessages(() => setReceivedCount((count) => count + 1));
+  // The home page stays mounted below the chat, so what came in meanwhile was read there. Back
+  // on the home page its driver is asked for again, and the order's last-seen time counts.
+  usePageLifecycle(HOME_PATH, (event) => {
+    if (event === 'visible') setReceivedCount(0);
+  });
   const open = () => {
     setReceivedCount(0);
     markSeen(order.id);
