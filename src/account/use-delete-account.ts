@@ -3,7 +3,7 @@ import { DELETE_USER_MUTATION_DOCUMENT } from '../api';
 import { BannerType } from '../client_shared/components/banner-type';
 import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
-import { failureText } from './failure-text';
+import { failureText } from '../app/failure-text';
 import { useLogOut } from './log-out';
 
 /**

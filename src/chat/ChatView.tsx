@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { chatbubblesOutline } from 'ionicons/icons';
-import { useMemo, useRef, useState } from 'react';
-import { GET_MESSAGES_QUERY_DOCUMENT, GetMessages$Query, type JsonObject } from '../api';
+import { useRef, useState } from 'react';
+import { GET_MESSAGES_QUERY_DOCUMENT, GetMessages$Query } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
+import { useQueryAnswer } from '../app/use-decoded-query';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
@@ -12,40 +13,29 @@ import { ChatCubit } from './chat-cubit';
 import { CHAT_LABELS } from './chat-labels';
 import './ChatView.css';
 
-function decodeAnswer(data: JsonObject | undefined): GetMessages$Query | Error | undefined {
-  if (data === undefined) return undefined;
-  try {
-    return GetMessages$Query.fromJson(data);
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
-
 /** One visit of the chat: its own list, loaded from the server, and its own subscription. */
 function ChatVisit() {
   const s = useS();
   const [cubit] = useState(() => new ChatCubit());
-  const result = useQuery<JsonObject>(GET_MESSAGES_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
-  const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
+  const result = useQuery(GET_MESSAGES_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
+  const answer = useQueryAnswer(result, GetMessages$Query.fromJson);
 
-  const order =
-    answer instanceof GetMessages$Query ? answer.driver?.currentOrders.at(0) : undefined;
+  const order = answer.parsed?.driver?.currentOrders.at(0);
   if (order) return <ChatConversationView order={order} cubit={cubit} />;
   // Loading, failed, or no trip to chat about: the way back is always there.
-  const failure = answer instanceof Error ? answer : result.error;
   return (
     <IonContent className="kv-chat-placeholder">
       <div className="kv-chat-top-bar">
         <KavelBackButton text={s.action_back} />
       </div>
-      {answer instanceof GetMessages$Query ? (
+      {answer.parsed ? (
         <EmptyStateCard
           title={CHAT_LABELS.noTripTitle}
           description={CHAT_LABELS.noTripDescription}
           icon={chatbubblesOutline}
         />
       ) : (
-        <QueryResultView result={{ loading: result.loading, error: failure }} />
+        <QueryResultView result={answer} />
       )}
     </IonContent>
   );

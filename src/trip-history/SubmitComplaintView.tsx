@@ -9,7 +9,7 @@ import { useBanner } from '../client_shared/components/use-banner';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { complaintErrors, isComplaintComplete, type ComplaintErrors } from './complaint-form';
-import { failureText } from './failure-text';
+import { failureText } from '../app/failure-text';
 import './SubmitComplaintView.css';
 
 export interface SubmitComplaintViewProps {

@@ -16,7 +16,7 @@ import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from './BottomSheet';
-import { useQueryAnswer } from './query-answer';
+import { useQueryAnswer } from '../app/use-decoded-query';
 import { SubmitComplaintView } from './SubmitComplaintView';
 import { TripPointsMap } from './TripPointsMap';
 import './TripHistoryDetailsView.css';

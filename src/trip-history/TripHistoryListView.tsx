@@ -6,7 +6,7 @@ import { QueryResultView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from './BottomSheet';
-import { useQueryAnswer } from './query-answer';
+import { useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from './ScreenFrame';
 import { TripHistoryDetailsView } from './TripHistoryDetailsView';
 import { TripList } from './TripList';

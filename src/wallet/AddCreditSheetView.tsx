@@ -7,7 +7,7 @@ import { SheetTitleView } from '../client_shared/components/SheetTitleView';
 import { MoneyPresetsGroup } from '../client_shared/wallet/MoneyPresetsGroup';
 import { PaymentMethodItem } from '../client_shared/wallet/PaymentMethodItem';
 import { useS } from '../l10n/use-s';
-import { useQueryAnswer } from '../trip-history/query-answer';
+import { useQueryAnswer } from '../app/use-decoded-query';
 import type { TopUp } from './use-top-up';
 import './AddCreditSheetView.css';
 

@@ -8,7 +8,7 @@ import { WalletActivityItemView } from '../client_shared/wallet/WalletActivityIt
 import { WalletCardView } from '../client_shared/wallet/WalletCardView';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../trip-history/BottomSheet';
-import { useQueryAnswer } from '../trip-history/query-answer';
+import { useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from '../trip-history/ScreenFrame';
 import { AddCreditSheetView } from './AddCreditSheetView';
 import { transactionPresentation } from './transaction-presentation';

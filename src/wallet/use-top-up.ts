@@ -10,7 +10,7 @@ import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
 import { isWebAddress } from '../platform/url-opener';
 import { usePlatform } from '../platform/PlatformProvider';
-import { failureText } from '../trip-history/failure-text';
+import { failureText } from '../app/failure-text';
 
 export interface TopUp {
   /** Asks the server for a payment page and opens it in the browser. */

@@ -8,7 +8,7 @@ import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { QueryFailureView } from '../QueryFailureView';
-import { useDecodedQuery } from '../use-decoded-query';
+import { useDecodedQuery } from '../../app/use-decoded-query';
 import { announcementLink } from './announcement-link';
 import { AnnouncementItemView } from './AnnouncementItemView';
 import '../account-screen.css';

@@ -4,7 +4,7 @@ import { KavelBackButton } from '../../client_shared/components/KavelBackButton'
 import { ListShimmerSkeleton } from '../../client_shared/components/ListShimmerSkeleton';
 import { useS } from '../../l10n/use-s';
 import { QueryFailureView } from '../QueryFailureView';
-import { useDecodedQuery } from '../use-decoded-query';
+import { useDecodedQuery } from '../../app/use-decoded-query';
 import { ProfileDetailsView } from './ProfileDetailsView';
 import '../account-screen.css';
 

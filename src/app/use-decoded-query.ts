@@ -1,6 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ErrorLike } from '@apollo/client';
-import type { QueryResultLike } from '../app/QueryResultView';
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { logger } from '../platform/logger';
+import type { QueryResultLike } from './QueryResultView';
 
 /** The part of a query hook's result that a screen draws from. */
 export interface QueryState {
@@ -38,4 +41,30 @@ export function useQueryAnswer<T>(state: QueryState, decode: (json: unknown) => 
     error,
     parsed: error === undefined ? parsed : undefined,
   };
+}
+
+/** A query a screen runs itself, with a way to send it again. */
+export interface DecodedQuery<T> extends QueryAnswer<T> {
+  /** Sends the query again. */
+  readonly retry: () => void;
+}
+
+const STILL_LOADING: QueryState = { loading: true };
+
+/**
+ * Runs a query without variables when the screen opens and decodes its answer with `decode`.
+ * Every attempt, a retry too, shows as loading until it is answered.
+ */
+export function useDecodedQuery<T>(
+  document: DocumentNode,
+  decode: (json: unknown) => T,
+): DecodedQuery<T> {
+  const result = useQuery(document, { notifyOnNetworkStatusChange: true });
+  const answer = useQueryAnswer(result.loading ? STILL_LOADING : result, decode);
+  const { refetch } = result;
+  const retry = useCallback(() => {
+    // The failure of the new attempt is shown by the screen through `error`.
+    refetch().catch((failure: unknown) => logger.info('Query failed again', failure));
+  }, [refetch]);
+  return { ...answer, retry };
 }
