@@ -15,7 +15,7 @@ import { Icon } from '../client_shared/components/Icon';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../client_shared/components/BottomSheet';
 import { useQueryAnswer } from '../app/use-decoded-query';
 import { SubmitComplaintView } from './SubmitComplaintView';
 import { TripPointsMap } from './TripPointsMap';

@@ -5,7 +5,7 @@ import { HISTORY_QUERY_DOCUMENT, History$Query } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { useS } from '../l10n/use-s';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../client_shared/components/BottomSheet';
 import { useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from './ScreenFrame';
 import { TripHistoryDetailsView } from './TripHistoryDetailsView';

@@ -7,7 +7,7 @@ import { routePath } from '../app/routes';
 import { WalletActivityItemView } from '../client_shared/wallet/WalletActivityItemView';
 import { WalletCardView } from '../client_shared/wallet/WalletCardView';
 import { useS } from '../l10n/use-s';
-import { BottomSheet } from '../trip-history/BottomSheet';
+import { BottomSheet } from '../client_shared/components/BottomSheet';
 import { useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from '../trip-history/ScreenFrame';
 import { AddCreditSheetView } from './AddCreditSheetView';

@@ -11,7 +11,7 @@ import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import { ChatIconButton } from '../../chat/ChatIconButton';
 import { CHAT_LABELS } from '../../chat/chat-labels';
 import { useS } from '../../l10n/use-s';
-import { BottomSheet } from '../../trip-history/BottomSheet';
+import { BottomSheet } from '../../client_shared/components/BottomSheet';
 import { logger } from '../../platform/logger';
 import type { NavigationApp } from '../../platform/navigation-apps';
 import { usePlatform } from '../../platform/PlatformProvider';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
-import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { useKeyboardInset } from '../client_shared/components/use-keyboard-inset';
+import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
+import { useKeyboardInset } from './use-keyboard-inset';
 import './BottomSheet.css';
 
 export interface BottomSheetProps {
