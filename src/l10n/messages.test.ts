@@ -59,6 +59,8 @@ const parameterKeys = [
   'register_verify_code_subtitle',
   'wallet_card_title',
   'copyright_notice',
+  'offer_wait_time_remaining',
+  'chat_message_not_sent',
 ] as const;
 
 const english = new SEn('en');
@@ -178,6 +180,8 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
     expect(catalogue.distance_format(10)).toContain('10.0');
     expect(catalogue.register_verify_code_subtitle('+15550100')).toContain('+15550100');
     expect(catalogue.copyright_notice('Kavel Ltd')).toContain('Kavel Ltd');
+    expect(catalogue.offer_wait_time_remaining(8)).toContain('8');
+    expect(catalogue.chat_message_not_sent('No trip')).toContain('No trip');
     expect(catalogue.wallet_card_title('anything')).toContain('Zavurizad');
     expect(catalogue.wallet_card_title('anything')).not.toContain('anything');
   });
@@ -205,6 +209,9 @@ describe('the English reference', () => {
     [english.offer_your_fare, 'cambiar oferta '],
     [english.enum_unknown, 'Unkonwn'],
     [english.accept_for, 'Accept for '],
+    [english.offer_wait_title, "Waiting for Rider's Response"],
+    [english.offer_wait_time_remaining(9), 'Time Remaining: 9 seconds'],
+    [english.chat_message_not_sent('No trip'), 'Your message was not sent: No trip'],
     [
       english.incomplete_registration_description,
       'Please complete your \n registration submission',

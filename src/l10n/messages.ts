@@ -15,6 +15,8 @@ export interface S {
   readonly action_cancel: string;
   readonly action_ok: string;
   readonly action_continue: string;
+  /** The button that sends a failed request again. */
+  readonly action_retry: string;
   readonly action_confirm_and_continue: string;
   readonly loading: string;
   readonly title_success: string;
@@ -31,6 +33,10 @@ export interface S {
   readonly message_notification_permission_title: string;
   readonly message_notification_permission_denined_message: string;
 
+  // Home screen controls without a visible label (names for screen readers)
+  readonly action_menu: string;
+  readonly action_show_my_location: string;
+
   // Incoming orders
   readonly lookingForRide: string;
   readonly just_now: string;
@@ -39,6 +45,10 @@ export interface S {
   readonly offer_your_fare: string;
   readonly offer_sent: string;
   readonly skip: string;
+  readonly error_order_without_rider: string;
+  readonly offer_wait_title: string;
+  /** Seconds left for the rider to answer the offer. */
+  offer_wait_time_remaining(seconds: number): string;
 
   // Trip status card
   readonly order_status_card_title_driver_accepted: string;
@@ -61,6 +71,19 @@ export interface S {
   readonly navigation_title_destination_point: string;
   readonly message_cant_open_url: string;
 
+  // Chat with the rider
+  readonly action_call_rider: string;
+  readonly action_chat_with_rider: string;
+  readonly chat_input_hint: string;
+  readonly action_send: string;
+  /** Accessible name of the list of messages. */
+  readonly chat_conversation_label: string;
+  readonly chat_empty_list: string;
+  /** Why a message did not go out, after the fact that it did not. */
+  chat_message_not_sent(reason: string): string;
+  readonly chat_no_trip_title: string;
+  readonly chat_no_trip_description: string;
+
   // Trip invoice
   readonly invoice_dialog_title: string;
   readonly invoice_dialog_heading: string;
@@ -78,6 +101,8 @@ export interface S {
   // Search distance
   /** A distance in kilometres, in its shortest decimal form with at least one fractional digit. */
   distance_format(distance: number): string;
+  readonly action_decrease_search_distance: string;
+  readonly action_increase_search_distance: string;
 
   // Registration wizard and its pages
   readonly driver_register_title: string;
@@ -91,6 +116,8 @@ export interface S {
   readonly register_number_subtitle: string;
   readonly cell_number: string;
   readonly phone_number_empty: string;
+  /** Search field of the country list of the dial-code picker. */
+  readonly search_country: string;
   readonly register_verify_code_title: string;
   /** Where the verification code went. */
   register_verify_code_subtitle(phoneNumber: string): string;
@@ -168,6 +195,8 @@ export interface S {
   readonly wallet_empty_state_message: string;
   readonly add_credit_dialog_title: string;
   readonly add_credit_dialog_choose_amount: string;
+  /** Hint of the field for an amount of the driver's own. */
+  readonly custom_amount_hint: string;
   readonly add_credit_dialog_select_payment_method: string;
   readonly top_up_sheet_pay_button: string;
   readonly enum_driver_recharge_type_bank_transfer: string;

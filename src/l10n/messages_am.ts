@@ -9,6 +9,7 @@ export class SAm implements S {
   readonly action_cancel = 'ሰርዝ';
   readonly action_ok = 'እሺ';
   readonly action_continue = 'ቀጥል';
+  readonly action_retry = 'እንደገና ሞክር';
   readonly action_confirm_and_continue = 'አረጋግጥና ቀጥል';
   readonly loading = 'በመጫን ላይ';
   readonly title_success = 'ተሳክቷል';
@@ -23,12 +24,20 @@ export class SAm implements S {
   readonly message_notification_permission_title = 'የማሳወቂያ ፈቃድ';
   readonly message_notification_permission_denined_message =
     'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ ትዕዛዞችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
+  readonly action_menu = 'ምናሌ';
+  readonly action_show_my_location = 'አካባቢዬን አሳይ';
   readonly lookingForRide = 'በክልልዎ ውስጥ ጉዞዎችን በመፈለግ ላይ፤ ክልሉ በሰፋ ቁጥር ጉዞዎች ይበዛሉ';
   readonly just_now = 'አሁን';
   readonly accept_for = 'በዚህ ዋጋ ተቀበል ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'ቅናሹ በተሳካ ሁኔታ ተልኳል';
   readonly skip = 'ዝለል';
+  readonly error_order_without_rider = 'ይህ የጉዞ ጥያቄ ተሳፋሪ የለውም፤ ስለዚህ ቅናሽ መላክ አይቻልም።';
+  readonly offer_wait_title = 'የተሳፋሪውን ምላሽ በመጠበቅ ላይ';
+  offer_wait_time_remaining(seconds: number): string {
+    return `የቀረው ጊዜ፦ ${seconds} ሰከንድ`;
+  }
+
   readonly order_status_card_title_driver_accepted = '«ደርሻለሁ»ን ሲነኩ ለተሳፋሪው ይነገረዋል';
   readonly order_status_card_title_arrived = 'ለተሳፋሪው ተነግሯል';
   readonly order_status_card_title_started = 'ወደ መድረሻው በመሄድ ላይ';
@@ -52,6 +61,18 @@ export class SAm implements S {
   readonly navigation_dialog_title_pickup_point = 'ወደ መሳፈሪያ ቦታ መንገድ';
   readonly navigation_title_destination_point = 'ወደ መውረጃ ቦታ መንገድ';
   readonly message_cant_open_url = 'ትዕዛዙ አይደገፍም';
+  readonly action_call_rider = 'ለተሳፋሪው ደውል';
+  readonly action_chat_with_rider = 'ከተሳፋሪው ጋር ተወያይ';
+  readonly chat_input_hint = 'መልዕክት';
+  readonly action_send = 'ላክ';
+  readonly chat_conversation_label = 'መልዕክቶች';
+  readonly chat_empty_list = 'እስካሁን ምንም መልዕክት የለም';
+  chat_message_not_sent(reason: string): string {
+    return `መልዕክትዎ አልተላከም፦ ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'በሂደት ላይ ያለ ጉዞ የለም';
+  readonly chat_no_trip_description = 'ከተሳፋሪው ጋር ያለው ውይይት የሚከፈተው በጉዞ ወቅት ነው።';
   readonly invoice_dialog_title = 'የክፍያ መረጃ';
   readonly invoice_dialog_heading = 'የተሳፋሪውን ክፍያ በመጠበቅ ላይ';
   readonly invoice_dialog_body = 'እርስዎና ተሳፋሪው ከተስማማችሁ ከኦንላይን ክፍያ ይልቅ በጥሬ ገንዘብ መቀበል ይችላሉ።';
@@ -66,6 +87,8 @@ export class SAm implements S {
     return `${decimalText(distance)} ኪ.ሜ`;
   }
 
+  readonly action_decrease_search_distance = 'የፍለጋ ክልሉን አሳንስ';
+  readonly action_increase_search_distance = 'የፍለጋ ክልሉን አስፋ';
   readonly driver_register_title = 'የአሽከርካሪ ምዝገባ';
   readonly register_step_phone_number = 'የሞባይል ቁጥር';
   readonly register_step_verify_number = 'ቁጥር ማረጋገጫ';
@@ -77,6 +100,7 @@ export class SAm implements S {
   readonly register_number_subtitle = 'ምዝገባውን ለመቀጠል ወደ ቁጥርዎ ኮድ እንልካለን';
   readonly cell_number = 'የሞባይል ቁጥር';
   readonly phone_number_empty = 'እባክዎ የስልክ ቁጥሩን ያስገቡ';
+  readonly search_country = 'አገር ፈልግ';
   readonly register_verify_code_title = 'ኮዱን ያስገቡ';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `ወደ ${phoneNumber} ኮድ ልከናል`;
@@ -149,6 +173,7 @@ export class SAm implements S {
   readonly wallet_empty_state_message = 'ምንም ታሪክ አልተመዘገበም።';
   readonly add_credit_dialog_title = 'ሂሳብ ሙላ';
   readonly add_credit_dialog_choose_amount = 'መጠን ይምረጡ';
+  readonly custom_amount_hint = 'ሌላ መጠን';
   readonly add_credit_dialog_select_payment_method = 'የክፍያ ዘዴ ይምረጡ፦';
   readonly top_up_sheet_pay_button = 'ክፈል';
   readonly enum_driver_recharge_type_bank_transfer = 'የባንክ ዝውውር';

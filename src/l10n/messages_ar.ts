@@ -9,6 +9,7 @@ export class SAr implements S {
   readonly action_cancel = 'إلغاء';
   readonly action_ok = 'موافق';
   readonly action_continue = 'متابعة';
+  readonly action_retry = 'إعادة المحاولة';
   readonly action_confirm_and_continue = 'تأكيد ومتابعة';
   readonly loading = 'جارٍ التحميل';
   readonly title_success = 'تم بنجاح';
@@ -23,12 +24,20 @@ export class SAr implements S {
   readonly message_notification_permission_title = 'إذن الإشعارات';
   readonly message_notification_permission_denined_message =
     'سبق رفض إذن الإشعارات. لتلقي إشعارات الطلبات الجديدة، يمكنك تفعيل الإذن من إعدادات التطبيق.';
+  readonly action_menu = 'القائمة';
+  readonly action_show_my_location = 'إظهار موقعي';
   readonly lookingForRide = 'جارٍ البحث عن رحلات ضمن نطاقك، وكلما اتسع النطاق زادت الرحلات';
   readonly just_now = 'الآن';
   readonly accept_for = 'قبول مقابل ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'تم إرسال العرض بنجاح';
   readonly skip = 'تخطي';
+  readonly error_order_without_rider = 'لا يوجد راكب في طلب الرحلة هذا، لذا لا يمكن إرسال عرض.';
+  readonly offer_wait_title = 'في انتظار رد الراكب';
+  offer_wait_time_remaining(seconds: number): string {
+    return `الوقت المتبقي: ${seconds} ثانية`;
+  }
+
   readonly order_status_card_title_driver_accepted = 'سيتم إشعار الراكب عند النقر على «وصلت»';
   readonly order_status_card_title_arrived = 'تم إشعار الراكب';
   readonly order_status_card_title_started = 'في الطريق إلى الوجهة';
@@ -52,6 +61,18 @@ export class SAr implements S {
   readonly navigation_dialog_title_pickup_point = 'الملاحة إلى نقطة الالتقاء';
   readonly navigation_title_destination_point = 'الملاحة إلى نقطة النزول';
   readonly message_cant_open_url = 'الأمر غير مدعوم';
+  readonly action_call_rider = 'الاتصال بالراكب';
+  readonly action_chat_with_rider = 'الدردشة مع الراكب';
+  readonly chat_input_hint = 'رسالة';
+  readonly action_send = 'إرسال';
+  readonly chat_conversation_label = 'الرسائل';
+  readonly chat_empty_list = 'لا توجد رسائل هنا بعد';
+  chat_message_not_sent(reason: string): string {
+    return `لم يتم إرسال رسالتك: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'لا توجد رحلة جارية';
+  readonly chat_no_trip_description = 'تُفتح الدردشة مع الراكب أثناء الرحلة.';
   readonly invoice_dialog_title = 'معلومات الدفع';
   readonly invoice_dialog_heading = 'في انتظار دفع الراكب';
   readonly invoice_dialog_body =
@@ -67,6 +88,8 @@ export class SAr implements S {
     return `${decimalText(distance)} كم`;
   }
 
+  readonly action_decrease_search_distance = 'تضييق نطاق البحث';
+  readonly action_increase_search_distance = 'توسيع نطاق البحث';
   readonly driver_register_title = 'تسجيل السائق';
   readonly register_step_phone_number = 'رقم الجوال';
   readonly register_step_verify_number = 'تأكيد الرقم';
@@ -78,6 +101,7 @@ export class SAr implements S {
   readonly register_number_subtitle = 'سنرسل رمزًا إلى رقمك لمتابعة التسجيل';
   readonly cell_number = 'رقم الجوال';
   readonly phone_number_empty = 'يرجى إدخال رقم الهاتف';
+  readonly search_country = 'البحث عن دولة';
   readonly register_verify_code_title = 'أدخل الرمز';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `أرسلنا رمزًا إلى ${phoneNumber}`;
@@ -150,6 +174,7 @@ export class SAr implements S {
   readonly wallet_empty_state_message = 'لا يوجد سجل بعد.';
   readonly add_credit_dialog_title = 'إضافة رصيد';
   readonly add_credit_dialog_choose_amount = 'اختر المبلغ';
+  readonly custom_amount_hint = 'مبلغ آخر';
   readonly add_credit_dialog_select_payment_method = 'اختر طريقة الدفع:';
   readonly top_up_sheet_pay_button = 'ادفع';
   readonly enum_driver_recharge_type_bank_transfer = 'تحويل بنكي';

@@ -9,6 +9,7 @@ export class SBn implements S {
   readonly action_cancel = 'বাতিল';
   readonly action_ok = 'ঠিক আছে';
   readonly action_continue = 'চালিয়ে যান';
+  readonly action_retry = 'আবার চেষ্টা করুন';
   readonly action_confirm_and_continue = 'নিশ্চিত করে চালিয়ে যান';
   readonly loading = 'লোড হচ্ছে';
   readonly title_success = 'সফল হয়েছে';
@@ -23,12 +24,21 @@ export class SBn implements S {
   readonly message_notification_permission_title = 'বিজ্ঞপ্তির অনুমতি';
   readonly message_notification_permission_denined_message =
     'বিজ্ঞপ্তির অনুমতি আগে প্রত্যাখ্যান করা হয়েছিল। নতুন অর্ডারের বিজ্ঞপ্তি পেতে অ্যাপের সেটিংস থেকে অনুমতি চালু করতে পারেন।';
+  readonly action_menu = 'মেনু';
+  readonly action_show_my_location = 'আমার অবস্থান দেখান';
   readonly lookingForRide = 'আপনার সীমার মধ্যে রাইড খোঁজা হচ্ছে, সীমা যত বড় হবে রাইড তত বেশি পাবেন';
   readonly just_now = 'এইমাত্র';
   readonly accept_for = 'এই ভাড়ায় গ্রহণ করুন ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'অফার সফলভাবে পাঠানো হয়েছে';
   readonly skip = 'এড়িয়ে যান';
+  readonly error_order_without_rider =
+    'এই রাইডের অনুরোধে কোনো যাত্রী নেই, তাই কোনো অফার পাঠানো যাবে না।';
+  readonly offer_wait_title = 'যাত্রীর উত্তরের অপেক্ষায়';
+  offer_wait_time_remaining(seconds: number): string {
+    return `বাকি সময়: ${seconds} সেকেন্ড`;
+  }
+
   readonly order_status_card_title_driver_accepted = "আপনি 'পৌঁছেছি' ট্যাপ করলেই যাত্রীকে জানানো হবে";
   readonly order_status_card_title_arrived = 'যাত্রীকে জানানো হয়েছে';
   readonly order_status_card_title_started = 'গন্তব্যের পথে';
@@ -52,6 +62,18 @@ export class SBn implements S {
   readonly navigation_dialog_title_pickup_point = 'পিকআপের জায়গার পথ';
   readonly navigation_title_destination_point = 'নামার জায়গার পথ';
   readonly message_cant_open_url = 'এই কমান্ড সমর্থিত নয়';
+  readonly action_call_rider = 'যাত্রীকে কল করুন';
+  readonly action_chat_with_rider = 'যাত্রীর সঙ্গে চ্যাট করুন';
+  readonly chat_input_hint = 'বার্তা';
+  readonly action_send = 'পাঠান';
+  readonly chat_conversation_label = 'বার্তাগুলো';
+  readonly chat_empty_list = 'এখানে এখনো কোনো বার্তা নেই';
+  chat_message_not_sent(reason: string): string {
+    return `আপনার বার্তা পাঠানো যায়নি: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'কোনো রাইড চলছে না';
+  readonly chat_no_trip_description = 'রাইড চলার সময় যাত্রীর সঙ্গে চ্যাট খোলে।';
   readonly invoice_dialog_title = 'পেমেন্টের তথ্য';
   readonly invoice_dialog_heading = 'যাত্রীর পেমেন্টের অপেক্ষায়';
   readonly invoice_dialog_body =
@@ -67,6 +89,8 @@ export class SBn implements S {
     return `${decimalText(distance)} কিমি`;
   }
 
+  readonly action_decrease_search_distance = 'খোঁজার সীমা কমান';
+  readonly action_increase_search_distance = 'খোঁজার সীমা বাড়ান';
   readonly driver_register_title = 'চালক নিবন্ধন';
   readonly register_step_phone_number = 'মোবাইল নম্বর';
   readonly register_step_verify_number = 'নম্বর যাচাই';
@@ -78,6 +102,7 @@ export class SBn implements S {
   readonly register_number_subtitle = 'নিবন্ধন চালিয়ে যেতে আমরা আপনার নম্বরে একটি কোড পাঠাব';
   readonly cell_number = 'মোবাইল নম্বর';
   readonly phone_number_empty = 'অনুগ্রহ করে ফোন নম্বর লিখুন';
+  readonly search_country = 'দেশ খুঁজুন';
   readonly register_verify_code_title = 'কোড লিখুন';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `আমরা ${phoneNumber} নম্বরে একটি কোড পাঠিয়েছি`;
@@ -151,6 +176,7 @@ export class SBn implements S {
   readonly wallet_empty_state_message = 'কোনো ইতিহাস নেই।';
   readonly add_credit_dialog_title = 'ক্রেডিট যোগ করুন';
   readonly add_credit_dialog_choose_amount = 'পরিমাণ বেছে নিন';
+  readonly custom_amount_hint = 'অন্য পরিমাণ';
   readonly add_credit_dialog_select_payment_method = 'পেমেন্ট পদ্ধতি বেছে নিন:';
   readonly top_up_sheet_pay_button = 'পেমেন্ট করুন';
   readonly enum_driver_recharge_type_bank_transfer = 'ব্যাংক ট্রান্সফার';

@@ -9,6 +9,7 @@ export class SDe implements S {
   readonly action_cancel = 'Abbrechen';
   readonly action_ok = 'OK';
   readonly action_continue = 'Weiter';
+  readonly action_retry = 'Erneut versuchen';
   readonly action_confirm_and_continue = 'Bestätigen & weiter';
   readonly loading = 'WIRD GELADEN';
   readonly title_success = 'Erfolg';
@@ -23,6 +24,8 @@ export class SDe implements S {
   readonly message_notification_permission_title = 'Benachrichtigungen erlauben';
   readonly message_notification_permission_denined_message =
     'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Aufträge benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
+  readonly action_menu = 'Menü';
+  readonly action_show_my_location = 'Meinen Standort zeigen';
   readonly lookingForRide =
     'Suche nach Fahrten in deinem Umkreis – ein größerer Umkreis bedeutet mehr Fahrten';
   readonly just_now = 'Gerade eben';
@@ -30,6 +33,13 @@ export class SDe implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Angebot erfolgreich gesendet';
   readonly skip = 'Überspringen';
+  readonly error_order_without_rider =
+    'Diese Fahrtanfrage hat keinen Fahrgast, daher kann kein Angebot gesendet werden.';
+  readonly offer_wait_title = 'Warten auf die Antwort des Fahrgasts';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Verbleibende Zeit: ${seconds} Sek.`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'Der Fahrgast wird benachrichtigt, sobald du auf „Angekommen“ tippst';
   readonly order_status_card_title_arrived = 'Der Fahrgast wurde benachrichtigt';
@@ -54,6 +64,18 @@ export class SDe implements S {
   readonly navigation_dialog_title_pickup_point = 'Zum Abholort navigieren';
   readonly navigation_title_destination_point = 'Zum Zielort navigieren';
   readonly message_cant_open_url = 'Befehl wird nicht unterstützt';
+  readonly action_call_rider = 'Fahrgast anrufen';
+  readonly action_chat_with_rider = 'Mit dem Fahrgast chatten';
+  readonly chat_input_hint = 'Nachricht';
+  readonly action_send = 'Senden';
+  readonly chat_conversation_label = 'Nachrichten';
+  readonly chat_empty_list = 'Hier gibt es noch keine Nachrichten';
+  chat_message_not_sent(reason: string): string {
+    return `Deine Nachricht wurde nicht gesendet: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Keine laufende Fahrt';
+  readonly chat_no_trip_description = 'Der Chat mit dem Fahrgast öffnet sich während einer Fahrt.';
   readonly invoice_dialog_title = 'Zahlungsinfo';
   readonly invoice_dialog_heading = 'Warten auf die Zahlung des Fahrgasts';
   readonly invoice_dialog_body =
@@ -69,6 +91,8 @@ export class SDe implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = 'Suchumkreis verkleinern';
+  readonly action_increase_search_distance = 'Suchumkreis vergrößern';
   readonly driver_register_title = 'Fahrerregistrierung';
   readonly register_step_phone_number = 'Handynummer';
   readonly register_step_verify_number = 'Nummer bestätigen';
@@ -81,6 +105,7 @@ export class SDe implements S {
     'Wir senden einen Code an deine Nummer, damit du die Registrierung fortsetzen kannst';
   readonly cell_number = 'Handynummer';
   readonly phone_number_empty = 'Bitte gib die Telefonnummer ein';
+  readonly search_country = 'Land suchen';
   readonly register_verify_code_title = 'Code eingeben';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Wir haben einen Code an ${phoneNumber} gesendet`;
@@ -157,6 +182,7 @@ export class SDe implements S {
   readonly wallet_empty_state_message = 'Noch kein Verlauf vorhanden.';
   readonly add_credit_dialog_title = 'Guthaben aufladen';
   readonly add_credit_dialog_choose_amount = 'Betrag wählen';
+  readonly custom_amount_hint = 'Eigener Betrag';
   readonly add_credit_dialog_select_payment_method = 'Zahlungsmethode wählen:';
   readonly top_up_sheet_pay_button = 'Bezahlen';
   readonly enum_driver_recharge_type_bank_transfer = 'Banküberweisung';

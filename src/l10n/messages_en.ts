@@ -9,6 +9,7 @@ export class SEn implements S {
   readonly action_cancel = 'Cancel';
   readonly action_ok = 'OK';
   readonly action_continue = 'Continue';
+  readonly action_retry = 'Try again';
   readonly action_confirm_and_continue = 'Confirm & Continue';
   readonly loading = 'LOADING';
   readonly title_success = 'Success';
@@ -23,12 +24,20 @@ export class SEn implements S {
   readonly message_notification_permission_title = 'Notification Permission';
   readonly message_notification_permission_denined_message =
     'Notification permission was denied previously. In order to get new order notifications, you can enable the permission from app settings.';
+  readonly action_menu = 'Menu';
+  readonly action_show_my_location = 'Show my location';
   readonly lookingForRide = 'Looking for Rides in Your Range, greater Range mean more Rides';
   readonly just_now = 'Just now';
   readonly accept_for = 'Accept for ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Offer Sent Successfully';
   readonly skip = 'Skip';
+  readonly error_order_without_rider = 'This ride request has no rider, so no offer can be sent.';
+  readonly offer_wait_title = "Waiting for Rider's Response";
+  offer_wait_time_remaining(seconds: number): string {
+    return `Time Remaining: ${seconds} seconds`;
+  }
+
   readonly order_status_card_title_driver_accepted = 'Rider will be notified once you tap Arrived';
   readonly order_status_card_title_arrived = 'Rider has been notified';
   readonly order_status_card_title_started = 'Heading to destination';
@@ -52,6 +61,18 @@ export class SEn implements S {
   readonly navigation_dialog_title_pickup_point = 'Navigate to pickup point';
   readonly navigation_title_destination_point = 'Navigate to drop off point';
   readonly message_cant_open_url = 'Command is not supported';
+  readonly action_call_rider = 'Call the rider';
+  readonly action_chat_with_rider = 'Chat with the rider';
+  readonly chat_input_hint = 'Message';
+  readonly action_send = 'Send';
+  readonly chat_conversation_label = 'Messages';
+  readonly chat_empty_list = 'No messages here yet';
+  chat_message_not_sent(reason: string): string {
+    return `Your message was not sent: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'No trip in progress';
+  readonly chat_no_trip_description = 'The chat with the rider opens during a trip.';
   readonly invoice_dialog_title = 'Payment Info';
   readonly invoice_dialog_heading = 'Waiting for rider payment';
   readonly invoice_dialog_body =
@@ -67,6 +88,8 @@ export class SEn implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = 'Decrease search distance';
+  readonly action_increase_search_distance = 'Increase search distance';
   readonly driver_register_title = 'Driver Registration';
   readonly register_step_phone_number = 'Cell Number';
   readonly register_step_verify_number = 'Verify Number';
@@ -78,6 +101,7 @@ export class SEn implements S {
   readonly register_number_subtitle = 'We will send a code to your number to continue registration';
   readonly cell_number = 'Cell Number';
   readonly phone_number_empty = 'Please enter the phone number';
+  readonly search_country = 'Search country';
   readonly register_verify_code_title = 'Enter code';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `We have sent a code to ${phoneNumber}`;
@@ -152,6 +176,7 @@ export class SEn implements S {
   readonly wallet_empty_state_message = 'No history recorded.';
   readonly add_credit_dialog_title = 'Add Credit';
   readonly add_credit_dialog_choose_amount = 'Choose amount';
+  readonly custom_amount_hint = 'Custom';
   readonly add_credit_dialog_select_payment_method = 'Select Payment Method:';
   readonly top_up_sheet_pay_button = 'Pay';
   readonly enum_driver_recharge_type_bank_transfer = 'Bank Transfer';

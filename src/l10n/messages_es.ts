@@ -9,6 +9,7 @@ export class SEs implements S {
   readonly action_cancel = 'Cancelar';
   readonly action_ok = 'Aceptar';
   readonly action_continue = 'Continuar';
+  readonly action_retry = 'Volver a intentar';
   readonly action_confirm_and_continue = 'Confirmar y continuar';
   readonly loading = 'CARGANDO';
   readonly title_success = 'Listo';
@@ -23,12 +24,21 @@ export class SEs implements S {
   readonly message_notification_permission_title = 'Permiso de notificaciones';
   readonly message_notification_permission_denined_message =
     'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevos pedidos, puedes activarlo en los ajustes de la app.';
+  readonly action_menu = 'Menú';
+  readonly action_show_my_location = 'Mostrar mi ubicación';
   readonly lookingForRide = 'Buscando viajes en tu zona: cuanto mayor sea la zona, más viajes';
   readonly just_now = 'Justo ahora';
   readonly accept_for = 'Aceptar por ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Oferta enviada correctamente';
   readonly skip = 'Omitir';
+  readonly error_order_without_rider =
+    'Esta solicitud de viaje no tiene pasajero, así que no se puede enviar ninguna oferta.';
+  readonly offer_wait_title = 'Esperando la respuesta del pasajero';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Tiempo restante: ${seconds} s`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'El pasajero recibirá un aviso cuando toques Llegué';
   readonly order_status_card_title_arrived = 'Se avisó al pasajero';
@@ -53,6 +63,18 @@ export class SEs implements S {
   readonly navigation_dialog_title_pickup_point = 'Navegar al punto de recogida';
   readonly navigation_title_destination_point = 'Navegar al punto de destino';
   readonly message_cant_open_url = 'Comando no compatible';
+  readonly action_call_rider = 'Llamar al pasajero';
+  readonly action_chat_with_rider = 'Chatear con el pasajero';
+  readonly chat_input_hint = 'Mensaje';
+  readonly action_send = 'Enviar';
+  readonly chat_conversation_label = 'Mensajes';
+  readonly chat_empty_list = 'Todavía no hay mensajes';
+  chat_message_not_sent(reason: string): string {
+    return `Tu mensaje no se envió: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'No hay ningún viaje en curso';
+  readonly chat_no_trip_description = 'El chat con el pasajero se abre durante un viaje.';
   readonly invoice_dialog_title = 'Información de pago';
   readonly invoice_dialog_heading = 'Esperando el pago del pasajero';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SEs implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = 'Reducir la distancia de búsqueda';
+  readonly action_increase_search_distance = 'Aumentar la distancia de búsqueda';
   readonly driver_register_title = 'Registro de conductor';
   readonly register_step_phone_number = 'Número de celular';
   readonly register_step_verify_number = 'Verificar número';
@@ -80,6 +104,7 @@ export class SEs implements S {
     'Te enviaremos un código a tu número para continuar con el registro';
   readonly cell_number = 'Número de celular';
   readonly phone_number_empty = 'Ingresa el número de teléfono';
+  readonly search_country = 'Buscar país';
   readonly register_verify_code_title = 'Ingresa el código';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Enviamos un código a ${phoneNumber}`;
@@ -154,6 +179,7 @@ export class SEs implements S {
   readonly wallet_empty_state_message = 'No hay movimientos registrados.';
   readonly add_credit_dialog_title = 'Agregar saldo';
   readonly add_credit_dialog_choose_amount = 'Elige el monto';
+  readonly custom_amount_hint = 'Otro monto';
   readonly add_credit_dialog_select_payment_method = 'Selecciona el método de pago:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferencia bancaria';

@@ -9,6 +9,7 @@ export class SFa implements S {
   readonly action_cancel = 'لغو';
   readonly action_ok = 'تأیید';
   readonly action_continue = 'ادامه';
+  readonly action_retry = 'تلاش دوباره';
   readonly action_confirm_and_continue = 'تأیید و ادامه';
   readonly loading = 'در حال بارگذاری';
   readonly title_success = 'موفق';
@@ -23,12 +24,21 @@ export class SFa implements S {
   readonly message_notification_permission_title = 'مجوز اعلان';
   readonly message_notification_permission_denined_message =
     'مجوز اعلان قبلاً رد شده است. برای دریافت اعلان سفارش‌های جدید، می‌توانید این مجوز را از تنظیمات برنامه فعال کنید.';
+  readonly action_menu = 'منو';
+  readonly action_show_my_location = 'نمایش موقعیت من';
   readonly lookingForRide = 'در حال جستجوی سفر در محدوده شما؛ محدوده بزرگ‌تر یعنی سفرهای بیشتر';
   readonly just_now = 'همین الان';
   readonly accept_for = 'پذیرش با ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'پیشنهاد با موفقیت ارسال شد';
   readonly skip = 'رد کردن';
+  readonly error_order_without_rider =
+    'این درخواست سفر مسافری ندارد، بنابراین نمی‌توان پیشنهادی ارسال کرد.';
+  readonly offer_wait_title = 'در انتظار پاسخ مسافر';
+  offer_wait_time_remaining(seconds: number): string {
+    return `زمان باقی‌مانده: ${seconds} ثانیه`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'وقتی «رسیدم» را بزنید، به مسافر اطلاع داده می‌شود';
   readonly order_status_card_title_arrived = 'به مسافر اطلاع داده شد';
@@ -53,6 +63,18 @@ export class SFa implements S {
   readonly navigation_dialog_title_pickup_point = 'مسیریابی به مبدأ';
   readonly navigation_title_destination_point = 'مسیریابی به مقصد';
   readonly message_cant_open_url = 'این فرمان پشتیبانی نمی‌شود';
+  readonly action_call_rider = 'تماس با مسافر';
+  readonly action_chat_with_rider = 'گفتگو با مسافر';
+  readonly chat_input_hint = 'پیام';
+  readonly action_send = 'ارسال';
+  readonly chat_conversation_label = 'پیام‌ها';
+  readonly chat_empty_list = 'هنوز پیامی اینجا نیست';
+  chat_message_not_sent(reason: string): string {
+    return `پیام شما ارسال نشد: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'سفری در جریان نیست';
+  readonly chat_no_trip_description = 'گفتگو با مسافر در طول سفر باز می‌شود.';
   readonly invoice_dialog_title = 'اطلاعات پرداخت';
   readonly invoice_dialog_heading = 'در انتظار پرداخت مسافر';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SFa implements S {
     return `${decimalText(distance)} کیلومتر`;
   }
 
+  readonly action_decrease_search_distance = 'کاهش محدوده جستجو';
+  readonly action_increase_search_distance = 'افزایش محدوده جستجو';
   readonly driver_register_title = 'ثبت‌نام راننده';
   readonly register_step_phone_number = 'شماره موبایل';
   readonly register_step_verify_number = 'تأیید شماره';
@@ -79,6 +103,7 @@ export class SFa implements S {
   readonly register_number_subtitle = 'برای ادامه ثبت‌نام، کدی به شماره شما ارسال می‌کنیم';
   readonly cell_number = 'شماره موبایل';
   readonly phone_number_empty = 'لطفاً شماره تلفن را وارد کنید';
+  readonly search_country = 'جستجوی کشور';
   readonly register_verify_code_title = 'کد را وارد کنید';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `کدی به ${phoneNumber} ارسال کردیم`;
@@ -152,6 +177,7 @@ export class SFa implements S {
   readonly wallet_empty_state_message = 'سابقه‌ای ثبت نشده است.';
   readonly add_credit_dialog_title = 'افزایش اعتبار';
   readonly add_credit_dialog_choose_amount = 'مبلغ را انتخاب کنید';
+  readonly custom_amount_hint = 'مبلغ دلخواه';
   readonly add_credit_dialog_select_payment_method = 'روش پرداخت را انتخاب کنید:';
   readonly top_up_sheet_pay_button = 'پرداخت';
   readonly enum_driver_recharge_type_bank_transfer = 'انتقال بانکی';

@@ -9,6 +9,7 @@ export class SFr implements S {
   readonly action_cancel = 'Annuler';
   readonly action_ok = 'OK';
   readonly action_continue = 'Continuer';
+  readonly action_retry = 'Réessayer';
   readonly action_confirm_and_continue = 'Confirmer et continuer';
   readonly loading = 'CHARGEMENT';
   readonly title_success = 'Succès';
@@ -23,6 +24,8 @@ export class SFr implements S {
   readonly message_notification_permission_title = 'Autorisation des notifications';
   readonly message_notification_permission_denined_message =
     "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles commandes, vous pouvez l'activer dans les réglages de l'application.";
+  readonly action_menu = 'Menu';
+  readonly action_show_my_location = 'Afficher ma position';
   readonly lookingForRide =
     'Recherche de courses dans votre rayon\u00a0: plus le rayon est grand, plus il y a de courses';
   readonly just_now = "À l'instant";
@@ -30,6 +33,13 @@ export class SFr implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Offre envoyée';
   readonly skip = 'Ignorer';
+  readonly error_order_without_rider =
+    "Cette demande de course n'a pas de passager, aucune offre ne peut donc être envoyée.";
+  readonly offer_wait_title = 'En attente de la réponse du passager';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Temps restant\u00a0: ${seconds}\u00a0s`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'Le passager sera averti dès que vous appuierez sur «\u00a0Arrivé\u00a0»';
   readonly order_status_card_title_arrived = 'Le passager a été averti';
@@ -54,6 +64,18 @@ export class SFr implements S {
   readonly navigation_dialog_title_pickup_point = 'Naviguer vers le point de prise en charge';
   readonly navigation_title_destination_point = 'Naviguer vers le point de dépose';
   readonly message_cant_open_url = 'Commande non prise en charge';
+  readonly action_call_rider = 'Appeler le passager';
+  readonly action_chat_with_rider = 'Discuter avec le passager';
+  readonly chat_input_hint = 'Votre message';
+  readonly action_send = 'Envoyer';
+  readonly chat_conversation_label = 'Conversation';
+  readonly chat_empty_list = 'Aucun message pour le moment';
+  chat_message_not_sent(reason: string): string {
+    return `Votre message n'a pas été envoyé\u00a0: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Aucune course en cours';
+  readonly chat_no_trip_description = "La discussion avec le passager s'ouvre pendant une course.";
   readonly invoice_dialog_title = 'Infos de paiement';
   readonly invoice_dialog_heading = 'En attente du paiement du passager';
   readonly invoice_dialog_body =
@@ -69,6 +91,8 @@ export class SFr implements S {
     return `${decimalText(distance)}\u00a0km`;
   }
 
+  readonly action_decrease_search_distance = 'Réduire le rayon de recherche';
+  readonly action_increase_search_distance = 'Augmenter le rayon de recherche';
   readonly driver_register_title = 'Inscription chauffeur';
   readonly register_step_phone_number = 'Numéro de portable';
   readonly register_step_verify_number = 'Vérifier le numéro';
@@ -81,6 +105,7 @@ export class SFr implements S {
     "Nous enverrons un code à votre numéro pour poursuivre l'inscription";
   readonly cell_number = 'Numéro de portable';
   readonly phone_number_empty = 'Veuillez saisir le numéro de téléphone';
+  readonly search_country = 'Rechercher un pays';
   readonly register_verify_code_title = 'Saisissez le code';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Nous avons envoyé un code au ${phoneNumber}`;
@@ -157,6 +182,7 @@ export class SFr implements S {
   readonly wallet_empty_state_message = 'Aucun historique enregistré.';
   readonly add_credit_dialog_title = 'Ajouter du crédit';
   readonly add_credit_dialog_choose_amount = 'Choisissez le montant';
+  readonly custom_amount_hint = 'Autre montant';
   readonly add_credit_dialog_select_payment_method = 'Choisissez le moyen de paiement\u00a0:';
   readonly top_up_sheet_pay_button = 'Payer';
   readonly enum_driver_recharge_type_bank_transfer = 'Virement bancaire';

@@ -9,6 +9,7 @@ export class SHi implements S {
   readonly action_cancel = 'रद्द करें';
   readonly action_ok = 'ठीक है';
   readonly action_continue = 'जारी रखें';
+  readonly action_retry = 'फिर से कोशिश करें';
   readonly action_confirm_and_continue = 'पुष्टि करें और जारी रखें';
   readonly loading = 'लोड हो रहा है';
   readonly title_success = 'सफल';
@@ -23,6 +24,8 @@ export class SHi implements S {
   readonly message_notification_permission_title = 'सूचनाओं की अनुमति';
   readonly message_notification_permission_denined_message =
     'सूचनाओं की अनुमति पहले अस्वीकार की गई थी। नए ऑर्डर की सूचनाएँ पाने के लिए आप ऐप की सेटिंग में जाकर अनुमति चालू कर सकते हैं।';
+  readonly action_menu = 'मेन्यू';
+  readonly action_show_my_location = 'मेरी लोकेशन दिखाएँ';
   readonly lookingForRide =
     'आपकी सीमा में राइड खोजी जा रही हैं, सीमा जितनी बड़ी होगी राइड उतनी ज़्यादा मिलेंगी';
   readonly just_now = 'अभी-अभी';
@@ -30,6 +33,13 @@ export class SHi implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'ऑफ़र सफलतापूर्वक भेजा गया';
   readonly skip = 'छोड़ें';
+  readonly error_order_without_rider =
+    'इस राइड अनुरोध में कोई राइडर नहीं है, इसलिए कोई ऑफ़र नहीं भेजा जा सकता।';
+  readonly offer_wait_title = 'राइडर के जवाब का इंतज़ार';
+  offer_wait_time_remaining(seconds: number): string {
+    return `बचा समय: ${seconds} सेकंड`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     "जैसे ही आप 'पहुँच गया' पर टैप करेंगे, राइडर को सूचना मिल जाएगी";
   readonly order_status_card_title_arrived = 'राइडर को सूचना दे दी गई है';
@@ -54,6 +64,18 @@ export class SHi implements S {
   readonly navigation_dialog_title_pickup_point = 'पिकअप की जगह तक रास्ता';
   readonly navigation_title_destination_point = 'ड्रॉप की जगह तक रास्ता';
   readonly message_cant_open_url = 'यह कमांड समर्थित नहीं है';
+  readonly action_call_rider = 'राइडर को कॉल करें';
+  readonly action_chat_with_rider = 'राइडर से चैट करें';
+  readonly chat_input_hint = 'संदेश';
+  readonly action_send = 'भेजें';
+  readonly chat_conversation_label = 'बातचीत';
+  readonly chat_empty_list = 'यहाँ अभी कोई संदेश नहीं है';
+  chat_message_not_sent(reason: string): string {
+    return `आपका संदेश नहीं भेजा गया: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'कोई राइड जारी नहीं है';
+  readonly chat_no_trip_description = 'राइडर से चैट राइड के दौरान खुलती है।';
   readonly invoice_dialog_title = 'भुगतान की जानकारी';
   readonly invoice_dialog_heading = 'राइडर के भुगतान का इंतज़ार';
   readonly invoice_dialog_body =
@@ -69,6 +91,8 @@ export class SHi implements S {
     return `${decimalText(distance)} किमी`;
   }
 
+  readonly action_decrease_search_distance = 'खोज की सीमा घटाएँ';
+  readonly action_increase_search_distance = 'खोज की सीमा बढ़ाएँ';
   readonly driver_register_title = 'ड्राइवर पंजीकरण';
   readonly register_step_phone_number = 'मोबाइल नंबर';
   readonly register_step_verify_number = 'नंबर सत्यापित करें';
@@ -80,6 +104,7 @@ export class SHi implements S {
   readonly register_number_subtitle = 'पंजीकरण जारी रखने के लिए हम आपके नंबर पर एक कोड भेजेंगे';
   readonly cell_number = 'मोबाइल नंबर';
   readonly phone_number_empty = 'कृपया फ़ोन नंबर दर्ज करें';
+  readonly search_country = 'देश खोजें';
   readonly register_verify_code_title = 'कोड दर्ज करें';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `हमने ${phoneNumber} पर एक कोड भेजा है`;
@@ -153,6 +178,7 @@ export class SHi implements S {
   readonly wallet_empty_state_message = 'अभी कोई इतिहास नहीं है।';
   readonly add_credit_dialog_title = 'क्रेडिट जोड़ें';
   readonly add_credit_dialog_choose_amount = 'राशि चुनें';
+  readonly custom_amount_hint = 'अपनी राशि';
   readonly add_credit_dialog_select_payment_method = 'भुगतान का तरीका चुनें:';
   readonly top_up_sheet_pay_button = 'भुगतान करें';
   readonly enum_driver_recharge_type_bank_transfer = 'बैंक ट्रांसफ़र';

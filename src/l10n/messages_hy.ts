@@ -9,6 +9,7 @@ export class SHy implements S {
   readonly action_cancel = 'Չեղարկել';
   readonly action_ok = 'Լավ';
   readonly action_continue = 'Շարունակել';
+  readonly action_retry = 'Կրկին փորձել';
   readonly action_confirm_and_continue = 'Հաստատել և շարունակել';
   readonly loading = 'ԲԵՌՆՎՈՒՄ Է';
   readonly title_success = 'Հաջողվեց';
@@ -23,6 +24,8 @@ export class SHy implements S {
   readonly message_notification_permission_title = 'Ծանուցումների թույլտվություն';
   readonly message_notification_permission_denined_message =
     'Ծանուցումների թույլտվությունը նախկինում մերժվել է։ Նոր պատվերների մասին ծանուցումներ ստանալու համար կարող եք այն միացնել հավելվածի կարգավորումներում։';
+  readonly action_menu = 'Ընտրացանկ';
+  readonly action_show_my_location = 'Ցույց տալ իմ գտնվելու վայրը';
   readonly lookingForRide =
     'Որոնում ենք ուղևորություններ ձեր շառավղում․ որքան մեծ է շառավիղը, այնքան շատ են ուղևորությունները';
   readonly just_now = 'Հենց հիմա';
@@ -30,6 +33,13 @@ export class SHy implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Առաջարկն ուղարկվեց';
   readonly skip = 'Բաց թողնել';
+  readonly error_order_without_rider =
+    'Այս ուղևորության հայտն ուղևոր չունի, ուստի առաջարկ ուղարկել հնարավոր չէ։';
+  readonly offer_wait_title = 'Սպասում ենք ուղևորի պատասխանին';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Մնացած ժամանակը՝ ${seconds} վայրկյան`;
+  }
+
   readonly order_status_card_title_driver_accepted = 'Ուղևորը կտեղեկացվի, երբ սեղմեք «Տեղ հասա»';
   readonly order_status_card_title_arrived = 'Ուղևորը տեղեկացված է';
   readonly order_status_card_title_started = 'Ճանապարհին դեպի նպատակակետ';
@@ -53,6 +63,18 @@ export class SHy implements S {
   readonly navigation_dialog_title_pickup_point = 'Երթուղի դեպի նստեցման կետ';
   readonly navigation_title_destination_point = 'Երթուղի դեպի իջեցման կետ';
   readonly message_cant_open_url = 'Հրամանը չի աջակցվում';
+  readonly action_call_rider = 'Զանգել ուղևորին';
+  readonly action_chat_with_rider = 'Զրուցել ուղևորի հետ';
+  readonly chat_input_hint = 'Հաղորդագրություն';
+  readonly action_send = 'Ուղարկել';
+  readonly chat_conversation_label = 'Հաղորդագրություններ';
+  readonly chat_empty_list = 'Այստեղ դեռ հաղորդագրություններ չկան';
+  chat_message_not_sent(reason: string): string {
+    return `Ձեր հաղորդագրությունը չուղարկվեց․ ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Ընթացիկ ուղևորություն չկա';
+  readonly chat_no_trip_description = 'Ուղևորի հետ զրույցը բացվում է ուղևորության ընթացքում։';
   readonly invoice_dialog_title = 'Վճարման տվյալներ';
   readonly invoice_dialog_heading = 'Սպասում ենք ուղևորի վճարմանը';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SHy implements S {
     return `${decimalText(distance)} կմ`;
   }
 
+  readonly action_decrease_search_distance = 'Փոքրացնել որոնման շառավիղը';
+  readonly action_increase_search_distance = 'Մեծացնել որոնման շառավիղը';
   readonly driver_register_title = 'Վարորդի գրանցում';
   readonly register_step_phone_number = 'Բջջային համար';
   readonly register_step_verify_number = 'Համարի հաստատում';
@@ -79,6 +103,7 @@ export class SHy implements S {
   readonly register_number_subtitle = 'Գրանցումը շարունակելու համար ձեր համարին կուղարկենք կոդ';
   readonly cell_number = 'Բջջային համար';
   readonly phone_number_empty = 'Խնդրում ենք մուտքագրել հեռախոսահամարը';
+  readonly search_country = 'Որոնել երկիրը';
   readonly register_verify_code_title = 'Մուտքագրեք կոդը';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Մենք կոդ ենք ուղարկել ${phoneNumber} համարին`;
@@ -152,6 +177,7 @@ export class SHy implements S {
   readonly wallet_empty_state_message = 'Պատմություն դեռ չկա։';
   readonly add_credit_dialog_title = 'Համալրել հաշիվը';
   readonly add_credit_dialog_choose_amount = 'Ընտրեք գումարը';
+  readonly custom_amount_hint = 'Այլ գումար';
   readonly add_credit_dialog_select_payment_method = 'Ընտրեք վճարման եղանակը՝';
   readonly top_up_sheet_pay_button = 'Վճարել';
   readonly enum_driver_recharge_type_bank_transfer = 'Բանկային փոխանցում';

@@ -9,6 +9,7 @@ export class SId implements S {
   readonly action_cancel = 'Batal';
   readonly action_ok = 'OK';
   readonly action_continue = 'Lanjutkan';
+  readonly action_retry = 'Coba lagi';
   readonly action_confirm_and_continue = 'Konfirmasi & Lanjutkan';
   readonly loading = 'MEMUAT';
   readonly title_success = 'Berhasil';
@@ -23,6 +24,8 @@ export class SId implements S {
   readonly message_notification_permission_title = 'Izin Notifikasi';
   readonly message_notification_permission_denined_message =
     'Izin notifikasi sebelumnya ditolak. Untuk menerima notifikasi pesanan baru, Anda dapat mengaktifkan izin di pengaturan aplikasi.';
+  readonly action_menu = 'Menu';
+  readonly action_show_my_location = 'Tampilkan lokasi saya';
   readonly lookingForRide =
     'Mencari perjalanan dalam jangkauan Anda, jangkauan lebih luas berarti lebih banyak perjalanan';
   readonly just_now = 'Baru saja';
@@ -30,6 +33,13 @@ export class SId implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Penawaran berhasil dikirim';
   readonly skip = 'Lewati';
+  readonly error_order_without_rider =
+    'Permintaan perjalanan ini tidak memiliki penumpang, jadi penawaran tidak dapat dikirim.';
+  readonly offer_wait_title = 'Menunggu Tanggapan Penumpang';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Sisa Waktu: ${seconds} detik`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'Penumpang akan diberi tahu setelah Anda mengetuk Tiba';
   readonly order_status_card_title_arrived = 'Penumpang sudah diberi tahu';
@@ -54,6 +64,18 @@ export class SId implements S {
   readonly navigation_dialog_title_pickup_point = 'Navigasi ke titik jemput';
   readonly navigation_title_destination_point = 'Navigasi ke titik turun';
   readonly message_cant_open_url = 'Perintah tidak didukung';
+  readonly action_call_rider = 'Telepon penumpang';
+  readonly action_chat_with_rider = 'Chat dengan penumpang';
+  readonly chat_input_hint = 'Pesan';
+  readonly action_send = 'Kirim';
+  readonly chat_conversation_label = 'Percakapan';
+  readonly chat_empty_list = 'Belum ada pesan di sini';
+  chat_message_not_sent(reason: string): string {
+    return `Pesan Anda tidak terkirim: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Tidak ada perjalanan yang berlangsung';
+  readonly chat_no_trip_description = 'Chat dengan penumpang terbuka selama perjalanan.';
   readonly invoice_dialog_title = 'Info Pembayaran';
   readonly invoice_dialog_heading = 'Menunggu pembayaran penumpang';
   readonly invoice_dialog_body =
@@ -69,6 +91,8 @@ export class SId implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = 'Perkecil jangkauan pencarian';
+  readonly action_increase_search_distance = 'Perluas jangkauan pencarian';
   readonly driver_register_title = 'Pendaftaran Pengemudi';
   readonly register_step_phone_number = 'Nomor Ponsel';
   readonly register_step_verify_number = 'Verifikasi Nomor';
@@ -81,6 +105,7 @@ export class SId implements S {
     'Kami akan mengirim kode ke nomor Anda untuk melanjutkan pendaftaran';
   readonly cell_number = 'Nomor Ponsel';
   readonly phone_number_empty = 'Harap masukkan nomor telepon';
+  readonly search_country = 'Cari negara';
   readonly register_verify_code_title = 'Masukkan kode';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Kami telah mengirim kode ke ${phoneNumber}`;
@@ -156,6 +181,7 @@ export class SId implements S {
   readonly wallet_empty_state_message = 'Belum ada riwayat.';
   readonly add_credit_dialog_title = 'Tambah Saldo';
   readonly add_credit_dialog_choose_amount = 'Pilih jumlah';
+  readonly custom_amount_hint = 'Jumlah lain';
   readonly add_credit_dialog_select_payment_method = 'Pilih Metode Pembayaran:';
   readonly top_up_sheet_pay_button = 'Bayar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transfer Bank';

@@ -9,6 +9,7 @@ export class SJa implements S {
   readonly action_cancel = 'キャンセル';
   readonly action_ok = 'OK';
   readonly action_continue = '続ける';
+  readonly action_retry = '再試行';
   readonly action_confirm_and_continue = '確認して続ける';
   readonly loading = '読み込み中';
   readonly title_success = '完了';
@@ -23,12 +24,21 @@ export class SJa implements S {
   readonly message_notification_permission_title = '通知の許可';
   readonly message_notification_permission_denined_message =
     '以前に通知が許可されませんでした。新しい注文の通知を受け取るには、アプリの設定で通知を許可してください。';
+  readonly action_menu = 'メニュー';
+  readonly action_show_my_location = '現在地を表示';
   readonly lookingForRide = '範囲内の配車を検索しています。範囲を広げるほど配車が増えます';
   readonly just_now = 'たった今';
   readonly accept_for = 'この料金で承諾 ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'オファーを送信しました';
   readonly skip = 'スキップ';
+  readonly error_order_without_rider =
+    'この配車リクエストには乗客がいないため、オファーを送信できません。';
+  readonly offer_wait_title = '乗客の返答を待っています';
+  offer_wait_time_remaining(seconds: number): string {
+    return `残り時間: ${seconds}秒`;
+  }
+
   readonly order_status_card_title_driver_accepted = '「到着」をタップすると乗客に通知されます';
   readonly order_status_card_title_arrived = '乗客に通知しました';
   readonly order_status_card_title_started = '目的地へ向かっています';
@@ -52,6 +62,18 @@ export class SJa implements S {
   readonly navigation_dialog_title_pickup_point = '乗車地点までナビ';
   readonly navigation_title_destination_point = '降車地点までナビ';
   readonly message_cant_open_url = 'このコマンドには対応していません';
+  readonly action_call_rider = '乗客に電話';
+  readonly action_chat_with_rider = '乗客とチャット';
+  readonly chat_input_hint = 'メッセージ';
+  readonly action_send = '送信';
+  readonly chat_conversation_label = 'メッセージ一覧';
+  readonly chat_empty_list = 'まだメッセージはありません';
+  chat_message_not_sent(reason: string): string {
+    return `メッセージを送信できませんでした: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = '進行中の乗車はありません';
+  readonly chat_no_trip_description = '乗客とのチャットは乗車中に利用できます。';
   readonly invoice_dialog_title = '支払い情報';
   readonly invoice_dialog_heading = '乗客の支払いを待っています';
   readonly invoice_dialog_body =
@@ -67,6 +89,8 @@ export class SJa implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = '検索範囲を狭める';
+  readonly action_increase_search_distance = '検索範囲を広げる';
   readonly driver_register_title = 'ドライバー登録';
   readonly register_step_phone_number = '携帯電話番号';
   readonly register_step_verify_number = '番号の確認';
@@ -78,6 +102,7 @@ export class SJa implements S {
   readonly register_number_subtitle = '登録を続けるため、お使いの番号に確認コードを送信します';
   readonly cell_number = '携帯電話番号';
   readonly phone_number_empty = '電話番号を入力してください';
+  readonly search_country = '国を検索';
   readonly register_verify_code_title = 'コードを入力';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `${phoneNumber} にコードを送信しました`;
@@ -151,6 +176,7 @@ export class SJa implements S {
   readonly wallet_empty_state_message = '履歴はありません。';
   readonly add_credit_dialog_title = 'クレジットを追加';
   readonly add_credit_dialog_choose_amount = '金額を選択';
+  readonly custom_amount_hint = 'その他の金額';
   readonly add_credit_dialog_select_payment_method = '支払い方法を選択:';
   readonly top_up_sheet_pay_button = '支払う';
   readonly enum_driver_recharge_type_bank_transfer = '銀行振込';

@@ -9,6 +9,7 @@ export class SKo implements S {
   readonly action_cancel = '취소';
   readonly action_ok = '확인';
   readonly action_continue = '계속';
+  readonly action_retry = '다시 시도';
   readonly action_confirm_and_continue = '확인 후 계속';
   readonly loading = '로딩 중';
   readonly title_success = '완료';
@@ -23,6 +24,8 @@ export class SKo implements S {
   readonly message_notification_permission_title = '알림 권한';
   readonly message_notification_permission_denined_message =
     '이전에 알림 권한이 거부되었습니다. 새 주문 알림을 받으려면 앱 설정에서 권한을 허용해 주세요.';
+  readonly action_menu = '메뉴';
+  readonly action_show_my_location = '내 위치 보기';
   readonly lookingForRide =
     '설정한 범위에서 운행 요청을 찾고 있습니다. 범위가 넓을수록 요청이 많아집니다';
   readonly just_now = '방금 전';
@@ -30,6 +33,12 @@ export class SKo implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = '제안을 보냈습니다';
   readonly skip = '건너뛰기';
+  readonly error_order_without_rider = '이 운행 요청에는 승객이 없어 제안을 보낼 수 없습니다.';
+  readonly offer_wait_title = '승객의 응답을 기다리는 중';
+  offer_wait_time_remaining(seconds: number): string {
+    return `남은 시간: ${seconds}초`;
+  }
+
   readonly order_status_card_title_driver_accepted = "'도착'을 누르면 승객에게 알림이 갑니다";
   readonly order_status_card_title_arrived = '승객에게 알렸습니다';
   readonly order_status_card_title_started = '목적지로 이동 중';
@@ -53,6 +62,18 @@ export class SKo implements S {
   readonly navigation_dialog_title_pickup_point = '승차 지점으로 길 안내';
   readonly navigation_title_destination_point = '하차 지점으로 길 안내';
   readonly message_cant_open_url = '지원되지 않는 명령입니다';
+  readonly action_call_rider = '승객에게 전화';
+  readonly action_chat_with_rider = '승객과 채팅';
+  readonly chat_input_hint = '메시지';
+  readonly action_send = '보내기';
+  readonly chat_conversation_label = '메시지 목록';
+  readonly chat_empty_list = '아직 메시지가 없습니다';
+  chat_message_not_sent(reason: string): string {
+    return `메시지를 보내지 못했습니다: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = '진행 중인 운행이 없습니다';
+  readonly chat_no_trip_description = '승객과의 채팅은 운행 중에 열립니다.';
   readonly invoice_dialog_title = '결제 정보';
   readonly invoice_dialog_heading = '승객의 결제를 기다리는 중';
   readonly invoice_dialog_body = '승객과 합의하면 온라인 결제 대신 현금으로 받을 수도 있습니다.';
@@ -67,6 +88,8 @@ export class SKo implements S {
     return `${decimalText(distance)}km`;
   }
 
+  readonly action_decrease_search_distance = '검색 범위 줄이기';
+  readonly action_increase_search_distance = '검색 범위 늘리기';
   readonly driver_register_title = '기사 등록';
   readonly register_step_phone_number = '휴대폰 번호';
   readonly register_step_verify_number = '번호 인증';
@@ -79,6 +102,7 @@ export class SKo implements S {
     '등록을 계속하기 위해 입력하신 번호로 인증 코드를 보내 드립니다';
   readonly cell_number = '휴대폰 번호';
   readonly phone_number_empty = '휴대폰 번호를 입력해 주세요';
+  readonly search_country = '국가 검색';
   readonly register_verify_code_title = '코드 입력';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `${phoneNumber}(으)로 코드를 보냈습니다`;
@@ -152,6 +176,7 @@ export class SKo implements S {
   readonly wallet_empty_state_message = '기록된 내역이 없습니다.';
   readonly add_credit_dialog_title = '크레딧 충전';
   readonly add_credit_dialog_choose_amount = '금액 선택';
+  readonly custom_amount_hint = '직접 입력';
   readonly add_credit_dialog_select_payment_method = '결제 수단 선택:';
   readonly top_up_sheet_pay_button = '결제';
   readonly enum_driver_recharge_type_bank_transfer = '계좌 이체';

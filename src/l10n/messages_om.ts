@@ -9,6 +9,7 @@ export class SOm implements S {
   readonly action_cancel = 'Haqi';
   readonly action_ok = 'Tole';
   readonly action_continue = 'Itti fufi';
+  readonly action_retry = "Irra deebi'ii yaali";
   readonly action_confirm_and_continue = 'Mirkaneessiitii itti fufi';
   readonly loading = "FE'AMAA JIRA";
   readonly title_success = "Milkaa'eera";
@@ -23,6 +24,8 @@ export class SOm implements S {
   readonly message_notification_permission_title = 'Hayyama beeksisaa';
   readonly message_notification_permission_denined_message =
     "Hayyamni beeksisaa kanaan dura didameera. Beeksisa ajajawwan haaraa argachuuf, qindaa'ina appii keessatti hayyama kana banuu dandeessa.";
+  readonly action_menu = 'Baafata';
+  readonly action_show_my_location = 'Bakka ani jiru agarsiisi';
   readonly lookingForRide =
     "Imala naannoo kee keessa jiru barbaadaa jira; naannoon bal'aan imala baay'ee argamsiisa";
   readonly just_now = 'Amma';
@@ -30,6 +33,13 @@ export class SOm implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = "Dhiyeessiin milkaa'inaan ergameera";
   readonly skip = 'Darbi';
+  readonly error_order_without_rider =
+    "Gaaffiin imala kanaa imalaa hin qabu; kanaaf dhiyeessii erguun hin danda'amu.";
+  readonly offer_wait_title = 'Deebii imalaa eegaa jira';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Yeroo hafe: sekondii ${seconds}`;
+  }
+
   readonly order_status_card_title_driver_accepted = 'Yeroo «Gaheera» tuqxu imalaan ni beeksifama';
   readonly order_status_card_title_arrived = 'Imalaan beeksifameera';
   readonly order_status_card_title_started = 'Gara bakka itti deemamuutti deemaa jira';
@@ -53,6 +63,18 @@ export class SOm implements S {
   readonly navigation_dialog_title_pickup_point = "Karaa bakka fe'umsaa";
   readonly navigation_title_destination_point = 'Karaa bakka buusumsaa';
   readonly message_cant_open_url = 'Ajajni kun hin deeggaramu';
+  readonly action_call_rider = 'Imalaaf bilbili';
+  readonly action_chat_with_rider = "Imalaa waliin haasa'i";
+  readonly chat_input_hint = 'Ergaa';
+  readonly action_send = 'Ergi';
+  readonly chat_conversation_label = 'Ergaawwan';
+  readonly chat_empty_list = 'Ammaaf ergaan hin jiru';
+  chat_message_not_sent(reason: string): string {
+    return `Ergaan kee hin ergamne: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Imalli itti fufaa jiru hin jiru';
+  readonly chat_no_trip_description = 'Haasaan imalaa waliin yeroo imalaa qofa banama.';
   readonly invoice_dialog_title = 'Odeeffannoo kaffaltii';
   readonly invoice_dialog_heading = 'Kaffaltii imalaa eegaa jira';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SOm implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = "Fageenya barbaachaa hir'isi";
+  readonly action_increase_search_distance = 'Fageenya barbaachaa dabali';
   readonly driver_register_title = 'Galmee konkolaachisaa';
   readonly register_step_phone_number = 'Lakkoofsa bilbilaa';
   readonly register_step_verify_number = 'Lakkoofsa mirkaneessi';
@@ -79,6 +103,7 @@ export class SOm implements S {
   readonly register_number_subtitle = 'Galmee itti fufuuf koodii gara lakkoofsa keetti ni ergina';
   readonly cell_number = 'Lakkoofsa bilbilaa';
   readonly phone_number_empty = 'Maaloo lakkoofsa bilbilaa galchi';
+  readonly search_country = 'Biyya barbaadi';
   readonly register_verify_code_title = 'Koodii galchi';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Koodii gara ${phoneNumber} ergineerra`;
@@ -153,6 +178,7 @@ export class SOm implements S {
   readonly wallet_empty_state_message = 'Seenaan hin galmoofne.';
   readonly add_credit_dialog_title = 'Kireedii dabali';
   readonly add_credit_dialog_choose_amount = 'Hanga filadhu';
+  readonly custom_amount_hint = 'Hanga biroo';
   readonly add_credit_dialog_select_payment_method = 'Mala kaffaltii filadhu:';
   readonly top_up_sheet_pay_button = 'Kaffali';
   readonly enum_driver_recharge_type_bank_transfer = 'Dabarsa baankii';

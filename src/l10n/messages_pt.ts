@@ -9,6 +9,7 @@ export class SPt implements S {
   readonly action_cancel = 'Cancelar';
   readonly action_ok = 'OK';
   readonly action_continue = 'Continuar';
+  readonly action_retry = 'Tentar novamente';
   readonly action_confirm_and_continue = 'Confirmar e continuar';
   readonly loading = 'CARREGANDO';
   readonly title_success = 'Sucesso';
@@ -23,12 +24,21 @@ export class SPt implements S {
   readonly message_notification_permission_title = 'Permissão de notificações';
   readonly message_notification_permission_denined_message =
     'A permissão de notificações foi negada anteriormente. Para receber avisos de novos pedidos, você pode ativá-la nas configurações do app.';
+  readonly action_menu = 'Menu';
+  readonly action_show_my_location = 'Mostrar minha localização';
   readonly lookingForRide = 'Procurando corridas na sua área: quanto maior a área, mais corridas';
   readonly just_now = 'Agora mesmo';
   readonly accept_for = 'Aceitar por ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Oferta enviada com sucesso';
   readonly skip = 'Pular';
+  readonly error_order_without_rider =
+    'Esta solicitação de corrida não tem passageiro, então nenhuma oferta pode ser enviada.';
+  readonly offer_wait_title = 'Aguardando a resposta do passageiro';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Tempo restante: ${seconds} s`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'O passageiro será avisado quando você tocar em Cheguei';
   readonly order_status_card_title_arrived = 'O passageiro foi avisado';
@@ -53,6 +63,18 @@ export class SPt implements S {
   readonly navigation_dialog_title_pickup_point = 'Navegar até o ponto de embarque';
   readonly navigation_title_destination_point = 'Navegar até o ponto de desembarque';
   readonly message_cant_open_url = 'Comando não suportado';
+  readonly action_call_rider = 'Ligar para o passageiro';
+  readonly action_chat_with_rider = 'Conversar com o passageiro';
+  readonly chat_input_hint = 'Mensagem';
+  readonly action_send = 'Enviar';
+  readonly chat_conversation_label = 'Mensagens';
+  readonly chat_empty_list = 'Ainda não há mensagens aqui';
+  chat_message_not_sent(reason: string): string {
+    return `Sua mensagem não foi enviada: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Nenhuma corrida em andamento';
+  readonly chat_no_trip_description = 'O chat com o passageiro abre durante uma corrida.';
   readonly invoice_dialog_title = 'Informações de pagamento';
   readonly invoice_dialog_heading = 'Aguardando o pagamento do passageiro';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SPt implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = 'Diminuir a distância de busca';
+  readonly action_increase_search_distance = 'Aumentar a distância de busca';
   readonly driver_register_title = 'Cadastro de motorista';
   readonly register_step_phone_number = 'Número de celular';
   readonly register_step_verify_number = 'Verificar número';
@@ -80,6 +104,7 @@ export class SPt implements S {
     'Enviaremos um código para o seu número para continuar o cadastro';
   readonly cell_number = 'Número de celular';
   readonly phone_number_empty = 'Digite o número de telefone';
+  readonly search_country = 'Pesquisar país';
   readonly register_verify_code_title = 'Digite o código';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Enviamos um código para ${phoneNumber}`;
@@ -154,6 +179,7 @@ export class SPt implements S {
   readonly wallet_empty_state_message = 'Nenhum histórico registrado.';
   readonly add_credit_dialog_title = 'Adicionar crédito';
   readonly add_credit_dialog_choose_amount = 'Escolha o valor';
+  readonly custom_amount_hint = 'Outro valor';
   readonly add_credit_dialog_select_payment_method = 'Selecione a forma de pagamento:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferência bancária';

@@ -9,6 +9,7 @@ export class SRu implements S {
   readonly action_cancel = 'Отмена';
   readonly action_ok = 'ОК';
   readonly action_continue = 'Продолжить';
+  readonly action_retry = 'Повторить';
   readonly action_confirm_and_continue = 'Подтвердить и продолжить';
   readonly loading = 'ЗАГРУЗКА';
   readonly title_success = 'Готово';
@@ -23,12 +24,21 @@ export class SRu implements S {
   readonly message_notification_permission_title = 'Разрешение на уведомления';
   readonly message_notification_permission_denined_message =
     'Ранее вы запретили уведомления. Чтобы получать уведомления о новых заказах, включите их в настройках приложения.';
+  readonly action_menu = 'Меню';
+  readonly action_show_my_location = 'Показать моё местоположение';
   readonly lookingForRide = 'Ищем поездки в вашем радиусе: чем больше радиус, тем больше поездок';
   readonly just_now = 'Только что';
   readonly accept_for = 'Принять за ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Предложение отправлено';
   readonly skip = 'Пропустить';
+  readonly error_order_without_rider =
+    'У этого запроса на поездку нет пассажира, поэтому предложение отправить нельзя.';
+  readonly offer_wait_title = 'Ждём ответа пассажира';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Осталось: ${seconds} с`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'Пассажир получит уведомление, когда вы нажмёте «На месте»';
   readonly order_status_card_title_arrived = 'Пассажир уведомлён';
@@ -53,6 +63,18 @@ export class SRu implements S {
   readonly navigation_dialog_title_pickup_point = 'Маршрут до места посадки';
   readonly navigation_title_destination_point = 'Маршрут до места высадки';
   readonly message_cant_open_url = 'Команда не поддерживается';
+  readonly action_call_rider = 'Позвонить пассажиру';
+  readonly action_chat_with_rider = 'Чат с пассажиром';
+  readonly chat_input_hint = 'Сообщение';
+  readonly action_send = 'Отправить';
+  readonly chat_conversation_label = 'Сообщения';
+  readonly chat_empty_list = 'Здесь пока нет сообщений';
+  chat_message_not_sent(reason: string): string {
+    return `Сообщение не отправлено: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Нет текущей поездки';
+  readonly chat_no_trip_description = 'Чат с пассажиром открывается во время поездки.';
   readonly invoice_dialog_title = 'Информация об оплате';
   readonly invoice_dialog_heading = 'Ожидаем оплату от пассажира';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SRu implements S {
     return `${decimalText(distance)} км`;
   }
 
+  readonly action_decrease_search_distance = 'Уменьшить радиус поиска';
+  readonly action_increase_search_distance = 'Увеличить радиус поиска';
   readonly driver_register_title = 'Регистрация водителя';
   readonly register_step_phone_number = 'Номер телефона';
   readonly register_step_verify_number = 'Подтверждение номера';
@@ -79,6 +103,7 @@ export class SRu implements S {
   readonly register_number_subtitle = 'Мы отправим код на ваш номер, чтобы продолжить регистрацию';
   readonly cell_number = 'Номер телефона';
   readonly phone_number_empty = 'Пожалуйста, введите номер телефона';
+  readonly search_country = 'Поиск страны';
   readonly register_verify_code_title = 'Введите код';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Мы отправили код на номер ${phoneNumber}`;
@@ -152,6 +177,7 @@ export class SRu implements S {
   readonly wallet_empty_state_message = 'Операций пока нет.';
   readonly add_credit_dialog_title = 'Пополнить баланс';
   readonly add_credit_dialog_choose_amount = 'Выберите сумму';
+  readonly custom_amount_hint = 'Своя сумма';
   readonly add_credit_dialog_select_payment_method = 'Выберите способ оплаты:';
   readonly top_up_sheet_pay_button = 'Оплатить';
   readonly enum_driver_recharge_type_bank_transfer = 'Банковский перевод';

@@ -9,6 +9,7 @@ export class SSv implements S {
   readonly action_cancel = 'Avbryt';
   readonly action_ok = 'OK';
   readonly action_continue = 'Fortsätt';
+  readonly action_retry = 'Försök igen';
   readonly action_confirm_and_continue = 'Bekräfta och fortsätt';
   readonly loading = 'LADDAR';
   readonly title_success = 'Klart';
@@ -23,12 +24,21 @@ export class SSv implements S {
   readonly message_notification_permission_title = 'Behörighet för aviseringar';
   readonly message_notification_permission_denined_message =
     'Aviseringar nekades tidigare. Om du vill få aviseringar om nya beställningar kan du tillåta dem i appens inställningar.';
+  readonly action_menu = 'Meny';
+  readonly action_show_my_location = 'Visa min plats';
   readonly lookingForRide = 'Söker resor inom ditt område – ett större område ger fler resor';
   readonly just_now = 'Nyss';
   readonly accept_for = 'Acceptera för ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'Erbjudandet har skickats';
   readonly skip = 'Hoppa över';
+  readonly error_order_without_rider =
+    'Den här resförfrågan saknar passagerare, så inget erbjudande kan skickas.';
+  readonly offer_wait_title = 'Väntar på passagerarens svar';
+  offer_wait_time_remaining(seconds: number): string {
+    return `Återstående tid: ${seconds} s`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'Passageraren meddelas när du trycker på Framme';
   readonly order_status_card_title_arrived = 'Passageraren har meddelats';
@@ -53,6 +63,18 @@ export class SSv implements S {
   readonly navigation_dialog_title_pickup_point = 'Navigera till upphämtningsplatsen';
   readonly navigation_title_destination_point = 'Navigera till avlämningsplatsen';
   readonly message_cant_open_url = 'Kommandot stöds inte';
+  readonly action_call_rider = 'Ring passageraren';
+  readonly action_chat_with_rider = 'Chatta med passageraren';
+  readonly chat_input_hint = 'Meddelande';
+  readonly action_send = 'Skicka';
+  readonly chat_conversation_label = 'Meddelanden';
+  readonly chat_empty_list = 'Inga meddelanden här än';
+  chat_message_not_sent(reason: string): string {
+    return `Ditt meddelande skickades inte: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'Ingen pågående resa';
+  readonly chat_no_trip_description = 'Chatten med passageraren öppnas under en resa.';
   readonly invoice_dialog_title = 'Betalningsinfo';
   readonly invoice_dialog_heading = 'Väntar på passagerarens betalning';
   readonly invoice_dialog_body =
@@ -68,6 +90,8 @@ export class SSv implements S {
     return `${decimalText(distance)} km`;
   }
 
+  readonly action_decrease_search_distance = 'Minska sökområdet';
+  readonly action_increase_search_distance = 'Öka sökområdet';
   readonly driver_register_title = 'Förarregistrering';
   readonly register_step_phone_number = 'Mobilnummer';
   readonly register_step_verify_number = 'Verifiera numret';
@@ -80,6 +104,7 @@ export class SSv implements S {
     'Vi skickar en kod till ditt nummer så att du kan fortsätta registreringen';
   readonly cell_number = 'Mobilnummer';
   readonly phone_number_empty = 'Ange telefonnumret';
+  readonly search_country = 'Sök land';
   readonly register_verify_code_title = 'Ange koden';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `Vi har skickat en kod till ${phoneNumber}`;
@@ -154,6 +179,7 @@ export class SSv implements S {
   readonly wallet_empty_state_message = 'Ingen historik registrerad.';
   readonly add_credit_dialog_title = 'Fyll på saldo';
   readonly add_credit_dialog_choose_amount = 'Välj belopp';
+  readonly custom_amount_hint = 'Eget belopp';
   readonly add_credit_dialog_select_payment_method = 'Välj betalningsmetod:';
   readonly top_up_sheet_pay_button = 'Betala';
   readonly enum_driver_recharge_type_bank_transfer = 'Banköverföring';

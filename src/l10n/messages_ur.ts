@@ -9,6 +9,7 @@ export class SUr implements S {
   readonly action_cancel = 'منسوخ کریں';
   readonly action_ok = 'ٹھیک ہے';
   readonly action_continue = 'جاری رکھیں';
+  readonly action_retry = 'دوبارہ کوشش کریں';
   readonly action_confirm_and_continue = 'تصدیق کریں اور جاری رکھیں';
   readonly loading = 'لوڈ ہو رہا ہے';
   readonly title_success = 'کامیابی';
@@ -23,6 +24,8 @@ export class SUr implements S {
   readonly message_notification_permission_title = 'اطلاعات کی اجازت';
   readonly message_notification_permission_denined_message =
     'اطلاعات کی اجازت پہلے مسترد کی گئی تھی۔ نئے آرڈرز کی اطلاعات پانے کے لیے آپ ایپ کی ترتیبات میں اجازت فعال کر سکتے ہیں۔';
+  readonly action_menu = 'مینیو';
+  readonly action_show_my_location = 'میرا مقام دکھائیں';
   readonly lookingForRide =
     'آپ کے دائرے میں سواریاں تلاش کی جا رہی ہیں، دائرہ جتنا بڑا ہو گا سواریاں اتنی زیادہ ہوں گی';
   readonly just_now = 'ابھی ابھی';
@@ -30,6 +33,13 @@ export class SUr implements S {
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'پیشکش کامیابی سے بھیج دی گئی';
   readonly skip = 'چھوڑ دیں';
+  readonly error_order_without_rider =
+    'اس سواری کی درخواست میں کوئی سوار نہیں ہے، اس لیے پیشکش نہیں بھیجی جا سکتی۔';
+  readonly offer_wait_title = 'سوار کے جواب کا انتظار ہے';
+  offer_wait_time_remaining(seconds: number): string {
+    return `باقی وقت: ${seconds} سیکنڈ`;
+  }
+
   readonly order_status_card_title_driver_accepted =
     'جیسے ہی آپ «پہنچ گیا» پر ٹیپ کریں گے، سوار کو مطلع کر دیا جائے گا';
   readonly order_status_card_title_arrived = 'سوار کو مطلع کر دیا گیا ہے';
@@ -54,6 +64,18 @@ export class SUr implements S {
   readonly navigation_dialog_title_pickup_point = 'پک اپ کے مقام کا راستہ';
   readonly navigation_title_destination_point = 'اترنے کے مقام کا راستہ';
   readonly message_cant_open_url = 'یہ کمانڈ معاون نہیں ہے';
+  readonly action_call_rider = 'سوار کو کال کریں';
+  readonly action_chat_with_rider = 'سوار سے چیٹ کریں';
+  readonly chat_input_hint = 'پیغام';
+  readonly action_send = 'بھیجیں';
+  readonly chat_conversation_label = 'پیغامات';
+  readonly chat_empty_list = 'یہاں ابھی کوئی پیغام نہیں ہے';
+  chat_message_not_sent(reason: string): string {
+    return `آپ کا پیغام نہیں بھیجا جا سکا: ${reason}`;
+  }
+
+  readonly chat_no_trip_title = 'کوئی سواری جاری نہیں ہے';
+  readonly chat_no_trip_description = 'سوار سے چیٹ سواری کے دوران کھلتی ہے۔';
   readonly invoice_dialog_title = 'ادائیگی کی معلومات';
   readonly invoice_dialog_heading = 'سوار کی ادائیگی کا انتظار';
   readonly invoice_dialog_body =
@@ -69,6 +91,8 @@ export class SUr implements S {
     return `${decimalText(distance)} کلومیٹر`;
   }
 
+  readonly action_decrease_search_distance = 'تلاش کا دائرہ کم کریں';
+  readonly action_increase_search_distance = 'تلاش کا دائرہ بڑھائیں';
   readonly driver_register_title = 'ڈرائیور رجسٹریشن';
   readonly register_step_phone_number = 'موبائل نمبر';
   readonly register_step_verify_number = 'نمبر کی تصدیق';
@@ -81,6 +105,7 @@ export class SUr implements S {
     'رجسٹریشن جاری رکھنے کے لیے ہم آپ کے نمبر پر ایک کوڈ بھیجیں گے';
   readonly cell_number = 'موبائل نمبر';
   readonly phone_number_empty = 'براہ کرم فون نمبر درج کریں';
+  readonly search_country = 'ملک تلاش کریں';
   readonly register_verify_code_title = 'کوڈ درج کریں';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `ہم نے ${phoneNumber} پر ایک کوڈ بھیجا ہے`;
@@ -155,6 +180,7 @@ export class SUr implements S {
   readonly wallet_empty_state_message = 'کوئی ریکارڈ موجود نہیں۔';
   readonly add_credit_dialog_title = 'کریڈٹ شامل کریں';
   readonly add_credit_dialog_choose_amount = 'رقم منتخب کریں';
+  readonly custom_amount_hint = 'اپنی رقم';
   readonly add_credit_dialog_select_payment_method = 'ادائیگی کا طریقہ منتخب کریں:';
   readonly top_up_sheet_pay_button = 'ادائیگی کریں';
   readonly enum_driver_recharge_type_bank_transfer = 'بینک ٹرانسفر';

@@ -9,6 +9,7 @@ export class SZh implements S {
   readonly action_cancel = '取消';
   readonly action_ok = '确定';
   readonly action_continue = '继续';
+  readonly action_retry = '重试';
   readonly action_confirm_and_continue = '确认并继续';
   readonly loading = '加载中';
   readonly title_success = '成功';
@@ -23,12 +24,20 @@ export class SZh implements S {
   readonly message_notification_permission_title = '通知权限';
   readonly message_notification_permission_denined_message =
     '你之前拒绝了通知权限。如需接收新订单通知，请在应用设置中开启该权限。';
+  readonly action_menu = '菜单';
+  readonly action_show_my_location = '显示我的位置';
   readonly lookingForRide = '正在你的范围内寻找行程，范围越大，行程越多';
   readonly just_now = '刚刚';
   readonly accept_for = '以此价格接单 ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = '报价已发送';
   readonly skip = '跳过';
+  readonly error_order_without_rider = '此行程请求没有乘客，因此无法发送报价。';
+  readonly offer_wait_title = '等待乘客回应';
+  offer_wait_time_remaining(seconds: number): string {
+    return `剩余时间：${seconds} 秒`;
+  }
+
   readonly order_status_card_title_driver_accepted = '点击“已到达”后将通知乘客';
   readonly order_status_card_title_arrived = '已通知乘客';
   readonly order_status_card_title_started = '正在前往目的地';
@@ -52,6 +61,18 @@ export class SZh implements S {
   readonly navigation_dialog_title_pickup_point = '导航至上车点';
   readonly navigation_title_destination_point = '导航至下车点';
   readonly message_cant_open_url = '不支持该命令';
+  readonly action_call_rider = '致电乘客';
+  readonly action_chat_with_rider = '与乘客聊天';
+  readonly chat_input_hint = '消息';
+  readonly action_send = '发送';
+  readonly chat_conversation_label = '消息列表';
+  readonly chat_empty_list = '这里还没有消息';
+  chat_message_not_sent(reason: string): string {
+    return `你的消息未发送：${reason}`;
+  }
+
+  readonly chat_no_trip_title = '没有进行中的行程';
+  readonly chat_no_trip_description = '与乘客的聊天在行程中开放。';
   readonly invoice_dialog_title = '付款信息';
   readonly invoice_dialog_heading = '等待乘客付款';
   readonly invoice_dialog_body = '如果你和乘客都同意，也可以收取现金来代替在线支付。';
@@ -66,6 +87,8 @@ export class SZh implements S {
     return `${decimalText(distance)} 公里`;
   }
 
+  readonly action_decrease_search_distance = '缩小搜索范围';
+  readonly action_increase_search_distance = '扩大搜索范围';
   readonly driver_register_title = '司机注册';
   readonly register_step_phone_number = '手机号码';
   readonly register_step_verify_number = '验证号码';
@@ -77,6 +100,7 @@ export class SZh implements S {
   readonly register_number_subtitle = '我们会向你的号码发送验证码，以便继续注册';
   readonly cell_number = '手机号码';
   readonly phone_number_empty = '请输入手机号码';
+  readonly search_country = '搜索国家/地区';
   readonly register_verify_code_title = '输入验证码';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `验证码已发送至 ${phoneNumber}`;
@@ -149,6 +173,7 @@ export class SZh implements S {
   readonly wallet_empty_state_message = '暂无记录。';
   readonly add_credit_dialog_title = '充值';
   readonly add_credit_dialog_choose_amount = '选择金额';
+  readonly custom_amount_hint = '自定义金额';
   readonly add_credit_dialog_select_payment_method = '选择支付方式：';
   readonly top_up_sheet_pay_button = '支付';
   readonly enum_driver_recharge_type_bank_transfer = '银行转账';
