@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { ApolloClient, ApolloLink, InMemoryCache, type ErrorLike } from '@apollo/client';
+import type { ApolloClient, ApolloLink, ErrorLike } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { describe, expect, it, vi } from 'vitest';
@@ -13,6 +13,7 @@ import {
   Variables$Mutation$UpdateOrderStatus,
   type JsonObject,
 } from './index';
+import { testClient } from '../testing/test-client';
 import { currentOrderJson } from './test-support/answers';
 
 const cancellation = new Variables$Mutation$UpdateOrderStatus({
@@ -31,11 +32,7 @@ function clientAnswering(result: ApolloLink.Result): ApolloClient {
       result,
     },
   ]);
-  return new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
-  });
+  return testClient(link);
 }
 
 function renderMutation(client: ApolloClient) {

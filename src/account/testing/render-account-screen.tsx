@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -13,6 +13,7 @@ import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { USER_BOX, type KeyValueBox } from '../../platform/key-value-store';
 import { fakePlatform, type Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import { testClient } from '../../testing/test-client';
 
 setupIonicReact({ mode: 'md' });
 
@@ -26,16 +27,7 @@ export function recordingClient(mocks: readonly MockLink.MockedResponse[]): {
     sent.push(operation.operationName ?? '');
     return forward(operation);
   });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, new MockLink(mocks)]),
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      query: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
-  return { client, sent };
+  return { client: testClient(ApolloLink.from([recorder, new MockLink(mocks)])), sent };
 }
 
 /** Shows the current path, so a test can see where a tap led. */

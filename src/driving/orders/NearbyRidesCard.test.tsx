@@ -6,7 +6,8 @@ import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
 import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, scriptedClient } from './scripted-link';
+import { ScriptedLink } from '../../testing/scripted-link';
+import { testClient } from '../../testing/test-client';
 
 const driver = GetDriver$Query$Driver.fromJson({
   id: '42',
@@ -25,7 +26,7 @@ function renderCard(ordersJson: readonly JsonObject[]) {
       mainBloc={mainBloc}
       driver={driver}
     />,
-    scriptedClient(new ScriptedLink(() => new Error('nothing is sent'))),
+    testClient(new ScriptedLink(() => new Error('nothing is sent'))),
     mainBloc,
   );
   return { mainBloc };

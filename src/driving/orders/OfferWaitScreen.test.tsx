@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvailabledOrderAdded } from '../main-bloc';
 import { OfferWaitScreen } from './OfferWaitScreen';
 import { onlineMainBloc, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, scriptedClient } from './scripted-link';
+import { ScriptedLink } from '../../testing/scripted-link';
+import { testClient } from '../../testing/test-client';
 
 function renderWait(id = '88') {
   const link = new ScriptedLink(() => new Error('only the subscription is sent'));
@@ -12,7 +13,7 @@ function renderWait(id = '88') {
   const onTimeout = vi.fn();
   const view = renderOrdersView(
     <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} mainBloc={mainBloc} />,
-    scriptedClient(link),
+    testClient(link),
     mainBloc,
   );
   return { link, add, onTimeout, view, mainBloc };

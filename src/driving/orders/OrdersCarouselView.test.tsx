@@ -4,7 +4,8 @@ import { availableOrderJson } from '../../testing/fixtures';
 import { AvailableOrderRemoved, AvailabledOrderAdded } from '../main-bloc';
 import { OrdersCarouselView } from './OrdersCarouselView';
 import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, scriptedClient, type Answer } from './scripted-link';
+import { ScriptedLink, type Answer } from '../../testing/scripted-link';
+import { testClient } from '../../testing/test-client';
 
 const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
 
@@ -14,7 +15,7 @@ function setUp(availableOrders: Answer = { data: { availableOrders: [] } }) {
   const add = vi.spyOn(mainBloc, 'add');
   const view = renderOrdersView(
     <OrdersCarouselView mainBloc={mainBloc} />,
-    scriptedClient(link),
+    testClient(link),
     mainBloc,
   );
   return { link, mainBloc, sound, add, view };

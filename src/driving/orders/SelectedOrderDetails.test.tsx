@@ -6,7 +6,8 @@ import { availableOrderJson } from '../../testing/fixtures';
 import { SelectedOrderChanged } from '../main-bloc';
 import { orderFromJson } from './order-fixtures';
 import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, scriptedClient, type Answer } from './scripted-link';
+import { ScriptedLink, type Answer } from '../../testing/scripted-link';
+import { testClient } from '../../testing/test-client';
 import { NO_RIDER_MESSAGE, SelectedOrderDetails } from './SelectedOrderDetails';
 
 const openOfferWait = vi.hoisted(() => vi.fn<(offerId: string) => Promise<void>>());
@@ -32,7 +33,7 @@ function renderDetails(orderJson: JsonObject, answer: Answer = offerAnswer('88')
   const order = orderFromJson(orderJson);
   renderOrdersView(
     <SelectedOrderDetails order={order} mainBloc={mainBloc} driverId={42} />,
-    scriptedClient(link),
+    testClient(link),
     mainBloc,
   );
   return { link, mainBloc };

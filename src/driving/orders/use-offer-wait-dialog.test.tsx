@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MainBloc } from '../main-bloc';
 import { onlineMainBloc, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, scriptedClient } from './scripted-link';
+import { ScriptedLink } from '../../testing/scripted-link';
+import { testClient } from '../../testing/test-client';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 
 /** Opens the dialog and then goes, as the order card does once it is on screen. */
@@ -25,7 +26,7 @@ function Host({ mainBloc }: { mainBloc: MainBloc }) {
 function setUp() {
   const link = new ScriptedLink(() => new Error('only the subscription is sent'));
   const { mainBloc } = onlineMainBloc();
-  const view = renderOrdersView(<Host mainBloc={mainBloc} />, scriptedClient(link), mainBloc);
+  const view = renderOrdersView(<Host mainBloc={mainBloc} />, testClient(link), mainBloc);
   const active = vi.fn();
   view.lifecycle.routeChanged('/', 'PUSH');
   view.lifecycle.subscribe('/', active);

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react';
 import { OperationTypeNode } from 'graphql';
@@ -15,6 +15,7 @@ import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { JWT_KEY, USER_BOX } from '../../platform/key-value-store';
 import { fakePlatform, type Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import { testClient } from '../../testing/test-client';
 import { CurrentLocationCubit } from '../current-location-cubit';
 import { MainBloc } from '../main-bloc';
 import { FakeGraphqlFetch, type FakeAnswer } from './fake-graphql-fetch';
@@ -39,18 +40,9 @@ export function renderDriving(ui: ReactElement, options: DrivingRenderOptions) {
   const server = new FakeGraphqlFetch(options.answer);
   vi.stubGlobal('fetch', server.fetch);
   const silent = new ApolloLink(() => new Observable(() => undefined));
-  const client = new ApolloClient({
-    link: ApolloLink.split(
-      isSubscription,
-      silent,
-      new HttpLink({ uri: 'http://sim.test/graphql' }),
-    ),
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
+  const client = testClient(
+    ApolloLink.split(isSubscription, silent, new HttpLink({ uri: 'http://sim.test/graphql' })),
+  );
   const box = platform.keyValueStore.openBox(USER_BOX);
   if (options.token) box.put(JWT_KEY, options.token);
   const mainBloc = new MainBloc(platform.sound);

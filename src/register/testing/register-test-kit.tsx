@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderResult } from '@testing-library/react';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { JWT_KEY, USER_BOX, type KeyValueBox } from '../../platform/key-value-store';
 import { fakePlatform, type Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import { testClient } from '../../testing/test-client';
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,14 +79,13 @@ function SessionApollo({ server, children }: { server: FakeGraphqlServer; childr
   const token = useSessionToken();
   const client = useMemo(
     () =>
-      new ApolloClient({
-        link: new HttpLink({
+      testClient(
+        new HttpLink({
           uri: 'http://server.test/graphql',
           fetch: server.fetch,
           headers: token ? { Authorization: `Bearer ${token}` } : {},
         }),
-        cache: new InMemoryCache(),
-      }),
+      ),
     [server, token],
   );
   return <ApolloProvider client={client}>{children}</ApolloProvider>;

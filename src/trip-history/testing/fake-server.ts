@@ -1,23 +1,21 @@
-import { ApolloLink } from '@apollo/client';
-import { Observable } from 'rxjs';
-import { print } from 'graphql';
+import type { ApolloLink } from '@apollo/client';
 import type { JsonObject } from '../../api';
+import { ScriptedLink } from '../../testing/scripted-link';
 
 export type Variables = Record<string, unknown>;
 export type Answer = ApolloLink.Result | Error;
 export type Handler = (variables: Variables) => Answer | Promise<Answer>;
 
-export interface SentOperation {
-  readonly operationName: string;
-  readonly variables: Variables;
-  /** The document as sent, printed. */
-  readonly query: string;
-}
-
 /** Answers operations by name, as the platform server would; records what the app sent. */
 export class FakeServer {
-  readonly sent: SentOperation[] = [];
   private readonly handlers = new Map<string, Handler>();
+  readonly link = new ScriptedLink((operation) => {
+    const name = operation.operationName ?? '';
+    const handler = this.handlers.get(name);
+    return handler ? handler({ ...operation.variables }) : new Error(`no answer for ${name}`);
+  });
+  /** Every operation the app sent, in order. */
+  readonly sent = this.link.sent;
 
   /** Answers every later `operationName` with `handler`. */
   on(operationName: string, handler: Handler): this {
@@ -31,39 +29,8 @@ export class FakeServer {
   }
 
   count(operationName: string): number {
-    return this.sent.filter((s) => s.operationName === operationName).length;
+    return this.sent.filter((s) => s.name === operationName).length;
   }
-
-  readonly link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const { operationName = '', variables } = operation;
-        this.sent.push({
-          operationName,
-          variables: { ...variables },
-          query: print(operation.query),
-        });
-        const handler = this.handlers.get(operationName);
-        if (!handler) {
-          observer.error(new Error(`no answer for ${operationName}`));
-          return;
-        }
-        let live = true;
-        Promise.resolve(handler({ ...variables }))
-          .then((answer) => {
-            if (!live) return;
-            if (answer instanceof Error) observer.error(answer);
-            else {
-              observer.next(answer);
-              observer.complete();
-            }
-          })
-          .catch((error: unknown) => live && observer.error(error));
-        return () => {
-          live = false;
-        };
-      }),
-  );
 }
 
 /** A promise the test settles by hand, for answers that must wait. */

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MemoryRouter } from 'react-router-dom';
 import { PageLifecycleObserver } from '../../app/page-lifecycle';
@@ -9,6 +8,7 @@ import { BannerHost } from '../../client_shared/components/BannerHost';
 import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { fakePlatform, type Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import { testClient } from '../../testing/test-client';
 import { FakeServer } from './fake-server';
 
 export interface MoneyScreen extends RenderResult {
@@ -29,17 +29,7 @@ export function renderMoneyScreen(ui: ReactElement, options: MoneyScreenOptions 
   const server = options.server ?? new FakeServer();
   const platform = options.platform ?? fakePlatform();
   const lifecycle = new PageLifecycleObserver();
-  const client = new ApolloClient({
-    link: server.link,
-    cache: new InMemoryCache(),
-    // As in the app: every operation reaches the server.
-    queryDeduplication: false,
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      query: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
+  const client = testClient(server.link);
   const result = render(
     <PlatformProvider platform={platform}>
       <ApolloProvider client={client}>

@@ -11,7 +11,7 @@ import { fakePlatform, type Platform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../../current-location-cubit';
 import { MainBloc } from '../../main-bloc';
-import { scriptedClient } from '../../orders/scripted-link';
+import { testClient } from '../../../testing/test-client';
 import { ScriptedServer } from './scripted-server';
 
 export interface TripWorld {
@@ -49,7 +49,7 @@ export function renderTrip(
     mainBloc: MainBloc;
   }> = {},
 ): TripWorld & RenderResult {
-  const client = scriptedClient(server.link);
+  const client = testClient(server.link);
   const lifecycle = new PageLifecycleObserver();
   const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
   const result = render(

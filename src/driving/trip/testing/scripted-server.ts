@@ -1,5 +1,5 @@
 import type { ApolloLink } from '@apollo/client';
-import { ScriptedLink, type Answer } from '../../orders/scripted-link';
+import { ScriptedLink, type Answer } from '../../../testing/scripted-link';
 
 export type ScriptedAnswer = Answer;
 

@@ -1,12 +1,14 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { Kind, OperationTypeNode } from 'graphql';
+import { Kind, OperationTypeNode, print } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
 /** One operation as the client sent it. */
 export interface SentOperation {
   readonly name: string;
   readonly variables: Record<string, unknown>;
+  /** The document as sent, printed. */
+  readonly query: string;
 }
 
 /** The answer to a query or mutation: a result, an error, or a promise of either. */
@@ -26,7 +28,7 @@ export class ScriptedLink extends ApolloLink {
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
     const name = operation.operationName ?? '';
-    this.sent.push({ name, variables: { ...operation.variables } });
+    this.sent.push({ name, variables: { ...operation.variables }, query: print(operation.query) });
     const definition = getMainDefinition(operation.query);
     if (
       definition.kind === Kind.OPERATION_DEFINITION &&
@@ -40,13 +42,15 @@ export class ScriptedLink extends ApolloLink {
       });
     }
     return new Observable((subscriber) => {
-      void Promise.resolve(this.answer(operation)).then((result) => {
-        if (result instanceof Error) subscriber.error(result);
-        else {
-          subscriber.next(result);
-          subscriber.complete();
-        }
-      });
+      Promise.resolve(this.answer(operation))
+        .then((result) => {
+          if (result instanceof Error) subscriber.error(result);
+          else {
+            subscriber.next(result);
+            subscriber.complete();
+          }
+        })
+        .catch((error: unknown) => subscriber.error(error));
     });
   }
 
@@ -64,17 +68,4 @@ export class ScriptedLink extends ApolloLink {
   variablesOf(name: string): Record<string, unknown>[] {
     return this.sent.filter((o) => o.name === name).map((o) => o.variables);
   }
-}
-
-/** A client over the link with the app's no-cache defaults. */
-export function scriptedClient(link: ScriptedLink): ApolloClient {
-  return new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      query: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
 }
