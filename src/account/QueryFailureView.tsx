@@ -18,7 +18,7 @@ export function QueryFailureView({ message, onRetry }: QueryFailureViewProps) {
       <QueryResultView result={{ loading: false, error: { message } }} />
       <button type="button" className="kv-button-outlined" onClick={onRetry}>
         <Icon icon={refreshOutline} size={20} />
-        <span>{s.action_continue}</span>
+        <span>{s.action_retry}</span>
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { BannerHost } from '../client_shared/components/BannerHost';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
+import { useS } from '../l10n/use-s';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
 import { MainBloc } from '../driving/main-bloc';
@@ -44,8 +45,9 @@ function LazyPage({ page: Page }: { page: ComponentType }) {
 }
 
 function PageLoading() {
+  const s = useS();
   return (
-    <div className="page-loading" role="progressbar" aria-label="Loading">
+    <div className="page-loading" role="progressbar" aria-label={s.loading}>
       <IonSpinner />
     </div>
   );

@@ -19,7 +19,6 @@ import { riderPhoneUrl, useLaunchUrl } from '../driving/trip/use-launch-url';
 import { useS } from '../l10n/use-s';
 import { driverChatUser, toChatMessage } from './chat-conversions';
 import type { ChatCubit } from './chat-cubit';
-import { CHAT_LABELS } from './chat-labels';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageList } from './ChatMessageList';
 import { useMarkChatSeen } from './use-mark-chat-seen';
@@ -60,7 +59,7 @@ export function ChatConversationView({ order, cubit }: ChatConversationViewProps
     } catch (error) {
       showBanner(
         BannerType.error,
-        `${CHAT_LABELS.notSent}: ${reasonOf(error) || s.message_unknown_error}`,
+        s.chat_message_not_sent(reasonOf(error) || s.message_unknown_error),
       );
       return false;
     }
@@ -82,7 +81,7 @@ export function ChatConversationView({ order, cubit }: ChatConversationViewProps
           <button
             type="button"
             className="kv-plain-button kv-chat-call"
-            aria-label={CHAT_LABELS.callRider}
+            aria-label={s.action_call_rider}
             onClick={callRider}
           >
             <Icon icon={call} size={24} />

@@ -5,7 +5,7 @@ import type { CurrentOrderMixin } from '../api';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { routePath } from '../app/routes';
 import { RoundedButton } from '../client_shared/components/RoundedButton';
-import { CHAT_LABELS } from './chat-labels';
+import { useS } from '../l10n/use-s';
 import { useMarkChatSeen } from './use-mark-chat-seen';
 import { useNewMessages } from './use-new-messages';
 
@@ -24,6 +24,7 @@ const HOME_PATH = '/';
 
 /** Opens the chat with the rider; a red dot tells of messages not read yet. */
 export function ChatIconButton({ order }: ChatIconButtonProps) {
+  const s = useS();
   const navigate = useNavigate();
   const [receivedCount, setReceivedCount] = useState(0);
   const markSeen = useMarkChatSeen();
@@ -41,7 +42,7 @@ export function ChatIconButton({ order }: ChatIconButtonProps) {
   return (
     <RoundedButton
       icon={chatbubbleEllipses}
-      label={CHAT_LABELS.openChat}
+      label={s.action_chat_with_rider}
       unreadCount={receivedCount + unseenMessageCount(order)}
       onPressed={open}
     />

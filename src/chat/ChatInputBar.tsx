@@ -1,7 +1,7 @@
 import { send } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../client_shared/components/Icon';
-import { CHAT_LABELS } from './chat-labels';
+import { useS } from '../l10n/use-s';
 
 export interface ChatInputBarProps {
   /** Sends the typed text; resolves false when it did not go out. */
@@ -10,6 +10,7 @@ export interface ChatInputBarProps {
 
 /** Where the driver writes. The bar clears on send and gets the text back when sending fails. */
 export function ChatInputBar({ onSend }: ChatInputBarProps) {
+  const s = useS();
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const typed = text.trim();
@@ -35,8 +36,8 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
       <textarea
         ref={field}
         className="kv-chat-input__field"
-        aria-label={CHAT_LABELS.inputHint}
-        placeholder={CHAT_LABELS.inputHint}
+        aria-label={s.chat_input_hint}
+        placeholder={s.chat_input_hint}
         rows={1}
         value={text}
         onChange={(event) => setText(event.target.value)}
@@ -45,7 +46,7 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
         <button
           type="button"
           className="kv-plain-button kv-chat-input__send"
-          aria-label={CHAT_LABELS.send}
+          aria-label={s.action_send}
           onClick={submit}
         >
           <Icon icon={send} size={24} />

@@ -1,6 +1,6 @@
 import type { ChatMessage, ChatUser } from './chat-types';
 import { ChatBubble } from './ChatBubble';
-import { CHAT_LABELS } from './chat-labels';
+import { useS } from '../l10n/use-s';
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -13,11 +13,12 @@ export interface ChatMessageListProps {
  * at the latest message and stays there as new ones come in.
  */
 export function ChatMessageList({ messages, me }: ChatMessageListProps) {
+  const s = useS();
   if (messages.length === 0) {
-    return <p className="kv-chat-list__empty kv-body-small">{CHAT_LABELS.emptyList}</p>;
+    return <p className="kv-chat-list__empty kv-body-small">{s.chat_empty_list}</p>;
   }
   return (
-    <ul className="kv-chat-list" role="log" aria-label={CHAT_LABELS.conversation}>
+    <ul className="kv-chat-list" role="log" aria-label={s.chat_conversation_label}>
       {messages.map((message, i) => {
         const newer = messages[i - 1];
         const older = messages[i + 1];

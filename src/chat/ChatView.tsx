@@ -10,7 +10,6 @@ import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
 import { ChatConversationView } from './ChatConversationView';
 import { ChatCubit } from './chat-cubit';
-import { CHAT_LABELS } from './chat-labels';
 import './ChatView.css';
 
 /** One visit of the chat: its own list, loaded from the server, and its own subscription. */
@@ -30,8 +29,8 @@ function ChatVisit() {
       </div>
       {answer.parsed ? (
         <EmptyStateCard
-          title={CHAT_LABELS.noTripTitle}
-          description={CHAT_LABELS.noTripDescription}
+          title={s.chat_no_trip_title}
+          description={s.chat_no_trip_description}
           icon={chatbubblesOutline}
         />
       ) : (

@@ -19,10 +19,6 @@ import {
 } from './search-distance';
 import './DriverDistanceSelect.css';
 
-// The catalogue has no texts for these icon-only buttons; the names are for screen readers.
-const DECREASE_LABEL = 'Decrease search distance';
-const INCREASE_LABEL = 'Increase search distance';
-
 /**
  * Widens or narrows the radius in which the server offers orders. A new distance is shown only
  * once the server has taken it; a refused or failed change keeps the old one and says why.
@@ -55,7 +51,7 @@ export function DriverDistanceSelect() {
       <button
         type="button"
         className="kv-plain-button kv-distance-select__step kv-distance-select__step--decrease"
-        aria-label={DECREASE_LABEL}
+        aria-label={s.action_decrease_search_distance}
         disabled={loading || !canDecreaseDistance(searchDistance)}
         onClick={() =>
           searchDistance !== undefined && void change(decreasedDistance(searchDistance))
@@ -69,7 +65,7 @@ export function DriverDistanceSelect() {
       <button
         type="button"
         className="kv-plain-button kv-distance-select__step kv-distance-select__step--increase"
-        aria-label={INCREASE_LABEL}
+        aria-label={s.action_increase_search_distance}
         disabled={loading || !canIncreaseDistance(searchDistance)}
         onClick={() => void change(increasedDistance(searchDistance))}
       >

@@ -10,9 +10,6 @@ import { StatusInService, type MainState } from './main-bloc';
 
 export const HOME_MENU_ID = 'main-menu';
 
-// The catalogue has no text for the icon-only menu button; the name is for screen readers.
-const MENU_LABEL = 'Menu';
-
 export interface HomeTopBarProps {
   readonly state: MainState;
   readonly getFcmId: () => Promise<string | undefined>;
@@ -32,7 +29,7 @@ export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
       <button
         type="button"
         className="kv-plain-button kv-fab kv-home-menu-button"
-        aria-label={MENU_LABEL}
+        aria-label={s.action_menu}
         onClick={openMenu}
       >
         <Icon icon={menu} size={24} />

@@ -75,7 +75,7 @@ describe('AnnouncementsView', () => {
       listing(announcementJson({ title: 'Back again' })),
     );
     expect(await screen.findByText('Server unavailable')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Back again')).toBeInTheDocument();
     expect(sent).toEqual(['Announcements', 'Announcements']);
   });

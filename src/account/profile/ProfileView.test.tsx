@@ -149,7 +149,7 @@ describe('ProfileView', () => {
   ])('shows %s with a way to try again', async (_case, failure: Answer, message) => {
     const { sent } = renderProfile(failure, withDriver());
     expect(await screen.findByText(message)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await profileShown();
     await waitFor(() => expect(sent).toEqual(['GetProfile', 'GetProfile']));
   });

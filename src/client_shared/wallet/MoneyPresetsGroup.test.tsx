@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { renderWithTexts } from '../test/render-with-texts';
 import { MoneyPresetsGroup } from './MoneyPresetsGroup';
 
 function renderGroup() {
   const onAmountChanged = vi.fn<(amount: number) => void>();
-  render(<MoneyPresetsGroup onAmountChanged={onAmountChanged} />);
+  renderWithTexts(<MoneyPresetsGroup onAmountChanged={onAmountChanged} />);
   return { onAmountChanged, field: screen.getByRole('textbox', { name: 'Custom' }) };
 }
 

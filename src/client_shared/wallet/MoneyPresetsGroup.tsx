@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useS } from '../../l10n/use-s';
 import { CustomAmountField } from './CustomAmountField';
 import { TipPresetView } from './TipPresetView';
 import './MoneyPresetsGroup.css';
@@ -18,6 +19,7 @@ function amountOf(text: string): number {
 
 /** Three preset amounts and a free amount; reports every choice. */
 export function MoneyPresetsGroup({ onAmountChanged }: MoneyPresetsGroupProps) {
+  const s = useS();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
 
   const choosePreset = (index: number) => {
@@ -46,7 +48,7 @@ export function MoneyPresetsGroup({ onAmountChanged }: MoneyPresetsGroupProps) {
         </div>
       ))}
       <CustomAmountField
-        hint="Custom"
+        hint={s.custom_amount_hint}
         onChanged={typeAmount}
         onTap={() => setSelectedIndex(null)}
       />

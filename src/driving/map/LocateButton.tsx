@@ -1,5 +1,6 @@
 import { locateOutline } from 'ionicons/icons';
 import { Icon } from '../../client_shared/components/Icon';
+import { useS } from '../../l10n/use-s';
 
 export interface LocateButtonProps {
   /** Distance from the bottom edge, so the button stays above the order cards. */
@@ -7,17 +8,15 @@ export interface LocateButtonProps {
   readonly onPress: () => void;
 }
 
-/** No catalogue text names this icon-only control; the name is for screen readers. */
-const LOCATE_LABEL = 'Show my location';
-
 /** Moves the map to the driver's last known position. */
 export function LocateButton({ bottom, onPress }: LocateButtonProps) {
+  const s = useS();
   return (
     <button
       type="button"
       className="kv-plain-button kv-map-locate"
       style={{ bottom: `calc(${bottom}px + env(safe-area-inset-bottom, 0px))` }}
-      aria-label={LOCATE_LABEL}
+      aria-label={s.action_show_my_location}
       onClick={onPress}
     >
       <Icon icon={locateOutline} size={24} />

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT, OfferAcceptedArguments } from '../../api';
+import { useS } from '../../l10n/use-s';
 import { AvailabledOrderAdded, type MainBloc } from '../main-bloc';
 import { useForwardedSubscription } from './use-forwarded-subscription';
 import './OfferWaitScreen.css';
@@ -9,9 +10,6 @@ import './OfferWaitScreen.css';
 export const OFFER_WAITING_TIME = 10;
 
 const TICK_MS = 1000;
-
-/** The screen's title, which also names the dialog that holds it. */
-export const OFFER_WAIT_TITLE = "Waiting for Rider's Response";
 
 export interface OfferWaitScreenProps {
   /** Seconds counted down. */
@@ -28,6 +26,7 @@ export interface OfferWaitScreenProps {
  * machine; the trip itself arrives with the driver's next refresh once the dialog has closed.
  */
 export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferWaitScreenProps) {
+  const s = useS();
   const [timeRemaining, setTimeRemaining] = useState(waitingTime);
   const timeout = useRef(onTimeout);
   useEffect(() => {
@@ -59,11 +58,11 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferW
 
   return (
     <div className="kv-offer-wait">
-      <h2 className="kv-offer-wait__title">{OFFER_WAIT_TITLE}</h2>
+      <h2 className="kv-offer-wait__title">{s.offer_wait_title}</h2>
       <div className="kv-offer-wait__body">
         <IonSpinner name="circles" duration={1200} className="kv-offer-wait__spinner" />
         <p className="kv-offer-wait__time" aria-live="polite">
-          {`Time Remaining: ${timeRemaining} seconds`}
+          {s.offer_wait_time_remaining(timeRemaining)}
         </p>
       </div>
     </div>

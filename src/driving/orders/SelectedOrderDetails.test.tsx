@@ -8,7 +8,7 @@ import { orderFromJson } from './order-fixtures';
 import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedLink, type Answer } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
-import { NO_RIDER_MESSAGE, SelectedOrderDetails } from './SelectedOrderDetails';
+import { SelectedOrderDetails } from './SelectedOrderDetails';
 
 const openOfferWait = vi.hoisted(() => vi.fn<(offerId: string) => Promise<void>>());
 vi.mock('./use-offer-wait-dialog', () => ({ useOfferWaitDialog: () => openOfferWait }));
@@ -134,7 +134,9 @@ describe('SelectedOrderDetails', () => {
   it('sends no offer for an order without a rider and says so', async () => {
     const { link, mainBloc } = renderDetails({ ...order, rider: null });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
-    expect(banner('error')).toHaveTextContent(NO_RIDER_MESSAGE);
+    expect(banner('error')).toHaveTextContent(
+      'This ride request has no rider, so no offer can be sent.',
+    );
     expect(link.variablesOf('CreateOffer')).toHaveLength(0);
     expect(onlineState(mainBloc).selectedOrder?.id).toBe('15');
   });

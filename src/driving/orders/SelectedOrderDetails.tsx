@@ -19,9 +19,6 @@ import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 import './SelectedOrderDetails.css';
 
-/** Shown instead of sending an offer the server could not take. */
-export const NO_RIDER_MESSAGE = 'This ride request has no rider, so no offer can be sent.';
-
 const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
 
 export interface SelectedOrderDetailsProps {
@@ -43,8 +40,9 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
 
   const sendOffer = async (kind: OfferKind) => {
     const input = createOfferInput(order, driverId, kind);
+    // An offer the server could not take is not sent.
     if (!input) {
-      showBanner(BannerType.error, NO_RIDER_MESSAGE);
+      showBanner(BannerType.error, s.error_order_without_rider);
       return;
     }
     let data: unknown;

@@ -2,7 +2,8 @@ import { useIonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import type { MainBloc } from '../main-bloc';
-import { OFFER_WAIT_TITLE, OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
+import { useS } from '../../l10n/use-s';
+import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
 
 interface OfferWaitContentProps {
   offerId: string;
@@ -34,6 +35,7 @@ export type OpenOfferWait = (offerId: string) => Promise<void>;
  * so the opener may go once the returned promise has resolved.
  */
 export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
+  const s = useS();
   const overlayDismissed = useOverlayDismissed();
   const [offerId, setOfferId] = useState('');
   // Openers waiting for the content to be on screen (a second accept may come before it is).
@@ -78,7 +80,8 @@ export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
       present({
         cssClass: 'kv-offer-wait-modal',
         backdropDismiss: true,
-        htmlAttributes: { 'aria-label': OFFER_WAIT_TITLE },
+        // The screen's title names the dialog.
+        htmlAttributes: { 'aria-label': s.offer_wait_title },
         onDidDismiss: () => {
           releaseWaiting.current();
           overlayDismissed();

@@ -9,7 +9,6 @@ import { RoundedButton } from '../../client_shared/components/RoundedButton';
 import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
 import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import { ChatIconButton } from '../../chat/ChatIconButton';
-import { CHAT_LABELS } from '../../chat/chat-labels';
 import { useS } from '../../l10n/use-s';
 import { BottomSheet } from '../../client_shared/components/BottomSheet';
 import { logger } from '../../platform/logger';
@@ -116,7 +115,7 @@ function TripCard({ order, trip }: { order: CurrentOrderMixin; trip: UpdateCurre
               </div>
               {content.showsContactButtons && (
                 <>
-                  <RoundedButton icon={call} label={CHAT_LABELS.callRider} onPressed={callRider} />
+                  <RoundedButton icon={call} label={s.action_call_rider} onPressed={callRider} />
                   <ChatIconButton order={order} />
                 </>
               )}

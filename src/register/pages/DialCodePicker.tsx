@@ -41,9 +41,8 @@ function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) =>
       <input
         type="search"
         className="kv-text-field dial-code-picker__search"
-        // The catalogue has no word for "search"; the symbol reads the same in every language.
-        aria-label="🔍"
-        placeholder="🔍"
+        aria-label={s.search_country}
+        placeholder={s.search_country}
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
