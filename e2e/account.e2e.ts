@@ -1,35 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { drivers, newSession, operations, reset } from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
 const POSITION = { latitude: 52.52, longitude: 13.405 };
 
-/** Calls the simulator's control API. */
-async function control(path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${baseUrl()}control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
-function field(value: unknown, key: string): unknown {
-  if (typeof value !== 'object' || value === null || !(key in value)) {
-    throw new Error(`no ${key} in the control answer`);
-  }
-  return Reflect.get(value, key);
-}
-
-function text(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new Error(`${what} is not a text`);
-  return value;
-}
-
 async function sentOperations(name: string): Promise<number> {
-  const operations = field(await control(`operations?name=${name}`), 'operations');
-  return Array.isArray(operations) ? operations.length : 0;
+  return (await operations(name)).length;
 }
 
 /** What the app keeps in local storage: the session token and the stored responses. */
@@ -75,9 +52,7 @@ describe('the driver account', () => {
   let token: string;
 
   beforeAll(async () => {
-    const seeded = await control('reset', { scenario: 'approved-offline' });
-    token = text(field(seeded, 'sessionToken'), 'sessionToken');
-    driverId = text(field(field(seeded, 'driver'), 'id'), 'driver id');
+    ({ sessionToken: token, driverId } = await reset('approved-offline'));
     phone = await openPhone({
       geolocation: POSITION,
       permissions: ['geolocation', 'notifications'],
@@ -188,8 +163,7 @@ describe('the driver account', () => {
     expect(keys.filter((key) => key.startsWith('graphqlClientStore/'))).toEqual([]);
     await screenshot(page, 'account-logged-out');
 
-    const session = await control(`drivers/${driverId}/session`, {});
-    await startLoggedIn(page, text(field(session, 'sessionToken'), 'sessionToken'));
+    await startLoggedIn(page, await newSession(driverId));
     await openDrawer(page);
     await page.locator('ion-menu').getByText('Sam Rivera').waitFor();
   });
@@ -211,11 +185,7 @@ describe('the driver account', () => {
     await notLoggedInShown(page);
     expect(await sentOperations('DeleteUser')).toBe(1);
     expect(await storedKeys(page)).not.toContain('user/jwt');
-    const drivers = field(await control('state'), 'drivers');
-    expect(
-      Array.isArray(drivers) &&
-        drivers.some((d) => field(d, 'id') === driverId && field(d, 'deleted') === true),
-    ).toBe(true);
+    expect((await drivers()).some((d) => d.id === driverId && d.deleted === true)).toBe(true);
     await screenshot(page, 'account-deleted');
   });
 });

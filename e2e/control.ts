@@ -23,7 +23,8 @@ async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: Json
   return answer;
 }
 
-function text(json: Json, key: string): string {
+/** The named text field of a control answer. */
+export function text(json: Json, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new Error(`control answer has no text "${key}"`);
   return value;
@@ -58,6 +59,42 @@ export async function reset(scenario: string, at?: LatLng): Promise<SeededScenar
     orderIds: Array.isArray(raw.orderIds) ? raw.orderIds.map(String) : [],
     raw,
   };
+}
+
+/** Empties the store and seeds nothing. */
+export async function resetEmpty(): Promise<void> {
+  await call('POST', 'reset', { scenario: 'empty' });
+}
+
+export interface CreatedDriver {
+  readonly driverId: string;
+  readonly sessionToken: string;
+}
+
+/** Adds a driver (`status`, `mobileNumber`, `lat`, `lng`, `searchDistance`, `profile`). */
+export async function createDriver(fields: Json = {}): Promise<CreatedDriver> {
+  const raw = await call('POST', 'drivers', fields);
+  const driver = raw.driver;
+  if (!isJson(driver)) throw new Error('the control API made no driver');
+  return { driverId: text(driver, 'id'), sessionToken: text(raw, 'sessionToken') };
+}
+
+/** A new session token for the driver, as after a login on another device. */
+export async function newSession(driverId: string): Promise<string> {
+  return text(await call('POST', `drivers/${driverId}/session`), 'sessionToken');
+}
+
+/** The drivers in the simulator's store, deleted ones too. */
+export async function drivers(): Promise<Json[]> {
+  return list(await call('GET', 'state'), 'drivers');
+}
+
+/** The subscriptions the simulator has open, by driver and topic. */
+export async function openSubscriptions(): Promise<{ driverId: string; topic: string }[]> {
+  return list(await call('GET', 'subscriptions'), 'subscriptions').map((s) => ({
+    driverId: text(s, 'driverId'),
+    topic: text(s, 'topic'),
+  }));
 }
 
 /** Starts the app already logged in with `token`, as if the driver had logged in earlier. */

@@ -1,59 +1,22 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logInWith, reviewDriver, verificationCodes } from './control';
+import {
+  createDriver,
+  drivers,
+  logInWith,
+  resetEmpty,
+  reviewDriver,
+  verificationCodes,
+} from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
 
-/** A call of the simulator's control API that control.ts does not offer. */
-async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${baseUrl()}control/${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-  return response.json();
-}
-
-function driverIdIn(created: unknown): string {
-  if (
-    typeof created === 'object' &&
-    created !== null &&
-    'driver' in created &&
-    typeof created.driver === 'object' &&
-    created.driver !== null &&
-    'id' in created.driver &&
-    typeof created.driver.id === 'string'
-  ) {
-    return created.driver.id;
-  }
-  throw new Error('the control API made no driver');
-}
-
 async function driverIdOf(mobileNumber: string): Promise<string> {
-  const state = await control('GET', 'state');
-  const drivers: unknown[] =
-    typeof state === 'object' &&
-    state !== null &&
-    'drivers' in state &&
-    Array.isArray(state.drivers)
-      ? state.drivers
-      : [];
-  for (const driver of drivers) {
-    if (
-      typeof driver === 'object' &&
-      driver !== null &&
-      'mobileNumber' in driver &&
-      driver.mobileNumber === mobileNumber &&
-      'id' in driver &&
-      typeof driver.id === 'string'
-    ) {
-      return driver.id;
-    }
-  }
-  throw new Error(`no driver with the number ${mobileNumber}`);
+  const driver = (await drivers()).find((d) => d.mobileNumber === mobileNumber);
+  if (typeof driver?.id !== 'string') throw new Error(`no driver with the number ${mobileNumber}`);
+  return driver.id;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -176,7 +139,7 @@ describe('onboarding', () => {
   });
 
   it('registers a new driver, who after approval sees the offline map', async () => {
-    await control('POST', 'reset', { scenario: 'empty' });
+    await resetEmpty();
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
     const { page } = phone;
     await page.goto(baseUrl());
@@ -250,8 +213,8 @@ describe('onboarding', () => {
   });
 
   it('logs a driver who has an account in on a new device and lands on the home screen', async () => {
-    await control('POST', 'reset', { scenario: 'empty' });
-    await control('POST', 'drivers', { status: 'Offline', mobileNumber: '+15550100888' });
+    await resetEmpty();
+    await createDriver({ status: 'Offline', mobileNumber: '+15550100888' });
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
     const { page } = phone;
     await page.goto(baseUrl());
@@ -262,15 +225,11 @@ describe('onboarding', () => {
   });
 
   it('tells a driver where the registration stands after each verdict', async () => {
-    await control('POST', 'reset', { scenario: 'empty' });
-    const created = await control('POST', 'drivers', {
+    await resetEmpty();
+    const { driverId, sessionToken: token } = await createDriver({
       status: 'WaitingDocuments',
       profile: false,
     });
-    const token =
-      typeof created === 'object' && created !== null && 'sessionToken' in created
-        ? String(created.sessionToken)
-        : '';
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
     const { page, context } = phone;
     await logInWith(context, token);
@@ -278,7 +237,6 @@ describe('onboarding', () => {
     await page.getByRole('button', { name: 'Complete registration' }).waitFor();
     await shot(page, 'onboarding-14-waiting-documents');
 
-    const driverId = driverIdIn(created);
     await reviewDriver(driverId, 'reject', { note: 'The licence photo is blurred' });
     await page.reload();
     await page.getByText('The licence photo is blurred').waitFor();

@@ -1,58 +1,34 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  acceptOffer,
+  createDriver,
+  createOrder,
+  openSubscriptions,
+  resetEmpty,
+  riderCancels,
+  text,
+} from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
 // Where the driver stands; orders are created a few hundred metres away.
 const AT = { latitude: 52.52, longitude: 13.405 };
 const NEARBY = { lat: AT.latitude + 0.003, lng: AT.longitude + 0.002 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function control(path: string, body?: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${baseUrl()}control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
-  const json: unknown = await response.json();
-  if (!isRecord(json)) throw new Error(`control ${path} answered no object`);
-  return json;
-}
-
-/** The named text field of a control answer. */
-function text(answer: Record<string, unknown>, key: string): string {
-  const value = answer[key];
-  if (typeof value !== 'string') throw new Error(`the control answer has no text "${key}"`);
-  return value;
-}
-
 /** A fresh world with one online driver at AT; gives the driver's session token. */
 async function onlineDriver(): Promise<string> {
-  await control('reset', { scenario: 'empty' });
-  const created = await control('drivers', {
-    status: 'Online',
-    lat: AT.latitude,
-    lng: AT.longitude,
-  });
-  return text(created, 'sessionToken');
+  await resetEmpty();
+  const created = await createDriver({ status: 'Online', lat: AT.latitude, lng: AT.longitude });
+  return created.sessionToken;
 }
 
 async function waitForOrderSubscription(): Promise<void> {
   await expect
-    .poll(async () => {
-      const { subscriptions } = await control('subscriptions');
-      return (
-        Array.isArray(subscriptions) &&
-        subscriptions.some((s) => isRecord(s) && s.topic === 'orderCreated')
-      );
-    })
+    .poll(async () => (await openSubscriptions()).some((s) => s.topic === 'orderCreated'))
     .toBe(true);
 }
 
-const createOrder = async () => text(await control('orders', NEARBY), 'id');
+const orderNearby = async () => text(await createOrder(NEARBY), 'id');
 
 declare global {
   interface Window {
@@ -153,7 +129,7 @@ describe('ride requests', () => {
     await page.getByText('Looking for Rides in Your Range').waitFor();
     await screenshot(page, 'ride-requests-empty');
 
-    const orderId = await createOrder();
+    const orderId = await orderNearby();
     const row = page.locator(`[data-order-id="${orderId}"]`);
     await row.waitFor();
     await expect.poll(async () => (await watched(page))?.chimes).toBe(1);
@@ -177,7 +153,7 @@ describe('ride requests', () => {
     // The selection is cleared: the list is back under the dialog.
     expect(await page.locator('.kv-nearby-rides').count()).toBe(1);
 
-    const accepted = await control(`orders/${orderId}/accept`, {});
+    const accepted = await acceptOffer(orderId);
     expect(text(accepted, 'offerId')).toMatch(/^\d+$/);
     // The dialog counts on; once it has closed, the refreshed driver is in service.
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
@@ -192,11 +168,11 @@ describe('ride requests', () => {
     const sent: Record<string, number> = {};
     for (let i = 0; i < 50; i += 1) {
       const before = Date.now();
-      const orderId = await createOrder();
+      const orderId = await orderNearby();
       sent[orderId] = before;
       const row = page.locator(`[data-order-id="${orderId}"]`);
       await row.waitFor();
-      await control(`orders/${orderId}/cancel`, {});
+      await riderCancels(orderId);
       await row.waitFor({ state: 'detached' });
     }
     const watch = await watched(page);

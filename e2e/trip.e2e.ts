@@ -1,27 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logInWith, operations, reset, riderWrites } from './control';
+import { logInWith, openSubscriptions, operations, reset, riderWrites } from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
 // Where the driver stands; the seeded trip's pickup lies nearby.
 const AT = { latitude: 52.52, longitude: 13.405 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Open subscriptions of the simulator, by topic. */
-async function openTopics(): Promise<string[]> {
-  const response = await fetch(`${baseUrl()}control/subscriptions`);
-  const answer: unknown = await response.json();
-  const list = isRecord(answer) && Array.isArray(answer.subscriptions) ? answer.subscriptions : [];
-  return list.flatMap((s) => (isRecord(s) && typeof s.topic === 'string' ? [s.topic] : []));
-}
-
 /** Waits until the app listens to the topic, so an event caused now reaches it. */
 async function listening(topic: string, count = 1): Promise<void> {
   await expect
-    .poll(async () => (await openTopics()).filter((t) => t === topic).length)
+    .poll(async () => (await openSubscriptions()).filter((s) => s.topic === topic).length)
     .toBeGreaterThanOrEqual(count);
 }
 
@@ -134,7 +122,7 @@ describe('the trip', () => {
     expect(await operations('GetMessages')).toHaveLength(2);
     await leaveChat(page);
     await expect
-      .poll(async () => (await openTopics()).filter((t) => t === 'newMessageReceived'))
+      .poll(async () => (await openSubscriptions()).filter((s) => s.topic === 'newMessageReceived'))
       .toHaveLength(1);
 
     await advance(page, 'Start Trip', 'Heading to destination');
