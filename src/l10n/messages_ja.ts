@@ -176,7 +176,7 @@ export class SJa implements S {
   readonly wallet_empty_state_message = '履歴はありません。';
   readonly add_credit_dialog_title = 'クレジットを追加';
   readonly add_credit_dialog_choose_amount = '金額を選択';
-  readonly custom_amount_hint = 'その他の金額';
+  readonly custom_amount_hint = 'その他';
   readonly add_credit_dialog_select_payment_method = '支払い方法を選択:';
   readonly top_up_sheet_pay_button = '支払う';
   readonly enum_driver_recharge_type_bank_transfer = '銀行振込';

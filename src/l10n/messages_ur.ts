@@ -180,7 +180,7 @@ export class SUr implements S {
   readonly wallet_empty_state_message = 'کوئی ریکارڈ موجود نہیں۔';
   readonly add_credit_dialog_title = 'کریڈٹ شامل کریں';
   readonly add_credit_dialog_choose_amount = 'رقم منتخب کریں';
-  readonly custom_amount_hint = 'اپنی رقم';
+  readonly custom_amount_hint = 'دیگر';
   readonly add_credit_dialog_select_payment_method = 'ادائیگی کا طریقہ منتخب کریں:';
   readonly top_up_sheet_pay_button = 'ادائیگی کریں';
   readonly enum_driver_recharge_type_bank_transfer = 'بینک ٹرانسفر';
