@@ -113,7 +113,7 @@ async function logIn(page: Page, digits: string, shots?: string) {
   await page.getByText('Enter your phone number').waitFor();
   if (shots) {
     await page.getByRole('button', { name: '+1' }).click();
-    await page.getByRole('searchbox').fill('united');
+    await page.getByRole('searchbox', { name: 'Search country' }).fill('united');
     await page.getByRole('button', { name: /United States/ }).waitFor();
     await shot(page, `${shots}-02-dial-codes`);
     await page.getByRole('button', { name: /United States/ }).click();
