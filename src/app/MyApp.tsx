@@ -1,10 +1,9 @@
 import { Suspense, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
-import { IonApp, IonRouterOutlet, IonSpinner } from '@ionic/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { BannerHost } from '../client_shared/components/BannerHost';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
-import { useS } from '../l10n/use-s';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
 import { MainBloc } from '../driving/main-bloc';
@@ -13,6 +12,7 @@ import { clientFor } from './api-client/client-for';
 import { serverUrl, wsUrl } from './config';
 import type { StartedApp } from './main';
 import { MyGraphqlProvider } from './MyGraphqlProvider';
+import { QueryResultLoadingView } from './QueryResultView';
 import { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
 import { namedRoutes } from './routes';
@@ -38,18 +38,9 @@ const galleryRoutes = ComponentGallery
  */
 function LazyPage({ page: Page }: { page: ComponentType }) {
   return (
-    <Suspense fallback={<PageLoading />}>
+    <Suspense fallback={<QueryResultLoadingView />}>
       <Page />
     </Suspense>
-  );
-}
-
-function PageLoading() {
-  const s = useS();
-  return (
-    <div className="page-loading" role="progressbar" aria-label={s.loading}>
-      <IonSpinner />
-    </div>
   );
 }
 

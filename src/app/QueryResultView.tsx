@@ -14,7 +14,7 @@ export function QueryResultLoadingView() {
   return (
     <div className="query-result" role="progressbar" aria-label={s.loading}>
       <IonSpinner name="circular" className="query-result-spinner" />
-      <span className="text-body-small">{s.loading}</span>
+      <span className="kv-body-small">{s.loading}</span>
     </div>
   );
 }
