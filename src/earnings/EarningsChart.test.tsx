@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetStats$Query$StatisticsResult$Datapoint } from '../api';
 import { renderWithTexts } from '../client_shared/test/render-with-texts';
@@ -19,6 +19,8 @@ describe('EarningsChart', () => {
     vi.stubGlobal('cancelAnimationFrame', (id: number) => window.clearTimeout(id));
   });
   afterEach(() => {
+    // Unmount first: a chart still animating would ask for a frame after the stub is gone.
+    cleanup();
     vi.unstubAllGlobals();
   });
 
