@@ -11,16 +11,28 @@ const points = (names: readonly string[]) =>
   );
 
 describe('EarningsChart', () => {
-  // jsdom paints no frames; the bars' grow-in animation needs them.
+  // jsdom paints no frames; the bars' grow-in animation needs them. Frames still pending when a
+  // test ends are dropped, so none fires after the test's window is gone.
+  const pendingFrames = new Set<number>();
   beforeEach(() => {
-    vi.stubGlobal('requestAnimationFrame', (tick: FrameRequestCallback) =>
-      window.setTimeout(() => tick(performance.now()), 16),
-    );
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => window.clearTimeout(id));
+    vi.stubGlobal('requestAnimationFrame', (tick: FrameRequestCallback) => {
+      const id = window.setTimeout(() => {
+        pendingFrames.delete(id);
+        tick(performance.now());
+      }, 16);
+      pendingFrames.add(id);
+      return id;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      pendingFrames.delete(id);
+      window.clearTimeout(id);
+    });
   });
   afterEach(() => {
     // Unmount first: a chart still animating would ask for a frame after the stub is gone.
     cleanup();
+    pendingFrames.forEach((id) => window.clearTimeout(id));
+    pendingFrames.clear();
     vi.unstubAllGlobals();
   });
 
