@@ -28,7 +28,9 @@ function sizes(files) {
 /** The entry script and every chunk the page preloads with it: what the first screen needs. */
 function firstScreenScripts() {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)];
+  const refs = [
+    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g),
+  ];
   return [...new Set(refs.map((m) => m[1]))];
 }
 
@@ -46,9 +48,20 @@ console.log(`first screen (entry + preloaded chunks): ${sizes(firstScreenScripts
 console.log(`all JavaScript emitted:                  ${sizes(allScripts())}`);
 
 const benchDir = join(root, 'bench');
-const benches = readdirSync(benchDir).filter((f) => f.endsWith('.ts')).sort();
+const benches = readdirSync(benchDir)
+  .filter((f) => f.endsWith('.ts'))
+  .sort();
 for (const bench of benches) {
   console.log(`\n== ${bench} ==`);
   runStep(`running ${bench}`, [...nodeBin('tsx', 'dist/cli.mjs'), join('bench', bench)]);
 }
+// Measured in the browser: from the simulator's orderCreated to the order's row on screen.
+console.log('\n== new order to its row on screen (Chromium, against the simulator) ==');
+runStep(
+  'running the ride-request measurement',
+  [process.execPath, 'scripts/e2e.mjs', 'e2e/ride-requests.e2e.ts', '-t', 'within a frame'],
+  {
+    E2E_BUILD_DIR: join('bench-results', 'e2e'),
+  },
+);
 log('benchmarks done');
