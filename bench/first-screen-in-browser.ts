@@ -1,0 +1,93 @@
+// The JavaScript a phone really downloads to draw the first screen: the built client is served
+// by the simulator (compressed as it serves it) and opened in Chromium until the screen is
+// drawn and the network is quiet. Two first screens: a new install (no session) and a driver
+// who is logged in and online (the map). Prints figures; asserts nothing.
+//   npx tsx bench/first-screen-in-browser.ts   (after `npm run bench` built bench-results/dist)
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/lib.mjs';
+import { startSimulator } from '../server/simulator';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const clientDir = join(root, 'bench-results', 'dist');
+if (!existsSync(join(clientDir, 'index.html')))
+  throw new Error('build the client first: npm run bench');
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
+
+const dataDir = mkdtempSync(join(tmpdir(), 'first-screen-bench-'));
+const simulator = await startSimulator({
+  port: 0,
+  databaseFile: ':memory:',
+  dataDir,
+  clientDir,
+  controlApi: true,
+  riders: { auto: false },
+  logger: { info: () => undefined, error: () => undefined },
+});
+const browser = await chromium.launch({ executablePath });
+
+interface Downloaded {
+  files: number;
+  bytes: number;
+}
+
+/** Opens the app and adds up the script bytes sent until the screen shows `ready`. */
+async function measure(ready: (page: Page) => Promise<void>, token?: string): Promise<Downloaded> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+    permissions: ['geolocation', 'notifications'],
+    serviceWorkers: 'block',
+  });
+  if (token) await context.addInitScript((jwt) => localStorage.setItem('user/jwt', jwt), token);
+  const page = await context.newPage();
+  const sizes: Promise<number>[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    sizes.push(request.sizes().then((s) => s.responseBodySize));
+  });
+  await page.goto(`${simulator.url}/`);
+  await ready(page);
+  await page.waitForLoadState('networkidle');
+  const bytes = (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0);
+  await context.close();
+  return { files: sizes.length, bytes };
+}
+
+const kb = ({ files, bytes }: Downloaded) =>
+  `${(bytes / 1024).toFixed(1)} KB over the wire (${files} scripts)`;
+
+try {
+  const newInstall = await measure(async (page) => {
+    await page.getByRole('button', { name: 'Login / Sign Up' }).waitFor();
+  });
+  console.log(`first screen of a new install (status view):   ${kb(newInstall)}`);
+
+  const reset = await fetch(`${simulator.url}/control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario: 'online', lat: 52.52, lng: 13.405 }),
+  });
+  const seeded: unknown = await reset.json();
+  const token =
+    typeof seeded === 'object' &&
+    seeded !== null &&
+    'sessionToken' in seeded &&
+    typeof seeded.sessionToken === 'string'
+      ? seeded.sessionToken
+      : undefined;
+  if (!token) throw new Error('the simulator seeded no driver');
+  const online = await measure(async (page) => {
+    await page.locator('.leaflet-container').waitFor();
+    await page.getByRole('button', { name: 'Go Offline' }).waitFor();
+  }, token);
+  console.log(`first screen of an online driver (map, orders): ${kb(online)}`);
+} finally {
+  await browser.close();
+  await simulator.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}
