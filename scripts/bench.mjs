@@ -3,9 +3,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { ensureInstall, log, nodeBin, root, runStep } from './lib.mjs';
+import { ensureChromium, ensureInstall, log, nodeBin, root, runStep } from './lib.mjs';
 
 ensureInstall();
+// The browser measurements need Chromium (installed from Debian when missing and root).
+process.env.CHROMIUM_PATH = ensureChromium();
 const { buildClient, simulatorBuildEnv } = await import('./client-build.mjs');
 
 const outDir = join(root, 'bench-results', 'dist');
