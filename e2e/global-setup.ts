@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 // Plain-Node helpers of the project's commands.
 import { startAuthEmulator } from '../scripts/auth-emulator.mjs';
-import { stopGroup } from '../scripts/lib.mjs';
 import { startSimulator } from '../server/simulator';
 
 /** Starts the Auth emulator and one simulator (serving the built client) for all journeys. */
@@ -27,7 +26,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('authEmulatorUrl', auth.url);
   return async () => {
     await simulator.close();
-    stopGroup(auth.child);
+    await auth.stop();
     rmSync(dataDir, { recursive: true, force: true });
   };
 }

@@ -1,13 +1,19 @@
 // Starts the Firebase Auth emulator (offline, no Java) in its own process group.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort, nodeBin, startGroup, waitForHttp } from './lib.mjs';
 
 export const AUTH_PROJECT_ID = 'demo-kavel';
 
-/** Starts the emulator on `port` (a free one when 0); resolves when it answers. */
-export async function startAuthEmulator(port = 0, { quiet = true } = {}) {
+/**
+ * Starts the emulator on `port` (a free one when 0), with its own config in a temporary folder
+ * so several can run at once; resolves when it answers. `stop()` ends its whole process group.
+ */
+export async function startAuthEmulator(
+  port = 0,
+  { quiet = true, projectId = AUTH_PROJECT_ID } = {},
+) {
   const authPort = port || (await freePort());
   const dir = mkdtempSync(join(tmpdir(), 'kavel-auth-'));
   const config = join(dir, 'firebase.json');
@@ -24,10 +30,46 @@ export async function startAuthEmulator(port = 0, { quiet = true } = {}) {
     }),
   );
   const child = startGroup(
-    [...nodeBin('firebase-tools', 'lib/bin/firebase.js'), 'emulators:start', '--only', 'auth', '--project', AUTH_PROJECT_ID, '--config', config],
-    { name: 'Auth emulator', quiet, env: { FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' } },
+    [
+      ...nodeBin('firebase-tools', 'lib/bin/firebase.js'),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '--config',
+      config,
+    ],
+    {
+      name: 'Auth emulator',
+      quiet,
+      // The emulator must not take itself for a client of another emulator.
+      env: { FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', FIREBASE_AUTH_EMULATOR_HOST: '' },
+    },
   );
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      signalGroup(child, 'SIGTERM');
+      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 3000))]);
+      signalGroup(child, 'SIGKILL');
+    }
+    rmSync(dir, { recursive: true, force: true });
+  };
   const host = `127.0.0.1:${authPort}`;
-  await waitForHttp(`http://${host}/`, 60_000, child);
-  return { child, host, url: `http://${host}` };
+  try {
+    await waitForHttp(`http://${host}/`, 60_000, child);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { child, host, url: `http://${host}`, stop };
+}
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
 }

@@ -23,7 +23,9 @@ function run(command, args, options = {}) {
 
 // The lockfile records every dependency of package.json, so it alone says when to reinstall.
 function lockHash() {
-  return createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  return createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
 }
 
 /** Installs the npm packages from the lockfile when node_modules is missing or older than it. */
@@ -79,7 +81,8 @@ export function startGroup(argv, { env = {}, name, quiet = false } = {}) {
     cwd: root,
     env: { ...process.env, ...env },
     detached: true,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    // A quiet child's output is dropped: an unread pipe would stall it once full.
+    stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
   });
   child.label = name ?? command;
   return child;
@@ -110,7 +113,8 @@ export async function freePort() {
 export async function waitForHttp(url, timeoutMs = 60_000, child) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child && child.exitCode !== null) throw new Error(`${child.label} exited with ${child.exitCode}`);
+    if (child && child.exitCode !== null)
+      throw new Error(`${child.label} exited with ${child.exitCode}`);
     try {
       await fetch(url);
       return;
