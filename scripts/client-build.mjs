@@ -13,11 +13,25 @@ export function simulatorBuildEnv(authEmulatorUrl) {
     VITE_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl,
   };
   // Settings given by the person running the command win.
-  const given = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_')));
+  const given = Object.fromEntries(
+    Object.entries(process.env).filter(([k]) => k.startsWith('VITE_')),
+  );
   return { ...defaults, ...given };
 }
 
 export function buildClient(outDir, env) {
-  runStep(`building the client into ${outDir}`, [...nodeBin('vite', 'bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], env);
+  runStep(
+    `building the client into ${outDir}`,
+    [
+      ...nodeBin('vite', 'bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    env,
+  );
   log('client built');
 }

@@ -10,8 +10,18 @@ const { buildClient, simulatorBuildEnv } = await import('./client-build.mjs');
 const buildDir = process.env.E2E_BUILD_DIR ?? '.e2e/dist';
 const authPort = await freePort();
 buildClient(buildDir, simulatorBuildEnv(`http://127.0.0.1:${authPort}`));
-runStep('running the journeys in Chromium', [...nodeBin('vitest', 'vitest.mjs'), 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
-  CHROMIUM_PATH: chromium,
-  E2E_AUTH_EMULATOR_PORT: String(authPort),
-  E2E_CLIENT_DIR: buildDir,
-});
+runStep(
+  'running the journeys in Chromium',
+  [
+    ...nodeBin('vitest', 'vitest.mjs'),
+    'run',
+    '--config',
+    'e2e/vitest.config.ts',
+    ...process.argv.slice(2),
+  ],
+  {
+    CHROMIUM_PATH: chromium,
+    E2E_AUTH_EMULATOR_PORT: String(authPort),
+    E2E_CLIENT_DIR: buildDir,
+  },
+);
