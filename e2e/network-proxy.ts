@@ -1,0 +1,130 @@
+import {
+  createServer,
+  request,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+
+/**
+ * A small HTTP and WebSocket proxy in front of the simulator, for journeys that need a bad network:
+ * the phone opens the app through `url`, and the journey cuts the connection or damages answers.
+ */
+export interface NetworkProxy {
+  /** Address of the proxy, ending with "/". */
+  readonly url: string;
+  /** Drops every open connection and refuses new ones until `heal()`. */
+  cut(): void;
+  /** Lets connections through again. */
+  heal(): void;
+  /** Answers the next `count` plain HTTP requests whose path starts with `pathPrefix` with `status`. */
+  failNext(count: number, status: number, pathPrefix?: string): void;
+  /** Paths of the HTTP requests that reached the simulator through the proxy, in order. */
+  readonly forwarded: readonly string[];
+  close(): Promise<void>;
+}
+
+interface PlannedFailure {
+  remaining: number;
+  readonly status: number;
+  readonly pathPrefix: string;
+}
+
+export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy> {
+  const target = new URL(targetUrl);
+  const targetPort = Number(target.port);
+  const sockets = new Set<Socket>();
+  const forwarded: string[] = [];
+  const failures: PlannedFailure[] = [];
+  let isCut = false;
+
+  const track = (socket: Socket): void => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  };
+
+  const plannedFailure = (path: string): PlannedFailure | undefined =>
+    failures.find((failure) => failure.remaining > 0 && path.startsWith(failure.pathPrefix));
+
+  const forward = (incoming: IncomingMessage, outgoing: ServerResponse): void => {
+    const path = incoming.url ?? '/';
+    const failure = plannedFailure(path);
+    if (failure) {
+      failure.remaining -= 1;
+      incoming.resume();
+      outgoing
+        .writeHead(failure.status, { 'content-type': 'text/plain' })
+        .end('damaged by the proxy');
+      return;
+    }
+    forwarded.push(path);
+    const upstream = request(
+      {
+        host: target.hostname,
+        port: targetPort,
+        method: incoming.method,
+        path,
+        headers: incoming.headers,
+      },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    upstream.on('socket', track);
+    upstream.on('error', () => outgoing.destroy());
+    incoming.pipe(upstream);
+  };
+
+  const server: Server = createServer(forward);
+  server.on('connection', (socket: Socket) => {
+    if (isCut) {
+      socket.destroy();
+      return;
+    }
+    track(socket);
+  });
+  // WebSocket upgrades are piped byte for byte.
+  server.on('upgrade', (incoming: IncomingMessage, client: Socket, head: Buffer) => {
+    const upstream = connect(targetPort, target.hostname, () => {
+      const headerLines = Object.entries(incoming.headers).flatMap(([name, value]) =>
+        (Array.isArray(value) ? value : [value ?? '']).map((one) => `${name}: ${one}`),
+      );
+      upstream.write(
+        `${incoming.method} ${incoming.url} HTTP/1.1\r\n${headerLines.join('\r\n')}\r\n\r\n`,
+      );
+      upstream.write(head);
+      upstream.pipe(client);
+      client.pipe(upstream);
+    });
+    track(upstream);
+    upstream.on('error', () => client.destroy());
+    client.on('error', () => upstream.destroy());
+    client.on('close', () => upstream.destroy());
+    upstream.on('close', () => client.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    forwarded,
+    cut() {
+      isCut = true;
+      for (const socket of sockets) socket.destroy();
+    },
+    heal() {
+      isCut = false;
+    },
+    failNext(count, status, pathPrefix = '/') {
+      failures.push({ remaining: count, status, pathPrefix });
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
