@@ -173,7 +173,7 @@ export class SAm implements S {
   readonly wallet_empty_state_message = 'ምንም ታሪክ አልተመዘገበም።';
   readonly add_credit_dialog_title = 'ሂሳብ ይሙሉ';
   readonly add_credit_dialog_choose_amount = 'መጠን ይምረጡ';
-  readonly custom_amount_hint = 'ሌላ';
+  readonly custom_amount_hint = 'መጠን';
   readonly add_credit_dialog_select_payment_method = 'የክፍያ ዘዴ ይምረጡ፦';
   readonly top_up_sheet_pay_button = 'ይክፈሉ';
   readonly enum_driver_recharge_type_bank_transfer = 'የባንክ ዝውውር';

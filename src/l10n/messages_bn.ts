@@ -176,7 +176,7 @@ export class SBn implements S {
   readonly wallet_empty_state_message = 'কোনো ইতিহাস নেই।';
   readonly add_credit_dialog_title = 'ক্রেডিট যোগ করুন';
   readonly add_credit_dialog_choose_amount = 'পরিমাণ বেছে নিন';
-  readonly custom_amount_hint = 'অন্য পরিমাণ';
+  readonly custom_amount_hint = 'পরিমাণ';
   readonly add_credit_dialog_select_payment_method = 'পেমেন্ট পদ্ধতি বেছে নিন:';
   readonly top_up_sheet_pay_button = 'পেমেন্ট করুন';
   readonly enum_driver_recharge_type_bank_transfer = 'ব্যাংক ট্রান্সফার';

@@ -182,7 +182,7 @@ export class SDe implements S {
   readonly wallet_empty_state_message = 'Noch kein Verlauf vorhanden.';
   readonly add_credit_dialog_title = 'Guthaben aufladen';
   readonly add_credit_dialog_choose_amount = 'Betrag wählen';
-  readonly custom_amount_hint = 'Eigener Betrag';
+  readonly custom_amount_hint = 'Betrag';
   readonly add_credit_dialog_select_payment_method = 'Zahlungsmethode wählen:';
   readonly top_up_sheet_pay_button = 'Bezahlen';
   readonly enum_driver_recharge_type_bank_transfer = 'Banküberweisung';

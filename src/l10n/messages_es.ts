@@ -179,7 +179,7 @@ export class SEs implements S {
   readonly wallet_empty_state_message = 'No hay movimientos registrados.';
   readonly add_credit_dialog_title = 'Agregar saldo';
   readonly add_credit_dialog_choose_amount = 'Elige el monto';
-  readonly custom_amount_hint = 'Otro monto';
+  readonly custom_amount_hint = 'Monto';
   readonly add_credit_dialog_select_payment_method = 'Selecciona el método de pago:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferencia bancaria';

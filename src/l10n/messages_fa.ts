@@ -177,7 +177,7 @@ export class SFa implements S {
   readonly wallet_empty_state_message = 'سابقه‌ای ثبت نشده است.';
   readonly add_credit_dialog_title = 'افزایش اعتبار';
   readonly add_credit_dialog_choose_amount = 'مبلغ را انتخاب کنید';
-  readonly custom_amount_hint = 'مبلغ دلخواه';
+  readonly custom_amount_hint = 'مبلغ';
   readonly add_credit_dialog_select_payment_method = 'روش پرداخت را انتخاب کنید:';
   readonly top_up_sheet_pay_button = 'پرداخت';
   readonly enum_driver_recharge_type_bank_transfer = 'انتقال بانکی';

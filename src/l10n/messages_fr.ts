@@ -182,7 +182,7 @@ export class SFr implements S {
   readonly wallet_empty_state_message = 'Aucun historique enregistré.';
   readonly add_credit_dialog_title = 'Ajouter du crédit';
   readonly add_credit_dialog_choose_amount = 'Choisissez le montant';
-  readonly custom_amount_hint = 'Autre montant';
+  readonly custom_amount_hint = 'Somme';
   readonly add_credit_dialog_select_payment_method = 'Choisissez le moyen de paiement\u00a0:';
   readonly top_up_sheet_pay_button = 'Payer';
   readonly enum_driver_recharge_type_bank_transfer = 'Virement bancaire';

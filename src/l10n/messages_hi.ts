@@ -178,7 +178,7 @@ export class SHi implements S {
   readonly wallet_empty_state_message = 'अभी कोई इतिहास नहीं है।';
   readonly add_credit_dialog_title = 'क्रेडिट जोड़ें';
   readonly add_credit_dialog_choose_amount = 'राशि चुनें';
-  readonly custom_amount_hint = 'अन्य राशि';
+  readonly custom_amount_hint = 'राशि';
   readonly add_credit_dialog_select_payment_method = 'भुगतान का तरीका चुनें:';
   readonly top_up_sheet_pay_button = 'भुगतान करें';
   readonly enum_driver_recharge_type_bank_transfer = 'बैंक ट्रांसफ़र';

@@ -177,7 +177,7 @@ export class SHy implements S {
   readonly wallet_empty_state_message = 'Պատմություն դեռ չկա։';
   readonly add_credit_dialog_title = 'Համալրել հաշիվը';
   readonly add_credit_dialog_choose_amount = 'Ընտրեք գումարը';
-  readonly custom_amount_hint = 'Այլ գումար';
+  readonly custom_amount_hint = 'Գումար';
   readonly add_credit_dialog_select_payment_method = 'Ընտրեք վճարման եղանակը՝';
   readonly top_up_sheet_pay_button = 'Վճարել';
   readonly enum_driver_recharge_type_bank_transfer = 'Բանկային փոխանցում';

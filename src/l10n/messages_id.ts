@@ -181,7 +181,7 @@ export class SId implements S {
   readonly wallet_empty_state_message = 'Belum ada riwayat.';
   readonly add_credit_dialog_title = 'Tambah Saldo';
   readonly add_credit_dialog_choose_amount = 'Pilih jumlah';
-  readonly custom_amount_hint = 'Jumlah lain';
+  readonly custom_amount_hint = 'Jumlah';
   readonly add_credit_dialog_select_payment_method = 'Pilih Metode Pembayaran:';
   readonly top_up_sheet_pay_button = 'Bayar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transfer Bank';

@@ -176,7 +176,7 @@ export class SJa implements S {
   readonly wallet_empty_state_message = '履歴はありません。';
   readonly add_credit_dialog_title = '残高をチャージ';
   readonly add_credit_dialog_choose_amount = '金額を選択';
-  readonly custom_amount_hint = '金額を入力';
+  readonly custom_amount_hint = '金額';
   readonly add_credit_dialog_select_payment_method = '支払い方法を選択:';
   readonly top_up_sheet_pay_button = '支払う';
   readonly enum_driver_recharge_type_bank_transfer = '銀行振込';
@@ -200,7 +200,7 @@ export class SJa implements S {
   readonly complaint_submit_success_message =
     '苦情を送信しました。お問い合わせについてサポート担当者からの連絡をお待ちください。';
   copyright_notice(companyName: string): string {
-    return `Copyright © ${companyName}. All rights reserved.`;
+    return `Copyright © ${companyName}. 無断転載を禁じます。`;
   }
 
   readonly action_close = '閉じる';

@@ -201,7 +201,7 @@ export class SKo implements S {
   readonly complaint_submit_success_message =
     '불만 사항이 접수되었습니다. 문의하신 내용에 대해 고객지원 담당자가 연락드릴 때까지 기다려 주세요.';
   copyright_notice(companyName: string): string {
-    return `Copyright © ${companyName}. All rights reserved.`;
+    return `Copyright © ${companyName}. 모든 권리 보유.`;
   }
 
   readonly action_close = '닫기';

@@ -178,7 +178,7 @@ export class SOm implements S {
   readonly wallet_empty_state_message = 'Seenaan hin galmoofne.';
   readonly add_credit_dialog_title = 'Kireedii dabali';
   readonly add_credit_dialog_choose_amount = 'Hanga filadhu';
-  readonly custom_amount_hint = 'Hanga biroo';
+  readonly custom_amount_hint = 'Hanga';
   readonly add_credit_dialog_select_payment_method = 'Mala kaffaltii filadhu:';
   readonly top_up_sheet_pay_button = 'Kaffali';
   readonly enum_driver_recharge_type_bank_transfer = 'Dabarsa baankii';

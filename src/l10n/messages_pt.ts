@@ -179,7 +179,7 @@ export class SPt implements S {
   readonly wallet_empty_state_message = 'Nenhum histórico registrado.';
   readonly add_credit_dialog_title = 'Adicionar crédito';
   readonly add_credit_dialog_choose_amount = 'Escolha o valor';
-  readonly custom_amount_hint = 'Outro valor';
+  readonly custom_amount_hint = 'Valor';
   readonly add_credit_dialog_select_payment_method = 'Selecione a forma de pagamento:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferência bancária';

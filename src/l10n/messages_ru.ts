@@ -177,7 +177,7 @@ export class SRu implements S {
   readonly wallet_empty_state_message = 'Операций пока нет.';
   readonly add_credit_dialog_title = 'Пополнить баланс';
   readonly add_credit_dialog_choose_amount = 'Выберите сумму';
-  readonly custom_amount_hint = 'Другая сумма';
+  readonly custom_amount_hint = 'Сумма';
   readonly add_credit_dialog_select_payment_method = 'Выберите способ оплаты:';
   readonly top_up_sheet_pay_button = 'Оплатить';
   readonly enum_driver_recharge_type_bank_transfer = 'Банковский перевод';

@@ -179,7 +179,7 @@ export class SSv implements S {
   readonly wallet_empty_state_message = 'Ingen historik registrerad.';
   readonly add_credit_dialog_title = 'Fyll på saldo';
   readonly add_credit_dialog_choose_amount = 'Välj belopp';
-  readonly custom_amount_hint = 'Eget belopp';
+  readonly custom_amount_hint = 'Belopp';
   readonly add_credit_dialog_select_payment_method = 'Välj betalningsmetod:';
   readonly top_up_sheet_pay_button = 'Betala';
   readonly enum_driver_recharge_type_bank_transfer = 'Banköverföring';

@@ -173,7 +173,7 @@ export class SZh implements S {
   readonly wallet_empty_state_message = '暂无记录。';
   readonly add_credit_dialog_title = '充值';
   readonly add_credit_dialog_choose_amount = '选择金额';
-  readonly custom_amount_hint = '自定义金额';
+  readonly custom_amount_hint = '金额';
   readonly add_credit_dialog_select_payment_method = '选择支付方式：';
   readonly top_up_sheet_pay_button = '支付';
   readonly enum_driver_recharge_type_bank_transfer = '银行转账';
