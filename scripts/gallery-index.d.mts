@@ -18,5 +18,8 @@ export interface GalleryGrid {
 }
 export function readManifest(dir: string): ShotRecord[];
 export function galleryGrid(records: readonly ShotRecord[]): GalleryGrid;
-export function galleryIndexHtml(records: readonly ShotRecord[], options?: { title?: string }): string;
+export function galleryIndexHtml(
+  records: readonly ShotRecord[],
+  options?: { title?: string },
+): string;
 export function writeGalleryIndex(dir: string): { shots: number; missing: number };

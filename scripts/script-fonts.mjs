@@ -3,21 +3,29 @@
 import { spawnSync } from 'node:child_process';
 import { log } from './lib.mjs';
 
-/** A script of the catalogue's languages, a language fontconfig knows it by, and its package. */
+/**
+ * A script of the catalogue's languages (and the flags of the dial-code list), the fontconfig
+ * pattern a font for it matches, and the Debian package that brings one.
+ */
 export const SCRIPT_FONTS = [
-  { script: 'Arabic', language: 'ar', package: 'fonts-noto-core' },
-  { script: 'Armenian', language: 'hy', package: 'fonts-noto-core' },
-  { script: 'Bengali', language: 'bn', package: 'fonts-noto-core' },
-  { script: 'Devanagari', language: 'hi', package: 'fonts-noto-core' },
-  { script: 'Ethiopic', language: 'am', package: 'fonts-noto-core' },
-  { script: 'Chinese', language: 'zh-cn', package: 'fonts-noto-cjk' },
-  { script: 'Japanese', language: 'ja', package: 'fonts-noto-cjk' },
-  { script: 'Korean', language: 'ko', package: 'fonts-noto-cjk' },
+  { script: 'Arabic', pattern: ':lang=ar', package: 'fonts-noto-core' },
+  { script: 'Armenian', pattern: ':lang=hy', package: 'fonts-noto-core' },
+  { script: 'Bengali', pattern: ':lang=bn', package: 'fonts-noto-core' },
+  { script: 'Devanagari', pattern: ':lang=hi', package: 'fonts-noto-core' },
+  { script: 'Ethiopic', pattern: ':lang=am', package: 'fonts-noto-core' },
+  { script: 'Chinese', pattern: ':lang=zh-cn', package: 'fonts-noto-cjk' },
+  { script: 'Japanese', pattern: ':lang=ja', package: 'fonts-noto-cjk' },
+  { script: 'Korean', pattern: ':lang=ko', package: 'fonts-noto-cjk' },
+  {
+    script: 'Emoji (country flags)',
+    pattern: 'Noto Color Emoji',
+    package: 'fonts-noto-color-emoji',
+  },
 ];
 
-/** Whether fontconfig has a font covering `language`; false when fontconfig is missing too. */
-function hasFontFor(language) {
-  const result = spawnSync('fc-list', [`:lang=${language}`, 'family'], { encoding: 'utf8' });
+/** Whether fontconfig has a font matching `pattern`; false when fontconfig is missing too. */
+function hasFontFor(pattern) {
+  const result = spawnSync('fc-list', [pattern, 'family'], { encoding: 'utf8' });
   return result.status === 0 && result.stdout.trim() !== '';
 }
 
@@ -31,8 +39,11 @@ export function packagesFor(missing) {
  * which scripts will not render and how to get them. Never fails the command: screens in the
  * other scripts are still worth taking.
  */
-export function ensureScriptFonts({ fontFor = hasFontFor, isRoot = process.getuid?.() === 0 } = {}) {
-  const missing = SCRIPT_FONTS.filter((entry) => !fontFor(entry.language));
+export function ensureScriptFonts({
+  fontFor = hasFontFor,
+  isRoot = process.getuid?.() === 0,
+} = {}) {
+  const missing = SCRIPT_FONTS.filter((entry) => !fontFor(entry.pattern));
   const scripts = (entries) => entries.map((entry) => entry.script).join(', ');
   if (missing.length === 0) {
     log('fonts: every script of the catalogue has a font');
@@ -49,12 +60,16 @@ export function ensureScriptFonts({ fontFor = hasFontFor, isRoot = process.getui
   log(`fonts: installing ${packages.join(', ')} for ${scripts(missing)}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const apt = (args) => spawnSync('apt-get', args, { stdio: 'inherit', env }).status === 0;
-  if (!(apt(['update', '-qq']) && apt(['install', '-y', '-qq', '--no-install-recommends', ...packages]))) {
-    log(`fonts: apt-get could not install ${packages.join(' ')}; ${scripts(missing)} will show as boxes`);
+  if (!(
+    apt(['update', '-qq']) && apt(['install', '-y', '-qq', '--no-install-recommends', ...packages])
+  )) {
+    log(
+      `fonts: apt-get could not install ${packages.join(' ')}; ${scripts(missing)} will show as boxes`,
+    );
     return { installed: [], missing: missing.map((entry) => entry.script) };
   }
   spawnSync('fc-cache', ['-f'], { stdio: 'ignore' });
-  const still = missing.filter((entry) => !fontFor(entry.language));
+  const still = missing.filter((entry) => !fontFor(entry.pattern));
   log(
     `fonts: installed ${packages.join(', ')}` +
       (still.length ? `; still without a font: ${scripts(still)}` : ''),

@@ -127,5 +127,4 @@ describe.each(await galleryLanguages())('registration in $code', (language) => {
     await phone.page.waitForLoadState('networkidle');
     await capture(phone.page, code, screen, title);
   });
-
 });
