@@ -1,7 +1,7 @@
 // npm run screens: every screen of the app at three phone sizes in English, German and Arabic,
 // taken in Chromium against the simulator, with an index page to review them in a grid.
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ensureChromium, ensureInstall, freePort, log, nodeBin, root, runStep } from './lib.mjs';
 import { ensureScriptFonts } from './script-fonts.mjs';
 
@@ -11,7 +11,7 @@ ensureScriptFonts();
 const { buildClient, simulatorBuildEnv } = await import('./client-build.mjs');
 const { writeGalleryIndex } = await import('./gallery-index.mjs');
 
-const galleryDir = join(root, process.env.GALLERY_DIR ?? 'screens');
+const galleryDir = resolve(root, process.env.GALLERY_DIR ?? 'screens');
 const buildDir = '.e2e/gallery-dist';
 const authPort = await freePort();
 buildClient(buildDir, simulatorBuildEnv(`http://127.0.0.1:${authPort}`));
