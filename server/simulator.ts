@@ -14,6 +14,7 @@ import { RiderEngine } from './riders/rider-engine';
 import { AuthEmulatorClient } from './emulator/auth-emulator-client';
 import { StaticFiles } from './http/static-files';
 import { createRequestHandler } from './http/router';
+import { pageHeaders } from './http/page-policy';
 import { applyScenario } from './scenarios/scenarios';
 
 export type { SimulatorOptions } from './settings';
@@ -59,7 +60,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     createRequestHandler({
       platform,
       graphql,
-      staticFiles: settings.clientDir ? new StaticFiles(settings.clientDir) : undefined,
+      staticFiles: settings.clientDir
+        ? new StaticFiles(settings.clientDir, (req) => pageHeaders(req, url, settings.authEmulatorHost))
+        : undefined,
       control: settings.controlApi ? { platform, riders, log, hub, emulator } : undefined,
       fallbackUrl: url,
     }),

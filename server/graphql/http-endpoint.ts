@@ -1,14 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  OperationTypeNode,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from './graphql-js';
+import { execute, getOperationAST, OperationTypeNode, validate, type GraphQLSchema } from './graphql-js';
+import { checkOperation } from './operation-limits';
 import type { Platform } from '../platform/platform';
 import { bearerToken, RequestContext } from './context';
 import { errorResult, formatResult, type FormattedResult } from './format-result';
@@ -55,13 +47,12 @@ export async function handleGraphqlPost(
     reply(400, errorResult(request, 'BAD_REQUEST'));
     return;
   }
-  let document: DocumentNode;
-  try {
-    document = parse(request.query);
-  } catch (error) {
-    reply(200, { errors: [error instanceof GraphQLError ? error.toJSON() : { message: 'Syntax error' }] });
+  const checked = checkOperation(endpoint.schema, request.query, request.variables);
+  if (!checked.ok) {
+    reply(200, { errors: checked.errors });
     return;
   }
+  const { document } = checked;
   const validationErrors = validate(endpoint.schema, document);
   if (validationErrors.length > 0) {
     reply(200, { errors: validationErrors.map((e) => e.toJSON()) });
@@ -84,6 +75,7 @@ export async function handleGraphqlPost(
     variables: request.variables,
     driverId: context.auth.kind === 'driver' ? context.auth.driverId : null,
   });
+  context.startClock();
   const result = await execute({
     schema: endpoint.schema,
     document,
