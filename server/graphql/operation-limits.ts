@@ -95,14 +95,21 @@ function scanText(query: string): GraphQLFormattedError | undefined {
   return undefined;
 }
 
+export interface Measure {
+  /** Fields nested in fields, the root field counting 1. */
+  readonly depth: number;
+  /** Field selections with every fragment spread out. */
+  readonly fields: number;
+}
+
 /** Depth and field count of selection sets, each fragment measured once. */
 class SelectionMeasure {
-  private readonly fragments = new Map<string, { readonly depth: number; readonly fields: number }>();
+  private readonly fragments = new Map<string, Measure>();
   private readonly measuring = new Set<string>();
 
-  constructor(private readonly context: ValidationContext) {}
+  constructor(private readonly fragmentNamed: (name: string) => FragmentDefinitionNode | null | undefined) {}
 
-  of(selectionSet: SelectionSetNode | undefined): { depth: number; fields: number } {
+  of(selectionSet: SelectionSetNode | undefined): Measure {
     let depth = 0;
     let fields = 0;
     for (const selection of selectionSet?.selections ?? []) {
@@ -111,7 +118,7 @@ class SelectionMeasure {
           ? this.field(selection.selectionSet)
           : selection.kind === Kind.INLINE_FRAGMENT
             ? this.of(selection.selectionSet)
-            : this.fragment(this.context.getFragment(selection.name.value));
+            : this.fragment(this.fragmentNamed(selection.name.value));
       depth = Math.max(depth, inner.depth);
       // Saturates far above any limit, so a fan-out cannot overflow into nonsense.
       fields = Math.min(fields + inner.fields, Number.MAX_SAFE_INTEGER);
@@ -119,12 +126,12 @@ class SelectionMeasure {
     return { depth, fields };
   }
 
-  private field(selectionSet: SelectionSetNode | undefined): { depth: number; fields: number } {
+  private field(selectionSet: SelectionSetNode | undefined): Measure {
     const inner = this.of(selectionSet);
     return { depth: inner.depth + 1, fields: inner.fields + 1 };
   }
 
-  private fragment(fragment: FragmentDefinitionNode | null | undefined): { depth: number; fields: number } {
+  private fragment(fragment: FragmentDefinitionNode | null | undefined): Measure {
     // Unknown and cyclic spreads count nothing here; the specified rules refuse them.
     if (!fragment || this.measuring.has(fragment.name.value)) return { depth: 0, fields: 0 };
     const known = this.fragments.get(fragment.name.value);
@@ -142,10 +149,28 @@ const measures = new WeakMap<ValidationContext, SelectionMeasure>();
 function measureOf(context: ValidationContext): SelectionMeasure {
   let measure = measures.get(context);
   if (!measure) {
-    measure = new SelectionMeasure(context);
+    measure = new SelectionMeasure((name) => context.getFragment(name));
     measures.set(context, measure);
   }
   return measure;
+}
+
+/** The largest depth and field count among the document's operations. */
+export function measureDocument(document: DocumentNode): Measure {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  const measure = new SelectionMeasure((name) => fragments.get(name));
+  let depth = 0;
+  let fields = 0;
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    const measured = measure.of(definition.selectionSet);
+    depth = Math.max(depth, measured.depth);
+    fields = Math.max(fields, measured.fields);
+  }
+  return { depth, fields };
 }
 
 export const maxDepthRule: ValidationRule = (context) => ({

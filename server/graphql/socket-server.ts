@@ -79,8 +79,7 @@ export function startSocketServer(
   /** Which socket and operation id a subscription's context belongs to. */
   const startedBy = new WeakMap<RequestContext, { socket: WebSocket; id: string }>();
 
-  // Async, so that a refusal reaches the client as a data message with the errors and codes.
-  const onOperation = async (message: OperationMessage, params: ExecutionParams, socket: WebSocket): Promise<ExecutionParams> => {
+  const onOperation = (message: OperationMessage, params: ExecutionParams, socket: WebSocket): ExecutionParams => {
     const connection =
       params.context instanceof RequestContext
         ? params.context
@@ -124,8 +123,18 @@ export function startSocketServer(
     }
   };
 
+  // A refusal must reject rather than throw: only then does the socket library send it as a
+  // data message with the errors and their codes.
+  const onOperationOrRefusal = (message: OperationMessage, params: ExecutionParams, socket: WebSocket) => {
+    try {
+      return Promise.resolve(onOperation(message, params, socket));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
   const subscriptionServer = SubscriptionServer.create(
-    { schema, execute, subscribe: subscribeOnSocket, onConnect, onOperation, keepAlive: KEEP_ALIVE_MS },
+    { schema, execute, subscribe: subscribeOnSocket, onConnect, onOperation: onOperationOrRefusal, keepAlive: KEEP_ALIVE_MS },
     { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
   );
   const wss = subscriptionServer.server;
