@@ -9,6 +9,7 @@ import { Platform } from './platform/platform';
 import { SubscriptionHub } from './graphql/subscription-hub';
 import { buildPlatformSchema } from './graphql/schema';
 import { OperationLog } from './graphql/operation-log';
+import { PreparedDocuments } from './graphql/prepared-documents';
 import { startSocketServer } from './graphql/socket-server';
 import { RiderEngine } from './riders/rider-engine';
 import { AuthEmulatorClient } from './emulator/auth-emulator-client';
@@ -54,7 +55,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://${settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : hostForUrl(settings.host)}:${port}`;
-  const graphql = { platform, schema, log };
+  const documents = new PreparedDocuments(schema);
+  const graphql = { platform, schema, documents, log };
   server.on(
     'request',
     createRequestHandler({
@@ -67,7 +69,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       fallbackUrl: url,
     }),
   );
-  const sockets = startSocketServer(server, { platform, schema, log, fallbackUrl: url });
+  const sockets = startSocketServer(server, { platform, schema, documents, log, fallbackUrl: url });
   const stopHints = settings.controlApi ? printReviewHints(platform, url) : () => undefined;
 
   let closing: Promise<void> | undefined;

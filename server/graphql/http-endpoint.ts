@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { execute, getOperationAST, OperationTypeNode, validate, type GraphQLSchema } from './graphql-js';
-import { checkOperation } from './operation-limits';
+import { execute, getOperationAST, OperationTypeNode, type GraphQLSchema } from './graphql-js';
+import { checkVariables } from './operation-limits';
+import type { PreparedDocuments } from './prepared-documents';
 import type { Platform } from '../platform/platform';
 import { bearerToken, RequestContext } from './context';
 import { errorResult, formatResult, type FormattedResult } from './format-result';
@@ -13,6 +14,7 @@ const BODY_LIMIT = 1024 * 1024;
 export interface GraphqlEndpoint {
   readonly platform: Platform;
   readonly schema: GraphQLSchema;
+  readonly documents: PreparedDocuments;
   readonly log: OperationLog;
 }
 
@@ -47,17 +49,17 @@ export async function handleGraphqlPost(
     reply(400, errorResult(request, 'BAD_REQUEST'));
     return;
   }
-  const checked = checkOperation(endpoint.schema, request.query, request.variables);
-  if (!checked.ok) {
-    reply(200, { errors: checked.errors });
+  const prepared = endpoint.documents.prepare(request.query);
+  if (!prepared.ok) {
+    reply(200, { errors: prepared.errors });
     return;
   }
-  const { document } = checked;
-  const validationErrors = validate(endpoint.schema, document);
-  if (validationErrors.length > 0) {
-    reply(200, { errors: validationErrors.map((e) => e.toJSON()) });
+  const variablesTooDeep = checkVariables(request.variables);
+  if (variablesTooDeep) {
+    reply(200, { errors: [variablesTooDeep] });
     return;
   }
+  const { document } = prepared;
   const operation = getOperationAST(document, request.operationName);
   if (!operation) {
     reply(200, errorResult('Name the operation to run', 'BAD_REQUEST'));

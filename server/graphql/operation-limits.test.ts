@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildPlatformSchema } from './schema';
 import { SubscriptionHub } from './subscription-hub';
 import { PlatformEvents } from '../platform/events';
-import { checkOperation, measureDocument, OPERATION_LIMITS } from './operation-limits';
-import { Kind, parse, print, validate, visit, type SelectionSetNode } from './graphql-js';
+import { checkDocument, checkVariables, measureDocument, OPERATION_LIMITS } from './operation-limits';
+import { PreparedDocuments } from './prepared-documents';
+import { Kind, parse, print, visit, type SelectionSetNode } from './graphql-js';
 import { appDocument, appOperationNames } from '../testing/documents';
 import { bracesQuery, deepQuery, fanOutQuery } from '../testing/hostile-documents';
 import { simulatorForFile } from '../testing/simulator-for-file';
@@ -44,10 +45,8 @@ describe("the app's own documents", () => {
   });
 
   it.each(names)('%s passes the limits and the schema, with room to double', (name) => {
-    const text = asSent(name);
-    const checked = checkOperation(schema, text, {});
+    const checked = new PreparedDocuments(schema).prepare(asSent(name));
     if (!checked.ok) throw new Error(JSON.stringify(checked.errors));
-    expect(validate(schema, checked.document)).toEqual([]);
     const { depth, fields } = measureDocument(checked.document);
     expect(depth * 2).toBeLessThanOrEqual(OPERATION_LIMITS.maxDepth);
     expect(fields * 2).toBeLessThanOrEqual(OPERATION_LIMITS.maxFields);
@@ -82,14 +81,21 @@ describe('documents beyond the limits', () => {
     ['100,000 tokens', `query Long { ${'__typename '.repeat(100_000)} }`, 'QUERY_TOO_COMPLEX'],
   ])('refuses %s within well under a second', (_what, query, ...codes) => {
     const started = performance.now();
-    const checked = checkOperation(schema, query, {});
+    const checked = checkDocument(query);
     const elapsed = performance.now() - started;
     expect(checked.ok ? [] : checked.errors.map((e) => e.extensions?.['code'])).toEqual(codes);
     expect(elapsed).toBeLessThan(250);
   });
 
+  it('keeps a refusal, so a client repeating a document is answered from memory', () => {
+    const documents = new PreparedDocuments(schema);
+    const first = documents.prepare(fanOutQuery());
+    expect(documents.prepare(fanOutQuery())).toBe(first);
+    expect(first.ok).toBe(false);
+  });
+
   it('answers fields exactly as deep as allowed', () => {
-    expect(checkOperation(schema, deepQuery(OPERATION_LIMITS.maxDepth), {}).ok).toBe(true);
+    expect(checkDocument(deepQuery(OPERATION_LIMITS.maxDepth)).ok).toBe(true);
   });
 
   it.each([
@@ -97,7 +103,7 @@ describe('documents beyond the limits', () => {
     [{ filter: nest(OPERATION_LIMITS.maxVariableDepth - 1) }, true],
     [{ filter: nest(OPERATION_LIMITS.maxVariableDepth) }, false],
   ])('takes variables %#, nested within the limit: %s', (variables, ok) => {
-    expect(checkOperation(schema, appDocument('Wallet'), variables).ok).toBe(ok);
+    expect(checkVariables(variables) === undefined).toBe(ok);
   });
 });
 

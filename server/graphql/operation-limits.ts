@@ -5,14 +5,10 @@ import {
   parse,
   Source,
   TokenKind,
-  validate,
   type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLFormattedError,
-  type GraphQLSchema,
   type SelectionSetNode,
-  type ValidationContext,
-  type ValidationRule,
 } from './graphql-js';
 
 /**
@@ -38,11 +34,11 @@ export type CheckedOperation =
   | { readonly ok: false; readonly errors: readonly GraphQLFormattedError[] };
 
 /**
- * Parses an operation and refuses one beyond the limits, cheaply: the text is scanned before
- * it is parsed, and the document measured before the specified rules run over it (some of
- * them grow with the square of a fanned-out document).
+ * Parses a document and refuses one beyond the limits, cheaply: the text is scanned before
+ * it is parsed, and the document measured (each fragment once) before the specified rules run
+ * over it; some of those grow with the square of a fanned-out document.
  */
-export function checkOperation(schema: GraphQLSchema, query: string, variables: unknown): CheckedOperation {
+export function checkDocument(query: string): CheckedOperation {
   const lexical = scanText(query);
   if (lexical) return refused(lexical);
   let document: DocumentNode;
@@ -51,12 +47,22 @@ export function checkOperation(schema: GraphQLSchema, query: string, variables: 
   } catch (error) {
     return refused(error instanceof GraphQLError ? error.toJSON() : { message: 'The query cannot be parsed' });
   }
-  const measured = validate(schema, document, [maxDepthRule, maxFieldsRule]);
-  if (measured.length > 0) return refused(...measured.map((e) => e.toJSON()));
-  if (nestingOf(variables, OPERATION_LIMITS.maxVariableDepth + 1) > OPERATION_LIMITS.maxVariableDepth) {
-    return refused(limitError(`The variables nest deeper than ${OPERATION_LIMITS.maxVariableDepth} levels`, 'BAD_USER_INPUT'));
+  const { depth, fields } = measureDocument(document);
+  const errors: GraphQLFormattedError[] = [];
+  if (depth > OPERATION_LIMITS.maxDepth) {
+    errors.push(limitError(`The operation selects ${depth} levels deep; at most ${OPERATION_LIMITS.maxDepth} are answered`, 'QUERY_TOO_DEEP'));
   }
-  return { ok: true, document };
+  if (fields > OPERATION_LIMITS.maxFields) {
+    const count = fields > 1e9 ? 'over a billion' : String(fields);
+    errors.push(limitError(`The operation selects ${count} fields; at most ${OPERATION_LIMITS.maxFields} are answered`, 'QUERY_TOO_COMPLEX'));
+  }
+  return errors.length > 0 ? refused(...errors) : { ok: true, document };
+}
+
+/** Refuses variables nested deeper than the limit (coercing them would recurse that deep). */
+export function checkVariables(variables: unknown): GraphQLFormattedError | undefined {
+  if (nestingOf(variables, OPERATION_LIMITS.maxVariableDepth + 1) <= OPERATION_LIMITS.maxVariableDepth) return undefined;
+  return limitError(`The variables nest deeper than ${OPERATION_LIMITS.maxVariableDepth} levels`, 'BAD_USER_INPUT');
 }
 
 function refused(...errors: GraphQLFormattedError[]): CheckedOperation {
@@ -107,7 +113,7 @@ class SelectionMeasure {
   private readonly fragments = new Map<string, Measure>();
   private readonly measuring = new Set<string>();
 
-  constructor(private readonly fragmentNamed: (name: string) => FragmentDefinitionNode | null | undefined) {}
+  constructor(private readonly fragmentNamed: (name: string) => FragmentDefinitionNode | undefined) {}
 
   of(selectionSet: SelectionSetNode | undefined): Measure {
     let depth = 0;
@@ -131,7 +137,7 @@ class SelectionMeasure {
     return { depth: inner.depth + 1, fields: inner.fields + 1 };
   }
 
-  private fragment(fragment: FragmentDefinitionNode | null | undefined): Measure {
+  private fragment(fragment: FragmentDefinitionNode | undefined): Measure {
     // Unknown and cyclic spreads count nothing here; the specified rules refuse them.
     if (!fragment || this.measuring.has(fragment.name.value)) return { depth: 0, fields: 0 };
     const known = this.fragments.get(fragment.name.value);
@@ -142,17 +148,6 @@ class SelectionMeasure {
     this.fragments.set(fragment.name.value, measured);
     return measured;
   }
-}
-
-const measures = new WeakMap<ValidationContext, SelectionMeasure>();
-
-function measureOf(context: ValidationContext): SelectionMeasure {
-  let measure = measures.get(context);
-  if (!measure) {
-    measure = new SelectionMeasure((name) => context.getFragment(name));
-    measures.set(context, measure);
-  }
-  return measure;
 }
 
 /** The largest depth and field count among the document's operations. */
@@ -172,36 +167,6 @@ export function measureDocument(document: DocumentNode): Measure {
   }
   return { depth, fields };
 }
-
-export const maxDepthRule: ValidationRule = (context) => ({
-  OperationDefinition(operation) {
-    const { depth } = measureOf(context).of(operation.selectionSet);
-    if (depth > OPERATION_LIMITS.maxDepth) {
-      context.reportError(
-        new GraphQLError(`The operation selects ${depth} levels deep; at most ${OPERATION_LIMITS.maxDepth} are answered`, {
-          nodes: operation,
-          extensions: { code: 'QUERY_TOO_DEEP' },
-        }),
-      );
-    }
-    return false;
-  },
-});
-
-export const maxFieldsRule: ValidationRule = (context) => ({
-  OperationDefinition(operation) {
-    const { fields } = measureOf(context).of(operation.selectionSet);
-    if (fields > OPERATION_LIMITS.maxFields) {
-      context.reportError(
-        new GraphQLError(
-          `The operation selects ${fields > 1e9 ? 'over a billion' : fields} fields; at most ${OPERATION_LIMITS.maxFields} are answered`,
-          { nodes: operation, extensions: { code: 'QUERY_TOO_COMPLEX' } },
-        ),
-      );
-    }
-    return false;
-  },
-});
 
 /** How deep objects and lists nest in a JSON value, counted no further than `stopAt`. */
 function nestingOf(value: unknown, stopAt: number): number {

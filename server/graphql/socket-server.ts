@@ -23,7 +23,8 @@ import { formatResult } from './format-result';
 import type { OperationLog } from './operation-log';
 import { baseUrlOf } from '../http/base-url';
 import { isRecord } from '../util/decode';
-import { checkOperation } from './operation-limits';
+import { checkVariables } from './operation-limits';
+import type { PreparedDocuments } from './prepared-documents';
 import { SocketOperations } from './socket-operations';
 
 const KEEP_ALIVE_MS = 10_000;
@@ -44,7 +45,7 @@ export interface SocketServer {
  */
 export function startSocketServer(
   server: Server,
-  deps: { platform: Platform; schema: GraphQLSchema; log: OperationLog; fallbackUrl: string },
+  deps: { platform: Platform; schema: GraphQLSchema; documents: PreparedDocuments; log: OperationLog; fallbackUrl: string },
 ): SocketServer {
   const { platform, schema, log } = deps;
   const logger = platform.settings.logger;
@@ -87,8 +88,10 @@ export function startSocketServer(
     const context = connection.forOperation();
     if (typeof params.query !== 'string') throw new RefusedOperation([{ message: 'The operation has no query' }]);
     // Refused here, the document is never parsed or validated in full by the socket library.
-    const checked = checkOperation(schema, params.query, params.variables);
-    if (!checked.ok) throw new RefusedOperation(checked.errors);
+    const prepared = deps.documents.prepare(params.query);
+    if (!prepared.ok) throw new RefusedOperation(prepared.errors);
+    const variablesTooDeep = checkVariables(params.variables);
+    if (variablesTooDeep) throw new RefusedOperation([variablesTooDeep]);
     log.record({
       transport: 'ws',
       operationName: operationNameOf(params),
