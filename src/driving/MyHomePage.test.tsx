@@ -173,6 +173,19 @@ describe('MyHomePage', () => {
     expect(connectivity.listenerCount).toBe(0);
   });
 
+  it('shows a GetDriver answer that does not decode with a way to try again', async () => {
+    let broken = true;
+    renderHome({
+      Me: () => inServiceMeAnswer(),
+      GetDriver: () => (broken ? { driver: { id: '1' } } : getDriverAnswer('InService')),
+    });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByTestId('map')).toBeNull();
+    broken = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('trip-card')).toBeInTheDocument();
+  });
+
   it('in service without a current order shows only the map and the top bar', async () => {
     const { mainBloc } = renderHome({ Me: () => meAnswer('InService') });
     await screen.findByTestId('map');
@@ -216,6 +229,23 @@ describe('MyHomePage', () => {
     await goOnline();
     expect(server.variablesOf('UpdateDriverStatus')[1]).toEqual({ status: 'Offline' });
     expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+  });
+
+  it('goes online without a push token when the token lookup fails', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const pushMessaging = new FakePushMessaging();
+    pushMessaging.token = () => Promise.reject(new Error('messaging/permission-blocked'));
+    let status = 'Offline';
+    const { server, mainBloc } = renderHome(
+      {
+        Me: () => meAnswer(status),
+        UpdateDriverStatus: () => driverStatusAnswer((status = 'Online')),
+      },
+      { platform: fakePlatform({ pushMessaging }) },
+    );
+    await userEvent.setup().click(await goOnline());
+    await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
+    expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]);
   });
 
   it('keeps the state when the status change fails, and enables the control again', async () => {
