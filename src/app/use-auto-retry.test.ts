@@ -28,7 +28,7 @@ describe('useAutoRetry', () => {
     const hook = renderHook(
       ({ failure, succeeded }: { failure: unknown; succeeded: boolean }) =>
         useAutoRetry({ failure, succeeded, retry, connectivity }),
-      { initialProps: { failure: new Error('first') as unknown, succeeded: false } },
+      { initialProps: { failure: new Error('first'), succeeded: false } },
     );
     return { retry, connectivity, ...hook };
   }
