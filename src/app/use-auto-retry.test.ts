@@ -25,10 +25,13 @@ describe('useAutoRetry', () => {
     vi.useFakeTimers();
     const retry = vi.fn();
     const connectivity = new FakeConnectivity();
+    const first: { failure: unknown; succeeded: boolean } = {
+      failure: new Error('first'),
+      succeeded: false,
+    };
     const hook = renderHook(
-      ({ failure, succeeded }: { failure: unknown; succeeded: boolean }) =>
-        useAutoRetry({ failure, succeeded, retry, connectivity }),
-      { initialProps: { failure: new Error('first'), succeeded: false } },
+      ({ failure, succeeded }) => useAutoRetry({ failure, succeeded, retry, connectivity }),
+      { initialProps: first },
     );
     return { retry, connectivity, ...hook };
   }
