@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
+import { QueryResultView } from '../app/QueryResultView';
 import { useMainBloc } from '../app/StateHoldersProvider';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { useS } from '../l10n/use-s';
-import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeTopBar } from './HomeTopBar';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
@@ -30,13 +31,7 @@ export interface HomeMapViewProps {
 }
 
 function decodeDriver(data: unknown) {
-  if (data === undefined) return undefined;
-  try {
-    return GetDriver$Query.fromJson(data).driver;
-  } catch (error) {
-    logger.error('The driver did not decode', error);
-    return undefined;
-  }
+  return GetDriver$Query.fromJson(data).driver;
 }
 
 /**
@@ -47,9 +42,15 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const s = useS();
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
-  const { data } = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const driver = useMemo(() => decodeDriver(data), [data]);
-  if (!driver) return null;
+  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
+  const answer = useQueryAnswer(result, decodeDriver);
+  const driver = answer.parsed;
+  if (!driver) {
+    // Nothing to draw the map for until the driver has arrived; a failure says so and offers
+    // another try instead of leaving the page blank.
+    if (answer.loading || answer.error === undefined) return null;
+    return <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />;
+  }
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
   return (

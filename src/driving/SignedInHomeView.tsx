@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ME_QUERY_DOCUMENT, MeArguments } from '../api';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
+import { useAutoRetry } from '../app/use-auto-retry';
 import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -23,7 +24,7 @@ export interface SignedInHomeViewProps {
  * the state holders, and asks again whenever the page becomes active.
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
-  const { packageInfo } = usePlatform();
+  const { packageInfo, connectivity } = usePlatform();
   const mainBloc = useMainBloc();
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
@@ -58,10 +59,17 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const getFcmId = useCallback(() => registration.getFcmId(), [registration]);
 
   const failure = error ?? (answer && 'error' in answer ? answer.error : undefined);
+  // Without `Me` the home screen has nothing to show: it keeps asking while the driver waits.
+  useAutoRetry({
+    failure,
+    succeeded: answer !== undefined && 'me' in answer,
+    retry: runMeAgain,
+    connectivity,
+  });
   return (
     <>
       {failure || !answer ? (
-        <QueryResultView result={{ loading: !failure, error: failure }} />
+        <QueryResultView result={{ loading: !failure, error: failure }} onRetry={runMeAgain} />
       ) : (
         <DriverStateView refetch={runMeAgain} getFcmId={getFcmId} />
       )}

@@ -201,4 +201,19 @@ export class SAm implements S {
   }
 
   readonly action_close = 'ይዝጉ';
+
+  readonly error_no_connection = 'ግንኙነት የለም። ኢንተርኔትዎን ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_timeout = 'አገልጋዩ ለመመለስ በጣም ዘገየ። እባክዎ እንደገና ይሞክሩ።';
+  readonly error_server_unavailable = 'አገልግሎቱ አሁን አይገኝም። እባክዎ ትንሽ ቆይተው እንደገና ይሞክሩ።';
+  readonly error_something_went_wrong = 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።';
+  readonly error_verification_code_invalid = 'ይህ ኮድ ትክክል አይደለም። ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_verification_code_expired = 'የዚህ ኮድ ጊዜ አልፏል። ተመልሰው አዲስ ኮድ ይጠይቁ።';
+  readonly error_too_many_attempts = 'በጣም ብዙ ሙከራዎች። ጥቂት ደቂቃዎች ቆይተው እንደገና ይሞክሩ።';
+  readonly error_phone_number_invalid = 'ይህ ስልክ ቁጥር ትክክል አይደለም። ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_screen_failed = 'ይህን ገጽ ማሳየት አልተቻለም።';
+  readonly account_attention_title = 'መለያዎ ትኩረት ይፈልጋል';
+  readonly account_attention_body = 'መለያዎን አሁን መጠቀም አይቻልም። እባክዎ ድጋፍ ሰጪውን ያግኙ።';
+  readonly app_start_failed = 'መተግበሪያው መጀመር አልቻለም። እባክዎ እንደገና ይሞክሩ።';
+  readonly top_up_page_blocked =
+    'አሳሹ የክፍያ ገጹን አግዷል። ለዚህ መተግበሪያ ብቅ-ባይ መስኮቶችን ይፍቀዱ (በአድራሻ አሞሌው መጨረሻ ያለው ምልክት)፣ ከዚያ እንደገና «ይክፈሉ»ን ይንኩ።';
 }

@@ -219,4 +219,19 @@ export class SAr implements S {
   }
 
   readonly action_close = 'إغلاق';
+
+  readonly error_no_connection = 'لا يوجد اتصال. تحقّق من الإنترنت وحاول مرة أخرى.';
+  readonly error_timeout = 'استغرق الخادم وقتًا طويلًا للرد. يُرجى المحاولة مرة أخرى.';
+  readonly error_server_unavailable = 'الخدمة غير متاحة الآن. يُرجى المحاولة بعد قليل.';
+  readonly error_something_went_wrong = 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
+  readonly error_verification_code_invalid = 'هذا الرمز غير صحيح. تحقّق منه وحاول مرة أخرى.';
+  readonly error_verification_code_expired = 'انتهت صلاحية هذا الرمز. ارجع واطلب رمزًا جديدًا.';
+  readonly error_too_many_attempts = 'محاولات كثيرة جدًا. انتظر بضع دقائق ثم حاول مرة أخرى.';
+  readonly error_phone_number_invalid = 'رقم الهاتف هذا غير صالح. تحقّق منه وحاول مرة أخرى.';
+  readonly error_screen_failed = 'تعذّر عرض هذه الشاشة.';
+  readonly account_attention_title = 'حسابك يحتاج إلى انتباهك';
+  readonly account_attention_body = 'لا يمكن استخدام حسابك في الوقت الحالي. يُرجى التواصل مع الدعم.';
+  readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
+  readonly top_up_page_blocked =
+    'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
 }

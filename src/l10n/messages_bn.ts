@@ -205,4 +205,20 @@ export class SBn implements S {
   }
 
   readonly action_close = 'বন্ধ করুন';
+
+  readonly error_no_connection = 'কোনো সংযোগ নেই। আপনার ইন্টারনেট দেখে আবার চেষ্টা করুন।';
+  readonly error_timeout = 'সার্ভার উত্তর দিতে অনেক বেশি সময় নিয়েছে। আবার চেষ্টা করুন।';
+  readonly error_server_unavailable = 'পরিষেবাটি এখন পাওয়া যাচ্ছে না। একটু পরে আবার চেষ্টা করুন।';
+  readonly error_something_went_wrong = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
+  readonly error_verification_code_invalid = 'এই কোডটি সঠিক নয়। দেখে নিয়ে আবার চেষ্টা করুন।';
+  readonly error_verification_code_expired = 'এই কোডের মেয়াদ শেষ হয়ে গেছে। ফিরে গিয়ে নতুন কোড চান।';
+  readonly error_too_many_attempts = 'অনেক বেশি চেষ্টা হয়েছে। কয়েক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।';
+  readonly error_phone_number_invalid = 'এই ফোন নম্বরটি সঠিক নয়। দেখে নিয়ে আবার চেষ্টা করুন।';
+  readonly error_screen_failed = 'এই স্ক্রিনটি দেখানো যায়নি।';
+  readonly account_attention_title = 'আপনার অ্যাকাউন্টে মনোযোগ প্রয়োজন';
+  readonly account_attention_body =
+    'এই মুহূর্তে আপনার অ্যাকাউন্ট ব্যবহার করা যাচ্ছে না। সহায়তা দলের সাথে যোগাযোগ করুন।';
+  readonly app_start_failed = 'অ্যাপটি চালু হতে পারেনি। আবার চেষ্টা করুন।';
+  readonly top_up_page_blocked =
+    'ব্রাউজার পেমেন্ট পেজটি আটকে দিয়েছে। এই অ্যাপের জন্য পপ-আপ চালু করুন (ঠিকানা বারের শেষে থাকা আইকন), তারপর আবার "পেমেন্ট করুন" চাপুন।';
 }

@@ -208,4 +208,25 @@ export class SEs implements S {
   }
 
   readonly action_close = 'Cerrar';
+
+  readonly error_no_connection = 'Sin conexión. Revisa tu internet e inténtalo de nuevo.';
+  readonly error_timeout = 'El servidor tardó demasiado en responder. Inténtalo de nuevo.';
+  readonly error_server_unavailable =
+    'El servicio no está disponible ahora. Inténtalo de nuevo en un momento.';
+  readonly error_something_went_wrong = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly error_verification_code_invalid =
+    'Este código no es correcto. Revísalo e inténtalo de nuevo.';
+  readonly error_verification_code_expired =
+    'Este código ha caducado. Vuelve atrás y pide uno nuevo.';
+  readonly error_too_many_attempts =
+    'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
+  readonly error_phone_number_invalid =
+    'Este número de teléfono no es válido. Revísalo e inténtalo de nuevo.';
+  readonly error_screen_failed = 'No se pudo mostrar esta pantalla.';
+  readonly account_attention_title = 'Tu cuenta requiere atención';
+  readonly account_attention_body =
+    'Tu cuenta no se puede usar en este momento. Ponte en contacto con soporte.';
+  readonly app_start_failed = 'La aplicación no pudo iniciarse. Inténtalo de nuevo.';
+  readonly top_up_page_blocked =
+    'El navegador bloqueó la página de pago. Permite las ventanas emergentes para esta aplicación (el icono al final de la barra de direcciones) y vuelve a tocar «Pagar».';
 }

@@ -211,4 +211,25 @@ export class SFr implements S {
   }
 
   readonly action_close = 'Fermer';
+
+  readonly error_no_connection =
+    'Pas de connexion. Vérifiez votre connexion Internet et réessayez.';
+  readonly error_timeout = 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.';
+  readonly error_server_unavailable =
+    'Le service n’est pas disponible pour le moment. Réessayez dans un instant.';
+  readonly error_something_went_wrong = 'Une erreur s’est produite. Veuillez réessayer.';
+  readonly error_verification_code_invalid = 'Ce code n’est pas correct. Vérifiez-le et réessayez.';
+  readonly error_verification_code_expired =
+    'Ce code a expiré. Revenez en arrière et demandez-en un nouveau.';
+  readonly error_too_many_attempts =
+    'Trop de tentatives. Patientez quelques minutes puis réessayez.';
+  readonly error_phone_number_invalid =
+    'Ce numéro de téléphone n’est pas valide. Vérifiez-le et réessayez.';
+  readonly error_screen_failed = 'Cet écran n’a pas pu être affiché.';
+  readonly account_attention_title = 'Votre compte nécessite votre attention';
+  readonly account_attention_body =
+    'Votre compte ne peut pas être utilisé pour le moment. Veuillez contacter l’assistance.';
+  readonly app_start_failed = 'L’application n’a pas pu démarrer. Veuillez réessayer.';
+  readonly top_up_page_blocked =
+    'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau « Payer ».';
 }

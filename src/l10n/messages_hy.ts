@@ -206,4 +206,22 @@ export class SHy implements S {
   }
 
   readonly action_close = 'Փակել';
+
+  readonly error_no_connection = 'Կապ չկա։ Ստուգեք ինտերնետը և կրկին փորձեք։';
+  readonly error_timeout = 'Սերվերը չափազանց երկար չպատասխանեց։ Խնդրում ենք կրկին փորձել։';
+  readonly error_server_unavailable =
+    'Ծառայությունն այս պահին հասանելի չէ։ Խնդրում ենք մի փոքր ուշ կրկին փորձել։';
+  readonly error_something_went_wrong = 'Ինչ-որ բան սխալ ընթացավ։ Խնդրում ենք կրկին փորձել։';
+  readonly error_verification_code_invalid = 'Այս կոդը ճիշտ չէ։ Ստուգեք այն և կրկին փորձեք։';
+  readonly error_verification_code_expired =
+    'Այս կոդի ժամկետն անցել է։ Վերադարձեք և նոր կոդ խնդրեք։';
+  readonly error_too_many_attempts = 'Չափազանց շատ փորձեր։ Սպասեք մի քանի րոպե և կրկին փորձեք։';
+  readonly error_phone_number_invalid = 'Այս հեռախոսահամարն անվավեր է։ Ստուգեք այն և կրկին փորձեք։';
+  readonly error_screen_failed = 'Այս էկրանը հնարավոր չեղավ ցույց տալ։';
+  readonly account_attention_title = 'Ձեր հաշիվը ուշադրության կարիք ունի';
+  readonly account_attention_body =
+    'Ձեր հաշիվն այս պահին հնարավոր չէ օգտագործել։ Խնդրում ենք կապվել աջակցման ծառայության հետ։';
+  readonly app_start_failed = 'Հավելվածը չկարողացավ գործարկվել։ Խնդրում ենք կրկին փորձել։';
+  readonly top_up_page_blocked =
+    'Դիտարկիչն արգելափակեց վճարման էջը։ Թույլատրեք թռուցիկ պատուհանները այս հավելվածի համար (հասցեի տողի վերջում գտնվող պատկերակը), ապա կրկին հպեք «Վճարել»։';
 }

@@ -210,4 +210,23 @@ export class SId implements S {
   }
 
   readonly action_close = 'Tutup';
+
+  readonly error_no_connection = 'Tidak ada koneksi. Periksa internet Anda dan coba lagi.';
+  readonly error_timeout = 'Server terlalu lama menjawab. Silakan coba lagi.';
+  readonly error_server_unavailable =
+    'Layanan sedang tidak tersedia. Silakan coba lagi sebentar lagi.';
+  readonly error_something_went_wrong = 'Terjadi kesalahan. Silakan coba lagi.';
+  readonly error_verification_code_invalid = 'Kode ini salah. Periksa dan coba lagi.';
+  readonly error_verification_code_expired =
+    'Kode ini sudah kedaluwarsa. Kembali dan minta kode baru.';
+  readonly error_too_many_attempts =
+    'Terlalu banyak percobaan. Tunggu beberapa menit lalu coba lagi.';
+  readonly error_phone_number_invalid = 'Nomor telepon ini tidak valid. Periksa dan coba lagi.';
+  readonly error_screen_failed = 'Layar ini tidak dapat ditampilkan.';
+  readonly account_attention_title = 'Akun Anda perlu diperhatikan';
+  readonly account_attention_body =
+    'Akun Anda tidak dapat digunakan saat ini. Silakan hubungi dukungan.';
+  readonly app_start_failed = 'Aplikasi tidak dapat dimulai. Silakan coba lagi.';
+  readonly top_up_page_blocked =
+    'Browser memblokir halaman pembayaran. Izinkan pop-up untuk aplikasi ini (ikon di ujung bilah alamat), lalu ketuk "Bayar" lagi.';
 }

@@ -204,4 +204,25 @@ export class SJa implements S {
   }
 
   readonly action_close = '閉じる';
+
+  readonly error_no_connection =
+    '接続できません。インターネット接続を確認して、もう一度お試しください。';
+  readonly error_timeout = 'サーバーの応答に時間がかかりすぎました。もう一度お試しください。';
+  readonly error_server_unavailable =
+    '現在サービスを利用できません。しばらくしてからもう一度お試しください。';
+  readonly error_something_went_wrong = '問題が発生しました。もう一度お試しください。';
+  readonly error_verification_code_invalid =
+    'コードが正しくありません。確認して、もう一度お試しください。';
+  readonly error_verification_code_expired =
+    'コードの有効期限が切れました。前の画面に戻って新しいコードを取得してください。';
+  readonly error_too_many_attempts = '試行回数が多すぎます。数分待ってからもう一度お試しください。';
+  readonly error_phone_number_invalid =
+    'この電話番号は無効です。確認して、もう一度お試しください。';
+  readonly error_screen_failed = 'この画面を表示できませんでした。';
+  readonly account_attention_title = 'アカウントの確認が必要です';
+  readonly account_attention_body =
+    '現在このアカウントは使用できません。サポートにお問い合わせください。';
+  readonly app_start_failed = 'アプリを起動できませんでした。もう一度お試しください。';
+  readonly top_up_page_blocked =
+    'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して(アドレスバーの端にあるアイコン)、もう一度「支払う」をタップしてください。';
 }

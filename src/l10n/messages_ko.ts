@@ -205,4 +205,21 @@ export class SKo implements S {
   }
 
   readonly action_close = '닫기';
+
+  readonly error_no_connection = '연결되지 않았습니다. 인터넷 연결을 확인하고 다시 시도하세요.';
+  readonly error_timeout = '서버 응답이 너무 오래 걸렸습니다. 다시 시도하세요.';
+  readonly error_server_unavailable =
+    '지금은 서비스를 이용할 수 없습니다. 잠시 후 다시 시도하세요.';
+  readonly error_something_went_wrong = '문제가 발생했습니다. 다시 시도하세요.';
+  readonly error_verification_code_invalid = '코드가 올바르지 않습니다. 확인 후 다시 시도하세요.';
+  readonly error_verification_code_expired =
+    '코드가 만료되었습니다. 뒤로 가서 새 코드를 요청하세요.';
+  readonly error_too_many_attempts = '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하세요.';
+  readonly error_phone_number_invalid = '올바른 전화번호가 아닙니다. 확인 후 다시 시도하세요.';
+  readonly error_screen_failed = '이 화면을 표시할 수 없습니다.';
+  readonly account_attention_title = '계정 확인이 필요합니다';
+  readonly account_attention_body = '지금은 계정을 사용할 수 없습니다. 고객 지원팀에 문의하세요.';
+  readonly app_start_failed = '앱을 시작할 수 없습니다. 다시 시도하세요.';
+  readonly top_up_page_blocked =
+    '브라우저가 결제 페이지를 차단했습니다. 이 앱의 팝업을 허용한 다음(주소 표시줄 끝의 아이콘) "결제"를 다시 누르세요.';
 }

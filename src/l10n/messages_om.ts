@@ -207,4 +207,27 @@ export class SOm implements S {
   }
 
   readonly action_close = 'Cufi';
+
+  readonly error_no_connection =
+    "Walqunnaanni hin jiru. Interneetii kee mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_timeout =
+    "Sarvarichi deebii kennuuf yeroo dheeraa fudhate. Maaloo irra deebi'ii yaali.";
+  readonly error_server_unavailable =
+    "Tajaajilli amma hin argamu. Maaloo yeroo muraasa booda irra deebi'ii yaali.";
+  readonly error_something_went_wrong = "Wanti tokko dogoggoreera. Maaloo irra deebi'ii yaali.";
+  readonly error_verification_code_invalid =
+    "Koodiin kun sirrii miti. Mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_verification_code_expired =
+    "Yeroon koodii kanaa darbeera. Duubatti deebi'iitii koodii haaraa gaafadhu.";
+  readonly error_too_many_attempts =
+    "Yaaliiwwan baay'een godhamaniiru. Daqiiqaa muraasa eegiitii irra deebi'ii yaali.";
+  readonly error_phone_number_invalid =
+    "Lakkoofsi bilbilaa kun sirrii miti. Mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_screen_failed = 'Fuulli kun argisiifamuu hin dandeenye.';
+  readonly account_attention_title = 'Herregni kee xiyyeeffannoo barbaada';
+  readonly account_attention_body =
+    "Herrega kee amma fayyadamuun hin danda'amu. Maaloo gargaarsa qunnami.";
+  readonly app_start_failed = "Appichi jalqabuu hin dandeenye. Maaloo irra deebi'ii yaali.";
+  readonly top_up_page_blocked =
+    'Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba\'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii "Kaffali" irra deebi\'ii tuqi.';
 }

@@ -206,4 +206,23 @@ export class SRu implements S {
   }
 
   readonly action_close = 'Закрыть';
+
+  readonly error_no_connection = 'Нет соединения. Проверьте интернет и попробуйте ещё раз.';
+  readonly error_timeout = 'Сервер слишком долго не отвечал. Попробуйте ещё раз.';
+  readonly error_server_unavailable = 'Сервис сейчас недоступен. Попробуйте ещё раз чуть позже.';
+  readonly error_something_went_wrong = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly error_verification_code_invalid = 'Неверный код. Проверьте его и попробуйте ещё раз.';
+  readonly error_verification_code_expired =
+    'Срок действия кода истёк. Вернитесь назад и запросите новый.';
+  readonly error_too_many_attempts =
+    'Слишком много попыток. Подождите несколько минут и попробуйте снова.';
+  readonly error_phone_number_invalid =
+    'Неверный номер телефона. Проверьте его и попробуйте ещё раз.';
+  readonly error_screen_failed = 'Не удалось показать этот экран.';
+  readonly account_attention_title = 'Ваш аккаунт требует внимания';
+  readonly account_attention_body =
+    'Сейчас ваш аккаунт нельзя использовать. Обратитесь в службу поддержки.';
+  readonly app_start_failed = 'Не удалось запустить приложение. Попробуйте ещё раз.';
+  readonly top_up_page_blocked =
+    'Браузер заблокировал страницу оплаты. Разрешите всплывающие окна для этого приложения (значок в конце адресной строки) и снова нажмите «Оплатить».';
 }

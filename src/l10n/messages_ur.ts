@@ -209,4 +209,24 @@ export class SUr implements S {
   }
 
   readonly action_close = 'بند کریں';
+
+  readonly error_no_connection = 'کوئی کنکشن نہیں۔ اپنا انٹرنیٹ چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_timeout = 'سرور نے جواب دینے میں بہت دیر لگائی۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly error_server_unavailable =
+    'یہ سروس ابھی دستیاب نہیں ہے۔ براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔';
+  readonly error_something_went_wrong = 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly error_verification_code_invalid =
+    'یہ کوڈ درست نہیں ہے۔ اسے چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_verification_code_expired =
+    'اس کوڈ کی میعاد ختم ہو گئی ہے۔ واپس جائیں اور نیا کوڈ منگوائیں۔';
+  readonly error_too_many_attempts = 'بہت زیادہ کوششیں۔ چند منٹ انتظار کریں اور دوبارہ کوشش کریں۔';
+  readonly error_phone_number_invalid =
+    'یہ فون نمبر درست نہیں ہے۔ اسے چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_screen_failed = 'یہ اسکرین نہیں دکھائی جا سکی۔';
+  readonly account_attention_title = 'آپ کے اکاؤنٹ پر توجہ درکار ہے';
+  readonly account_attention_body =
+    'آپ کا اکاؤنٹ اس وقت استعمال نہیں ہو سکتا۔ براہ کرم سپورٹ سے رابطہ کریں۔';
+  readonly app_start_failed = 'ایپ شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly top_up_page_blocked =
+    'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ "ادا کریں" پر ٹیپ کریں۔';
 }

@@ -200,4 +200,19 @@ export class SZh implements S {
   }
 
   readonly action_close = '关闭';
+
+  readonly error_no_connection = '没有网络连接。请检查网络后重试。';
+  readonly error_timeout = '服务器响应超时。请重试。';
+  readonly error_server_unavailable = '服务暂时不可用。请稍后重试。';
+  readonly error_something_went_wrong = '出了点问题。请重试。';
+  readonly error_verification_code_invalid = '验证码不正确。请检查后重试。';
+  readonly error_verification_code_expired = '验证码已过期。请返回并重新获取。';
+  readonly error_too_many_attempts = '尝试次数过多。请等几分钟后重试。';
+  readonly error_phone_number_invalid = '手机号码无效。请检查后重试。';
+  readonly error_screen_failed = '无法显示此页面。';
+  readonly account_attention_title = '您的账户需要处理';
+  readonly account_attention_body = '您的账户目前无法使用。请联系客服。';
+  readonly app_start_failed = '应用无法启动。请重试。';
+  readonly top_up_page_blocked =
+    '浏览器拦截了支付页面。请允许此应用的弹出窗口(地址栏末端的图标),然后再次点按“支付”。';
 }

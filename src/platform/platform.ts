@@ -1,5 +1,6 @@
 import type { Settings } from '../app/settings';
 import { webBackgroundPushHandler, type BackgroundPushHandler } from './background-push';
+import { FakeConnectivity, webConnectivity, type Connectivity } from './connectivity';
 import { webCrashReporter, FakeCrashReporter, type CrashReporter } from './crash-reporting';
 import { fixedDeviceLocale, webDeviceLocale, type DeviceLocale } from './device-locale';
 import { fakeFirebaseServices, webFirebaseServices, type FirebaseServices } from './firebase-app';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly filePicker: FilePicker;
   readonly phoneVerification: PhoneVerification;
   readonly pushMessaging: PushMessaging;
+  readonly connectivity: Connectivity;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -54,6 +56,7 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
       firebaseApp: () => firebase.app(),
       vapidKey: settings.vapidKey,
     }),
+    connectivity: webConnectivity(),
   };
 }
 
@@ -73,6 +76,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     filePicker: new FakeFilePicker(),
     phoneVerification: new FakePhoneVerification(),
     pushMessaging: new FakePushMessaging(),
+    connectivity: new FakeConnectivity(),
     ...overrides,
   };
 }

@@ -10,13 +10,14 @@ import {
   type GetOrderDetails$Query$Order,
 } from '../api';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultView } from '../app/QueryResultView';
 import { Icon } from '../client_shared/components/Icon';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { SubmitComplaintView } from './SubmitComplaintView';
 import { TripPointsMap } from './TripPointsMap';
 import './TripHistoryDetailsView.css';
@@ -85,12 +86,14 @@ function OrderDetails({ id }: { id: string }) {
   });
   const answer = useQueryAnswer(result, GetOrderDetails$Query.fromJson);
   const order = answer.parsed?.order;
+  const retry = retryQuery(result.refetch);
   if (!order) {
     // An answer without the order (not the driver's, or gone) reads as a failure too.
-    const missing = answer.parsed
-      ? { loading: false, error: { message: s.message_unknown_error } }
-      : answer;
-    return <QueryResultView result={missing} />;
+    return answer.parsed ? (
+      <QueryFailureView text={s.message_unknown_error} onRetry={retry} />
+    ) : (
+      <QueryResultView result={answer} onRetry={retry} />
+    );
   }
   return (
     <div className="kv-trip-details__body">

@@ -5,6 +5,7 @@ import {
   ORDER_REMOVED_SUBSCRIPTION_DOCUMENT,
 } from '../../api';
 import { QueryResultView } from '../../app/QueryResultView';
+import { retryQuery } from '../../app/use-decoded-query';
 import { AvailableOrderRemoved, AvailabledOrderAdded, type MainBloc } from '../main-bloc';
 import { useForwardedSubscription } from './use-forwarded-subscription';
 
@@ -29,6 +30,8 @@ function OrderSubscriptions({ mainBloc }: OrdersCarouselViewProps) {
  */
 export function OrdersCarouselView({ mainBloc }: OrdersCarouselViewProps) {
   const result = useQuery(AVAILABLE_ORDERS_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
-  if (result.loading || result.error) return <QueryResultView result={result} />;
+  if (result.loading || result.error) {
+    return <QueryResultView result={result} onRetry={retryQuery(result.refetch)} />;
+  }
   return <OrderSubscriptions mainBloc={mainBloc} />;
 }
