@@ -57,7 +57,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
       <Suspense fallback={null}>
         <OpenStreetMapProvider location={location} />
       </Suspense>
-      <div className="kv-home-top">
+      <div className="kv-home-top" data-map-cover="top">
         <HomeTopBar state={state} getFcmId={getFcmId} />
         {online && !online.selectedOrder && (
           <Suspense fallback={null}>
@@ -71,7 +71,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
         )}
       </div>
       {online?.selectedOrder && (
-        <div className="kv-home-bottom">
+        <div className="kv-home-bottom" data-map-cover="bottom">
           <Suspense fallback={null}>
             <SelectedOrderDetails
               order={online.selectedOrder}
