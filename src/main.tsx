@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import './client_shared/theme/theme.css';
 import { main } from './app/main';
+import { SETTINGS_BOX } from './client_shared/theme/color-scheme-setting';
+import { installTheme } from './client_shared/theme/install-theme';
 import { loadCatalogue, resolveLocale } from './l10n/messages';
 import { MyApp } from './app/MyApp';
 import { settings } from './app/settings';
@@ -14,6 +16,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 const platform = webPlatform(settings, import.meta.env.PROD);
+installTheme(document, platform.keyValueStore.openBox(SETTINGS_BOX), platform.systemColorScheme);
 // The texts of the device's language are fetched with the start-up steps, so the first screen
 // is drawn in it at once.
 const texts = loadCatalogue(resolveLocale(platform.deviceLocale.preferredLanguages()));

@@ -16,6 +16,11 @@ import {
 } from './phone-verification';
 import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
 import { FakePushMessaging, webPushMessaging, type PushMessaging } from './push-messaging';
+import {
+  FakeSystemColorScheme,
+  webSystemColorScheme,
+  type SystemColorScheme,
+} from './system-color-scheme';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -32,6 +37,7 @@ export interface Platform {
   readonly filePicker: FilePicker;
   readonly phoneVerification: PhoneVerification;
   readonly pushMessaging: PushMessaging;
+  readonly systemColorScheme: SystemColorScheme;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -54,6 +60,7 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
       firebaseApp: () => firebase.app(),
       vapidKey: settings.vapidKey,
     }),
+    systemColorScheme: webSystemColorScheme(),
   };
 }
 
@@ -73,6 +80,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     filePicker: new FakeFilePicker(),
     phoneVerification: new FakePhoneVerification(),
     pushMessaging: new FakePushMessaging(),
+    systemColorScheme: new FakeSystemColorScheme(),
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Circle, CircleMarker, Marker } from 'react-leaflet';
 import type { DevicePosition, LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
+import { lightTokens } from '../../client_shared/theme/theme-tokens';
 
 export interface CurrentLocationLayerProps {
   readonly location: LocationService;
@@ -10,7 +11,7 @@ export interface CurrentLocationLayerProps {
   readonly onPosition: (position: DevicePosition) => void;
 }
 
-const DOT_BLUE = '#2196F3';
+const DOT_BLUE = lightTokens['location-blue'];
 
 /** A sector pointing the way the device moves, turned with the heading (the map never turns). */
 function headingIcon(heading: number): DivIcon {
@@ -64,7 +65,7 @@ export function CurrentLocationLayer({ location, onPosition }: CurrentLocationLa
         center={center}
         radius={8}
         interactive={false}
-        pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: DOT_BLUE, fillOpacity: 1 }}
+        pathOptions={{ color: lightTokens.white, weight: 3, fillColor: DOT_BLUE, fillOpacity: 1 }}
       />
     </>
   );
