@@ -6,6 +6,7 @@ import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeTopBar } from './HomeTopBar';
+import { useDrivingAlerts } from './use-driving-alerts';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
@@ -49,6 +50,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const { location } = usePlatform();
   const { data } = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
   const driver = useMemo(() => decodeDriver(data), [data]);
+  useDrivingAlerts(driver?.id);
   if (!driver) return null;
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;

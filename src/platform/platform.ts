@@ -16,6 +16,12 @@ import {
 } from './phone-verification';
 import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
 import { FakePushMessaging, webPushMessaging, type PushMessaging } from './push-messaging';
+import { FakeScreenWakeLock, webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
+import {
+  FakeSystemNotifications,
+  webSystemNotifications,
+  type SystemNotifications,
+} from './system-notifications';
 import {
   FakeSystemColorScheme,
   webSystemColorScheme,
@@ -38,6 +44,8 @@ export interface Platform {
   readonly phoneVerification: PhoneVerification;
   readonly pushMessaging: PushMessaging;
   readonly systemColorScheme: SystemColorScheme;
+  readonly screenWakeLock: ScreenWakeLock;
+  readonly systemNotifications: SystemNotifications;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -61,6 +69,8 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
       vapidKey: settings.vapidKey,
     }),
     systemColorScheme: webSystemColorScheme(),
+    screenWakeLock: webScreenWakeLock(),
+    systemNotifications: webSystemNotifications(),
   };
 }
 
@@ -81,6 +91,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     phoneVerification: new FakePhoneVerification(),
     pushMessaging: new FakePushMessaging(),
     systemColorScheme: new FakeSystemColorScheme(),
+    screenWakeLock: new FakeScreenWakeLock(),
+    systemNotifications: new FakeSystemNotifications(),
     ...overrides,
   };
 }
