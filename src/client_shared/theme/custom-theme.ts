@@ -1,7 +1,7 @@
 import type { Color } from '../color';
 import type { TextRole } from './text-style';
 import { textStyleClass } from './text-style';
-import { lightTokens, SHADES } from './theme-tokens';
+import { lightTokens, SHADES, type ColorToken } from './theme-tokens';
 
 export type Shade = (typeof SHADES)[number];
 
@@ -110,3 +110,9 @@ export const CustomTheme = {
     return theme1;
   },
 } as const;
+
+/**
+ * A token as a CSS colour that follows the scheme in use, for inline styles (icons and the
+ * like); the plain values above are the light scheme's, for places that cannot read CSS.
+ */
+export const themeColor = (token: ColorToken): string => `var(--kv-${token})`;

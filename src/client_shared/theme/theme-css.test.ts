@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Shade, Swatch } from './custom-theme';
-import { CustomTheme, shades } from './custom-theme';
+import { CustomTheme, shades, themeColor } from './custom-theme';
 import { textRoles, textStyleClass } from './text-style';
 import { darkTokens } from './theme-tokens';
 import { SCHEME_ATTRIBUTE, themeVariablesCss } from './theme-variables';
@@ -61,6 +61,12 @@ describe('the theme style sheet', () => {
       expect(textStyles).toContain(`.${textStyleClass(role)} {`);
       expect(CustomTheme.theme1.textTheme[role]).toBe(textStyleClass(role));
     }
+  });
+
+  it('names for inline styles a variable that both schemes define', () => {
+    expect(themeColor('accent-purple-text')).toBe('var(--kv-accent-purple-text)');
+    expect(cssVariable(lightBlock, 'kv-accent-purple-text')).toBe('#662D91');
+    expect(cssVariable(darkBlock, 'kv-accent-purple-text')).toBe(darkTokens['accent-purple-text']);
   });
 
   it('creates the theme once', () => {
