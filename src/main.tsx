@@ -2,6 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import './client_shared/theme/theme.css';
 import { boot } from './app/boot';
 import { settings } from './app/settings';
+import { SETTINGS_BOX } from './client_shared/theme/color-scheme-setting';
+import { installTheme } from './client_shared/theme/install-theme';
 import { webPlatform } from './platform/platform';
 
 setupIonicReact({ mode: 'md' });
@@ -9,4 +11,6 @@ setupIonicReact({ mode: 'md' });
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-void boot(container, webPlatform(settings, import.meta.env.PROD));
+const platform = webPlatform(settings, import.meta.env.PROD);
+installTheme(document, platform.keyValueStore.openBox(SETTINGS_BOX), platform.systemColorScheme);
+void boot(container, platform);

@@ -7,6 +7,7 @@ import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeTopBar } from './HomeTopBar';
+import { useDrivingAlerts } from './use-driving-alerts';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
@@ -45,6 +46,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
   const answer = useQueryAnswer(result, decodeDriver);
   const driver = answer.parsed;
+  useDrivingAlerts(driver?.id);
   if (!driver) {
     // Nothing to draw the map for until the driver has arrived; a failure says so and offers
     // another try instead of leaving the page blank.
@@ -58,7 +60,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
       <Suspense fallback={null}>
         <OpenStreetMapProvider location={location} />
       </Suspense>
-      <div className="kv-home-top">
+      <div className="kv-home-top" data-map-cover="top">
         <HomeTopBar state={state} getFcmId={getFcmId} />
         {online && !online.selectedOrder && (
           <Suspense fallback={null}>
@@ -72,7 +74,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
         )}
       </div>
       {online?.selectedOrder && (
-        <div className="kv-home-bottom">
+        <div className="kv-home-bottom" data-map-cover="bottom">
           <Suspense fallback={null}>
             <SelectedOrderDetails
               order={online.selectedOrder}

@@ -23,7 +23,7 @@ export function InServiceOrderView({ order }: { order: CurrentOrderMixin }) {
     onError: (error) => logger.error('Order updates', error),
   });
   return (
-    <div className="kv-home-bottom kv-home-bottom--full">
+    <div className="kv-home-bottom kv-home-bottom--full" data-map-cover="bottom">
       <OrderStatusCardView order={order} />
     </div>
   );

@@ -7,7 +7,7 @@ import { QueryResultLoadingView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { Icon } from '../client_shared/components/Icon';
 import { useFormatLocale } from '../client_shared/format/use-format-locale';
-import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { themeColor } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { failureText } from '../app/failure-text';
 import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
@@ -77,7 +77,7 @@ export default function EarningsView() {
           aria-label={windowLabel(previous, locale)}
           onClick={() => setRange(previous)}
         >
-          <Icon icon={arrowBack} color={CustomTheme.accentPurple} flipRtl />
+          <Icon icon={arrowBack} color={themeColor('accent-purple-text')} flipRtl />
         </button>
         <span className="kv-label-large" aria-live="polite">
           {windowLabel(range, locale)}
@@ -89,7 +89,7 @@ export default function EarningsView() {
           disabled={!canMoveNext(range, new Date())}
           onClick={() => setRange(next)}
         >
-          <Icon icon={arrowForward} color={CustomTheme.accentPurple} flipRtl />
+          <Icon icon={arrowForward} color={themeColor('accent-purple-text')} flipRtl />
         </button>
       </div>
       <EarningsResult range={range} />

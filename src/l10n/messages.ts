@@ -166,6 +166,13 @@ export interface S {
   readonly menu_announcements: string;
   readonly menu_about: string;
   readonly menu_logout: string;
+  /** The drawer's choice of light, dark or the device's colour scheme. */
+  readonly menu_appearance: string;
+  readonly appearance_system: string;
+  readonly appearance_light: string;
+  readonly appearance_dark: string;
+  /** Title of the system notification of a ride request that came while the app was hidden. */
+  readonly notification_new_order_title: string;
   readonly logout_dialog_title: string;
   readonly logout_dialog_body: string;
   readonly action_delete_account: string;

@@ -149,6 +149,11 @@ export class SAm implements S {
   readonly menu_announcements = 'ማስታወቂያዎች';
   readonly menu_about = 'ስለ መተግበሪያው';
   readonly menu_logout = 'ይውጡ';
+  readonly menu_appearance = 'ገጽታ';
+  readonly appearance_system = 'እንደ ስልኩ';
+  readonly appearance_light = 'ብሩህ';
+  readonly appearance_dark = 'ጨለማ';
+  readonly notification_new_order_title = 'አዲስ የጉዞ ጥያቄ';
   readonly logout_dialog_title = 'ከመለያ መውጣት';
   readonly logout_dialog_body = 'ከመተግበሪያው መውጣት እንደሚፈልጉ እርግጠኛ ነዎት?';
   readonly action_delete_account = 'መለያ ይሰርዙ';

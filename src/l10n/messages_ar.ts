@@ -166,6 +166,11 @@ export class SAr implements S {
   readonly menu_announcements = 'الإعلانات';
   readonly menu_about = 'حول التطبيق';
   readonly menu_logout = 'تسجيل الخروج';
+  readonly menu_appearance = 'المظهر';
+  readonly appearance_system = 'حسب النظام';
+  readonly appearance_light = 'فاتح';
+  readonly appearance_dark = 'داكن';
+  readonly notification_new_order_title = 'طلب رحلة جديد';
   readonly logout_dialog_title = 'تسجيل الخروج';
   readonly logout_dialog_body = 'هل تريد بالتأكيد تسجيل الخروج من التطبيق؟';
   readonly action_delete_account = 'حذف الحساب';

@@ -152,6 +152,11 @@ export class SBn implements S {
   readonly menu_announcements = 'ঘোষণা';
   readonly menu_about = 'অ্যাপ সম্পর্কে';
   readonly menu_logout = 'লগ আউট';
+  readonly menu_appearance = 'চেহারা';
+  readonly appearance_system = 'সিস্টেম অনুযায়ী';
+  readonly appearance_light = 'হালকা';
+  readonly appearance_dark = 'গাঢ়';
+  readonly notification_new_order_title = 'নতুন রাইডের অনুরোধ';
   readonly logout_dialog_title = 'লগ আউট';
   readonly logout_dialog_body = 'আপনি কি নিশ্চিত যে অ্যাপ থেকে লগ আউট করতে চান?';
   readonly action_delete_account = 'অ্যাকাউন্ট মুছুন';

@@ -156,6 +156,11 @@ export class SDe implements S {
   readonly menu_announcements = 'Mitteilungen';
   readonly menu_about = 'Über die App';
   readonly menu_logout = 'Abmelden';
+  readonly menu_appearance = 'Darstellung';
+  readonly appearance_system = 'Wie das System';
+  readonly appearance_light = 'Hell';
+  readonly appearance_dark = 'Dunkel';
+  readonly notification_new_order_title = 'Neue Fahrtanfrage';
   readonly logout_dialog_title = 'Abmelden';
   readonly logout_dialog_body = 'Möchtest du dich wirklich von der App abmelden?';
   readonly action_delete_account = 'Konto löschen';

@@ -152,6 +152,11 @@ export class SEn implements S {
   readonly menu_announcements = 'Announcements';
   readonly menu_about = 'About';
   readonly menu_logout = 'Logout';
+  readonly menu_appearance = 'Appearance';
+  readonly appearance_system = 'System';
+  readonly appearance_light = 'Light';
+  readonly appearance_dark = 'Dark';
+  readonly notification_new_order_title = 'New ride request';
   readonly logout_dialog_title = 'Log out';
   readonly logout_dialog_body = 'Are you sure you want to log out of the application?';
   readonly action_delete_account = 'Delete Account';

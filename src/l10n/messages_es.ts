@@ -154,6 +154,11 @@ export class SEs implements S {
   readonly menu_announcements = 'Anuncios';
   readonly menu_about = 'Acerca de';
   readonly menu_logout = 'Cerrar sesión';
+  readonly menu_appearance = 'Apariencia';
+  readonly appearance_system = 'Según el sistema';
+  readonly appearance_light = 'Claro';
+  readonly appearance_dark = 'Oscuro';
+  readonly notification_new_order_title = 'Nueva solicitud de viaje';
   readonly logout_dialog_title = 'Cerrar sesión';
   readonly logout_dialog_body = '¿Seguro que quieres cerrar sesión en la aplicación?';
   readonly action_delete_account = 'Eliminar cuenta';

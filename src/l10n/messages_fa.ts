@@ -153,6 +153,11 @@ export class SFa implements S {
   readonly menu_announcements = 'اطلاعیه‌ها';
   readonly menu_about = 'درباره برنامه';
   readonly menu_logout = 'خروج';
+  readonly menu_appearance = 'ظاهر';
+  readonly appearance_system = 'مطابق سیستم';
+  readonly appearance_light = 'روشن';
+  readonly appearance_dark = 'تیره';
+  readonly notification_new_order_title = 'درخواست سفر جدید';
   readonly logout_dialog_title = 'خروج از حساب';
   readonly logout_dialog_body = 'آیا مطمئنید که می‌خواهید از برنامه خارج شوید؟';
   readonly action_delete_account = 'حذف حساب';

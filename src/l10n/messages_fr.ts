@@ -156,6 +156,11 @@ export class SFr implements S {
   readonly menu_announcements = 'Annonces';
   readonly menu_about = 'À propos';
   readonly menu_logout = 'Déconnexion';
+  readonly menu_appearance = 'Apparence';
+  readonly appearance_system = 'Comme le système';
+  readonly appearance_light = 'Clair';
+  readonly appearance_dark = 'Sombre';
+  readonly notification_new_order_title = 'Nouvelle demande de course';
   readonly logout_dialog_title = 'Déconnexion';
   readonly logout_dialog_body = "Voulez-vous vraiment vous déconnecter de l'application\u00a0?";
   readonly action_delete_account = 'Supprimer le compte';

@@ -154,6 +154,11 @@ export class SHi implements S {
   readonly menu_announcements = 'घोषणाएँ';
   readonly menu_about = 'ऐप के बारे में';
   readonly menu_logout = 'लॉग आउट';
+  readonly menu_appearance = 'रूप-रंग';
+  readonly appearance_system = 'सिस्टम के अनुसार';
+  readonly appearance_light = 'हल्का';
+  readonly appearance_dark = 'गहरा';
+  readonly notification_new_order_title = 'सवारी का नया अनुरोध';
   readonly logout_dialog_title = 'लॉग आउट';
   readonly logout_dialog_body = 'क्या आप सच में ऐप से लॉग आउट करना चाहते हैं?';
   readonly action_delete_account = 'खाता हटाएँ';

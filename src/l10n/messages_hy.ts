@@ -153,6 +153,11 @@ export class SHy implements S {
   readonly menu_announcements = 'Հայտարարություններ';
   readonly menu_about = 'Հավելվածի մասին';
   readonly menu_logout = 'Դուրս գալ';
+  readonly menu_appearance = 'Տեսք';
+  readonly appearance_system = 'Ըստ համակարգի';
+  readonly appearance_light = 'Բաց';
+  readonly appearance_dark = 'Մուգ';
+  readonly notification_new_order_title = 'Ուղևորության նոր հայտ';
   readonly logout_dialog_title = 'Դուրս գալ';
   readonly logout_dialog_body = 'Համոզվա՞ծ եք, որ ուզում եք դուրս գալ հավելվածից';
   readonly action_delete_account = 'Ջնջել հաշիվը';

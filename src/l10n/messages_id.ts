@@ -156,6 +156,11 @@ export class SId implements S {
   readonly menu_announcements = 'Pengumuman';
   readonly menu_about = 'Tentang';
   readonly menu_logout = 'Keluar';
+  readonly menu_appearance = 'Tampilan';
+  readonly appearance_system = 'Ikuti sistem';
+  readonly appearance_light = 'Terang';
+  readonly appearance_dark = 'Gelap';
+  readonly notification_new_order_title = 'Permintaan perjalanan baru';
   readonly logout_dialog_title = 'Keluar';
   readonly logout_dialog_body = 'Yakin ingin keluar dari aplikasi?';
   readonly action_delete_account = 'Hapus Akun';

@@ -152,6 +152,11 @@ export class SJa implements S {
   readonly menu_announcements = 'お知らせ';
   readonly menu_about = 'このアプリについて';
   readonly menu_logout = 'ログアウト';
+  readonly menu_appearance = '外観';
+  readonly appearance_system = 'システムに合わせる';
+  readonly appearance_light = 'ライト';
+  readonly appearance_dark = 'ダーク';
+  readonly notification_new_order_title = '新しい配車リクエスト';
   readonly logout_dialog_title = 'ログアウト';
   readonly logout_dialog_body = 'アプリからログアウトしてもよろしいですか？';
   readonly action_delete_account = 'アカウントを削除';

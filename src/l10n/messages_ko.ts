@@ -152,6 +152,11 @@ export class SKo implements S {
   readonly menu_announcements = '공지사항';
   readonly menu_about = '앱 정보';
   readonly menu_logout = '로그아웃';
+  readonly menu_appearance = '화면 모드';
+  readonly appearance_system = '시스템 설정';
+  readonly appearance_light = '라이트';
+  readonly appearance_dark = '다크';
+  readonly notification_new_order_title = '새 승차 요청';
   readonly logout_dialog_title = '로그아웃';
   readonly logout_dialog_body = '앱에서 로그아웃하시겠습니까?';
   readonly action_delete_account = '계정 삭제';

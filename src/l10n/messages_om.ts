@@ -154,6 +154,11 @@ export class SOm implements S {
   readonly menu_announcements = 'Beeksisawwan';
   readonly menu_about = "Waa'ee appii";
   readonly menu_logout = "Ba'i";
+  readonly menu_appearance = 'Bifa';
+  readonly appearance_system = 'Akka sirnichaatti';
+  readonly appearance_light = 'Ifaa';
+  readonly appearance_dark = 'Dukkanaa';
+  readonly notification_new_order_title = 'Gaaffii imala haaraa';
   readonly logout_dialog_title = "Ba'uu";
   readonly logout_dialog_body = "Dhuguma appii kana keessaa ba'uu barbaaddaa?";
   readonly action_delete_account = 'Herrega haqi';

@@ -154,6 +154,11 @@ export class SPt implements S {
   readonly menu_announcements = 'Avisos';
   readonly menu_about = 'Sobre';
   readonly menu_logout = 'Sair';
+  readonly menu_appearance = 'Aparência';
+  readonly appearance_system = 'Igual ao sistema';
+  readonly appearance_light = 'Claro';
+  readonly appearance_dark = 'Escuro';
+  readonly notification_new_order_title = 'Novo pedido de viagem';
   readonly logout_dialog_title = 'Sair da conta';
   readonly logout_dialog_body = 'Tem certeza de que deseja sair do aplicativo?';
   readonly action_delete_account = 'Excluir conta';

@@ -153,6 +153,11 @@ export class SRu implements S {
   readonly menu_announcements = 'Объявления';
   readonly menu_about = 'О приложении';
   readonly menu_logout = 'Выйти';
+  readonly menu_appearance = 'Оформление';
+  readonly appearance_system = 'Как в системе';
+  readonly appearance_light = 'Светлое';
+  readonly appearance_dark = 'Тёмное';
+  readonly notification_new_order_title = 'Новый запрос на поездку';
   readonly logout_dialog_title = 'Выход из аккаунта';
   readonly logout_dialog_body = 'Вы уверены, что хотите выйти из приложения?';
   readonly action_delete_account = 'Удалить аккаунт';

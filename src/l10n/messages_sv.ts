@@ -155,6 +155,11 @@ export class SSv implements S {
   readonly menu_announcements = 'Nyheter';
   readonly menu_about = 'Om appen';
   readonly menu_logout = 'Logga ut';
+  readonly menu_appearance = 'Utseende';
+  readonly appearance_system = 'Som systemet';
+  readonly appearance_light = 'Ljust';
+  readonly appearance_dark = 'Mörkt';
+  readonly notification_new_order_title = 'Ny resförfrågan';
   readonly logout_dialog_title = 'Logga ut';
   readonly logout_dialog_body = 'Vill du verkligen logga ut från appen?';
   readonly action_delete_account = 'Radera konto';

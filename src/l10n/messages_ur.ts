@@ -156,6 +156,11 @@ export class SUr implements S {
   readonly menu_announcements = 'اعلانات';
   readonly menu_about = 'ایپ کے بارے میں';
   readonly menu_logout = 'لاگ آؤٹ';
+  readonly menu_appearance = 'ظاہری انداز';
+  readonly appearance_system = 'سسٹم کے مطابق';
+  readonly appearance_light = 'ہلکا';
+  readonly appearance_dark = 'گہرا';
+  readonly notification_new_order_title = 'سواری کی نئی درخواست';
   readonly logout_dialog_title = 'لاگ آؤٹ';
   readonly logout_dialog_body = 'کیا آپ واقعی ایپ سے لاگ آؤٹ کرنا چاہتے ہیں؟';
   readonly action_delete_account = 'اکاؤنٹ حذف کریں';

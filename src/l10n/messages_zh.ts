@@ -149,6 +149,11 @@ export class SZh implements S {
   readonly menu_announcements = '公告';
   readonly menu_about = '关于';
   readonly menu_logout = '退出登录';
+  readonly menu_appearance = '外观';
+  readonly appearance_system = '跟随系统';
+  readonly appearance_light = '浅色';
+  readonly appearance_dark = '深色';
+  readonly notification_new_order_title = '新的乘车请求';
   readonly logout_dialog_title = '退出登录';
   readonly logout_dialog_body = '确定要退出登录吗？';
   readonly action_delete_account = '注销账户';

@@ -17,6 +17,17 @@ import {
 } from './phone-verification';
 import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
 import { FakePushMessaging, webPushMessaging, type PushMessaging } from './push-messaging';
+import { FakeScreenWakeLock, webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
+import {
+  FakeSystemNotifications,
+  webSystemNotifications,
+  type SystemNotifications,
+} from './system-notifications';
+import {
+  FakeSystemColorScheme,
+  webSystemColorScheme,
+  type SystemColorScheme,
+} from './system-color-scheme';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -34,6 +45,9 @@ export interface Platform {
   readonly phoneVerification: PhoneVerification;
   readonly pushMessaging: PushMessaging;
   readonly connectivity: Connectivity;
+  readonly systemColorScheme: SystemColorScheme;
+  readonly screenWakeLock: ScreenWakeLock;
+  readonly systemNotifications: SystemNotifications;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -57,6 +71,9 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
       vapidKey: settings.vapidKey,
     }),
     connectivity: webConnectivity(),
+    systemColorScheme: webSystemColorScheme(),
+    screenWakeLock: webScreenWakeLock(),
+    systemNotifications: webSystemNotifications(),
   };
 }
 
@@ -77,6 +94,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     phoneVerification: new FakePhoneVerification(),
     pushMessaging: new FakePushMessaging(),
     connectivity: new FakeConnectivity(),
+    systemColorScheme: new FakeSystemColorScheme(),
+    screenWakeLock: new FakeScreenWakeLock(),
+    systemNotifications: new FakeSystemNotifications(),
     ...overrides,
   };
 }

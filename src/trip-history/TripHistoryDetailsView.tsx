@@ -29,9 +29,12 @@ export interface TripHistoryDetailsViewProps {
   onClose: () => void;
 }
 
-/** A time of the trip, or "-" when the trip never got there. */
+/**
+ * A time of the trip on the 12-hour clock with its AM/PM mark ("03:21 PM"), or "-" when the trip
+ * never got there. The hour letter must be `h`: `H` would write "15:21 PM".
+ */
 export function tripTime(time: Date | undefined): string {
-  return time ? format(time, 'HH:mm a') : '-';
+  return time ? format(time, 'hh:mm a') : '-';
 }
 
 function PaymentMethod({ order }: { order: GetOrderDetails$Query$Order }) {
