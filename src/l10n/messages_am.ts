@@ -26,6 +26,8 @@ export class SAm implements S {
     'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ ትዕዛዞችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
   readonly action_menu = 'ምናሌ';
   readonly action_show_my_location = 'አካባቢዬን አሳይ';
+  readonly message_no_connection = 'ግንኙነት የለም። እንደገና በመገናኘት ላይ…';
+  readonly message_trip_canceled_by_rider = 'ተሳፋሪው ጉዞውን ሰርዘዋል።';
   readonly lookingForRide = 'በክልልዎ ውስጥ ጉዞዎችን በመፈለግ ላይ፤ ክልሉ በሰፋ ቁጥር ጉዞዎች ይበዛሉ';
   readonly just_now = 'አሁን';
   readonly accept_for = 'በዚህ ዋጋ ተቀበል ';

@@ -1,10 +1,12 @@
 import { IonProgressBar } from '@ionic/react';
 import type { AvailableOrderMixin, GetDriver$Query$Driver } from '../../api';
+import { useHolderState } from '../../app/use-holder-state';
 import { useS } from '../../l10n/use-s';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
 import { SelectedOrderChanged, type MainBloc } from '../main-bloc';
 import { OrderRow } from './OrderRow';
 import { ordersRootStyle } from './orders-style';
+import { usePendingOffers } from './pending-offers-context';
 import { VirtualList } from './VirtualList';
 import './NearbyRidesCard.css';
 
@@ -23,6 +25,7 @@ export interface NearbyRidesCardProps {
 /** The card listing the orders on offer, or inviting a wider search when there are none. */
 export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
   const s = useS();
+  const pendingOffers = useHolderState(usePendingOffers());
   const select = (index: number) =>
     mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
   return (
@@ -42,7 +45,15 @@ export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRides
           rowKey={(index) => orders[index]?.id ?? String(index)}
           renderRow={(index) => {
             const order = orders[index];
-            return order && <OrderRow order={order} onSelected={() => select(index)} />;
+            return (
+              order && (
+                <OrderRow
+                  order={order}
+                  pendingOffer={pendingOffers.get(order.id)}
+                  onSelected={() => select(index)}
+                />
+              )
+            );
           }}
         />
       ) : (

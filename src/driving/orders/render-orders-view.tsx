@@ -16,11 +16,14 @@ import { FakeSoundPlayer } from '../../platform/sound';
 import { availableOrderJson, driverJson } from '../../testing/fixtures';
 import { CurrentLocationCubit } from '../current-location-cubit';
 import { AvailableOrdersUpdated, DriverUpdated, MainBloc, StatusOnline } from '../main-bloc';
+import { PendingOffers } from './pending-offers';
+import { PendingOffersContext } from './pending-offers-context';
 
 setupIonicReact({ mode: 'md' });
 
 export interface OrdersView extends RenderResult {
   readonly lifecycle: PageLifecycleObserver;
+  readonly pendingOffers: PendingOffers;
   /** Renders `ui` again inside the same providers. */
   rerenderView(ui: ReactElement): void;
 }
@@ -32,6 +35,7 @@ export function renderOrdersView(
   mainBloc: MainBloc,
 ): OrdersView {
   const lifecycle = new PageLifecycleObserver();
+  const pendingOffers = new PendingOffers();
   const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
   const wrap = (child: ReactElement) => (
     <PlatformProvider platform={fakePlatform()}>
@@ -41,7 +45,11 @@ export function renderOrdersView(
             <BannerHost>
               <IonApp>
                 <MemoryRouter initialEntries={['/']}>
-                  <PageLifecycleProvider observer={lifecycle}>{child}</PageLifecycleProvider>
+                  <PageLifecycleProvider observer={lifecycle}>
+                    <PendingOffersContext.Provider value={pendingOffers}>
+                      {child}
+                    </PendingOffersContext.Provider>
+                  </PageLifecycleProvider>
                 </MemoryRouter>
               </IonApp>
             </BannerHost>
@@ -51,7 +59,7 @@ export function renderOrdersView(
     </PlatformProvider>
   );
   const result = render(wrap(ui));
-  return { ...result, lifecycle, rerenderView: (next) => result.rerender(wrap(next)) };
+  return { ...result, lifecycle, pendingOffers, rerenderView: (next) => result.rerender(wrap(next)) };
 }
 
 /** A state machine of an online driver offering `orders` (wire shape), with a counting sound. */

@@ -6,6 +6,7 @@ import {
   type JsonObject,
   type OrderStatus,
 } from '../../api';
+import { isConnectionFailure } from '../../app/api-client/connection-status';
 import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -21,6 +22,11 @@ export interface UpdateCurrentOrderStatus {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
+}
+
+/** A request that never reached the server says so, not the browser's own wording. */
+function failureMessage(error: unknown, s: { message_no_connection: string }): string {
+  return isConnectionFailure(error) ? s.message_no_connection : messageOf(error);
 }
 
 /** Sends the trip's next status; the server's order goes to the state machine. */
@@ -41,7 +47,7 @@ export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrder
         if (!data) throw new Error(s.message_unknown_error);
         order = UpdateOrderStatus$Mutation.fromJson(data).updateOneOrder.toJson();
       } catch (error) {
-        showBanner(BannerType.error, messageOf(error) || s.message_unknown_error);
+        showBanner(BannerType.error, failureMessage(error, s) || s.message_unknown_error);
         return;
       }
       mainBloc.add(new CurrentOrderUpdated(order));
