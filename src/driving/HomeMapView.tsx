@@ -96,6 +96,8 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
           <div className="kv-home-center">
             <Suspense fallback={null}>
               <OrdersCarouselView mainBloc={mainBloc} />
+            </Suspense>
+            <Suspense fallback={null}>
               <PendingOffersWatch onAccepted={refetch} />
             </Suspense>
           </div>
