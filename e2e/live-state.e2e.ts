@@ -1,17 +1,49 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  acceptOffer,
   clearOperations,
   createDriver,
+  createOrder,
   logInWith,
+  openSubscriptions,
   operations,
   reset,
   resetEmpty,
+  riderCancels,
+  riderPays,
+  text,
   verificationCodes,
 } from './control';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { startNetworkProxy, type NetworkProxy } from './network-proxy';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
+const NEARBY = { lat: AT.latitude + 0.003, lng: AT.longitude + 0.002 };
+const NO_CONNECTION = 'No connection. Reconnecting…';
+
+const orderNearby = async (): Promise<string> => text(await createOrder(NEARBY), 'id');
+
+/** Waits until the app listens to the topic, so an event caused now reaches it. */
+async function listening(topic: string): Promise<void> {
+  await expect
+    .poll(async () => (await openSubscriptions()).some((s) => s.topic === topic))
+    .toBe(true);
+}
+
+/** Opens the app at `url` as a driver who is online with no orders around. */
+async function openOnline(phone: Phone, url = baseUrl()): Promise<void> {
+  await resetEmpty();
+  const { sessionToken } = await createDriver({
+    status: 'Online',
+    lat: AT.latitude,
+    lng: AT.longitude,
+  });
+  await logInWith(phone.context, sessionToken);
+  await phone.page.goto(url);
+  await phone.page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
+  await listening('orderCreated');
+}
 
 const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
@@ -62,10 +94,18 @@ async function logIn(page: Page, digits: string): Promise<void> {
 
 describe('live state', () => {
   let phone: Phone | undefined;
+  let proxy: NetworkProxy | undefined;
   afterEach(async () => {
     await phone?.close();
     phone = undefined;
+    await proxy?.close();
+    proxy = undefined;
   });
+
+  const openDriverPhone = async (): Promise<Phone> => {
+    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    return phone;
+  };
 
   it('starts every drawer screen afresh on each opening', async () => {
     const { sessionToken } = await reset('approved-offline');
@@ -142,5 +182,103 @@ describe('live state', () => {
     await button(page, 'Go Online').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     await screenshot(page, 'live-state-logged-in-again');
+  });
+
+  it('marks a counter-offer and shows the trip as soon as the rider accepts it', async () => {
+    const driverPhone = await openDriverPhone();
+    await openOnline(driverPhone);
+    const { page } = driverPhone;
+    const orderId = await orderNearby();
+    const row = page.locator(`[data-order-id="${orderId}"]`);
+    await row.click();
+    const higher = page.locator('.kv-selected-order__counters button').nth(1);
+    await higher.click();
+    await page.locator('[data-banner-type="success"]').waitFor();
+    // No wait dialog for a counter-offer; the row says what was offered.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    const mark = row.getByTestId('sent-offer');
+    await mark.waitFor();
+    const [offer] = (await operations('CreateOffer')).map((op) => op.variables);
+    expect(await mark.textContent()).toContain('Offer Sent Successfully');
+    expect(offer).toBeDefined();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'live-state-marked-row');
+
+    await listening('offerAccepted');
+    const acceptedAt = Date.now();
+    await acceptOffer(orderId);
+    await page
+      .getByRole('heading', { name: 'Rider will be notified once you tap Arrived' })
+      .waitFor({ timeout: 2000 });
+    console.log(`counter-offer accepted → trip card: ${Date.now() - acceptedAt} ms`);
+    expect(await row.count()).toBe(0);
+  });
+
+  it('closes the invoice when the rider pays online, sending no cash', async () => {
+    const driverPhone = await openDriverPhone();
+    const seeded = await reset('awaiting-payment', { lat: AT.latitude, lng: AT.longitude });
+    const orderId = seeded.orderIds[0] ?? '';
+    await logInWith(driverPhone.context, seeded.sessionToken);
+    const { page } = driverPhone;
+    await page.goto(baseUrl());
+    await page.getByText('Waiting for rider payment').waitFor();
+    await listening('orderUpdated');
+    await clearOperations();
+    await riderPays(orderId);
+    await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor({ timeout: 3000 });
+    expect(await button(page, 'Cash Payment received').count()).toBe(0);
+    expect(await operations('UpdateOrderStatus')).toEqual([]);
+  });
+
+  it('returns the driver online with a banner when the rider cancels after Arrived', async () => {
+    const driverPhone = await openDriverPhone();
+    const seeded = await reset('in-trip', { lat: AT.latitude, lng: AT.longitude });
+    const orderId = seeded.orderIds[0] ?? '';
+    await logInWith(driverPhone.context, seeded.sessionToken);
+    const { page } = driverPhone;
+    await page.goto(baseUrl());
+    await button(page, 'Arrived').click();
+    await page.getByRole('heading', { name: 'Rider has been notified' }).waitFor();
+    await listening('orderUpdated');
+    await riderCancels(orderId);
+    await page.getByText('The rider canceled the trip.').waitFor({ timeout: 3000 });
+    await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
+    await screenshot(page, 'live-state-rider-canceled');
+  });
+
+  it('shows a lost connection and catches up on what happened meanwhile', async () => {
+    proxy = await startNetworkProxy(baseUrl());
+    const driverPhone = await openDriverPhone();
+    await openOnline(driverPhone, proxy.url);
+    const { page } = driverPhone;
+    const withdrawn = await orderNearby();
+    const withdrawnRow = page.locator(`[data-order-id="${withdrawn}"]`);
+    await withdrawnRow.waitFor();
+
+    proxy.cut();
+    const cutAt = Date.now();
+    const banner = page.getByRole('status').getByText(NO_CONNECTION);
+    await banner.waitFor({ timeout: 5000 });
+    console.log(`connection cut → banner: ${Date.now() - cutAt} ms`);
+    await withdrawnRow.click();
+    const accept = page.getByRole('button', { name: /^Accept for/ });
+    expect(await accept.isDisabled()).toBe(true);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'live-state-connection-lost');
+    await button(page, 'Skip').click();
+
+    // Meanwhile a rider asks for a ride and another gives up.
+    const created = await orderNearby();
+    await riderCancels(withdrawn);
+    await page.waitForTimeout(Math.max(0, 15_000 - (Date.now() - cutAt)));
+    expect(await banner.count()).toBe(1);
+
+    proxy.heal();
+    const healedAt = Date.now();
+    await page.locator(`[data-order-id="${created}"]`).waitFor({ timeout: 10_000 });
+    await withdrawnRow.waitFor({ state: 'detached', timeout: 10_000 - (Date.now() - healedAt) });
+    await banner.waitFor({ state: 'detached', timeout: 10_000 - (Date.now() - healedAt) });
+    console.log(`connection back → list right and banner gone: ${Date.now() - healedAt} ms`);
+    await screenshot(page, 'live-state-connection-back');
   });
 });

@@ -113,6 +113,7 @@ export function createApiClient(
     dispose: () => {
       client.stop();
       socket.dispose();
+      connection.dispose();
       persistor.remove();
     },
   };

@@ -16,24 +16,29 @@ export interface HttpObserver {
   httpAnswered(): void;
 }
 
+/** A loss shorter than this (a socket reopening at once) is not worth telling the driver. */
+export const CONNECTION_LOSS_GRACE_MS = 1500;
+
 /**
  * Whether the server can be reached, as the socket and the HTTP requests of one API client see
  * it, and when the socket came back after a loss (what happened meanwhile is worth fetching).
+ * The connection counts as lost once it has been out of reach for the grace time, and as back
+ * as soon as the server answers again.
  */
 export class ConnectionStatus implements SocketObserver, HttpObserver {
   private lostSocket = false;
   private unansweredHttp = false;
-  private losses = 0;
+  private lost = false;
+  private graceTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly reconnectListeners = new Set<() => void>();
 
-  /** False while the socket is lost or the last HTTP request got no answer. */
-  readonly isOnline = (): boolean => !this.lostSocket && !this.unansweredHttp;
+  constructor(private readonly graceMs = CONNECTION_LOSS_GRACE_MS) {}
 
-  /** 0 while online; otherwise a number that is new for every loss of the connection. */
-  readonly currentLoss = (): number => (this.isOnline() ? 0 : this.losses);
+  /** True while the server has been out of reach for longer than the grace time. */
+  readonly isLost = (): boolean => this.lost;
 
-  /** For `useSyncExternalStore`: `listener` runs on every change of `isOnline`. */
+  /** For `useSyncExternalStore`: `listener` runs on every change of `isLost`. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -46,32 +51,57 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
   };
 
   socketLost(): void {
-    this.change(() => (this.lostSocket = true));
+    this.lostSocket = true;
+    this.update();
   }
 
   socketAcknowledged(): void {
     const wasLost = this.lostSocket;
-    this.change(() => (this.lostSocket = false));
+    this.lostSocket = false;
+    this.update();
     if (wasLost) [...this.reconnectListeners].forEach((listener) => listener());
   }
 
   socketIdle(): void {
-    this.change(() => (this.lostSocket = false));
+    this.lostSocket = false;
+    this.update();
   }
 
   httpUnanswered(): void {
-    this.change(() => (this.unansweredHttp = true));
+    this.unansweredHttp = true;
+    this.update();
   }
 
   httpAnswered(): void {
-    this.change(() => (this.unansweredHttp = false));
+    this.unansweredHttp = false;
+    this.update();
   }
 
-  private change(apply: () => void): void {
-    const before = this.isOnline();
-    apply();
-    if (this.isOnline() === before) return;
-    if (!this.isOnline()) this.losses += 1;
+  /** Cancels the pending timer; the client that owned this status is gone. */
+  dispose(): void {
+    clearTimeout(this.graceTimer);
+    this.graceTimer = undefined;
+    this.listeners.clear();
+    this.reconnectListeners.clear();
+  }
+
+  private update(): void {
+    const reachable = !this.lostSocket && !this.unansweredHttp;
+    if (reachable) {
+      clearTimeout(this.graceTimer);
+      this.graceTimer = undefined;
+      this.setLost(false);
+    } else if (!this.lost && this.graceTimer === undefined) {
+      this.graceTimer = setTimeout(() => {
+        this.graceTimer = undefined;
+        this.setLost(true);
+      }, this.graceMs);
+    }
+  }
+
+  private setLost(lost: boolean): void {
+    if (this.lost === lost) return;
+    this.lost = lost;
     [...this.listeners].forEach((listener) => listener());
   }
 }
