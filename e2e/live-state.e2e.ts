@@ -273,12 +273,15 @@ describe('live state', () => {
     await page.waitForTimeout(Math.max(0, 15_000 - (Date.now() - cutAt)));
     expect(await banner.count()).toBe(1);
 
+    await clearOperations();
     proxy.heal();
     const healedAt = Date.now();
     await page.locator(`[data-order-id="${created}"]`).waitFor({ timeout: 10_000 });
     await withdrawnRow.waitFor({ state: 'detached', timeout: 10_000 - (Date.now() - healedAt) });
     await banner.waitFor({ state: 'detached', timeout: 10_000 - (Date.now() - healedAt) });
     console.log(`connection back → list right and banner gone: ${Date.now() - healedAt} ms`);
+    // The list was asked for again, not only refreshed by a position report.
+    expect((await operations('AvailableOrders')).length).toBeGreaterThanOrEqual(1);
     await screenshot(page, 'live-state-connection-back');
   });
 });

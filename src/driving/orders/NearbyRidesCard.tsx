@@ -1,5 +1,6 @@
 import { IonProgressBar } from '@ionic/react';
 import type { AvailableOrderMixin, GetDriver$Query$Driver } from '../../api';
+import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
 import { useS } from '../../l10n/use-s';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
@@ -26,13 +27,16 @@ export interface NearbyRidesCardProps {
 export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
   const s = useS();
   const pendingOffers = useHolderState(usePendingOffers());
+  // Without the server the search stands still, and the bar says so.
+  const searching = !useConnectionLost();
   const select = (index: number) =>
     mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
   return (
     <section className="kv-orders kv-nearby-rides" style={ordersRootStyle()} aria-label={title}>
       <h2 className="kv-nearby-rides__title">{title}</h2>
       <IonProgressBar
-        type="indeterminate"
+        type={searching ? 'indeterminate' : 'determinate'}
+        value={0}
         className="kv-nearby-rides__progress"
         aria-label={title}
       />
