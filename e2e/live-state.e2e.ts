@@ -199,7 +199,7 @@ describe('live state', () => {
     const mark = row.getByTestId('sent-offer');
     await mark.waitFor();
     const [offer] = (await operations('CreateOffer')).map((op) => op.variables);
-    expect(await mark.textContent()).toContain('Offer Sent Successfully');
+    expect(await mark.getAttribute('aria-label')).toMatch(/^Offer Sent Successfully: \$\d+\.\d\d$/);
     expect(offer).toBeDefined();
     await page.waitForTimeout(300);
     await screenshot(page, 'live-state-marked-row');

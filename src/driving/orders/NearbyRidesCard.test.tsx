@@ -106,8 +106,12 @@ describe('NearbyRidesCard', () => {
     act(() =>
       view.pendingOffers.sent({ offerId: '88', orderId: '2', cost: 13.95, currency: 'USD' }),
     );
-    const marks = rows().map((row) => row.querySelector('[data-testid="sent-offer"]')?.textContent);
-    expect(marks).toEqual([undefined, 'Offer Sent Successfully: $13.95']);
+    const marks = rows().map((row) => within(row).queryByRole('img', { name: /Offer Sent/ }));
+    expect(marks.map((mark) => mark?.getAttribute('aria-label'))).toEqual([
+      undefined,
+      'Offer Sent Successfully: $13.95',
+    ]);
+    expect(marks[1]).toHaveTextContent('$13.95');
     act(() => view.pendingOffers.forget('2'));
     expect(screen.queryByTestId('sent-offer')).toBeNull();
   });

@@ -21,15 +21,21 @@ export interface OrderRowProps {
   onSelected: () => void;
 }
 
-/** What the driver asked for in their unanswered offer. */
+/** What the driver asked for in their unanswered offer; read out as "Offer sent: amount". */
 function SentOfferMark({ offer }: { offer: PendingOffer }) {
   const s = useS();
   const amount = formatMoney(offer.cost, offer.currency, useFormatLocale());
   return (
-    <span className="kv-order-row__sent" data-testid="sent-offer">
+    <span
+      className="kv-order-row__sent"
+      data-testid="sent-offer"
+      role="img"
+      aria-label={`${s.offer_sent}: ${amount}`}
+    >
       <Icon icon={paperPlane} size={14} flipRtl />
-      <span className="kv-order-row__sent-label">{s.offer_sent}: </span>
-      <bdi dir="ltr">{amount}</bdi>
+      <bdi dir="ltr" aria-hidden="true">
+        {amount}
+      </bdi>
     </span>
   );
 }
