@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** German texts of the catalogue. */
 export class SDe implements S {
@@ -23,7 +23,7 @@ export class SDe implements S {
   readonly search_for_rides = 'Suche nach Fahrten in der Nähe';
   readonly message_notification_permission_title = 'Benachrichtigungen erlauben';
   readonly message_notification_permission_denined_message =
-    'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Aufträge benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
+    'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Fahrtanfragen benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
   readonly action_menu = 'Menü';
   readonly action_show_my_location = 'Meinen Standort zeigen';
   readonly message_no_connection = 'Keine Verbindung. Verbindung wird wiederhergestellt…';
@@ -90,7 +90,7 @@ export class SDe implements S {
   readonly error_cancel_not_allowed = 'Eine bereits begonnene Fahrt kann nicht storniert werden';
   readonly ride_preferences_title = 'Fahrtwünsche';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Suchumkreis verkleinern';
@@ -166,7 +166,7 @@ export class SDe implements S {
     'Möchtest du dein Konto wirklich löschen? Innerhalb von 30 Tagen kannst du dich wieder anmelden und das Konto wiederherstellen. Danach werden deine Daten vollständig gelöscht, einschließlich deines gesamten restlichen Guthabens.';
   readonly profile_rating = 'Bewertung';
   readonly profile_total_trips = 'Fahrten gesamt';
-  readonly profile_distance_traveled = 'Zurückgelegte Strecke';
+  readonly profile_distance_traveled = 'Gefahrene Strecke';
   readonly profile_services_title = 'Dienste:';
   readonly profile_vehicle_information_title = 'Fahrzeuginformationen';
   readonly profile_bank_information_title = 'Bankverbindung';
@@ -184,13 +184,13 @@ export class SDe implements S {
   readonly wallet_empty_state_message = 'Noch kein Verlauf vorhanden.';
   readonly add_credit_dialog_title = 'Guthaben aufladen';
   readonly add_credit_dialog_choose_amount = 'Betrag wählen';
-  readonly custom_amount_hint = 'Eigener';
+  readonly custom_amount_hint = 'Betrag';
   readonly add_credit_dialog_select_payment_method = 'Zahlungsmethode wählen:';
   readonly top_up_sheet_pay_button = 'Bezahlen';
   readonly enum_driver_recharge_type_bank_transfer = 'Banküberweisung';
   readonly enum_driver_recharge_type_gift = 'Geschenk';
   readonly enum_driver_recharge_type_in_app_payment = 'In-App-Zahlung';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Auftragsgebühr';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Fahrtzahlung';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Auszahlung';
   readonly enum_driver_deduct_transaction_type_commission = 'Provision';
   readonly enum_driver_deduct_transaction_type_correction = 'Korrektur';

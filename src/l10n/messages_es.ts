@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Spanish texts of the catalogue. */
 export class SEs implements S {
@@ -23,7 +23,7 @@ export class SEs implements S {
   readonly search_for_rides = 'Buscando viajes cercanos';
   readonly message_notification_permission_title = 'Permiso de notificaciones';
   readonly message_notification_permission_denined_message =
-    'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevos pedidos, puedes activarlo en los ajustes de la app.';
+    'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevas solicitudes de viaje, puedes activarlo en los ajustes de la app.';
   readonly action_menu = 'Menú';
   readonly action_show_my_location = 'Mostrar mi ubicación';
   readonly message_no_connection = 'Sin conexión. Reconectando…';
@@ -42,7 +42,7 @@ export class SEs implements S {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'El pasajero recibirá un aviso cuando toques Llegué';
+    'El pasajero recibirá un aviso cuando toques «Llegué»';
   readonly order_status_card_title_arrived = 'Se avisó al pasajero';
   readonly order_status_card_title_started = 'Rumbo al destino';
   readonly order_status_action_arrived = 'Llegué';
@@ -89,7 +89,7 @@ export class SEs implements S {
   readonly error_cancel_not_allowed = 'No se puede cancelar un viaje que ya comenzó';
   readonly ride_preferences_title = 'Preferencias del viaje';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Reducir la distancia de búsqueda';
@@ -181,13 +181,13 @@ export class SEs implements S {
   readonly wallet_empty_state_message = 'No hay movimientos registrados.';
   readonly add_credit_dialog_title = 'Agregar saldo';
   readonly add_credit_dialog_choose_amount = 'Elige el monto';
-  readonly custom_amount_hint = 'Otro';
+  readonly custom_amount_hint = 'Monto';
   readonly add_credit_dialog_select_payment_method = 'Selecciona el método de pago:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferencia bancaria';
   readonly enum_driver_recharge_type_gift = 'Regalo';
   readonly enum_driver_recharge_type_in_app_payment = 'Pago en la app';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Tarifa del pedido';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Pago por viaje';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Retiro';
   readonly enum_driver_deduct_transaction_type_commission = 'Comisión';
   readonly enum_driver_deduct_transaction_type_correction = 'Corrección';

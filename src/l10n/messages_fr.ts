@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** French texts of the catalogue. */
 export class SFr implements S {
@@ -23,7 +23,7 @@ export class SFr implements S {
   readonly search_for_rides = 'Recherche de courses à proximité';
   readonly message_notification_permission_title = 'Autorisation des notifications';
   readonly message_notification_permission_denined_message =
-    "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles commandes, vous pouvez l'activer dans les réglages de l'application.";
+    "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles demandes de course, vous pouvez l'activer dans les réglages de l'application.";
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Afficher ma position';
   readonly message_no_connection = 'Pas de connexion. Reconnexion en cours…';
@@ -90,7 +90,7 @@ export class SFr implements S {
   readonly error_cancel_not_allowed = "Impossible d'annuler une course déjà commencée";
   readonly ride_preferences_title = 'Préférences de course';
   distance_format(distance: number): string {
-    return `${decimalText(distance)}\u00a0km`;
+    return `${localDecimalText(distance, this.localeName)}\u00a0km`;
   }
 
   readonly action_decrease_search_distance = 'Réduire le rayon de recherche';
@@ -184,13 +184,13 @@ export class SFr implements S {
   readonly wallet_empty_state_message = 'Aucun historique enregistré.';
   readonly add_credit_dialog_title = 'Ajouter du crédit';
   readonly add_credit_dialog_choose_amount = 'Choisissez le montant';
-  readonly custom_amount_hint = 'Autre';
+  readonly custom_amount_hint = 'Somme';
   readonly add_credit_dialog_select_payment_method = 'Choisissez le moyen de paiement\u00a0:';
   readonly top_up_sheet_pay_button = 'Payer';
   readonly enum_driver_recharge_type_bank_transfer = 'Virement bancaire';
   readonly enum_driver_recharge_type_gift = 'Cadeau';
   readonly enum_driver_recharge_type_in_app_payment = "Paiement dans l'application";
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Frais de commande';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Paiement de course';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Retrait';
   readonly enum_driver_deduct_transaction_type_commission = 'Commission';
   readonly enum_driver_deduct_transaction_type_correction = 'Correction';

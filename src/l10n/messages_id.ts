@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Indonesian texts of the catalogue. */
 export class SId implements S {
@@ -53,11 +53,11 @@ export class SId implements S {
   readonly order_payment_status_paid = 'Perjalanan sudah dibayar';
   readonly order_payment_status_unpaid = 'Perjalanan belum dibayar';
   rider_expected_time_future(minutes: number): string {
-    return `Penumpang menunggu Anda dalam ${minutes} menit`;
+    return `Penumpang menunggu Anda tiba dalam ${minutes} menit`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Penumpang sudah menunggu Anda sejak ${minutes} menit yang lalu`;
+    return `Penumpang sudah menunggu Anda selama ${minutes} menit`;
   }
 
   readonly action_ride_options = 'Opsi Perjalanan';
@@ -90,7 +90,7 @@ export class SId implements S {
   readonly error_cancel_not_allowed = 'Perjalanan yang sudah dimulai tidak dapat dibatalkan';
   readonly ride_preferences_title = 'Preferensi Perjalanan';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Perkecil jangkauan pencarian';
@@ -183,7 +183,7 @@ export class SId implements S {
   readonly wallet_empty_state_message = 'Belum ada riwayat.';
   readonly add_credit_dialog_title = 'Tambah Saldo';
   readonly add_credit_dialog_choose_amount = 'Pilih jumlah';
-  readonly custom_amount_hint = 'Lainnya';
+  readonly custom_amount_hint = 'Jumlah';
   readonly add_credit_dialog_select_payment_method = 'Pilih Metode Pembayaran:';
   readonly top_up_sheet_pay_button = 'Bayar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transfer Bank';

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Portuguese texts of the catalogue. */
 export class SPt implements S {
@@ -23,7 +23,7 @@ export class SPt implements S {
   readonly search_for_rides = 'Procurando corridas por perto';
   readonly message_notification_permission_title = 'Permissão de notificações';
   readonly message_notification_permission_denined_message =
-    'A permissão de notificações foi negada anteriormente. Para receber avisos de novos pedidos, você pode ativá-la nas configurações do app.';
+    'A permissão de notificações foi negada anteriormente. Para receber avisos de novas solicitações de corrida, você pode ativá-la nas configurações do app.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Mostrar minha localização';
   readonly message_no_connection = 'Sem conexão. Reconectando…';
@@ -42,7 +42,7 @@ export class SPt implements S {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'O passageiro será avisado quando você tocar em Cheguei';
+    'O passageiro será avisado quando você tocar em “Cheguei”';
   readonly order_status_card_title_arrived = 'O passageiro foi avisado';
   readonly order_status_card_title_started = 'A caminho do destino';
   readonly order_status_action_arrived = 'Cheguei';
@@ -89,7 +89,7 @@ export class SPt implements S {
   readonly error_cancel_not_allowed = 'Não é possível cancelar uma corrida já iniciada';
   readonly ride_preferences_title = 'Preferências da corrida';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Diminuir a distância de busca';
@@ -181,13 +181,13 @@ export class SPt implements S {
   readonly wallet_empty_state_message = 'Nenhum histórico registrado.';
   readonly add_credit_dialog_title = 'Adicionar crédito';
   readonly add_credit_dialog_choose_amount = 'Escolha o valor';
-  readonly custom_amount_hint = 'Outro';
+  readonly custom_amount_hint = 'Valor';
   readonly add_credit_dialog_select_payment_method = 'Selecione a forma de pagamento:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferência bancária';
   readonly enum_driver_recharge_type_gift = 'Presente';
   readonly enum_driver_recharge_type_in_app_payment = 'Pagamento no app';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Taxa do pedido';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Pagamento da corrida';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Saque';
   readonly enum_driver_deduct_transaction_type_commission = 'Comissão';
   readonly enum_driver_deduct_transaction_type_correction = 'Correção';

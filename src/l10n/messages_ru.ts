@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Russian texts of the catalogue. */
 export class SRu implements S {
@@ -56,7 +56,7 @@ export class SRu implements S {
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Пассажир ждал вас ${minutes} мин назад`;
+    return `Пассажир ждёт вас уже ${minutes} мин`;
   }
 
   readonly action_ride_options = 'Параметры поездки';
@@ -89,7 +89,7 @@ export class SRu implements S {
   readonly error_cancel_not_allowed = 'Нельзя отменить уже начатую поездку';
   readonly ride_preferences_title = 'Пожелания к поездке';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} км`;
+    return `${localDecimalText(distance, this.localeName)} км`;
   }
 
   readonly action_decrease_search_distance = 'Уменьшить радиус поиска';
@@ -179,13 +179,13 @@ export class SRu implements S {
   readonly wallet_empty_state_message = 'Операций пока нет.';
   readonly add_credit_dialog_title = 'Пополнить баланс';
   readonly add_credit_dialog_choose_amount = 'Выберите сумму';
-  readonly custom_amount_hint = 'Другая';
+  readonly custom_amount_hint = 'Сумма';
   readonly add_credit_dialog_select_payment_method = 'Выберите способ оплаты:';
   readonly top_up_sheet_pay_button = 'Оплатить';
   readonly enum_driver_recharge_type_bank_transfer = 'Банковский перевод';
   readonly enum_driver_recharge_type_gift = 'Подарок';
   readonly enum_driver_recharge_type_in_app_payment = 'Оплата в приложении';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Плата за заказ';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Оплата заказа';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Вывод средств';
   readonly enum_driver_deduct_transaction_type_commission = 'Комиссия';
   readonly enum_driver_deduct_transaction_type_correction = 'Корректировка';

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Swedish texts of the catalogue. */
 export class SSv implements S {
@@ -23,7 +23,7 @@ export class SSv implements S {
   readonly search_for_rides = 'Söker resor i närheten';
   readonly message_notification_permission_title = 'Behörighet för aviseringar';
   readonly message_notification_permission_denined_message =
-    'Aviseringar nekades tidigare. Om du vill få aviseringar om nya beställningar kan du tillåta dem i appens inställningar.';
+    'Aviseringar nekades tidigare. Om du vill få aviseringar om nya resförfrågningar kan du tillåta dem i appens inställningar.';
   readonly action_menu = 'Meny';
   readonly action_show_my_location = 'Visa min plats';
   readonly message_no_connection = 'Ingen anslutning. Återansluter…';
@@ -42,7 +42,7 @@ export class SSv implements S {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'Passageraren meddelas när du trycker på Framme';
+    'Passageraren meddelas när du trycker på ”Framme”';
   readonly order_status_card_title_arrived = 'Passageraren har meddelats';
   readonly order_status_card_title_started = 'På väg till destinationen';
   readonly order_status_action_arrived = 'Framme';
@@ -52,11 +52,11 @@ export class SSv implements S {
   readonly order_payment_status_paid = 'Resan är betald';
   readonly order_payment_status_unpaid = 'Resan är inte betald än';
   rider_expected_time_future(minutes: number): string {
-    return `Passageraren väntar på dig om ${minutes} min`;
+    return `Passageraren räknar med dig om ${minutes} min`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Passageraren väntade på dig för ${minutes} min sedan`;
+    return `Passageraren räknade med dig för ${minutes} min sedan`;
   }
 
   readonly action_ride_options = 'Resealternativ';
@@ -89,7 +89,7 @@ export class SSv implements S {
   readonly error_cancel_not_allowed = 'En resa som redan har börjat kan inte avbokas';
   readonly ride_preferences_title = 'Reseönskemål';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Minska sökområdet';
@@ -181,13 +181,13 @@ export class SSv implements S {
   readonly wallet_empty_state_message = 'Ingen historik registrerad.';
   readonly add_credit_dialog_title = 'Fyll på saldo';
   readonly add_credit_dialog_choose_amount = 'Välj belopp';
-  readonly custom_amount_hint = 'Eget';
+  readonly custom_amount_hint = 'Belopp';
   readonly add_credit_dialog_select_payment_method = 'Välj betalningsmetod:';
   readonly top_up_sheet_pay_button = 'Betala';
   readonly enum_driver_recharge_type_bank_transfer = 'Banköverföring';
   readonly enum_driver_recharge_type_gift = 'Gåva';
   readonly enum_driver_recharge_type_in_app_payment = 'Betalning i appen';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Beställningsavgift';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Betalning för resa';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Uttag';
   readonly enum_driver_deduct_transaction_type_commission = 'Provision';
   readonly enum_driver_deduct_transaction_type_correction = 'Korrigering';

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Chinese texts of the catalogue. */
 export class SZh implements S {
@@ -86,7 +86,7 @@ export class SZh implements S {
   readonly error_cancel_not_allowed = '已开始的行程无法取消';
   readonly ride_preferences_title = '行程偏好';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} 公里`;
+    return `${localDecimalText(distance, this.localeName)} 公里`;
   }
 
   readonly action_decrease_search_distance = '缩小搜索范围';
@@ -143,7 +143,7 @@ export class SZh implements S {
   readonly pending_review_registration_description = '你的申请正在审核中，\n 感谢你的耐心等待。';
   readonly action_edit_submission = '修改申请';
   readonly soft_rejection_description = '你的申请存在问题';
-  readonly hard_reject_registration = '你的申请已被拒绝！';
+  readonly hard_reject_registration = '你的申请已被彻底拒绝！';
   readonly menu_profile = '我的资料';
   readonly menu_trip_history = '行程记录';
   readonly menu_earnings = '收入';
@@ -175,15 +175,15 @@ export class SZh implements S {
   readonly wallet_empty_state_message = '暂无记录。';
   readonly add_credit_dialog_title = '充值';
   readonly add_credit_dialog_choose_amount = '选择金额';
-  readonly custom_amount_hint = '自定义';
+  readonly custom_amount_hint = '金额';
   readonly add_credit_dialog_select_payment_method = '选择支付方式：';
   readonly top_up_sheet_pay_button = '支付';
   readonly enum_driver_recharge_type_bank_transfer = '银行转账';
   readonly enum_driver_recharge_type_gift = '赠送';
   readonly enum_driver_recharge_type_in_app_payment = '应用内支付';
-  readonly enum_driver_recharge_transaction_type_order_fee = '订单费用';
+  readonly enum_driver_recharge_transaction_type_order_fee = '行程收入';
   readonly enum_driver_deduct_transaction_type_withdraw = '提现';
-  readonly enum_driver_deduct_transaction_type_commission = '佣金';
+  readonly enum_driver_deduct_transaction_type_commission = '平台服务费';
   readonly enum_driver_deduct_transaction_type_correction = '更正';
   readonly trip_history_empty_state = '暂无历史订单记录。';
   readonly order_status_canceled = '已取消';
