@@ -48,7 +48,7 @@ export function OrderRow({ order, pendingOffer, onSelected }: OrderRowProps) {
   return (
     <button
       type="button"
-      className="kv-plain-button kv-order-row ion-activatable"
+      className={`kv-plain-button kv-order-row ion-activatable${pendingOffer ? ' kv-order-row--sent' : ''}`}
       data-order-id={order.id}
       onClick={onSelected}
     >
