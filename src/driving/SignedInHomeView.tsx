@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ME_QUERY_DOCUMENT, MeArguments } from '../api';
+import { useReconnected } from '../app/connection-context';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
 import { useAutoRetry } from '../app/use-auto-retry';
@@ -21,7 +22,7 @@ export interface SignedInHomeViewProps {
 
 /**
  * The home page of a logged-in driver: runs `Me` with the build number, hands every answer to
- * the state holders, and asks again whenever the page becomes active.
+ * the state holders, and asks again whenever the page becomes active or the socket is back.
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
   const { packageInfo, connectivity } = usePlatform();
@@ -48,6 +49,11 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
     onRefetchKnown(runMeAgain);
     applyMeAnswer(answer.me, mainBloc, cubit);
   }, [answer, networkStatus, onRefetchKnown, runMeAgain, mainBloc, cubit]);
+
+  // What changed for the driver while the socket was down (an accepted offer, a canceled trip).
+  useReconnected(() => {
+    if (refetch) refetch();
+  });
 
   usePageLifecycle('/', (event) => {
     if (event !== 'active' || !refetch || push.isDialogClosing()) return;
