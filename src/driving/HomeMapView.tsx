@@ -10,6 +10,7 @@ import { ConnectionBanner } from './ConnectionBanner';
 import { HomeTopBar } from './HomeTopBar';
 import { useDrivingAlerts } from './use-driving-alerts';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
+import { OrderArrivalsContext, useTrackedOrderArrivals } from './orders/order-arrivals-context';
 import { PendingOffers } from './orders/pending-offers';
 import { PendingOffersContext } from './orders/pending-offers-context';
 
@@ -51,6 +52,7 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const s = useS();
   const [pendingOffers] = useState(() => new PendingOffers());
   const mainBloc = useMainBloc();
+  const orderArrivals = useTrackedOrderArrivals(mainBloc);
   const { location } = usePlatform();
   const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
   const answer = useQueryAnswer(result, decodeDriver);
@@ -66,51 +68,53 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
   return (
     <PendingOffersContext.Provider value={pendingOffers}>
-      <div className="kv-home-stack">
-        <Suspense fallback={null}>
-          <OpenStreetMapProvider location={location} />
-        </Suspense>
-        <div className="kv-home-top" data-map-cover="top">
-          <HomeTopBar state={state} getFcmId={getFcmId} />
-          <ConnectionBanner />
-          {online && !online.selectedOrder && (
+      <OrderArrivalsContext.Provider value={orderArrivals}>
+        <div className="kv-home-stack">
+          <Suspense fallback={null}>
+            <OpenStreetMapProvider location={location} />
+          </Suspense>
+          <div className="kv-home-top" data-map-cover="top">
+            <HomeTopBar state={state} getFcmId={getFcmId} />
+            <ConnectionBanner />
+            {online && !online.selectedOrder && (
+              <Suspense fallback={null}>
+                <NearbyRidesCard
+                  title={s.search_for_rides}
+                  orders={online.orders}
+                  mainBloc={mainBloc}
+                  driver={driver}
+                />
+              </Suspense>
+            )}
+          </div>
+          {online?.selectedOrder && (
+            <div className="kv-home-bottom" data-map-cover="bottom">
+              <Suspense fallback={null}>
+                <SelectedOrderDetails
+                  order={online.selectedOrder}
+                  mainBloc={mainBloc}
+                  driverId={online.driverId}
+                />
+              </Suspense>
+            </div>
+          )}
+          {online && (
+            <div className="kv-home-center">
+              <Suspense fallback={null}>
+                <OrdersCarouselView mainBloc={mainBloc} />
+              </Suspense>
+              <Suspense fallback={null}>
+                <PendingOffersWatch onAccepted={refetch} />
+              </Suspense>
+            </div>
+          )}
+          {currentOrder && (
             <Suspense fallback={null}>
-              <NearbyRidesCard
-                title={s.search_for_rides}
-                orders={online.orders}
-                mainBloc={mainBloc}
-                driver={driver}
-              />
+              <InServiceOrderView order={currentOrder} />
             </Suspense>
           )}
         </div>
-        {online?.selectedOrder && (
-          <div className="kv-home-bottom" data-map-cover="bottom">
-            <Suspense fallback={null}>
-              <SelectedOrderDetails
-                order={online.selectedOrder}
-                mainBloc={mainBloc}
-                driverId={online.driverId}
-              />
-            </Suspense>
-          </div>
-        )}
-        {online && (
-          <div className="kv-home-center">
-            <Suspense fallback={null}>
-              <OrdersCarouselView mainBloc={mainBloc} />
-            </Suspense>
-            <Suspense fallback={null}>
-              <PendingOffersWatch onAccepted={refetch} />
-            </Suspense>
-          </div>
-        )}
-        {currentOrder && (
-          <Suspense fallback={null}>
-            <InServiceOrderView order={currentOrder} />
-          </Suspense>
-        )}
-      </div>
+      </OrderArrivalsContext.Provider>
     </PendingOffersContext.Provider>
   );
 }

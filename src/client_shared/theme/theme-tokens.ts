@@ -43,6 +43,10 @@ export type ColorToken =
   | 'fare-red'
   /** The distance of a ride request. */
   | 'distance-green'
+  /** Brand colour of the ride requests as a fill under white (the "A" badge, the search bar). */
+  | 'orders-brand'
+  /** Brand colour of the ride requests as text or icon on cards (the request's age). */
+  | 'orders-brand-text'
   /** The pickup "A" and drop-off "B" markers, under a white letter. */
   | 'marker-a'
   | 'marker-b'
@@ -111,6 +115,8 @@ export const lightTokens: ColorTokens = {
   // Darker shades of the design's #F44336 and #4CAF50 (3.7:1 and 2.8:1 on white).
   'fare-red': '#D32F2F',
   'distance-green': '#2E7D32',
+  'orders-brand': '#08588B',
+  'orders-brand-text': '#08588B',
   'marker-a': '#2962FF',
   'marker-b': '#2E7D32',
   'location-blue': '#2196F3',
@@ -172,6 +178,8 @@ export const darkTokens: ColorTokens = {
   'cancel-red': '#FF8A80',
   'fare-red': '#FF8A80',
   'distance-green': '#81C784',
+  'orders-brand': '#08588B',
+  'orders-brand-text': '#7CC4F0',
   'marker-a': '#2962FF',
   'marker-b': '#2E7D32',
   'location-blue': '#2196F3',
@@ -227,6 +235,9 @@ export const textPairs: readonly TextPair[] = [
   { text: 'on-medium', background: 'neutral-main', where: 'medium buttons' },
   { text: 'fare-red', background: 'card', where: 'fare of a ride request' },
   { text: 'distance-green', background: 'card', where: 'distance of a ride request' },
+  { text: 'white', background: 'orders-brand', where: 'pickup badge "A" of a ride request' },
+  { text: 'orders-brand-text', background: 'card', where: 'age of a ride request' },
+  { text: 'accent-purple-text', background: 'card', where: 'age of the selected request' },
   {
     text: 'success-banner-foreground',
     background: 'success-banner-background',

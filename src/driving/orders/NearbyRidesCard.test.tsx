@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetDriver$Query$Driver, type JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
+import type { MainBloc } from '../main-bloc';
 import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
@@ -16,16 +17,21 @@ const driver = GetDriver$Query$Driver.fromJson({
   documents: [],
 });
 
-function renderCard(ordersJson: readonly JsonObject[]) {
-  const { mainBloc } = onlineMainBloc(ordersJson);
-  const orders = ordersJson.map((json) => orderFromJson(json));
-  const view = renderOrdersView(
+function card(ordersJson: readonly JsonObject[], mainBloc: MainBloc) {
+  return (
     <NearbyRidesCard
       title="Searching Nearby Rides"
-      orders={orders}
+      orders={ordersJson.map((json) => orderFromJson(json))}
       mainBloc={mainBloc}
       driver={driver}
-    />,
+    />
+  );
+}
+
+function renderCard(ordersJson: readonly JsonObject[]) {
+  const { mainBloc } = onlineMainBloc(ordersJson);
+  const view = renderOrdersView(
+    card(ordersJson, mainBloc),
     testClient(new ScriptedLink(() => new Error('nothing is sent'))),
     mainBloc,
   );
@@ -33,6 +39,16 @@ function renderCard(ordersJson: readonly JsonObject[]) {
 }
 
 const rows = () => screen.queryAllByRole('listitem');
+const ages = () => rows().map((row) => row.querySelector('.kv-rider-photo__caption')?.textContent);
+
+const later = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('NearbyRidesCard', () => {
   it('shows each order with its addresses, seats, price and distance', () => {
@@ -72,6 +88,34 @@ describe('NearbyRidesCard', () => {
     expect(state.selectedOrder?.id).toBe('2');
     expect(state.driverId).toBe(42);
     expect(state.markers).toHaveLength(2);
+  });
+
+  it('tells each row its age since it arrived, renewed on one timer while the list is shown', () => {
+    vi.useFakeTimers({ now: 0, toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const first = [availableOrderJson('1')];
+    const { mainBloc, view } = renderCard(first);
+    expect(ages()).toEqual(['Just now']);
+    later(59_000);
+    expect(ages()).toEqual(['Just now']);
+
+    const both = [...first, availableOrderJson('2')];
+    view.rerenderView(card(both, mainBloc));
+    later(61_000);
+    expect(ages()).toEqual(['2 min. ago', '1 min. ago']);
+    later(58 * 60_000);
+    expect(ages()).toEqual(['1 hr. ago', '59 min. ago']);
+
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the distance selector in place when the first order arrives', () => {
+    const { mainBloc, view } = renderCard([]);
+    const increase = screen.getByRole('button', { name: 'Increase search distance' });
+    view.rerenderView(card([availableOrderJson('1')], mainBloc));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Increase search distance' })).toBe(increase);
   });
 
   it('invites a wider search when there are no orders', () => {

@@ -6,9 +6,10 @@ import { useS } from '../../l10n/use-s';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
 import { SelectedOrderChanged, type MainBloc } from '../main-bloc';
 import { OrderRow } from './OrderRow';
-import { ordersRootStyle } from './orders-style';
 import { usePendingOffers } from './pending-offers-context';
+import { useOrderAge } from './use-order-age';
 import { VirtualList } from './VirtualList';
+import './orders.css';
 import './NearbyRidesCard.css';
 
 export const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
@@ -23,16 +24,21 @@ export interface NearbyRidesCardProps {
   driver: GetDriver$Query$Driver;
 }
 
-/** The card listing the orders on offer, or inviting a wider search when there are none. */
+/**
+ * The card listing the orders on offer, or inviting a wider search when there are none. The
+ * distance selector sits in the header in both cases, so a request arriving under the driver's
+ * finger does not take it away.
+ */
 export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
   const s = useS();
   const pendingOffers = useHolderState(usePendingOffers());
+  const ageOf = useOrderAge();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
   const select = (index: number) =>
     mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
   return (
-    <section className="kv-orders kv-nearby-rides" style={ordersRootStyle()} aria-label={title}>
+    <section className="kv-orders kv-nearby-rides" aria-label={title}>
       <h2 className="kv-nearby-rides__title">{title}</h2>
       <IonProgressBar
         type={searching ? 'indeterminate' : 'determinate'}
@@ -40,6 +46,7 @@ export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRides
         className="kv-nearby-rides__progress"
         aria-label={title}
       />
+      <DriverDistanceSelect />
       {orders.length > 0 ? (
         <VirtualList
           className="kv-nearby-rides__list"
@@ -54,6 +61,7 @@ export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRides
                 <OrderRow
                   order={order}
                   pendingOffer={pendingOffers.get(order.id)}
+                  age={ageOf(order.id)}
                   onSelected={() => select(index)}
                 />
               )
@@ -64,7 +72,6 @@ export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRides
         <div className="kv-nearby-rides__empty">
           <img className="kv-nearby-rides__illustration" src={EMPTY_ILLUSTRATION} alt="" />
           <p className="kv-nearby-rides__looking">{s.lookingForRide}</p>
-          <DriverDistanceSelect />
         </div>
       )}
     </section>

@@ -4,7 +4,6 @@ import type { AvailableOrderMixin } from '../../api';
 import { Icon } from '../../client_shared/components/Icon';
 import { formatMoney } from '../../client_shared/format/money';
 import { useFormatLocale } from '../../client_shared/format/use-format-locale';
-import { Utils } from '../../client_shared/utils';
 import { useS } from '../../l10n/use-s';
 import { AddressRow } from './AddressRow';
 import { distanceText, priceText, shortAddressAt } from './order-texts';
@@ -18,6 +17,8 @@ export interface OrderRowProps {
   order: AvailableOrderMixin;
   /** The driver's unanswered offer for this order, if any. */
   pendingOffer?: PendingOffer | undefined;
+  /** How long ago it arrived. */
+  age: string;
   onSelected: () => void;
 }
 
@@ -41,10 +42,10 @@ function SentOfferMark({ offer }: { offer: PendingOffer }) {
 }
 
 /**
- * One order on offer: who, from where to where, how many, the price and the distance, and what
+ * One order on offer: who and how long ago, from where to where, how many, the price and the distance, and what
  * the driver offered for it while the rider has not answered.
  */
-export function OrderRow({ order, pendingOffer, onSelected }: OrderRowProps) {
+export function OrderRow({ order, pendingOffer, age, onSelected }: OrderRowProps) {
   return (
     <button
       type="button"
@@ -52,7 +53,7 @@ export function OrderRow({ order, pendingOffer, onSelected }: OrderRowProps) {
       data-order-id={order.id}
       onClick={onSelected}
     >
-      <RiderPhoto order={order} size={44} captionColor={Utils.primaryColor} />
+      <RiderPhoto order={order} size={44} caption={age} tone="brand" />
       <span className="kv-order-row__main">
         <AddressRow letter="A" address={shortAddressAt(order, 0)} />
         <AddressRow letter="B" address={shortAddressAt(order, 1)} />
@@ -61,8 +62,12 @@ export function OrderRow({ order, pendingOffer, onSelected }: OrderRowProps) {
             <img src={CAR_PICTURE} alt="" width={24} height={24} />
             {order.per}
           </span>
-          <span className="kv-orders__price">{priceText(order)}</span>
-          <span className="kv-orders__distance">{distanceText(order.distanceBest)}</span>
+          <bdi dir="ltr" className="kv-orders__price">
+            {priceText(order)}
+          </bdi>
+          <bdi dir="ltr" className="kv-orders__distance">
+            {distanceText(order.distanceBest)}
+          </bdi>
         </span>
       </span>
       {pendingOffer && <SentOfferMark offer={pendingOffer} />}

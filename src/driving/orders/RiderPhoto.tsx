@@ -3,25 +3,24 @@ import type { AvailableOrderMixin } from '../../api';
 import { serverUrl } from '../../app/config';
 import { Icon } from '../../client_shared/components/Icon';
 import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
-import { Utils } from '../../client_shared/utils';
-import { useS } from '../../l10n/use-s';
 import './RiderPhoto.css';
 
 export interface RiderPhotoProps {
   order: AvailableOrderMixin;
   size: number;
-  /** Colour of the "Just now" caption. */
-  captionColor: string;
+  /** How long ago the request arrived ("Just now", "2 min. ago"). */
+  caption: string;
+  /** The caption in the brand colour of the list, or in accent purple on the selected order. */
+  tone: 'brand' | 'accent';
 }
 
-/** The rider's photo, or a person icon when there is none, above "Just now". */
-export function RiderPhoto({ order, size, captionColor }: RiderPhotoProps) {
-  const s = useS();
+/** The rider's photo, or a person icon when there is none, above the request's age. */
+export function RiderPhoto({ order, size, caption, tone }: RiderPhotoProps) {
   const address = order.rider?.media?.address;
   return (
-    <span className="kv-rider-photo">
+    <span className={`kv-rider-photo kv-rider-photo--${tone}`}>
       {address === undefined ? (
-        <Icon icon={personCircle} size={size} color={Utils.primaryColor} />
+        <Icon icon={personCircle} size={size} className="kv-rider-photo__placeholder" />
       ) : (
         <UserAvatarView
           baseUrl={serverUrl}
@@ -30,9 +29,7 @@ export function RiderPhoto({ order, size, captionColor }: RiderPhotoProps) {
           size={size}
         />
       )}
-      <span className="kv-rider-photo__caption" style={{ color: captionColor }}>
-        {s.just_now}
-      </span>
+      <span className="kv-rider-photo__caption">{caption}</span>
     </span>
   );
 }

@@ -8,7 +8,6 @@ import { isConnectionFailure } from '../../app/api-client/connection-status';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
-import { CustomTheme } from '../../client_shared/theme/custom-theme';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { SkipOrder, type MainBloc } from '../main-bloc';
@@ -16,10 +15,11 @@ import { AddressRow } from './AddressRow';
 import { createdOffer } from './offer-answer';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
-import { ordersRootStyle } from './orders-style';
 import { usePendingOffers } from './pending-offers-context';
 import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
+import { useOrderAge } from './use-order-age';
+import './orders.css';
 import './SelectedOrderDetails.css';
 
 const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
@@ -42,6 +42,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
   const openOfferWait = useOfferWaitDialog(mainBloc);
   const pendingOffers = usePendingOffers();
   const connectionLost = useConnectionLost();
+  const ageOf = useOrderAge();
   const [createOffer] = useMutation<unknown>(CREATE_OFFER_MUTATION_DOCUMENT);
 
   const sendOffer = async (kind: OfferKind) => {
@@ -85,17 +86,19 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
   );
 
   return (
-    <section className="kv-orders kv-selected-order" style={ordersRootStyle()}>
+    <section className="kv-orders kv-selected-order">
       <div className="kv-selected-order__summary">
-        <RiderPhoto order={order} size={48} captionColor={CustomTheme.accentPurple} />
+        <RiderPhoto order={order} size={48} caption={ageOf(order.id)} tone="accent" />
         <div className="kv-selected-order__route">
           <AddressRow letter="A" address={shortAddressAt(order, 0)} />
           <AddressRow letter="B" address={shortAddressAt(order, 1)} />
           <div className="kv-selected-order__facts">
-            <span className="kv-orders__price">{priceText(order)}</span>
-            <span className="kv-orders__distance kv-selected-order__distance">
+            <bdi dir="ltr" className="kv-orders__price">
+              {priceText(order)}
+            </bdi>
+            <bdi dir="ltr" className="kv-orders__distance">
               {distanceText(order.distanceBest)}
-            </span>
+            </bdi>
           </div>
         </div>
       </div>

@@ -18,6 +18,8 @@ import { FakeSoundPlayer } from '../../platform/sound';
 import { availableOrderJson, driverJson } from '../../testing/fixtures';
 import { CurrentLocationCubit } from '../current-location-cubit';
 import { AvailableOrdersUpdated, DriverUpdated, MainBloc, StatusOnline } from '../main-bloc';
+import { OrderArrivals } from './order-arrivals';
+import { OrderArrivalsContext } from './order-arrivals-context';
 import { PendingOffers } from './pending-offers';
 import { PendingOffersContext } from './pending-offers-context';
 
@@ -26,6 +28,7 @@ setupIonicReact({ mode: 'md' });
 export interface OrdersView extends RenderResult {
   readonly lifecycle: PageLifecycleObserver;
   readonly pendingOffers: PendingOffers;
+  readonly orderArrivals: OrderArrivals;
   /** What the view learns of the connection; the test reports losses and returns into it. */
   readonly connection: ConnectionStatus;
   /** Renders `ui` again inside the same providers. */
@@ -40,6 +43,7 @@ export function renderOrdersView(
 ): OrdersView {
   const lifecycle = new PageLifecycleObserver();
   const pendingOffers = new PendingOffers();
+  const orderArrivals = new OrderArrivals();
   const connection = new ConnectionStatus();
   const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
   const wrap = (child: ReactElement) => (
@@ -53,7 +57,9 @@ export function renderOrdersView(
                   <MemoryRouter initialEntries={['/']}>
                     <PageLifecycleProvider observer={lifecycle}>
                       <PendingOffersContext.Provider value={pendingOffers}>
-                        {child}
+                        <OrderArrivalsContext.Provider value={orderArrivals}>
+                          {child}
+                        </OrderArrivalsContext.Provider>
                       </PendingOffersContext.Provider>
                     </PageLifecycleProvider>
                   </MemoryRouter>
@@ -70,6 +76,7 @@ export function renderOrdersView(
     ...result,
     lifecycle,
     pendingOffers,
+    orderArrivals,
     connection,
     rerenderView: (next) => result.rerender(wrap(next)),
   };
