@@ -30,6 +30,13 @@ async function closeSheet(sheet: Locator, closer: string): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** Answers the question before a cancellation with Cancel Ride. */
+async function confirmCancel(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: 'Cancel this ride?' });
+  await dialog.getByRole('button', { name: 'Cancel Ride' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 /** Back from the chat to the home page, once the chat has gone. */
 async function leaveChat(page: Page): Promise<void> {
   await button(page, 'Back').click();
@@ -154,6 +161,7 @@ describe('the trip', () => {
     await button(page, 'Ride Options').click();
     let sheet = await openSheet(page, 'Ride Options');
     await sheet.getByRole('button', { name: 'Cancel Ride' }).click();
+    await confirmCancel(page);
     await page
       .getByRole('alert')
       .getByText('Cancel is not allowed for an already started trip')
@@ -171,6 +179,16 @@ describe('the trip', () => {
     await button(page, 'Ride Options').click();
     sheet = await openSheet(page, 'Ride Options');
     await sheet.getByRole('button', { name: 'Cancel Ride' }).click();
+    // Keeping the ride sends nothing.
+    await page
+      .getByRole('alertdialog', { name: 'Cancel this ride?' })
+      .getByRole('button', { name: 'Keep Ride' })
+      .click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    expect(await operations('UpdateOrderStatus')).toEqual([]);
+    await sheet.getByRole('button', { name: 'Cancel Ride' }).click();
+    await confirmCancel(page);
+    await page.getByRole('status').getByText('The ride was canceled.').waitFor();
     // The sheet closes by itself; the home page asks for the driver, who is online again.
     await sheet.waitFor({ state: 'detached' });
     await heading(page, 'Searching Nearby Rides').waitFor();

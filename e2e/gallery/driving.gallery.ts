@@ -130,7 +130,11 @@ describe.each(await galleryLanguages())('driving in $code', (language) => {
     await heading(page, s.order_status_card_title_started).waitFor();
     await button(page, s.action_ride_options).click();
     await button(page, s.action_cancel_ride).click();
+    const question = page.getByRole('alertdialog', { name: s.dialog_cancel_ride_title });
+    await question.waitFor();
+    await capture(page, code, '52-cancel-question', 'Ride options: are you sure?');
+    await question.getByRole('button', { name: s.action_cancel_ride, exact: true }).click();
     await page.getByRole('alert').getByText(s.error_cancel_not_allowed).waitFor();
-    await capture(page, code, '52-cancel-refused', 'Ride options: cancel refused');
+    await capture(page, code, '53-cancel-refused', 'Ride options: cancel refused');
   });
 });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { lazy, Suspense, useState } from 'react';
 import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
+import { BOTTOM_CONTROLS } from '../client_shared/components/bottom-controls';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { useS } from '../l10n/use-s';
@@ -88,7 +89,7 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
             )}
           </div>
           {online?.selectedOrder && (
-            <div className="kv-home-bottom" data-map-cover="bottom">
+            <div className="kv-home-bottom" data-map-cover="bottom" {...BOTTOM_CONTROLS}>
               <Suspense fallback={null}>
                 <SelectedOrderDetails
                   order={online.selectedOrder}

@@ -7,6 +7,7 @@ import {
 } from '../api';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { BannerType } from '../client_shared/components/banner-type';
+import { BOTTOM_CONTROLS } from '../client_shared/components/bottom-controls';
 import { useBanner } from '../client_shared/components/use-banner';
 import { Utils } from '../client_shared/utils';
 import { useS } from '../l10n/use-s';
@@ -45,7 +46,11 @@ export function InServiceOrderView({ order }: { order: CurrentOrderMixin }) {
     onError: (error) => logger.error('Order updates', error),
   });
   return (
-    <div className="kv-home-bottom kv-home-bottom--full" data-map-cover="bottom">
+    <div
+      className="kv-home-bottom kv-home-bottom--full"
+      data-map-cover="bottom"
+      {...BOTTOM_CONTROLS}
+    >
       <OrderStatusCardView order={order} />
     </div>
   );

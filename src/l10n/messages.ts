@@ -102,6 +102,12 @@ export interface S {
   readonly rider_options_dialog_title: string;
   readonly action_cancel_ride: string;
   readonly error_cancel_not_allowed: string;
+  /** The confirmation before the driver cancels a ride: what happens, and the two choices. */
+  readonly dialog_cancel_ride_title: string;
+  readonly dialog_cancel_ride_body: string;
+  readonly action_keep_ride: string;
+  /** After the driver canceled the ride. */
+  readonly message_ride_canceled: string;
   readonly ride_preferences_title: string;
 
   // Search distance

@@ -84,6 +84,10 @@ export class SAm implements S {
   readonly rider_options_dialog_title = 'የጉዞ አማራጮች';
   readonly action_cancel_ride = 'ጉዞውን ይሰርዙ';
   readonly error_cancel_not_allowed = 'የተጀመረ ጉዞ መሰረዝ አይቻልም';
+  readonly dialog_cancel_ride_title = 'ይህን ጉዞ ይሰርዙ?';
+  readonly dialog_cancel_ride_body = 'ተሳፋሪው ወዲያውኑ ይነገረዋል፣ ጉዞውም ያበቃል። ይህን መመለስ አይቻልም።';
+  readonly action_keep_ride = 'ጉዞውን ቀጥሉ';
+  readonly message_ride_canceled = 'ጉዞው ተሰርዟል።';
   readonly ride_preferences_title = 'የጉዞ ምርጫዎች';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} ኪ.ሜ`;

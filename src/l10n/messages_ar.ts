@@ -101,6 +101,10 @@ export class SAr implements S {
   readonly rider_options_dialog_title = 'خيارات الرحلة';
   readonly action_cancel_ride = 'إلغاء الرحلة';
   readonly error_cancel_not_allowed = 'لا يمكن إلغاء رحلة بدأت بالفعل';
+  readonly dialog_cancel_ride_title = 'إلغاء هذه الرحلة؟';
+  readonly dialog_cancel_ride_body = 'سيُبلَّغ الراكب فورًا وتنتهي الرحلة. لا يمكن التراجع عن ذلك.';
+  readonly action_keep_ride = 'متابعة الرحلة';
+  readonly message_ride_canceled = 'تم إلغاء الرحلة.';
   readonly ride_preferences_title = 'تفضيلات الرحلة';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} كم`;

@@ -86,6 +86,11 @@ export class SBn implements S {
   readonly rider_options_dialog_title = 'রাইডের বিকল্প';
   readonly action_cancel_ride = 'রাইড বাতিল করুন';
   readonly error_cancel_not_allowed = 'শুরু হয়ে যাওয়া রাইড বাতিল করা যায় না';
+  readonly dialog_cancel_ride_title = 'এই রাইড বাতিল করবেন?';
+  readonly dialog_cancel_ride_body =
+    'যাত্রীকে সঙ্গে সঙ্গে জানানো হবে এবং রাইড শেষ হবে। এটি আর ফেরানো যাবে না।';
+  readonly action_keep_ride = 'রাইড রাখুন';
+  readonly message_ride_canceled = 'রাইড বাতিল করা হয়েছে।';
   readonly ride_preferences_title = 'রাইডের পছন্দ';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} কিমি`;

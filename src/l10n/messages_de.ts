@@ -88,6 +88,11 @@ export class SDe implements S {
   readonly rider_options_dialog_title = 'Fahrtoptionen';
   readonly action_cancel_ride = 'Fahrt stornieren';
   readonly error_cancel_not_allowed = 'Eine bereits begonnene Fahrt kann nicht storniert werden';
+  readonly dialog_cancel_ride_title = 'Diese Fahrt stornieren?';
+  readonly dialog_cancel_ride_body =
+    'Der Fahrgast wird sofort benachrichtigt und die Fahrt endet. Das lässt sich nicht rückgängig machen.';
+  readonly action_keep_ride = 'Fahrt behalten';
+  readonly message_ride_canceled = 'Die Fahrt wurde storniert.';
   readonly ride_preferences_title = 'Fahrtwünsche';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

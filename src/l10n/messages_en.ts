@@ -85,6 +85,11 @@ export class SEn implements S {
   readonly rider_options_dialog_title = 'Ride Options';
   readonly action_cancel_ride = 'Cancel Ride';
   readonly error_cancel_not_allowed = 'Cancel is not allowed for an already started trip';
+  readonly dialog_cancel_ride_title = 'Cancel this ride?';
+  readonly dialog_cancel_ride_body =
+    'The rider is told at once and the trip ends. This cannot be undone.';
+  readonly action_keep_ride = 'Keep Ride';
+  readonly message_ride_canceled = 'The ride was canceled.';
   readonly ride_preferences_title = 'Ride Preferences';
   distance_format(distance: number): string {
     return `${decimalText(distance)} km`;

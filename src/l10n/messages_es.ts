@@ -87,6 +87,11 @@ export class SEs implements S {
   readonly rider_options_dialog_title = 'Opciones del viaje';
   readonly action_cancel_ride = 'Cancelar viaje';
   readonly error_cancel_not_allowed = 'No se puede cancelar un viaje que ya comenzó';
+  readonly dialog_cancel_ride_title = '¿Cancelar este viaje?';
+  readonly dialog_cancel_ride_body =
+    'El pasajero recibe el aviso al instante y el viaje termina. No se puede deshacer.';
+  readonly action_keep_ride = 'Mantener viaje';
+  readonly message_ride_canceled = 'El viaje se ha cancelado.';
   readonly ride_preferences_title = 'Preferencias del viaje';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

@@ -87,6 +87,11 @@ export class SFa implements S {
   readonly rider_options_dialog_title = 'گزینه‌های سفر';
   readonly action_cancel_ride = 'لغو سفر';
   readonly error_cancel_not_allowed = 'سفری که شروع شده است را نمی‌توان لغو کرد';
+  readonly dialog_cancel_ride_title = 'این سفر لغو شود؟';
+  readonly dialog_cancel_ride_body =
+    'مسافر بی‌درنگ باخبر می‌شود و سفر پایان می‌یابد. این کار برگشت‌پذیر نیست.';
+  readonly action_keep_ride = 'ادامهٔ سفر';
+  readonly message_ride_canceled = 'سفر لغو شد.';
   readonly ride_preferences_title = 'ترجیحات سفر';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} کیلومتر`;

@@ -88,6 +88,11 @@ export class SFr implements S {
   readonly rider_options_dialog_title = 'Options de course';
   readonly action_cancel_ride = 'Annuler la course';
   readonly error_cancel_not_allowed = "Impossible d'annuler une course déjà commencée";
+  readonly dialog_cancel_ride_title = 'Annuler cette course ?';
+  readonly dialog_cancel_ride_body =
+    'Le passager est prévenu immédiatement et la course prend fin. Cette action est irréversible.';
+  readonly action_keep_ride = 'Garder la course';
+  readonly message_ride_canceled = 'La course a été annulée.';
   readonly ride_preferences_title = 'Préférences de course';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)}\u00a0km`;

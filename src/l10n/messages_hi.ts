@@ -88,6 +88,11 @@ export class SHi implements S {
   readonly rider_options_dialog_title = 'राइड के विकल्प';
   readonly action_cancel_ride = 'राइड रद्द करें';
   readonly error_cancel_not_allowed = 'शुरू हो चुकी राइड रद्द नहीं की जा सकती';
+  readonly dialog_cancel_ride_title = 'यह राइड रद्द करें?';
+  readonly dialog_cancel_ride_body =
+    'राइडर को तुरंत सूचना मिलेगी और राइड खत्म हो जाएगी। इसे वापस नहीं लिया जा सकता।';
+  readonly action_keep_ride = 'राइड जारी रखें';
+  readonly message_ride_canceled = 'राइड रद्द कर दी गई।';
   readonly ride_preferences_title = 'राइड की पसंद';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} किमी`;

@@ -87,6 +87,11 @@ export class SHy implements S {
   readonly rider_options_dialog_title = 'Ուղևորության ընտրանքներ';
   readonly action_cancel_ride = 'Չեղարկել ուղևորություն';
   readonly error_cancel_not_allowed = 'Արդեն սկսված ուղևորությունը հնարավոր չէ չեղարկել';
+  readonly dialog_cancel_ride_title = 'Չեղարկե՞լ այս ուղևորությունը';
+  readonly dialog_cancel_ride_body =
+    'Ուղևորը անմիջապես կտեղեկանա, և ուղևորությունը կավարտվի։ Սա հնարավոր չէ հետարկել։';
+  readonly action_keep_ride = 'Շարունակել';
+  readonly message_ride_canceled = 'Ուղևորությունը չեղարկվեց։';
   readonly ride_preferences_title = 'Ուղևորության նախընտրություններ';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} կմ`;

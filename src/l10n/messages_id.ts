@@ -88,6 +88,11 @@ export class SId implements S {
   readonly rider_options_dialog_title = 'Opsi Perjalanan';
   readonly action_cancel_ride = 'Batalkan Perjalanan';
   readonly error_cancel_not_allowed = 'Perjalanan yang sudah dimulai tidak dapat dibatalkan';
+  readonly dialog_cancel_ride_title = 'Batalkan perjalanan ini?';
+  readonly dialog_cancel_ride_body =
+    'Penumpang langsung diberi tahu dan perjalanan berakhir. Tindakan ini tidak dapat diurungkan.';
+  readonly action_keep_ride = 'Jangan Batalkan';
+  readonly message_ride_canceled = 'Perjalanan telah dibatalkan.';
   readonly ride_preferences_title = 'Preferensi Perjalanan';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

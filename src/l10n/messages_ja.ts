@@ -86,6 +86,11 @@ export class SJa implements S {
   readonly rider_options_dialog_title = '乗車オプション';
   readonly action_cancel_ride = '乗車をキャンセル';
   readonly error_cancel_not_allowed = '開始済みの乗車はキャンセルできません';
+  readonly dialog_cancel_ride_title = 'この乗車をキャンセルしますか？';
+  readonly dialog_cancel_ride_body =
+    '乗客にすぐ通知され、乗車は終了します。この操作は取り消せません。';
+  readonly action_keep_ride = '乗車を続ける';
+  readonly message_ride_canceled = '乗車をキャンセルしました。';
   readonly ride_preferences_title = '乗車の希望';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

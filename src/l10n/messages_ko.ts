@@ -85,6 +85,11 @@ export class SKo implements S {
   readonly rider_options_dialog_title = '운행 옵션';
   readonly action_cancel_ride = '운행 취소';
   readonly error_cancel_not_allowed = '이미 시작된 운행은 취소할 수 없습니다';
+  readonly dialog_cancel_ride_title = '이 운행을 취소할까요?';
+  readonly dialog_cancel_ride_body =
+    '승객에게 즉시 알림이 가고 운행이 종료됩니다. 되돌릴 수 없습니다.';
+  readonly action_keep_ride = '운행 유지';
+  readonly message_ride_canceled = '운행이 취소되었습니다.';
   readonly ride_preferences_title = '운행 요청 사항';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)}km`;

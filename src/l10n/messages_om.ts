@@ -87,6 +87,11 @@ export class SOm implements S {
   readonly rider_options_dialog_title = 'Filannoowwan imalaa';
   readonly action_cancel_ride = 'Imala haqi';
   readonly error_cancel_not_allowed = "Imala jalqabame haquun hin danda'amu";
+  readonly dialog_cancel_ride_title = 'Imala kana haqxaa?';
+  readonly dialog_cancel_ride_body =
+    "Imaltuun battaluma ni beeksifama, imalli ni xumurama. Kana deebisuun hin danda'amu.";
+  readonly action_keep_ride = 'Imala itti fufi';
+  readonly message_ride_canceled = 'Imalli haqameera.';
   readonly ride_preferences_title = 'Fedhii imalaa';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

@@ -87,6 +87,11 @@ export class SPt implements S {
   readonly rider_options_dialog_title = 'Opções da corrida';
   readonly action_cancel_ride = 'Cancelar corrida';
   readonly error_cancel_not_allowed = 'Não é possível cancelar uma corrida já iniciada';
+  readonly dialog_cancel_ride_title = 'Cancelar esta corrida?';
+  readonly dialog_cancel_ride_body =
+    'O passageiro é avisado na hora e a corrida termina. Isso não pode ser desfeito.';
+  readonly action_keep_ride = 'Manter corrida';
+  readonly message_ride_canceled = 'A corrida foi cancelada.';
   readonly ride_preferences_title = 'Preferências da corrida';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

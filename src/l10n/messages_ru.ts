@@ -87,6 +87,11 @@ export class SRu implements S {
   readonly rider_options_dialog_title = 'Параметры поездки';
   readonly action_cancel_ride = 'Отменить поездку';
   readonly error_cancel_not_allowed = 'Нельзя отменить уже начатую поездку';
+  readonly dialog_cancel_ride_title = 'Отменить эту поездку?';
+  readonly dialog_cancel_ride_body =
+    'Пассажир сразу получит уведомление, и поездка завершится. Это действие необратимо.';
+  readonly action_keep_ride = 'Оставить поездку';
+  readonly message_ride_canceled = 'Поездка отменена.';
   readonly ride_preferences_title = 'Пожелания к поездке';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} км`;

@@ -87,6 +87,11 @@ export class SSv implements S {
   readonly rider_options_dialog_title = 'Resealternativ';
   readonly action_cancel_ride = 'Avboka resan';
   readonly error_cancel_not_allowed = 'En resa som redan har börjat kan inte avbokas';
+  readonly dialog_cancel_ride_title = 'Avboka den här resan?';
+  readonly dialog_cancel_ride_body =
+    'Passageraren meddelas direkt och resan avslutas. Det går inte att ångra.';
+  readonly action_keep_ride = 'Behåll resan';
+  readonly message_ride_canceled = 'Resan har avbokats.';
   readonly ride_preferences_title = 'Reseönskemål';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;

@@ -88,6 +88,11 @@ export class SUr implements S {
   readonly rider_options_dialog_title = 'سفر کے اختیارات';
   readonly action_cancel_ride = 'سفر منسوخ کریں';
   readonly error_cancel_not_allowed = 'شروع ہو چکا سفر منسوخ نہیں کیا جا سکتا';
+  readonly dialog_cancel_ride_title = 'یہ سفر منسوخ کریں؟';
+  readonly dialog_cancel_ride_body =
+    'سوار کو فوراً اطلاع دی جائے گی اور سفر ختم ہو جائے گا۔ اسے واپس نہیں کیا جا سکتا۔';
+  readonly action_keep_ride = 'سفر جاری رکھیں';
+  readonly message_ride_canceled = 'سفر منسوخ کر دیا گیا۔';
   readonly ride_preferences_title = 'سفر کی ترجیحات';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} کلومیٹر`;

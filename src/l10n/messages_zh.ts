@@ -84,6 +84,10 @@ export class SZh implements S {
   readonly rider_options_dialog_title = '行程选项';
   readonly action_cancel_ride = '取消行程';
   readonly error_cancel_not_allowed = '已开始的行程无法取消';
+  readonly dialog_cancel_ride_title = '要取消这次行程吗？';
+  readonly dialog_cancel_ride_body = '乘客会立即收到通知，行程随即结束。此操作无法撤销。';
+  readonly action_keep_ride = '保留行程';
+  readonly message_ride_canceled = '行程已取消。';
   readonly ride_preferences_title = '行程偏好';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} 公里`;

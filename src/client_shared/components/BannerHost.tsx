@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ShowBanner } from './banner-context';
 import { BannerContext } from './banner-context';
 import type { BannerType } from './banner-type';
+import { useSnackBarPlace, type SnackBarPlace } from './bottom-controls';
 import { KavelBanner } from './KavelBanner';
 import './BannerHost.css';
 
@@ -13,6 +14,12 @@ function SnackBar({ banner }: { banner: ShownBanner }) {
       <KavelBanner type={banner.type} text={banner.text} />
     </div>
   );
+}
+
+/** Above the marked bottom controls, or at the top when they leave no room. */
+function placeStyle(place: SnackBarPlace): CSSProperties | undefined {
+  if (place === 'top') return { top: 'calc(16px + env(safe-area-inset-top, 0px))', bottom: 'auto' };
+  return place.bottom > 0 ? { bottom: place.bottom } : undefined;
 }
 
 export interface BannerHostProps {
@@ -29,11 +36,13 @@ interface ShownBanner {
 
 /**
  * The app's snack bar: mount it once around the routes; screens call `useBanner()`. A new
- * banner replaces the one on screen, so the latest outcome is the one the driver reads.
+ * banner replaces the one on screen, so the latest outcome is the one the driver reads. It never
+ * covers the buttons of a sheet or card at the bottom (see `BOTTOM_CONTROLS`): it stands above.
  */
 export function BannerHost({ children, duration = 4000 }: BannerHostProps) {
   const [banner, setBanner] = useState<ShownBanner | null>(null);
   const nextKey = useRef(0);
+  const place = useSnackBarPlace(banner !== null);
 
   const showBanner = useCallback<ShowBanner>((type, text) => {
     nextKey.current += 1;
@@ -52,7 +61,7 @@ export function BannerHost({ children, duration = 4000 }: BannerHostProps) {
       {createPortal(
         // Both live regions stay mounted so screen readers announce each new banner; errors
         // interrupt, confirmations wait their turn.
-        <div className="kv-snack-bar-host">
+        <div className="kv-snack-bar-host" style={placeStyle(place)}>
           <div role="status">
             {banner?.type === 'success' && <SnackBar key={banner.key} banner={banner} />}
           </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
+import { BOTTOM_CONTROLS } from './bottom-controls';
 import { useKeyboardInset } from './use-keyboard-inset';
 import './BottomSheet.css';
 
@@ -42,7 +43,7 @@ export function BottomSheet({
       onWillDismiss={onClose}
       onDidDismiss={overlayDismissed}
     >
-      <div className="kv-bottom-sheet__content" style={style}>
+      <div className="kv-bottom-sheet__content" style={style} {...BOTTOM_CONTROLS}>
         {children}
       </div>
     </IonModal>

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentOrderJson } from '../../testing/fixtures';
 import { RideOptionsResult } from './ride-options-result';
 import { RideOptionsSheetView } from './RideOptionsSheetView';
@@ -8,24 +8,69 @@ import type { ScriptedAnswer } from './testing/scripted-server';
 
 function renderSheet() {
   const onClose = vi.fn<(result?: RideOptionsResult) => void>();
-  const world = renderTrip(<RideOptionsSheetView orderId="31" onClose={onClose} />);
+  const world = renderTrip(
+    <div data-testid="sheet">
+      <RideOptionsSheetView orderId="31" onClose={onClose} />
+    </div>,
+  );
   return { ...world, onClose };
 }
 
-const cancelButton = () => screen.getByRole('button', { name: 'Cancel Ride' });
+const cancelButton = () =>
+  within(screen.getByTestId('sheet')).getByRole('button', { name: 'Cancel Ride' });
+
+/** Ionic's dialogs take their time to open and fade on a busy machine. */
+const SLOW = 4000;
+
+/** Taps Cancel Ride and returns the confirmation it opens. */
+async function askToCancel() {
+  fireEvent.click(cancelButton());
+  return within(
+    await screen.findByRole('alertdialog', { name: 'Cancel this ride?' }, { timeout: SLOW }),
+  );
+}
+
+async function confirmCancel() {
+  const dialog = await askToCancel();
+  expect(dialog.getByText(/The rider is told at once and the trip ends/)).toBeInTheDocument();
+  fireEvent.click(dialog.getByRole('button', { name: 'Cancel Ride' }));
+}
 
 describe('RideOptionsSheetView', () => {
-  it('cancels the ride as the driver, without a cash amount, and closes with the result', async () => {
+  // A dialog still fading out when a test ends would stand in the next test's way.
+  afterEach(async () => {
+    const left = [...document.querySelectorAll('ion-alert')];
+    await Promise.all(left.map((alert) => alert.dismiss()));
+    left.forEach((alert) => alert.remove());
+  });
+
+  it('after the confirmation, cancels as the driver without a cash amount, says so and closes with the result', async () => {
     const { server, onClose } = renderSheet();
     server.answer('UpdateOrderStatus', {
       data: { updateOneOrder: currentOrderJson('DriverCanceled', { id: '31' }) },
     });
-    fireEvent.click(cancelButton());
-    expect(cancelButton()).toBeDisabled();
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(RideOptionsResult.cancel));
+    await confirmCancel();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(RideOptionsResult.cancel), {
+      timeout: SLOW,
+    });
     expect(server.variablesOf('UpdateOrderStatus')).toEqual([
       { orderId: '31', status: 'DriverCanceled' },
     ]);
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent('The ride was canceled.'),
+    );
+  });
+
+  it('keeps the ride when the driver says so: nothing is sent', async () => {
+    const { server, onClose } = renderSheet();
+    const dialog = await askToCancel();
+    fireEvent.click(dialog.getByRole('button', { name: 'Keep Ride' }));
+    // What the answer would start, it starts at once.
+    await act(() => Promise.resolve());
+    expect(server.variablesOf('UpdateOrderStatus')).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(cancelButton()).toBeEnabled();
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -47,10 +92,15 @@ describe('RideOptionsSheetView', () => {
   ])('shows why for %s and stays open for another try', async (_case, answer, text) => {
     const { server, onClose } = renderSheet();
     server.answer('UpdateOrderStatus', answer);
-    fireEvent.click(cancelButton());
-    await waitFor(() => expect(cancelButton()).toBeEnabled());
-    const banner = screen.getByRole('alert').querySelector('[data-banner-type="error"]');
-    expect(banner).toHaveTextContent(text);
+    await confirmCancel();
+    await waitFor(
+      () =>
+        expect(
+          screen.getByRole('alert').querySelector('[data-banner-type="error"]'),
+        ).toHaveTextContent(text),
+      { timeout: SLOW },
+    );
+    expect(cancelButton()).toBeEnabled();
     expect(onClose).not.toHaveBeenCalled();
   });
 

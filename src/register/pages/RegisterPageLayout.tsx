@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BOTTOM_CONTROLS } from '../../client_shared/components/bottom-controls';
 import './register-pages.css';
 
 export interface RegisterPageLayoutProps {
@@ -19,7 +20,7 @@ export function RegisterPageLayout({ title, subtitle, children, action }: Regist
         {children}
       </div>
       {action && (
-        <div className="register-page__bottom">
+        <div className="register-page__bottom" {...BOTTOM_CONTROLS}>
           <button
             type="button"
             className="kv-button-elevated register-accent-button"
