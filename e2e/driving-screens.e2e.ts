@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectNoSeriousViolations } from './axe';
 import { createOrder, logInWith, reset, type LatLng } from './control';
-import { baseUrl, openPhone, PHONE, screenshot, type Phone, type PhoneOptions } from './harness';
+import {
+  baseUrl,
+  openPhone,
+  PHONE,
+  screenshot,
+  settled,
+  type Phone,
+  type PhoneOptions,
+} from './harness';
 
 const START: LatLng = { lat: 52.52, lng: 13.405 };
 /** Metres to degrees of latitude. */
@@ -69,6 +78,116 @@ async function dotInView(page: Page): Promise<boolean> {
     seen.y > seen.top &&
     seen.y < seen.bottom
   );
+}
+
+/** A box on screen: a control the driver taps, or a card the controls must keep clear of. */
+interface Box {
+  readonly name: string;
+  readonly kind: 'control' | 'card';
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  /** A control of the top bar, which must stay on one line. */
+  readonly topBar: boolean;
+  /** Inside a scrolling list, where a row may run past the list's edge. */
+  readonly scrolled: boolean;
+  /** The names of the cards it sits in. */
+  readonly within: readonly string[];
+}
+
+const CARDS = '.kv-nearby-rides, .kv-selected-order, .kv-order-status-card .kv-sheet-view';
+
+/** The visible controls and cards of the home screen, or of the dialog or sheet open over it. */
+async function boxesOnScreen(page: Page): Promise<Box[]> {
+  return page.evaluate((cards) => {
+    const measured = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0;
+    };
+    const overlays = [...document.querySelectorAll('ion-alert, ion-modal')].filter(
+      (overlay) => !overlay.classList.contains('overlay-hidden') && measured(overlay),
+    );
+    const root = overlays.at(-1) ?? document.querySelector('.kv-home-stack') ?? document.body;
+    const shown = (element: Element) =>
+      measured(element) &&
+      getComputedStyle(element).visibility !== 'hidden' &&
+      element.closest('[aria-hidden="true"], [inert]') === null;
+    const nameOf = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40) ||
+      element.className.toString();
+    const box = (element: Element, kind: 'control' | 'card') => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return {
+        name: nameOf(element),
+        kind,
+        left,
+        top,
+        right,
+        bottom,
+        topBar: element.closest('.kv-home-top-bar') !== null,
+        scrolled: element.closest('.kv-virtual-list') !== null,
+        within: [...root.querySelectorAll(cards)]
+          .filter((card) => card !== element && card.contains(element))
+          .map(nameOf),
+      };
+    };
+    return [
+      ...[...root.querySelectorAll('button, a[href], input, [role="button"]')]
+        .filter(shown)
+        .map((element) => box(element, 'control')),
+      ...[...root.querySelectorAll(cards)].filter(shown).map((element) => box(element, 'card')),
+    ];
+  }, CARDS);
+}
+
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+const encloses = (outer: Box, inner: Box) =>
+  outer.left <= inner.left &&
+  outer.right >= inner.right &&
+  outer.top <= inner.top &&
+  outer.bottom >= inner.bottom;
+
+/**
+ * What is wrong with the layout for a driver's thumb: controls under 44 px, controls over
+ * each other or over a card they are not part of, controls cut by the screen's edge, a top bar
+ * button on two lines.
+ */
+async function layoutFaults(page: Page): Promise<string[]> {
+  const boxes = await boxesOnScreen(page);
+  const { width, height } = page.viewportSize() ?? PHONE;
+  const faults: string[] = [];
+  for (const control of boxes.filter((box) => box.kind === 'control')) {
+    const [w, h] = [control.right - control.left, control.bottom - control.top];
+    if (w < 43.5 || h < 43.5) faults.push(`"${control.name}" is ${w}x${h}`);
+    if (control.topBar && h > 52) faults.push(`"${control.name}" wraps (${h} px high)`);
+    const cut =
+      control.left < -0.5 ||
+      control.top < -0.5 ||
+      control.right > width + 0.5 ||
+      control.bottom > height + 0.5;
+    if (cut && !control.scrolled) faults.push(`"${control.name}" is cut by the screen's edge`);
+  }
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b) => {
+      if (a.kind === 'card' && b.kind === 'card') return;
+      const nested =
+        a.within.includes(b.name) || b.within.includes(a.name) || encloses(a, b) || encloses(b, a);
+      if (!nested && overlap(a, b)) faults.push(`"${a.name}" overlaps "${b.name}"`);
+    }),
+  );
+  return faults;
+}
+
+/** Saves the screen, and checks its layout and its accessibility. */
+async function lookAt(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await screenshot(page, name);
+  expect(await layoutFaults(page), name).toEqual([]);
+  await expectNoSeriousViolations(page, name);
 }
 
 /**
@@ -182,25 +301,45 @@ describe('driving screens', () => {
     [PHONE, SMALL_PHONE].map((viewport) => [scheme, viewport] as const),
   );
 
-  it.each(looks)('home and trip in %s at %o', async (scheme, viewport) => {
-    const name = (screen: string) =>
-      `driving-screens-${screen}-${scheme}-${viewport.width}x${viewport.height}`;
-    phone = await phoneFor('approved-offline', START, { colorScheme: scheme, viewport });
-    await phone.page.goto(baseUrl());
-    await phone.page.locator(DOT).waitFor();
-    await phone.page.waitForTimeout(500);
-    await screenshot(phone.page, name('offline'));
-    await goOnline(phone.page);
-    await phone.page.locator(DOT).waitFor();
-    await phone.page.waitForTimeout(500);
-    await screenshot(phone.page, name('online'));
-    await phone.close();
+  it.each(looks)(
+    'home and trip in %s at %o: controls clear of each other, axe clean',
+    async (scheme, viewport) => {
+      const name = (screen: string) =>
+        `driving-screens-${screen}-${scheme}-${viewport.width}x${viewport.height}`;
+      phone = await phoneFor('approved-offline', START, { colorScheme: scheme, viewport });
+      let { page } = phone;
+      await page.goto(baseUrl());
+      await page.locator(DOT).waitFor();
+      await lookAt(page, name('offline'));
+      await goOnline(page);
+      await page.getByText('Looking for Rides in Your Range').waitFor();
+      await lookAt(page, name('online'));
+      await phone.close();
 
-    phone = await phoneFor('in-trip', START, { colorScheme: scheme, viewport });
-    await phone.page.goto(baseUrl());
-    await phone.page.getByRole('button', { name: 'Arrived' }).waitFor();
-    await phone.page.locator('.kv-map-letter').first().waitFor();
-    await phone.page.waitForTimeout(600);
-    await screenshot(phone.page, name('trip'));
-  });
+      phone = await phoneFor('online', START, { colorScheme: scheme, viewport });
+      ({ page } = phone);
+      await page.goto(baseUrl());
+      await expect.poll(() => page.locator('[data-order-id]').count(), { timeout: 15_000 }).toBe(2);
+      await lookAt(page, name('requests'));
+      await page.locator('[data-order-id]').first().click();
+      await page.getByRole('button', { name: /^Accept for/ }).waitFor();
+      await page.locator('.leaflet-overlay-pane path').first().waitFor();
+      await lookAt(page, name('selected'));
+      await phone.close();
+
+      phone = await phoneFor('in-trip', START, { colorScheme: scheme, viewport });
+      ({ page } = phone);
+      await page.goto(baseUrl());
+      await page.getByRole('button', { name: 'Arrived' }).waitFor();
+      await page.locator('.kv-map-letter').first().waitFor();
+      await lookAt(page, name('trip'));
+      await page.getByRole('button', { name: 'Ride Options' }).click();
+      const sheet = page.locator('ion-modal.show-modal');
+      await sheet.getByRole('button', { name: 'Cancel Ride' }).waitFor();
+      await lookAt(page, name('ride-options'));
+      await sheet.getByRole('button', { name: 'Cancel Ride' }).click();
+      await page.getByRole('alertdialog', { name: 'Cancel this ride?' }).waitFor();
+      await lookAt(page, name('cancel-question'));
+    },
+  );
 });

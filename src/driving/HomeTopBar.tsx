@@ -7,6 +7,7 @@ import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
 import { DriverStatusControl, hasStatusControl } from './DriverStatusControl';
 import { StatusInService, type MainState } from './main-bloc';
+import { useCrowdedRow } from './use-crowded-row';
 
 export const HOME_MENU_ID = 'main-menu';
 
@@ -15,17 +16,27 @@ export interface HomeTopBarProps {
   readonly getFcmId: () => Promise<string | undefined>;
 }
 
-/** The menu button, the wallet button and the online/offline control. */
+/**
+ * The menu button, the wallet button and the online/offline control, on one line. Where the
+ * three do not fit (a small phone, a long label), the wallet button keeps only its icon.
+ */
 export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
   const s = useS();
   const navigate = useNavigate();
+  const inService = state instanceof StatusInService;
+  const withControl = hasStatusControl(state);
+  const { ref, crowded } = useCrowdedRow<HTMLDivElement>(
+    [s.localeName, s.menu_wallet, s.statusOffline, s.statusOnline, inService, withControl].join(
+      '|',
+    ),
+  );
   const openMenu = () => {
     menuController
       .open(HOME_MENU_ID)
       .catch((error: unknown) => logger.error('The menu did not open', error));
   };
   return (
-    <div className="kv-home-top-bar">
+    <div ref={ref} className={`kv-home-top-bar${crowded ? ' kv-home-top-bar--crowded' : ''}`}>
       <button
         type="button"
         className="kv-plain-button kv-fab kv-home-menu-button"
@@ -38,13 +49,14 @@ export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
       <button
         type="button"
         className="kv-plain-button kv-fab kv-home-wallet-button"
+        aria-label={crowded ? s.menu_wallet : undefined}
         onClick={() => navigate(routePath('earnings'))}
       >
         <Icon icon={wallet} size={20} />
-        <span>{s.menu_wallet}</span>
+        {!crowded && <span>{s.menu_wallet}</span>}
       </button>
-      {!(state instanceof StatusInService) && <span className="kv-home-top-bar__gap" />}
-      {hasStatusControl(state) && <DriverStatusControl state={state} getFcmId={getFcmId} />}
+      {!inService && <span className="kv-home-top-bar__gap" />}
+      {withControl && <DriverStatusControl state={state} getFcmId={getFcmId} />}
     </div>
   );
 }
