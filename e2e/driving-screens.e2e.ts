@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectNoSeriousViolations } from './axe';
 import { createOrder, logInWith, reset, type LatLng } from './control';
@@ -92,8 +92,9 @@ interface Box {
   readonly topBar: boolean;
   /** Inside a scrolling list, where a row may run past the list's edge. */
   readonly scrolled: boolean;
-  /** The names of the cards it sits in. */
-  readonly within: readonly string[];
+  /** Its place in the list, and the places of the boxes it sits in. */
+  readonly index: number;
+  readonly inside: readonly number[];
 }
 
 const CARDS = '.kv-nearby-rides, .kv-selected-order, .kv-order-status-card .kv-sheet-view';
@@ -116,7 +117,15 @@ async function boxesOnScreen(page: Page): Promise<Box[]> {
     const nameOf = (element: Element) =>
       (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40) ||
       element.className.toString();
-    const box = (element: Element, kind: 'control' | 'card') => {
+    const elements = [
+      ...[...root.querySelectorAll('button, a[href], input, [role="button"]')]
+        .filter(shown)
+        .map((element) => ({ element, kind: 'control' as const })),
+      ...[...root.querySelectorAll(cards)]
+        .filter(shown)
+        .map((element) => ({ element, kind: 'card' as const })),
+    ];
+    return elements.map(({ element, kind }, index) => {
       const { left, top, right, bottom } = element.getBoundingClientRect();
       return {
         name: nameOf(element),
@@ -127,29 +136,20 @@ async function boxesOnScreen(page: Page): Promise<Box[]> {
         bottom,
         topBar: element.closest('.kv-home-top-bar') !== null,
         scrolled: element.closest('.kv-virtual-list') !== null,
-        within: [...root.querySelectorAll(cards)]
-          .filter((card) => card !== element && card.contains(element))
-          .map(nameOf),
+        index,
+        inside: elements
+          .map((other, at) =>
+            other.element !== element && other.element.contains(element) ? at : -1,
+          )
+          .filter((at) => at >= 0),
       };
-    };
-    return [
-      ...[...root.querySelectorAll('button, a[href], input, [role="button"]')]
-        .filter(shown)
-        .map((element) => box(element, 'control')),
-      ...[...root.querySelectorAll(cards)].filter(shown).map((element) => box(element, 'card')),
-    ];
+    });
   }, CARDS);
 }
 
 const overlap = (a: Box, b: Box) =>
   Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
   Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
-
-const encloses = (outer: Box, inner: Box) =>
-  outer.left <= inner.left &&
-  outer.right >= inner.right &&
-  outer.top <= inner.top &&
-  outer.bottom >= inner.bottom;
 
 /**
  * What is wrong with the layout for a driver's thumb: controls under 44 px, controls over
@@ -174,8 +174,7 @@ async function layoutFaults(page: Page): Promise<string[]> {
   boxes.forEach((a, i) =>
     boxes.slice(i + 1).forEach((b) => {
       if (a.kind === 'card' && b.kind === 'card') return;
-      const nested =
-        a.within.includes(b.name) || b.within.includes(a.name) || encloses(a, b) || encloses(b, a);
+      const nested = a.inside.includes(b.index) || b.inside.includes(a.index);
       if (!nested && overlap(a, b)) faults.push(`"${a.name}" overlaps "${b.name}"`);
     }),
   );
@@ -299,6 +298,63 @@ describe('driving screens', () => {
 
   const looks = (['light', 'dark'] as const).flatMap((scheme) =>
     [PHONE, SMALL_PHONE].map((viewport) => [scheme, viewport] as const),
+  );
+
+  /** Fails when the snack bar on screen covers `button`. */
+  async function bannerClearOf(page: Page, button: Locator): Promise<void> {
+    const banner = await page.locator('.kv-snack-bar').boundingBox();
+    const under = await button.boundingBox();
+    if (!banner || !under) throw new Error('no banner or no button on screen');
+    expect(banner.y + banner.height).toBeLessThanOrEqual(under.y);
+  }
+
+  it('a refused cancellation stands above the ride options sheet', async () => {
+    phone = await phoneFor('trip-started', START, { viewport: SMALL_PHONE });
+    const { page } = phone;
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Ride Options' }).click();
+    const cancel = page
+      .locator('ion-modal.show-modal')
+      .getByRole('button', { name: 'Cancel Ride' });
+    await cancel.click();
+    await page
+      .getByRole('alertdialog', { name: 'Cancel this ride?' })
+      .getByRole('button', { name: 'Cancel Ride' })
+      .click();
+    await page.getByRole('alert').getByText('Cancel is not allowed').waitFor();
+    await settled(page);
+    await screenshot(page, 'driving-screens-cancel-refused-320x568');
+    await bannerClearOf(page, cancel);
+  });
+
+  it('a failure on the German phone number page stands above its Continue', async () => {
+    phone = await openPhone({ viewport: SMALL_PHONE, locale: 'de-DE' });
+    const { page } = phone;
+    await page.goto(baseUrl());
+    // The verification service cannot be reached.
+    await page.route('**/*sendVerificationCode*', (route) => route.abort());
+    await page.getByRole('button', { name: 'Anmelden / Registrieren' }).click();
+    await page.getByLabel('Handynummer').fill('5550100');
+    const next = page.getByRole('button', { name: 'Weiter' });
+    await next.click();
+    await page.locator('.kv-snack-bar').waitFor();
+    await settled(page);
+    await screenshot(page, 'driving-screens-phone-number-failure-de-320x568');
+    await bannerClearOf(page, next);
+  });
+
+  it.each(['de-DE', 'ar-EG', 'ur-PK'])(
+    'the top bar stays on one line at 320x568 in %s, offline and online',
+    async (locale) => {
+      phone = await phoneFor('approved-offline', START, { viewport: SMALL_PHONE, locale });
+      const { page } = phone;
+      await page.goto(baseUrl());
+      await page.locator(DOT).waitFor();
+      await lookAt(page, `driving-screens-top-bar-offline-${locale}-320x568`);
+      await page.locator('.kv-status-control__go-online').click();
+      await page.locator('.kv-status-control__go-offline[aria-hidden="false"]').waitFor();
+      await lookAt(page, `driving-screens-top-bar-online-${locale}-320x568`);
+    },
   );
 
   it.each(looks)(

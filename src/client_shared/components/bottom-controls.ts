@@ -45,8 +45,11 @@ export function useSnackBarPlace(shown: boolean): SnackBarPlace {
   useLayoutEffect(() => {
     if (!shown) return;
     const measure = () => {
+      // Under an open sheet the page cannot be used: only the sheet's own parts count.
+      const sheets = document.querySelectorAll('ion-modal.show-modal');
+      const scope = sheets[sheets.length - 1] ?? document;
       const next = snackBarPlace(
-        document.querySelectorAll('[data-bottom-controls]'),
+        scope.querySelectorAll('[data-bottom-controls]'),
         window.innerHeight,
       );
       setPlace((current) => (samePlace(current, next) ? current : next));
