@@ -5,7 +5,7 @@
 // 2. From a position change (the device stream delivering one) to the report leaving the client
 //    (the one-off HTTP client calling fetch), over a fake fetch.
 import { performance } from 'node:perf_hooks';
-import { Me$Query$Driver, type JsonObject } from '../src/api';
+import { DriverProfile, type JsonObject } from '../src/api';
 import { oneOffClient } from '../src/app/api-client/one-off-client';
 import { CurrentLocationCubit } from '../src/driving/current-location-cubit';
 import { LocationReporter, startPositionReporting } from '../src/driving/location-reporting';
@@ -55,7 +55,7 @@ const oneSwapped = [...listed.slice(1), orderJson(5000)];
 
 function onlineWithOrders(): MainBloc {
   const bloc = new MainBloc(new FakeSoundPlayer());
-  bloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverJson('Online'))));
+  bloc.add(new DriverUpdated(DriverProfile.fromJson(driverJson('Online'))));
   bloc.add(new AvailableOrdersUpdated(listed));
   return bloc;
 }
@@ -121,7 +121,7 @@ const requestTimes: number[] = [];
 const server = new FakeGraphqlFetch(() => ({ updateDriversLocationNew: [] }));
 server.onRequest = () => requestTimes.push(performance.now());
 const bloc = new MainBloc();
-bloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverJson('Online'))));
+bloc.add(new DriverUpdated(DriverProfile.fromJson(driverJson('Online'))));
 const reporter = new LocationReporter(
   oneOffClient('http://sim.test/graphql', () => 'token', { fetch: server.fetch }),
   bloc,

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
   DriverStatus,
-  Enum$OrderStatus,
-  Enum$ServiceOptionIcon,
-  fromJson$DriverStatus,
-  fromJson$Enum$OrderStatus,
-  fromJson$Enum$ServiceOptionIcon,
-  fromJson$Gender,
-  fromJson$OrderStatus,
-  fromJson$PaymentGatewayType,
-  fromJson$TopUpWalletStatus,
-  fromJson$VersionStatus,
+  OrderStatus,
+  ServiceOptionIcon,
+  decodeDriverStatus,
+  decodeOrderStatus,
+  decodeServiceOptionIcon,
+  decodeGender,
+  decodeOrderStatus,
+  decodePaymentGatewayType,
+  decodeTopUpWalletStatus,
+  decodeVersionStatus,
   Gender,
   OrderStatus,
   PaymentGatewayType,
   toJson$DriverStatus,
-  toJson$Enum$ServiceOptionIcon,
+  toJson$ServiceOptionIcon,
   toJson$Gender,
   toJson$OrderStatus,
   toJson$PaymentGatewayType,
@@ -25,19 +25,19 @@ import {
 
 describe('main-family enumerations', () => {
   it.each([
-    ['Online', fromJson$DriverStatus, DriverStatus.online],
-    ['online', fromJson$DriverStatus, DriverStatus.unknownValue],
-    ['InService', fromJson$DriverStatus, DriverStatus.inService],
-    ['Cancelled', fromJson$OrderStatus, OrderStatus.unknownValue],
-    ['WaitingForPostPay', fromJson$OrderStatus, OrderStatus.waitingForPostPay],
-    ['Unknown', fromJson$Gender, Gender.unknown],
-    ['unknown', fromJson$Gender, Gender.unknownValue],
-    ['MIPS', fromJson$PaymentGatewayType, PaymentGatewayType.mips],
-    ['Mips', fromJson$PaymentGatewayType, PaymentGatewayType.unknownValue],
-    ['PayU', fromJson$PaymentGatewayType, PaymentGatewayType.payU],
-    ['OK', fromJson$TopUpWalletStatus, TopUpWalletStatus.ok],
-    ['MandatoryUpdate', fromJson$VersionStatus, VersionStatus.mandatoryUpdate],
-    ['', fromJson$VersionStatus, VersionStatus.unknownValue],
+    ['Online', decodeDriverStatus, DriverStatus.online],
+    ['online', decodeDriverStatus, DriverStatus.unknownValue],
+    ['InService', decodeDriverStatus, DriverStatus.inService],
+    ['Cancelled', decodeOrderStatus, OrderStatus.unknownValue],
+    ['WaitingForPostPay', decodeOrderStatus, OrderStatus.waitingForPostPay],
+    ['Unknown', decodeGender, Gender.unknown],
+    ['unknown', decodeGender, Gender.unknownValue],
+    ['MIPS', decodePaymentGatewayType, PaymentGatewayType.mips],
+    ['Mips', decodePaymentGatewayType, PaymentGatewayType.unknownValue],
+    ['PayU', decodePaymentGatewayType, PaymentGatewayType.payU],
+    ['OK', decodeTopUpWalletStatus, TopUpWalletStatus.ok],
+    ['MandatoryUpdate', decodeVersionStatus, VersionStatus.mandatoryUpdate],
+    ['', decodeVersionStatus, VersionStatus.unknownValue],
   ] as const)('%j decodes to the expected member', (text, decode, member) => {
     expect(decode(text)).toBe(member);
   });
@@ -71,32 +71,32 @@ describe('main-family enumerations', () => {
     const marker = toJson$DriverStatus(DriverStatus.unknownValue);
     expect(marker).toBe(marker.toUpperCase());
     expect(toJson$OrderStatus(OrderStatus.unknownValue)).toBe(marker);
-    expect(fromJson$DriverStatus(marker)).toBe(DriverStatus.unknownValue);
-    expect(fromJson$Gender(marker)).toBe(Gender.unknownValue);
+    expect(decodeDriverStatus(marker)).toBe(DriverStatus.unknownValue);
+    expect(decodeGender(marker)).toBe(Gender.unknownValue);
   });
 });
 
 describe('second-family enumerations', () => {
   it.each([
-    ['DriverCanceled', Enum$OrderStatus.DriverCanceled],
-    ['driverCanceled', Enum$OrderStatus.$unknown],
-    ['Cancelled', Enum$OrderStatus.$unknown],
-    ['$unknown', Enum$OrderStatus.$unknown],
+    ['DriverCanceled', OrderStatus.DriverCanceled],
+    ['driverCanceled', OrderStatus.$unknown],
+    ['Cancelled', OrderStatus.$unknown],
+    ['$unknown', OrderStatus.$unknown],
   ])('order status %j decodes to %s', (text, member) => {
-    expect(fromJson$Enum$OrderStatus(text)).toBe(member);
+    expect(decodeOrderStatus(text)).toBe(member);
   });
 
   it('decodes an unknown icon to $unknown and writes it back as "$unknown"', () => {
-    const icon = fromJson$Enum$ServiceOptionIcon('Custom9');
-    expect(icon).toBe(Enum$ServiceOptionIcon.$unknown);
-    expect(toJson$Enum$ServiceOptionIcon(icon)).toBe('$unknown');
-    expect(toJson$Enum$ServiceOptionIcon(Enum$ServiceOptionIcon.PackageDelivery)).toBe(
+    const icon = decodeServiceOptionIcon('Custom9');
+    expect(icon).toBe(ServiceOptionIcon.$unknown);
+    expect(toJson$ServiceOptionIcon(icon)).toBe('$unknown');
+    expect(toJson$ServiceOptionIcon(ServiceOptionIcon.PackageDelivery)).toBe(
       'PackageDelivery',
     );
   });
 
   it('names its members after their wire texts, in the same order as the main family', () => {
     const main = Object.values(OrderStatus).filter((v) => v !== OrderStatus.unknownValue);
-    expect(Object.keys(Enum$OrderStatus)).toEqual([...main, '$unknown']);
+    expect(Object.keys(OrderStatus)).toEqual([...main, '$unknown']);
   });
 });

@@ -1,30 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AvailableOrderMixin$Point,
-  AvailableOrders$Query$Order,
-  BasicProfileMixin$Order,
-  CurrentOrderMixin$Point,
+  Point,
+  AvailableOrder,
+  CurrentOrder,
+  Point,
   DecodeError,
   DriverDeductTransactionType,
   DriverStatus,
-  Enum$OrderStatus,
-  Fragment$CurrentOrder,
-  GetDriver$Query,
-  GetMessages$Query,
-  GetOrderDetails$Query,
-  History$Query,
-  Me$Query,
-  Me$Query$Driver,
+  OrderStatus,
+  CurrentOrder,
+  GetDriverQuery,
+  GetMessagesQuery,
+  GetOrderDetailsQuery,
+  HistoryQuery,
+  MeQuery,
+  DriverProfile,
   Mutation$UpdateOrderStatus,
   OrderStatus,
-  PaymentGateways$Query,
+  PaymentGatewaysQuery,
   PaymentGatewayType,
-  TopUpWallet$Mutation,
+  TopUpWalletMutation,
   TopUpWalletStatus,
   TransactionAction,
-  UpdateOrderStatus$Mutation,
-  Wallet$Query,
-  type BasicProfileMixin,
+  UpdateOrderStatusMutation,
+  WalletQuery,
+  type DriverProfile,
   type JsonObject,
   type JsonValue,
 } from './index';
@@ -45,76 +45,76 @@ describe('decoding fails on a broken contract', () => {
   it.each<[string, (json: unknown) => unknown, JsonValue]>([
     [
       'a missing required enumeration',
-      Me$Query$Driver.fromJson,
+      DriverProfile.fromJson,
       without(basicProfileJson(), 'status'),
     ],
-    ['a null required enumeration', Me$Query$Driver.fromJson, basicProfileJson({ status: null })],
+    ['a null required enumeration', DriverProfile.fromJson, basicProfileJson({ status: null })],
     [
       'an enumeration that is not a text',
-      Me$Query$Driver.fromJson,
+      DriverProfile.fromJson,
       basicProfileJson({ status: 3 }),
     ],
-    ['a null required list', Me$Query$Driver.fromJson, basicProfileJson({ wallets: null })],
-    ['a number for a text', Me$Query$Driver.fromJson, basicProfileJson({ mobileNumber: 4479 })],
+    ['a null required list', DriverProfile.fromJson, basicProfileJson({ wallets: null })],
+    ['a number for a text', DriverProfile.fromJson, basicProfileJson({ mobileNumber: 4479 })],
     [
       'a text for a boolean',
-      Me$Query$Driver.fromJson,
+      DriverProfile.fromJson,
       basicProfileJson({ isWalletHidden: 'false' }),
     ],
     [
       'an Int with a fraction',
-      AvailableOrders$Query$Order.fromJson,
+      AvailableOrder.fromJson,
       availableOrderJson('1', { per: 1.5 }),
     ],
     [
       'an Int sent as text',
-      AvailableOrders$Query$Order.fromJson,
+      AvailableOrder.fromJson,
       availableOrderJson('1', { distanceBest: '3200' }),
     ],
-    ['a numeric ID', AvailableOrders$Query$Order.fromJson, availableOrderJson('1', { id: 1 })],
+    ['a numeric ID', AvailableOrder.fromJson, availableOrderJson('1', { id: 1 })],
     [
       'a text for a Float',
-      AvailableOrders$Query$Order.fromJson,
+      AvailableOrder.fromJson,
       availableOrderJson('1', { costCustom: '20' }),
     ],
     [
       'a time value with a fraction',
-      BasicProfileMixin$Order.fromJson,
+      CurrentOrder.fromJson,
       currentOrderJson({ createdOn: 1.5 }),
     ],
     [
       'a time value as text',
-      BasicProfileMixin$Order.fromJson,
+      CurrentOrder.fromJson,
       currentOrderJson({ createdOn: '2024-01-01' }),
     ],
-    ['a missing required list', BasicProfileMixin$Order.fromJson, without(order, 'points')],
-    ['a null list element', BasicProfileMixin$Order.fromJson, currentOrderJson({ points: [null] })],
+    ['a missing required list', CurrentOrder.fromJson, without(order, 'points')],
+    ['a null list element', CurrentOrder.fromJson, currentOrderJson({ points: [null] })],
     [
       'a list element of the wrong kind',
-      BasicProfileMixin$Order.fromJson,
+      CurrentOrder.fromJson,
       currentOrderJson({ addresses: [1] }),
     ],
     [
       'an object for a list',
-      BasicProfileMixin$Order.fromJson,
+      CurrentOrder.fromJson,
       currentOrderJson({ points: pointJson(1, 2) }),
     ],
     [
       'a broken nested record',
-      BasicProfileMixin$Order.fromJson,
+      CurrentOrder.fromJson,
       currentOrderJson({ rider: { mobileNumber: '+1' } }),
     ],
     [
       'a broken order inside the profile',
-      Me$Query$Driver.fromJson,
+      DriverProfile.fromJson,
       basicProfileJson({ currentOrders: [without(order, 'id')] }),
     ],
-    ['a missing root list', GetDriver$Query.fromJson, { driver: null, carColors: [] }],
-    ['a list for a record', Me$Query.fromJson, []],
-    ['null for a record', Me$Query.fromJson, null],
+    ['a missing root list', GetDriverQuery.fromJson, { driver: null, carColors: [] }],
+    ['a list for a record', MeQuery.fromJson, []],
+    ['null for a record', MeQuery.fromJson, null],
     [
       'the same in the second family',
-      Fragment$CurrentOrder.fromJson,
+      CurrentOrder.fromJson,
       currentOrderJson({ status: null }),
     ],
   ])('%s', (_, decode, json) => {
@@ -123,14 +123,14 @@ describe('decoding fails on a broken contract', () => {
 
   it('names the record and key in the message', () => {
     expect(() =>
-      AvailableOrders$Query$Order.fromJson(availableOrderJson('1', { per: 1.5 })),
-    ).toThrow('AvailableOrders$Query$Order.per: expected an integer, got the number 1.5');
+      AvailableOrder.fromJson(availableOrderJson('1', { per: 1.5 })),
+    ).toThrow('AvailableOrder.per: expected an integer, got the number 1.5');
   });
 });
 
 describe('decoding', () => {
   it('leaves a missing optional field absent and writes no key for it', () => {
-    const driver = Me$Query$Driver.fromJson(without(basicProfileJson(), 'firstName'));
+    const driver = DriverProfile.fromJson(without(basicProfileJson(), 'firstName'));
     expect(driver.firstName).toBeUndefined();
     expect(driver.softRejectionNote).toBeUndefined();
     expect(Object.keys(driver.toJson())).not.toContain('firstName');
@@ -138,41 +138,41 @@ describe('decoding', () => {
   });
 
   it('decodes an empty list and one current order with its points in order', () => {
-    const driver = Me$Query$Driver.fromJson(
+    const driver = DriverProfile.fromJson(
       basicProfileJson({ wallets: [], currentOrders: [order] }),
     );
     expect(driver.wallets).toEqual([]);
     expect(driver.currentOrders).toHaveLength(1);
-    expect(driver.currentOrders[0]).toBeInstanceOf(BasicProfileMixin$Order);
+    expect(driver.currentOrders[0]).toBeInstanceOf(CurrentOrder);
     expect(driver.currentOrders[0]?.points.map((p) => p.lat)).toEqual([51.5, 51.52, 51.53]);
   });
 
   it('widens an integral Float and keeps Int and time values exact', () => {
-    const available = AvailableOrders$Query$Order.fromJson(
+    const available = AvailableOrder.fromJson(
       availableOrderJson('1', { costCustom: 20 }),
     );
     expect(available.costCustom).toBe(20);
     expect(available.per).toBe(1);
-    const current = BasicProfileMixin$Order.fromJson(order);
+    const current = CurrentOrder.fromJson(order);
     expect(current.createdOn.getTime()).toBe(1_700_000_000_000);
   });
 
   it('ignores keys it did not select', () => {
     const json = { ...availableOrderJson('5'), __typename: 'Order', secret: { nested: true } };
-    expect(AvailableOrders$Query$Order.fromJson(json)).toEqual(
-      AvailableOrders$Query$Order.fromJson(availableOrderJson('5')),
+    expect(AvailableOrder.fromJson(json)).toEqual(
+      AvailableOrder.fromJson(availableOrderJson('5')),
     );
   });
 
   it('decodes an unknown order status to unknownValue and still decodes the order', () => {
-    const available = AvailableOrders$Query$Order.fromJson(
+    const available = AvailableOrder.fromJson(
       availableOrderJson('1', { status: 'Cancelled' }),
     );
     expect(available.status).toBe(OrderStatus.unknownValue);
   });
 
   it('decodes a null driver of Me to an absent driver', () => {
-    const me = Me$Query.fromJson({ driver: null, requireUpdate: 'Latest' });
+    const me = MeQuery.fromJson({ driver: null, requireUpdate: 'Latest' });
     expect(me.driver).toBeUndefined();
     expect(me.toJson()).toEqual({ requireUpdate: 'Latest' });
   });
@@ -181,18 +181,18 @@ describe('decoding', () => {
     [
       'History with zero edges and an empty pageInfo',
       () =>
-        History$Query.fromJson({ orders: { edges: [], pageInfo: {} } }).orders.pageInfo.toJson(),
+        HistoryQuery.fromJson({ orders: { edges: [], pageInfo: {} } }).orders.pageInfo.toJson(),
       {},
     ],
     [
       'GetOrderDetails for an unknown id',
-      () => GetOrderDetails$Query.fromJson({ order: null }).order,
+      () => GetOrderDetailsQuery.fromJson({ order: null }).order,
       undefined,
     ],
     [
       'GetDriver with no documents',
       () =>
-        GetDriver$Query.fromJson({
+        GetDriverQuery.fromJson({
           driver: { id: '1', status: 'PendingApproval', mobileNumber: '+1', documents: [] },
           carModels: [],
           carColors: [],
@@ -202,7 +202,7 @@ describe('decoding', () => {
     [
       'a payment gateway of an unknown type',
       () =>
-        PaymentGateways$Query.fromJson({
+        PaymentGatewaysQuery.fromJson({
           paymentGateways: [{ id: '1', title: 'X', type: 'Bitcoin' }],
         }).paymentGateways[0]?.type,
       PaymentGatewayType.unknownValue,
@@ -210,7 +210,7 @@ describe('decoding', () => {
     [
       'a top-up that redirects',
       () =>
-        TopUpWallet$Mutation.fromJson({
+        TopUpWalletMutation.fromJson({
           topUpWallet: { status: 'Redirect', url: 'https://pay.example/1' },
         }).topUpWallet.toJson(),
       { status: TopUpWalletStatus.redirect, url: 'https://pay.example/1' },
@@ -218,7 +218,7 @@ describe('decoding', () => {
     [
       'a chat order without a rider',
       () =>
-        GetMessages$Query.fromJson({
+        GetMessagesQuery.fromJson({
           driver: { currentOrders: [{ id: '3', rider: null, driver: null, conversations: [] }] },
         }).driver?.currentOrders[0]?.rider,
       undefined,
@@ -228,7 +228,7 @@ describe('decoding', () => {
   });
 
   it('decodes a commission without a recharge type', () => {
-    const wallet = Wallet$Query.fromJson({
+    const wallet = WalletQuery.fromJson({
       driverWallets: [{ id: '1', balance: 4, currency: 'EUR' }],
       driverTransacions: {
         edges: [
@@ -256,26 +256,26 @@ describe('an order without etaPickup and directions', () => {
   const json = currentOrderJson({ etaPickup: null, directions: null });
 
   it('is left out by the main family and decodes back to an equal record', () => {
-    const decoded = BasicProfileMixin$Order.fromJson(json);
+    const decoded = CurrentOrder.fromJson(json);
     expect(decoded.etaPickup).toBeUndefined();
     const encoded = decoded.toJson();
     expect(encoded).not.toHaveProperty('etaPickup');
     expect(encoded).not.toHaveProperty('directions');
-    expect(BasicProfileMixin$Order.fromJson(encoded).equals(decoded)).toBe(true);
+    expect(CurrentOrder.fromJson(encoded).equals(decoded)).toBe(true);
   });
 
   it('is written as null by the second family and decodes back to an equal record', () => {
-    const decoded = Fragment$CurrentOrder.fromJson(json);
+    const decoded = CurrentOrder.fromJson(json);
     const encoded = decoded.toJson();
     expect(encoded).toHaveProperty('etaPickup', null);
     expect(encoded).toHaveProperty('directions', null);
-    expect(decoded.status).toBe(Enum$OrderStatus.Arrived);
-    expect(Fragment$CurrentOrder.fromJson(encoded).equals(decoded)).toBe(true);
+    expect(decoded.status).toBe(OrderStatus.Arrived);
+    expect(CurrentOrder.fromJson(encoded).equals(decoded)).toBe(true);
   });
 
   it('reaches the driver as a current order after the trip card re-encodes the answer', () => {
-    const answer = UpdateOrderStatus$Mutation.fromJson({ updateOneOrder: json });
-    const reDecoded = BasicProfileMixin$Order.fromJson(answer.updateOneOrder.toJson());
+    const answer = UpdateOrderStatusMutation.fromJson({ updateOneOrder: json });
+    const reDecoded = CurrentOrder.fromJson(answer.updateOneOrder.toJson());
     expect(reDecoded.etaPickup).toBeUndefined();
     expect(reDecoded.toJson()).toEqual(answer.updateOneOrder.toJson());
   });
@@ -288,37 +288,37 @@ describe('an order without etaPickup and directions', () => {
 
 describe('equality and hash', () => {
   it('compare by value, instants by time, lists in order', () => {
-    const a = BasicProfileMixin$Order.fromJson(order);
-    const b = BasicProfileMixin$Order.fromJson(currentOrderJson());
+    const a = CurrentOrder.fromJson(order);
+    const b = CurrentOrder.fromJson(currentOrderJson());
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     b.points.reverse();
     expect(a.equals(b)).toBe(false);
-    const c = BasicProfileMixin$Order.fromJson(currentOrderJson({ createdOn: 1_700_000_000_001 }));
+    const c = CurrentOrder.fromJson(currentOrderJson({ createdOn: 1_700_000_000_001 }));
     expect(a.equals(c)).toBe(false);
   });
 
   it('never count records of different types as equal', () => {
     const point = pointJson(1, 2);
     expect(
-      CurrentOrderMixin$Point.fromJson(point).equals(AvailableOrderMixin$Point.fromJson(point)),
+      Point.fromJson(point).equals(Point.fromJson(point)),
     ).toBe(false);
     expect(
-      BasicProfileMixin$Order.fromJson(order).equals(
-        UpdateOrderStatus$Mutation.fromJson({ updateOneOrder: order }).updateOneOrder,
+      CurrentOrder.fromJson(order).equals(
+        UpdateOrderStatusMutation.fromJson({ updateOneOrder: order }).updateOneOrder,
       ),
     ).toBe(false);
-    expect(CurrentOrderMixin$Point.fromJson(point).equals(point)).toBe(false);
+    expect(Point.fromJson(point).equals(point)).toBe(false);
   });
 });
 
 describe('fields stay assignable after decoding', () => {
   it('lets the state machine set the status and replace the current orders', () => {
-    const profile: BasicProfileMixin = Me$Query$Driver.fromJson(
+    const profile: DriverProfile = DriverProfile.fromJson(
       basicProfileJson({ currentOrders: [order] }),
     );
     profile.status = DriverStatus.inService;
-    profile.currentOrders = [BasicProfileMixin$Order.fromJson(currentOrderJson({ id: '32' }))];
+    profile.currentOrders = [CurrentOrder.fromJson(currentOrderJson({ id: '32' }))];
     expect(profile.toJson()).toMatchObject({ status: 'InService', currentOrders: [{ id: '32' }] });
   });
 });

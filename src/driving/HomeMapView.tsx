@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
-import { lazy, Suspense, useMemo } from 'react';
-import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
+import { lazy, Suspense } from 'react';
+import { getDriverQuery } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
-import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeTopBar } from './HomeTopBar';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
@@ -29,16 +28,6 @@ export interface HomeMapViewProps {
   readonly getFcmId: () => Promise<string | undefined>;
 }
 
-function decodeDriver(data: unknown) {
-  if (data === undefined) return undefined;
-  try {
-    return GetDriver$Query.fromJson(data).driver;
-  } catch (error) {
-    logger.error('The driver did not decode', error);
-    return undefined;
-  }
-}
-
 /**
  * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
  * until the driver's record has arrived.
@@ -47,8 +36,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const s = useS();
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
-  const { data } = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const driver = useMemo(() => decodeDriver(data), [data]);
+  const driver = useApiQuery(getDriverQuery, { fetchPolicy: 'network-only' }).data?.driver;
   if (!driver) return null;
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;

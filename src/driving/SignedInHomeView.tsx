@@ -1,14 +1,12 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
-import { ME_QUERY_DOCUMENT, MeArguments } from '../api';
+import { useCallback, useEffect } from 'react';
+import { meQuery } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
 import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
-import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverStateView } from './DriverStateView';
-import { applyMeAnswer, decodeMeAnswer } from './me-answer';
+import { applyMeAnswer } from './me-answer';
 import { useBuildNumber } from './use-build-number';
 import { usePushToken } from './use-push-token';
 
@@ -28,25 +26,16 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
   const versionCode = useBuildNumber(packageInfo);
-  const result = useQuery(ME_QUERY_DOCUMENT, {
-    variables: new MeArguments({ versionCode }).toJson(),
-    fetchPolicy: 'no-cache',
-    // Every answer counts, also one equal to the last: it is what tells MainBloc.
-    notifyOnNetworkStatusChange: true,
+  const { data: me, error, ready, retry: runMeAgain } = useApiQuery(meQuery, {
+    variables: { versionCode },
   });
-  const { data, error, networkStatus } = result;
-  const refetchMe = result.refetch;
-  const answer = useMemo(() => (data === undefined ? undefined : decodeMeAnswer(data)), [data]);
 
-  const runMeAgain = useCallback(() => {
-    refetchMe().catch((e: unknown) => logger.info('Me was not run again', e));
-  }, [refetchMe]);
-
+  // Every answer counts, also one equal to the last: it is what tells MainBloc.
   useEffect(() => {
-    if (networkStatus !== NetworkStatus.ready || !answer || !('me' in answer)) return;
+    if (!ready || !me) return;
     onRefetchKnown(runMeAgain);
-    applyMeAnswer(answer.me, mainBloc, cubit);
-  }, [answer, networkStatus, onRefetchKnown, runMeAgain, mainBloc, cubit]);
+    applyMeAnswer(me, mainBloc, cubit);
+  }, [me, ready, onRefetchKnown, runMeAgain, mainBloc, cubit]);
 
   usePageLifecycle('/', (event) => {
     if (event !== 'active' || !refetch || push.isDialogClosing()) return;
@@ -57,11 +46,10 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const { registration } = push;
   const getFcmId = useCallback(() => registration.getFcmId(), [registration]);
 
-  const failure = error ?? (answer && 'error' in answer ? answer.error : undefined);
   return (
     <>
-      {failure || !answer ? (
-        <QueryResultView result={{ loading: !failure, error: failure }} />
+      {error || !me ? (
+        <QueryResultView result={{ loading: !error, error }} />
       ) : (
         <DriverStateView refetch={runMeAgain} getFcmId={getFcmId} />
       )}

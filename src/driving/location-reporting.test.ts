@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Me$Query$Driver } from '../api';
+import { DriverProfile } from '../api';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
@@ -31,7 +31,7 @@ function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew:
   return { server, mainBloc, cubit, reporter, points };
 }
 
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const driver = (status: string) => DriverProfile.fromJson(driverJson(status));
 
 describe('onLocationUpdated', () => {
   it('keeps the position, reports it with the session token and hands the orders to MainBloc', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DriverStatus, Me$Query$Driver, OrderStatus, type JsonObject } from '../api';
+import { DriverStatus, DriverProfile, OrderStatus, type JsonObject } from '../api';
 import { FakeSoundPlayer } from '../platform/sound';
 import { availableOrderJson, currentOrderJson, driverJson } from '../testing/fixtures';
 import {
@@ -22,7 +22,7 @@ import {
 } from './main-bloc';
 
 const driver = (status: string, currentOrders: JsonObject[] = []) =>
-  Me$Query$Driver.fromJson(driverJson(status, { currentOrders }));
+  DriverProfile.fromJson(driverJson(status, { currentOrders }));
 
 /** A bloc that is online with orders of these ids, and the states it emits from then on. */
 function onlineWith(ids: string[]) {

@@ -1,17 +1,17 @@
-import { useQuery } from '@apollo/client/react';
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  GET_DRIVER_QUERY_DOCUMENT,
-  GetDriver$Query,
-  type GetDriver$Query$CarColor,
-  type GetDriver$Query$CarModel,
-  type GetDriver$Query$Driver,
+  DecodeError,
+  getDriverQuery,
+  type CarColor,
+  type CarModel,
+  type DriverDetails,
+  type GetDriverQuery,
 } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResultLoadingView, QueryResultView } from '../app/QueryResultView';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
-import { logger } from '../platform/logger';
 import { pageAreaPlan } from './page-area-plan';
 import { RegisterContactDetailsView } from './pages/RegisterContactDetailsView';
 import { RegisterPayoutDetailsView } from './pages/RegisterPayoutDetailsView';
@@ -27,9 +27,9 @@ import './RegisterView.css';
 interface DriverAnswer {
   /** The answer carried data. */
   readonly answered: boolean;
-  readonly driver: GetDriver$Query$Driver | undefined;
-  readonly carModels: readonly GetDriver$Query$CarModel[];
-  readonly carColors: readonly GetDriver$Query$CarColor[];
+  readonly driver: DriverDetails | undefined;
+  readonly carModels: readonly CarModel[];
+  readonly carColors: readonly CarColor[];
 }
 
 const NO_ANSWER: DriverAnswer = {
@@ -39,16 +39,11 @@ const NO_ANSWER: DriverAnswer = {
   carColors: [],
 };
 
-function decodeAnswer(data: unknown): DriverAnswer {
-  if (data === undefined || data === null) return NO_ANSWER;
-  try {
-    const { driver, carModels, carColors } = GetDriver$Query.fromJson(data);
-    return { answered: true, driver, carModels, carColors };
-  } catch (error) {
-    // Treated as an answer without a driver, as a failed request is.
-    logger.error('GetDriver answer could not be read', error);
-    return NO_ANSWER;
-  }
+/** An answer that does not decode is treated as one without a driver, as a failed request is. */
+function driverAnswer(data: GetDriverQuery | undefined): DriverAnswer {
+  if (data === undefined) return NO_ANSWER;
+  const { driver, carModels, carColors } = data;
+  return { answered: true, driver, carModels, carColors };
 }
 
 interface Verification {
@@ -142,8 +137,10 @@ function WizardPage({
 /** The pages below the indicator, from one run of `GetDriver`; a reload mounts it anew. */
 function RegisterPageArea({ wizard }: { wizard: WizardState }) {
   const s = useS();
-  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
+  const result = useApiQuery(getDriverQuery, { fetchPolicy: 'network-only' });
+  const answer = useMemo(() => driverAnswer(result.data), [result.data]);
+  // A broken answer means nothing to the driver; its detail is in the log.
+  const failure = result.error instanceof DecodeError ? undefined : result.error?.message;
   const plan = pageAreaPlan({
     loading: result.loading,
     answered: answer.answered,
@@ -163,7 +160,7 @@ function RegisterPageArea({ wizard }: { wizard: WizardState }) {
       <WizardPage
         step={plan.step}
         answer={answer}
-        failure={result.error?.message ?? s.message_unknown_error}
+        failure={failure ?? s.message_unknown_error}
         wizard={wizard}
       />
     </div>

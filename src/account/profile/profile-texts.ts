@@ -1,5 +1,5 @@
 import { decimalText } from '../../l10n/decimal-text';
-import type { GetProfile$Query$Driver } from '../../api';
+import type { Profile } from '../../api';
 
 /** A read-only table shows "-" for a value the record lacks. */
 export function valueOrDash(value: string | undefined): string {
@@ -11,7 +11,7 @@ export function phoneNumberText(mobileNumber: string): string {
   return mobileNumber.startsWith('+') ? mobileNumber : `+${mobileNumber}`;
 }
 
-type Aggregate = GetProfile$Query$Driver['historyOrdersAggregate'][number];
+type Aggregate = Profile['historyOrdersAggregate'][number];
 
 /** Distance of the driver's trips, with at least one decimal (12 → "12.0"); "0" when absent. */
 export function distanceTraveledText(aggregate: Aggregate | undefined): string {

@@ -1,21 +1,20 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  InMemoryCache,
-  type OperationVariables,
-} from '@apollo/client';
-import { SynchronousCachePersistor } from 'apollo3-cache-persist';
+import { ApolloClient, ApolloLink, HttpLink, type OperationVariables } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import type { KeyValueBox } from '../../platform/key-value-store';
-import { logger } from '../../platform/logger';
 import { authorizationHeaders } from './authorization';
-import { boxCacheStorage } from './cache-storage';
 import { ClientHolder, type DisposableClient } from './client-holder';
+import { VERBATIM_HTTP_BODY } from './document-text';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
+import { VerbatimCache } from './verbatim-cache';
+
+/** Where earlier versions of the app persisted their response cache in the cache box. */
+export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 
 export interface ClientDependencies {
-  /** The opened "graphqlClientStore" box that keeps the response cache across launches. */
+  /**
+   * The opened "graphqlClientStore" box. Answers are no longer kept across launches (every
+   * operation asks the server), so what an earlier version left there is cleared.
+   */
   readonly cacheBox: KeyValueBox;
   /** Defaults to the global `WebSocket`. */
   readonly webSocketImpl?: SocketConstructor;
@@ -35,28 +34,6 @@ class NoCacheSubscriptionsClient extends ApolloClient {
   }
 }
 
-/** A cache over the box, filled synchronously from what an earlier client left there. */
-function persistedCache(box: KeyValueBox): {
-  cache: InMemoryCache;
-  persistor: SynchronousCachePersistor<unknown>;
-} {
-  const cache = new InMemoryCache();
-  // Saving on every write (no debounce) leaves no pending timer behind a replaced client.
-  const persistor = new SynchronousCachePersistor<unknown>({
-    cache,
-    storage: boxCacheStorage(box),
-    debounce: 0,
-  });
-  try {
-    persistor.restoreSync();
-  } catch (error) {
-    // An unreadable cache must not keep the app from starting: start empty instead.
-    logger.error('Discarding the unreadable response cache', error);
-    void persistor.purge();
-  }
-  return { cache, persistor };
-}
-
 /** Builds the API client: subscriptions over the socket, everything else over HTTP. */
 export function createApiClient(
   token: string | undefined,
@@ -72,16 +49,19 @@ export function createApiClient(
   const http = new HttpLink({
     uri: httpEndpoint,
     headers: authorizationHeaders(token),
+    ...VERBATIM_HTTP_BODY,
     ...(dependencies.fetch ? { fetch: dependencies.fetch } : {}),
   });
-  const { cache, persistor } = persistedCache(dependencies.cacheBox);
+  if (dependencies.cacheBox.get(PERSISTED_CACHE_KEY) !== undefined) {
+    dependencies.cacheBox.delete(PERSISTED_CACHE_KEY);
+  }
   const client = new NoCacheSubscriptionsClient({
     link: ApolloLink.split(
       (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
       socket,
       http,
     ),
-    cache,
+    cache: new VerbatimCache(),
     // Every operation reaches the server, even one identical to another still in flight.
     queryDeduplication: false,
     defaultOptions: {
@@ -95,7 +75,6 @@ export function createApiClient(
     dispose: () => {
       client.stop();
       socket.dispose();
-      persistor.remove();
     },
   };
 }

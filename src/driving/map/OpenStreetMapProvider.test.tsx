@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AvailableOrders$Query$Order, Me$Query$Driver } from '../../api';
+import { AvailableOrder, DriverProfile } from '../../api';
 import { FakeLocationService, type DevicePosition } from '../../platform/location';
 import { fakePlatform } from '../../platform/platform';
 import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
@@ -14,7 +14,7 @@ import { renderDriving } from '../test-support/render-driving';
 import OpenStreetMapProvider from './OpenStreetMapProvider';
 
 const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const driver = (status: string) => DriverProfile.fromJson(driverJson(status));
 const SEARCH_STROKE = '#FFC590';
 
 function renderMap(status: string) {
@@ -82,7 +82,7 @@ describe('OpenStreetMapProvider', () => {
     });
     act(() => mainBloc.add(new AvailableOrdersUpdated([order])));
     act(() => mainBloc.add(new SelectedOrderChanged(0, 7)));
-    expect(AvailableOrders$Query$Order.fromJson(order).directions).toHaveLength(2);
+    expect(AvailableOrder.fromJson(order).directions).toHaveLength(2);
     expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual([
       'A',
       'B',

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { AvailableOrderMixin } from '../../api';
+import type { AvailableOrder } from '../../api';
 import { Utils } from '../../client_shared/utils';
 import { AddressRow } from './AddressRow';
 import { distanceText, priceText, shortAddressAt } from './order-texts';
@@ -9,7 +9,7 @@ import './OrderRow.css';
 export const CAR_PICTURE = '/images/car.png';
 
 export interface OrderRowProps {
-  order: AvailableOrderMixin;
+  order: AvailableOrder;
   onSelected: () => void;
 }
 

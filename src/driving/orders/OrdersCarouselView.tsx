@@ -1,12 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import {
-  AVAILABLE_ORDERS_QUERY_DOCUMENT,
-  ORDER_CREATED_SUBSCRIPTION_DOCUMENT,
-  ORDER_REMOVED_SUBSCRIPTION_DOCUMENT,
+  availableOrdersQuery,
+  orderCreatedSubscription,
+  orderRemovedSubscription,
 } from '../../api';
+import { useApiQuery } from '../../app/api/use-api-query';
+import { useApiSubscription } from '../../app/api/use-api-subscription';
 import { QueryResultView } from '../../app/QueryResultView';
 import { AvailableOrderRemoved, AvailabledOrderAdded, type MainBloc } from '../main-bloc';
-import { useForwardedSubscription } from './use-forwarded-subscription';
 
 export interface OrdersCarouselViewProps {
   mainBloc: MainBloc;
@@ -14,12 +14,12 @@ export interface OrdersCarouselViewProps {
 
 /** New and withdrawn orders, as they happen, into the state machine. */
 function OrderSubscriptions({ mainBloc }: OrdersCarouselViewProps) {
-  useForwardedSubscription(ORDER_CREATED_SUBSCRIPTION_DOCUMENT, (data) =>
-    mainBloc.add(new AvailabledOrderAdded(data)),
-  );
-  useForwardedSubscription(ORDER_REMOVED_SUBSCRIPTION_DOCUMENT, (data) =>
-    mainBloc.add(new AvailableOrderRemoved(data)),
-  );
+  useApiSubscription(orderCreatedSubscription, {
+    onData: (data) => mainBloc.add(new AvailabledOrderAdded(data.orderCreated)),
+  });
+  useApiSubscription(orderRemovedSubscription, {
+    onData: (data) => mainBloc.add(new AvailableOrderRemoved(data.orderRemoved.id)),
+  });
   return null;
 }
 
@@ -28,7 +28,7 @@ function OrderSubscriptions({ mainBloc }: OrdersCarouselViewProps) {
  * `AvailableOrders` has answered without error; until then its result is shown.
  */
 export function OrdersCarouselView({ mainBloc }: OrdersCarouselViewProps) {
-  const result = useQuery(AVAILABLE_ORDERS_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
+  const result = useApiQuery(availableOrdersQuery);
   if (result.loading || result.error) return <QueryResultView result={result} />;
   return <OrderSubscriptions mainBloc={mainBloc} />;
 }

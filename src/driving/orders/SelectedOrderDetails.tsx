@@ -1,9 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  CREATE_OFFER_MUTATION_DOCUMENT,
-  CreateOfferArguments,
-  type AvailableOrderMixin,
-} from '../../api';
+import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
@@ -11,7 +7,6 @@ import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { SkipOrder, type MainBloc } from '../main-bloc';
 import { AddressRow } from './AddressRow';
-import { createdOfferId } from './offer-answer';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
 import { ordersRootStyle } from './orders-style';
@@ -22,7 +17,7 @@ import './SelectedOrderDetails.css';
 const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
 
 export interface SelectedOrderDetailsProps {
-  order: AvailableOrderMixin;
+  order: AvailableOrder;
   mainBloc: MainBloc;
   driverId: number;
 }
@@ -35,8 +30,8 @@ export interface SelectedOrderDetailsProps {
 export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
   const s = useS();
   const showBanner = useBanner();
-  const openOfferWait = useOfferWaitDialog(mainBloc);
-  const [createOffer] = useMutation<unknown>(CREATE_OFFER_MUTATION_DOCUMENT);
+  const openOfferWait = useOfferWaitDialog();
+  const [createOffer] = useApiMutation(createOfferMutation);
 
   const sendOffer = async (kind: OfferKind) => {
     const input = createOfferInput(order, driverId, kind);
@@ -45,17 +40,24 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       showBanner(BannerType.error, s.error_order_without_rider);
       return;
     }
-    let data: unknown;
+    // The id of the created offer; empty when the answer names none (the wait dialog then
+    // only counts down), undefined when the server did not take the offer.
+    let offerId: string | undefined;
     try {
-      ({ data } = await createOffer({ variables: new CreateOfferArguments({ input }).toJson() }));
+      offerId = (await createOffer({ input })).createOffer.id;
     } catch (error) {
-      logger.error('The offer was not accepted by the server', error);
+      if (error instanceof DecodeError) {
+        logger.error('The offer answer names no offer', error);
+        offerId = '';
+      } else {
+        logger.error('The offer was not accepted by the server', error);
+      }
     }
-    if (data !== undefined && data !== null) {
+    if (offerId !== undefined) {
       showBanner(BannerType.success, s.offer_sent);
-      if (kind === 'accept') await openOfferWait(createdOfferId(data));
+      if (kind === 'accept') await openOfferWait(offerId);
     }
-    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input.toJson()));
+    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input));
     mainBloc.add(new SkipOrder());
   };
 

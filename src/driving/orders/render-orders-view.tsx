@@ -4,7 +4,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { DriverStatus, Me$Query$Driver, type JsonObject } from '../../api';
+import { DriverStatus, DriverProfile, type JsonObject } from '../../api';
 import { PageLifecycleObserver } from '../../app/page-lifecycle';
 import { PageLifecycleProvider } from '../../app/PageLifecycleProvider';
 import { StateHoldersProvider } from '../../app/StateHoldersProvider';
@@ -61,7 +61,7 @@ export function onlineMainBloc(orders: readonly JsonObject[] = [availableOrderJs
 } {
   const sound = new FakeSoundPlayer();
   const mainBloc = new MainBloc(sound);
-  mainBloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverJson(DriverStatus.online))));
+  mainBloc.add(new DriverUpdated(DriverProfile.fromJson(driverJson(DriverStatus.online))));
   mainBloc.add(new AvailableOrdersUpdated(orders));
   return { mainBloc, sound };
 }

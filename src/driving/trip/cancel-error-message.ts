@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import type { S } from '../../l10n/messages';
 
 /** The server's word for a cancellation that comes too late. */
@@ -8,7 +8,7 @@ export const CANCEL_NOT_ALLOWED = 'CANCEL_NOT_ALLOWED';
  * The text of a refused cancellation: the server's messages joined with ", " (none for a
  * failure without them), the catalogue's own text for a trip already started.
  */
-export function cancelErrorMessage(error: ErrorLike | undefined, s: S): string {
+export function cancelErrorMessage(error: unknown, s: S): string {
   if (error === undefined) return s.message_unknown_error;
   const message = CombinedGraphQLErrors.is(error)
     ? error.errors.map((e) => e.message).join(', ')

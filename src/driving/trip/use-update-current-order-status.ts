@@ -1,11 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  UPDATE_ORDER_STATUS_MUTATION_DOCUMENT,
-  UpdateOrderStatus$Mutation,
-  UpdateOrderStatusArguments,
-  type JsonObject,
-  type OrderStatus,
-} from '../../api';
+import { updateOrderStatusMutation, type OrderStatus } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -25,26 +19,19 @@ function messageOf(error: unknown): string {
 
 /** Sends the trip's next status; the server's order goes to the state machine. */
 export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrderStatus {
-  const [mutate, { loading }] = useMutation<JsonObject, JsonObject>(
-    UPDATE_ORDER_STATUS_MUTATION_DOCUMENT,
-  );
+  const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
   const mainBloc = useMainBloc();
   const showBanner = useBanner();
   const s = useS();
   return {
     running: loading,
     async update(status, cashPayment = 0) {
-      let order: JsonObject;
       try {
-        const variables = new UpdateOrderStatusArguments({ orderId, status, cashPayment });
-        const { data } = await mutate({ variables: variables.toJson() });
-        if (!data) throw new Error(s.message_unknown_error);
-        order = UpdateOrderStatus$Mutation.fromJson(data).updateOneOrder.toJson();
+        const { updateOneOrder } = await mutate({ orderId, status, cashPayment });
+        mainBloc.add(new CurrentOrderUpdated(updateOneOrder));
       } catch (error) {
         showBanner(BannerType.error, messageOf(error) || s.message_unknown_error);
-        return;
       }
-      mainBloc.add(new CurrentOrderUpdated(order));
     },
   };
 }

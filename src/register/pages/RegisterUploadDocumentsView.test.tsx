@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetDriver$Query$Driver, type JsonObject } from '../../api';
+import { DriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
 import { registeringDriverJson } from '../testing/get-driver-json';
@@ -17,7 +17,7 @@ afterEach(() => {
 const SUBMITTED: Answer = { data: { updateOneDriver: null, setDocumentsOnDriver: null } };
 
 function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
-  const driver = GetDriver$Query$Driver.fromJson(
+  const driver = DriverDetails.fromJson(
     registeringDriverJson('WaitingDocuments', overrides),
   );
   const filePicker = new FakeFilePicker();

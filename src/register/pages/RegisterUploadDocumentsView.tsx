@@ -1,13 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { IonAlert } from '@ionic/react';
 import { add, cloudUpload } from 'ionicons/icons';
 import { useState } from 'react';
-import {
-  SET_DOCUMENTS_ON_DRIVER_MUTATION_DOCUMENT,
-  SetDocumentsOnDriverArguments,
-  type GetDriver$Query$Driver,
-  type GetDriver$Query$Driver$Media,
-} from '../../api';
+import { setDocumentsOnDriverMutation, type DriverDetails, type Media } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { serverUrl } from '../../app/config';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { useSessionBox } from '../../app/SessionProvider';
@@ -25,7 +20,7 @@ import { DocumentThumbnail } from './DocumentThumbnail';
 import { RegisterPageLayout } from './RegisterPageLayout';
 
 export interface RegisterUploadDocumentsViewProps {
-  driver: GetDriver$Query$Driver;
+  driver: DriverDetails;
   onUploaded: () => void;
   onLoadingChanged: (loading: boolean) => void;
 }
@@ -42,7 +37,7 @@ export function RegisterUploadDocumentsView({
   const showBanner = useBanner();
   const closeWizard = useCloseWizard();
   const overlayDismissed = useOverlayDismissed();
-  const [setDocuments] = useMutation(SET_DOCUMENTS_ON_DRIVER_MUTATION_DOCUMENT);
+  const [setDocuments] = useApiMutation(setDocumentsOnDriverMutation);
   const [photo, setPhoto] = useState(driver.media);
   const [documents, setDocumentList] = useState(driver.documents);
   const [submitted, setSubmitted] = useState(false);
@@ -53,7 +48,7 @@ export function RegisterUploadDocumentsView({
   // No overlay: the page stays usable while files are on their way, several at once.
   const upload = async (
     kind: UploadMedia,
-    stored: (media: GetDriver$Query$Driver$Media) => void,
+    stored: (media: Media) => void,
   ) => {
     const file = await filePicker.pickFile();
     if (!file) return;
@@ -69,12 +64,7 @@ export function RegisterUploadDocumentsView({
   const submit = async () => {
     onLoadingChanged(true);
     try {
-      await setDocuments({
-        variables: new SetDocumentsOnDriverArguments({
-          driverId: driver.id,
-          relationIds: documents.map((d) => d.id),
-        }).toJson(),
-      });
+      await setDocuments({ driverId: driver.id, relationIds: documents.map((d) => d.id) });
     } catch (error) {
       onLoadingChanged(false);
       showFailure(error);
