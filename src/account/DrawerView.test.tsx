@@ -9,7 +9,12 @@ import {
 import type { MockLink } from '@apollo/client/testing';
 import { menuController } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DELETE_USER_MUTATION_DOCUMENT, DriverProfile, type JsonObject } from '../api';
+import {
+  DELETE_USER_MUTATION_DOCUMENT,
+  decodeDriverProfile,
+  type DriverProfile,
+  type JsonObject,
+} from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
 import { settings } from '../app/settings';
@@ -17,7 +22,7 @@ import DrawerView from './DrawerView';
 import { recordingClient, renderAccountScreen } from './testing/render-account-screen';
 
 function driver(overrides: JsonObject = {}): DriverProfile {
-  return DriverProfile.fromJson(driverJson('Online', overrides));
+  return decodeDriverProfile(driverJson('Online', overrides));
 }
 
 const deleteUserAnswer = {

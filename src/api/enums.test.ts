@@ -1,35 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DriverStatus,
-  OrderStatus,
-  ServiceOptionIcon,
   decodeDriverStatus,
-  decodeOrderStatus,
-  decodeServiceOptionIcon,
   decodeGender,
   decodeOrderStatus,
   decodePaymentGatewayType,
+  decodeServiceOptionIcon,
   decodeTopUpWalletStatus,
   decodeVersionStatus,
+  DriverStatus,
   Gender,
   OrderStatus,
   PaymentGatewayType,
-  toJson$DriverStatus,
-  toJson$ServiceOptionIcon,
-  toJson$Gender,
-  toJson$OrderStatus,
-  toJson$PaymentGatewayType,
+  ServiceOptionIcon,
   TopUpWalletStatus,
   VersionStatus,
 } from './index';
 
-describe('main-family enumerations', () => {
+describe('enumerations', () => {
   it.each([
     ['Online', decodeDriverStatus, DriverStatus.online],
     ['online', decodeDriverStatus, DriverStatus.unknownValue],
     ['InService', decodeDriverStatus, DriverStatus.inService],
     ['Cancelled', decodeOrderStatus, OrderStatus.unknownValue],
     ['WaitingForPostPay', decodeOrderStatus, OrderStatus.waitingForPostPay],
+    ['DriverCanceled', decodeOrderStatus, OrderStatus.driverCanceled],
+    ['Custom9', decodeServiceOptionIcon, ServiceOptionIcon.unknownValue],
     ['Unknown', decodeGender, Gender.unknown],
     ['unknown', decodeGender, Gender.unknownValue],
     ['MIPS', decodePaymentGatewayType, PaymentGatewayType.mips],
@@ -43,12 +38,12 @@ describe('main-family enumerations', () => {
   });
 
   it.each([
-    [toJson$DriverStatus(DriverStatus.hardReject), 'HardReject'],
-    [toJson$OrderStatus(OrderStatus.acceptOffer), 'AcceptOffer'],
-    [toJson$Gender(Gender.unknown), 'Unknown'],
-    [toJson$PaymentGatewayType(PaymentGatewayType.myTMoney), 'MyTMoney'],
-  ])('encodes to the wire text %s', (encoded, wire) => {
-    expect(encoded).toBe(wire);
+    [DriverStatus.hardReject, 'HardReject'],
+    [OrderStatus.acceptOffer, 'AcceptOffer'],
+    [Gender.unknown, 'Unknown'],
+    [PaymentGatewayType.myTMoney, 'MyTMoney'],
+  ])('a member is its wire text %s', (member, wire) => {
+    expect(member).toBe(wire);
   });
 
   it('lists the members in declaration order with the fallback last', () => {
@@ -67,36 +62,11 @@ describe('main-family enumerations', () => {
     expect(Object.keys(OrderStatus)).toHaveLength(19);
   });
 
-  it('encodes unknownValue to one upper-case marker that decodes back to unknownValue', () => {
-    const marker = toJson$DriverStatus(DriverStatus.unknownValue);
+  it('writes unknownValue as one upper-case marker that decodes back to unknownValue', () => {
+    const marker = DriverStatus.unknownValue;
     expect(marker).toBe(marker.toUpperCase());
-    expect(toJson$OrderStatus(OrderStatus.unknownValue)).toBe(marker);
+    expect(OrderStatus.unknownValue).toBe(marker);
     expect(decodeDriverStatus(marker)).toBe(DriverStatus.unknownValue);
     expect(decodeGender(marker)).toBe(Gender.unknownValue);
-  });
-});
-
-describe('second-family enumerations', () => {
-  it.each([
-    ['DriverCanceled', OrderStatus.DriverCanceled],
-    ['driverCanceled', OrderStatus.$unknown],
-    ['Cancelled', OrderStatus.$unknown],
-    ['$unknown', OrderStatus.$unknown],
-  ])('order status %j decodes to %s', (text, member) => {
-    expect(decodeOrderStatus(text)).toBe(member);
-  });
-
-  it('decodes an unknown icon to $unknown and writes it back as "$unknown"', () => {
-    const icon = decodeServiceOptionIcon('Custom9');
-    expect(icon).toBe(ServiceOptionIcon.$unknown);
-    expect(toJson$ServiceOptionIcon(icon)).toBe('$unknown');
-    expect(toJson$ServiceOptionIcon(ServiceOptionIcon.PackageDelivery)).toBe(
-      'PackageDelivery',
-    );
-  });
-
-  it('names its members after their wire texts, in the same order as the main family', () => {
-    const main = Object.values(OrderStatus).filter((v) => v !== OrderStatus.unknownValue);
-    expect(Object.keys(OrderStatus)).toEqual([...main, '$unknown']);
   });
 });

@@ -36,7 +36,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const s = useS();
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
-  const driver = useApiQuery(getDriverQuery, { fetchPolicy: 'network-only' }).data?.driver;
+  const driver = useApiQuery(getDriverQuery).data?.driver;
   if (!driver) return null;
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;

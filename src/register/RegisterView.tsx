@@ -137,7 +137,7 @@ function WizardPage({
 /** The pages below the indicator, from one run of `GetDriver`; a reload mounts it anew. */
 function RegisterPageArea({ wizard }: { wizard: WizardState }) {
   const s = useS();
-  const result = useApiQuery(getDriverQuery, { fetchPolicy: 'network-only' });
+  const result = useApiQuery(getDriverQuery);
   const answer = useMemo(() => driverAnswer(result.data), [result.data]);
   // A broken answer means nothing to the driver; its detail is in the log.
   const failure = result.error instanceof DecodeError ? undefined : result.error?.message;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DriverProfile, type JsonObject } from '../api';
+import { decodeDriverProfile, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
 import { renderRegister } from './testing/register-test-kit';
 import UnregisteredDriverMessagesView from './UnregisteredDriverMessagesView';
 
 function driver(status: string, overrides: JsonObject = {}) {
-  return DriverProfile.fromJson(driverJson(status, overrides));
+  return decodeDriverProfile(driverJson(status, overrides));
 }
 
 function show(status: string | undefined, overrides: JsonObject = {}, loggedIn = true) {

@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, HttpLink, type OperationVariables } from '@apollo/client';
+import { ApolloLink, HttpLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import type { KeyValueBox } from '../../platform/key-value-store';
 import { authorizationHeaders } from './authorization';
 import { ClientHolder, type DisposableClient } from './client-holder';
 import { VERBATIM_HTTP_BODY } from './document-text';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
-import { VerbatimCache } from './verbatim-cache';
+import { NoCacheClient } from './no-cache-client';
 
 /** Where earlier versions of the app persisted their response cache in the cache box. */
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
@@ -20,18 +20,6 @@ export interface ClientDependencies {
   readonly webSocketImpl?: SocketConstructor;
   /** Defaults to the global `fetch`. */
   readonly fetch?: typeof fetch;
-}
-
-/** Apollo has no default options for subscriptions, so their no-cache default is set here. */
-class NoCacheSubscriptionsClient extends ApolloClient {
-  override subscribe<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-    options: ApolloClient.SubscribeOptions<TData, TVariables>,
-  ) {
-    return super.subscribe<TData, TVariables>({
-      ...options,
-      fetchPolicy: options.fetchPolicy ?? 'no-cache',
-    });
-  }
 }
 
 /** Builds the API client: subscriptions over the socket, everything else over HTTP. */
@@ -55,21 +43,13 @@ export function createApiClient(
   if (dependencies.cacheBox.get(PERSISTED_CACHE_KEY) !== undefined) {
     dependencies.cacheBox.delete(PERSISTED_CACHE_KEY);
   }
-  const client = new NoCacheSubscriptionsClient({
-    link: ApolloLink.split(
+  const client = new NoCacheClient(
+    ApolloLink.split(
       (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
       socket,
       http,
     ),
-    cache: new VerbatimCache(),
-    // Every operation reaches the server, even one identical to another still in flight.
-    queryDeduplication: false,
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      query: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
+  );
   return {
     client,
     dispose: () => {

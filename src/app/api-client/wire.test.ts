@@ -22,7 +22,6 @@ import {
   updateOrderStatusMutation,
   updateProfileMutation,
   updateProfileVariables,
-  type ApiOperation,
 } from '../../api';
 import { GRAPHQL_CACHE_BOX, memoryKeyValueStore } from '../../platform/key-value-store';
 import { createApiClient, type ClientDependencies } from './client-for';
@@ -53,9 +52,12 @@ function expectedText(document: DocumentNode): string {
   return [fileText(`${kebab(operation.name.value)}.graphql`), ...fragmentFiles].join('\n\n');
 }
 
-type AnyOperation = ApiOperation<unknown, Record<string, unknown>>;
+/** What these tests need of an operation: its document. */
+interface Sendable {
+  readonly document: DocumentNode;
+}
 
-function isOperation(value: unknown): value is AnyOperation {
+function isOperation(value: unknown): value is Sendable {
   return typeof value === 'object' && value !== null && 'document' in value && 'decode' in value;
 }
 
@@ -105,12 +107,17 @@ function client(): DisposableClient['client'] {
     webSocketImpl: RecordingSocket satisfies SocketConstructor,
     fetch: recordingFetch,
   };
-  const built = createApiClient('jwt', 'ws://server/graphql', 'http://server/graphql', dependencies);
+  const built = createApiClient(
+    'jwt',
+    'ws://server/graphql',
+    'http://server/graphql',
+    dependencies,
+  );
   clients.push(built);
   return built.client;
 }
 
-async function send(operation: AnyOperation, variables: Record<string, unknown>): Promise<void> {
+async function send(operation: Sendable, variables: Record<string, unknown>): Promise<void> {
   const apollo = client();
   const { document } = operation;
   const definition = document.definitions[0];
@@ -156,7 +163,7 @@ describe('requests on the wire', () => {
   });
 
   // The variables of these calls are those the app sent before its records were plain types.
-  it.each<[string, AnyOperation, Record<string, unknown>, string]>([
+  it.each<[string, Sendable, Record<string, unknown>, string]>([
     ['Me with build 42', meQuery, { versionCode: 42 }, '{"versionCode":42}'],
     [
       'going offline without a token',
@@ -170,7 +177,12 @@ describe('requests on the wire', () => {
       { status: DriverStatus.online, fcmId: 'tok' },
       '{"status":"Online","fcmId":"tok"}',
     ],
-    ['no push token', updateDriverFCMIdMutation, updateDriverFCMIdVariables(undefined), '{"fcmId":null}'],
+    [
+      'no push token',
+      updateDriverFCMIdMutation,
+      updateDriverFCMIdVariables(undefined),
+      '{"fcmId":null}',
+    ],
     [
       'no documents',
       setDocumentsOnDriverMutation,
@@ -204,7 +216,15 @@ describe('requests on the wire', () => {
     [
       'an offer with ids converted from their texts',
       createOfferMutation,
-      { input: { driverId: Number('3'), riderId: Number('7'), orderId: Number('15'), cost: 13.95, per: 1 } },
+      {
+        input: {
+          driverId: Number('3'),
+          riderId: Number('7'),
+          orderId: Number('15'),
+          cost: 13.95,
+          per: 1,
+        },
+      },
       '{"input":{"driverId":3,"riderId":7,"orderId":15,"cost":13.95,"per":1}}',
     ],
     [

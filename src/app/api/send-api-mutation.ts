@@ -9,6 +9,6 @@ export async function sendApiMutation<Result, Variables extends OperationVariabl
   variables: Variables,
 ): Promise<Result> {
   const mutation: DocumentNode = operation.document;
-  const { data } = await client.mutate<unknown>({ mutation, variables, fetchPolicy: 'no-cache' });
+  const { data } = await client.mutate<unknown>({ mutation, variables });
   return operation.decode(data);
 }

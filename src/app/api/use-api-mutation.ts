@@ -21,7 +21,7 @@ export function useApiMutation<Result, Variables extends OperationVariables>(
   operation: ApiOperation<Result, Variables>,
 ): [RunMutation<Result, Variables>, ApiMutationState] {
   const document: DocumentNode = operation.document;
-  const [mutate, { loading }] = useMutation<unknown>(document, { fetchPolicy: 'no-cache' });
+  const [mutate, { loading }] = useMutation<unknown>(document);
   const run = useCallback(
     async (variables?: Variables) => {
       const { data } = await mutate(variables === undefined ? {} : { variables });

@@ -7,10 +7,8 @@ import { logger } from '../../platform/logger';
 import type { VariablesOption } from './api-options';
 import { decodeAnswer } from './decode-answer';
 
-export type ApiQueryOptions<Variables extends OperationVariables> = VariablesOption<Variables> & {
-  /** Every query goes to the server; `network-only` also keeps the answer in memory. */
-  readonly fetchPolicy?: 'no-cache' | 'network-only';
-};
+/** The fetch policy is the client's: every operation asks the server and nothing is cached. */
+export type ApiQueryOptions<Variables extends OperationVariables> = VariablesOption<Variables>;
 
 /** A query's state as a screen draws it. */
 export interface ApiQuery<Result> {
@@ -36,7 +34,6 @@ export function useApiQuery<Result, Variables extends OperationVariables>(
   const document: DocumentNode = operation.document;
   const result = useQuery<unknown>(document, {
     variables: options?.variables,
-    fetchPolicy: options?.fetchPolicy ?? 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   const answer = useMemo(

@@ -6,13 +6,15 @@ import { logger } from '../../platform/logger';
 import type { VariablesOption } from './api-options';
 import { decodeAnswer } from './decode-answer';
 
-export type ApiSubscriptionOptions<Result, Variables extends OperationVariables> =
-  VariablesOption<Variables> & {
-    /** Called once per event with its decoded data; an event that does not decode is logged. */
-    readonly onData: (data: Result) => void;
-    /** No subscription while true. */
-    readonly skip?: boolean;
-  };
+export type ApiSubscriptionOptions<
+  Result,
+  Variables extends OperationVariables,
+> = VariablesOption<Variables> & {
+  /** Called once per event with its decoded data; an event that does not decode is logged. */
+  readonly onData: (data: Result) => void;
+  /** No subscription while true. */
+  readonly skip?: boolean;
+};
 
 /**
  * Keeps `operation` subscribed while the caller is on screen. The data is handed over in
@@ -30,7 +32,6 @@ export function useApiSubscription<Result, Variables extends OperationVariables>
       ? skipToken
       : {
           variables,
-          fetchPolicy: 'no-cache',
           ignoreResults: true,
           onData: ({ data }) => {
             const answer = decodeAnswer(operation.decode, data.data);

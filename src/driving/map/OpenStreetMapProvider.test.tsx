@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AvailableOrder, DriverProfile } from '../../api';
+import { decodeAvailableOrder, decodeDriverProfile } from '../../api';
 import { FakeLocationService, type DevicePosition } from '../../platform/location';
 import { fakePlatform } from '../../platform/platform';
 import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
@@ -14,7 +14,7 @@ import { renderDriving } from '../test-support/render-driving';
 import OpenStreetMapProvider from './OpenStreetMapProvider';
 
 const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
-const driver = (status: string) => DriverProfile.fromJson(driverJson(status));
+const driver = (status: string) => decodeDriverProfile(driverJson(status));
 const SEARCH_STROKE = '#FFC590';
 
 function renderMap(status: string) {
@@ -80,9 +80,9 @@ describe('OpenStreetMapProvider', () => {
     const order = availableOrderJson('4', {
       directions: [pointJson(52.5, 13.4), pointJson(52.51, 13.42)],
     });
-    act(() => mainBloc.add(new AvailableOrdersUpdated([order])));
+    act(() => mainBloc.add(new AvailableOrdersUpdated([decodeAvailableOrder(order)])));
     act(() => mainBloc.add(new SelectedOrderChanged(0, 7)));
-    expect(AvailableOrder.fromJson(order).directions).toHaveLength(2);
+    expect(decodeAvailableOrder(order).directions).toHaveLength(2);
     expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual([
       'A',
       'B',

@@ -1,21 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { AvailableOrder, DriverProfile } from '../../api';
+import { decodeAvailableOrder, decodeDriverProfile } from '../../api';
 import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
 import type { CurrentLocationState } from '../current-location-cubit';
 import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from '../main-bloc';
 import { mapLayers } from './map-layers';
 
-const driver = (status: string) => DriverProfile.fromJson(driverJson(status));
+const driver = (status: string) => decodeDriverProfile(driverJson(status));
 const here: CurrentLocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
-const withRoute = AvailableOrder.fromJson(
+const withRoute = decodeAvailableOrder(
   availableOrderJson('1', {
     directions: [pointJson(52.5, 13.4), pointJson(52.505, 13.41), pointJson(52.51, 13.42)],
   }),
 );
-const onePoint = AvailableOrder.fromJson(
-  availableOrderJson('2', { points: [pointJson(52.5, 13.4)] }),
-);
-const noDirections = AvailableOrder.fromJson(availableOrderJson('3'));
+const onePoint = decodeAvailableOrder(availableOrderJson('2', { points: [pointJson(52.5, 13.4)] }));
+const noDirections = decodeAvailableOrder(availableOrderJson('3'));
 
 describe('map layers', () => {
   it('online with no orders: a circle of the search distance around the device, nothing else', () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DriverDetails, type JsonObject } from '../../api';
+import { decodeDriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
 import { registeringDriverJson } from '../testing/get-driver-json';
@@ -17,9 +17,7 @@ afterEach(() => {
 const SUBMITTED: Answer = { data: { updateOneDriver: null, setDocumentsOnDriver: null } };
 
 function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
-  const driver = DriverDetails.fromJson(
-    registeringDriverJson('WaitingDocuments', overrides),
-  );
+  const driver = decodeDriverDetails(registeringDriverJson('WaitingDocuments', overrides));
   const filePicker = new FakeFilePicker();
   const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
   const server = new FakeGraphqlServer().answer('SetDocumentsOnDriver', submission);

@@ -1,9 +1,9 @@
-import { CurrentOrder, type JsonObject } from '../../../api';
+import { decodeCurrentOrder, type CurrentOrder, type JsonObject } from '../../../api';
 import { currentOrderJson, driverJson } from '../../../testing/fixtures';
 
 /** A current order as the home page hands it to the card. */
 export function tripOrder(status: string, overrides: JsonObject = {}): CurrentOrder {
-  return CurrentOrder.fromJson(currentOrderJson(status, overrides));
+  return decodeCurrentOrder(currentOrderJson(status, overrides));
 }
 
 /** A driver serving the order, for a state machine that is in service. */
