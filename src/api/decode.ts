@@ -12,11 +12,13 @@ export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
+function isObject(value: unknown): value is UncheckedObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function readObject(value: unknown, at: string): UncheckedObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw decodeError(at, 'an object', value);
-  }
-  return value as UncheckedObject;
+  if (!isObject(value)) throw decodeError(at, 'an object', value);
+  return value;
 }
 
 export function readText(value: unknown, at: string): string {
