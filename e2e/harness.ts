@@ -19,6 +19,8 @@ export interface PhoneOptions {
   readonly geolocation?: { latitude: number; longitude: number };
   readonly locale?: string;
   readonly permissions?: readonly string[];
+  readonly viewport?: { width: number; height: number };
+  readonly colorScheme?: 'light' | 'dark';
 }
 
 export interface Phone {
@@ -41,7 +43,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -62,4 +65,29 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(resultsDir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Resolves once page transitions, dialogs and fades have finished: no finite animation may run
+ * for ten frames in a row (an overlay starts its animation a frame or two after the tap).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let calm = 0;
+        const tick = () => {
+          const busy = document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+            );
+          calm = busy ? 0 : calm + 1;
+          if (calm >= 10) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
 }

@@ -1,4 +1,3 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -9,7 +8,8 @@ import {
   reviewDriver,
   verificationCodes,
 } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { baseUrl, openPhone, screenshot, settled, type Phone } from './harness';
+import { pickFile } from './test-images';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
 
@@ -19,79 +19,9 @@ async function driverIdOf(mobileNumber: string): Promise<string> {
   return driver.id;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small PNG of one colour with a diagonal stripe, so thumbnails are told apart. */
-function png(rgb: [number, number, number], size = 48): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Array.from({ length: size }, (_, y) =>
-    Buffer.from([
-      0,
-      ...Array.from({ length: size }, (_, x) =>
-        Math.abs(x - y) < 6 ? [255, 255, 255] : rgb,
-      ).flat(),
-    ]),
-  );
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Picks `name` in the file chooser the button opens. */
-async function pickFile(page: Page, button: string, name: string, rgb: [number, number, number]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(rgb) });
-}
-
-/**
- * A screenshot once page transitions, dialogs and fades have finished: no finite animation may
- * run for ten frames in a row (an overlay starts its animation a frame or two after the tap).
- */
+/** A screenshot once page transitions, dialogs and fades have finished. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let calm = 0;
-        const tick = () => {
-          const busy = document
-            .getAnimations()
-            .some(
-              (a) =>
-                a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-            );
-          calm = busy ? 0 : calm + 1;
-          if (calm >= 10) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
+  await settled(page);
   await screenshot(page, name);
 }
 

@@ -13,6 +13,7 @@ import { serverUrl, wsUrl } from './config';
 import type { StartedApp } from './main';
 import { MyGraphqlProvider } from './MyGraphqlProvider';
 import { QueryResultLoadingView } from './QueryResultView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
 import { namedRoutes } from './routes';
@@ -34,13 +35,15 @@ const galleryRoutes = ComponentGallery
 
 /**
  * A page loaded on demand. Each waits on its own, so loading one never unmounts the outlet and
- * the pages below it.
+ * the pages below it; a fault in one stays in it.
  */
 function LazyPage({ page: Page }: { page: ComponentType }) {
   return (
-    <Suspense fallback={<QueryResultLoadingView />}>
-      <Page />
-    </Suspense>
+    <ScreenErrorBoundary canGoBack>
+      <Suspense fallback={<QueryResultLoadingView />}>
+        <Page />
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
 

@@ -32,7 +32,7 @@ function ChatVisit() {
           icon={chatbubblesOutline}
         />
       ) : (
-        <QueryResultView result={answer} />
+        <QueryResultView result={answer} onRetry={answer.retry} />
       )}
     </IonContent>
   );

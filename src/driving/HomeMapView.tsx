@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { getDriverQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
+import { QueryResultView } from '../app/QueryResultView';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeTopBar } from './HomeTopBar';
+import { useDrivingAlerts } from './use-driving-alerts';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
@@ -36,8 +38,15 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const s = useS();
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
-  const driver = useApiQuery(getDriverQuery).data?.driver;
-  if (!driver) return null;
+  const answer = useApiQuery(getDriverQuery);
+  const driver = answer.data?.driver;
+  useDrivingAlerts(driver?.id);
+  if (!driver) {
+    // Nothing to draw the map for until the driver has arrived; a failure says so and offers
+    // another try instead of leaving the page blank.
+    if (answer.loading || answer.error === undefined) return null;
+    return <QueryResultView result={answer} onRetry={answer.retry} />;
+  }
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
   return (
@@ -45,7 +54,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
       <Suspense fallback={null}>
         <OpenStreetMapProvider location={location} />
       </Suspense>
-      <div className="kv-home-top">
+      <div className="kv-home-top" data-map-cover="top">
         <HomeTopBar state={state} getFcmId={getFcmId} />
         {online && !online.selectedOrder && (
           <Suspense fallback={null}>
@@ -59,7 +68,7 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
         )}
       </div>
       {online?.selectedOrder && (
-        <div className="kv-home-bottom">
+        <div className="kv-home-bottom" data-map-cover="bottom">
           <Suspense fallback={null}>
             <SelectedOrderDetails
               order={online.selectedOrder}

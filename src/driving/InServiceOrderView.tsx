@@ -9,7 +9,7 @@ export function InServiceOrderView({ order }: { order: CurrentOrder }) {
     onData: () => Utils.log('The current order was updated'),
   });
   return (
-    <div className="kv-home-bottom kv-home-bottom--full">
+    <div className="kv-home-bottom kv-home-bottom--full" data-map-cover="bottom">
       <OrderStatusCardView order={order} />
     </div>
   );

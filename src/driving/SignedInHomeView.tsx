@@ -3,6 +3,7 @@ import { meQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
+import { useAutoRetry } from '../app/use-auto-retry';
 import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverStateView } from './DriverStateView';
@@ -21,7 +22,7 @@ export interface SignedInHomeViewProps {
  * the state holders, and asks again whenever the page becomes active.
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
-  const { packageInfo } = usePlatform();
+  const { packageInfo, connectivity } = usePlatform();
   const mainBloc = useMainBloc();
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
@@ -46,10 +47,17 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const { registration } = push;
   const getFcmId = useCallback(() => registration.getFcmId(), [registration]);
 
+  // Without `Me` the home screen has nothing to show: it keeps asking while the driver waits.
+  useAutoRetry({
+    failure: error,
+    succeeded: me !== undefined,
+    retry: runMeAgain,
+    connectivity,
+  });
   return (
     <>
       {error || !me ? (
-        <QueryResultView result={{ loading: !error, error }} />
+        <QueryResultView result={{ loading: !error, error }} onRetry={runMeAgain} />
       ) : (
         <DriverStateView refetch={runMeAgain} getFcmId={getFcmId} />
       )}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { arrowBack, arrowForward, listOutline } from 'ionicons/icons';
 import { fromDateTimeToGraphQLDateTime, getStatsQuery } from '../api';
-import { QueryResultView } from '../app/QueryResultView';
+import { QueryFailureView } from '../app/QueryFailureView';
+import { QueryResultLoadingView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { Icon } from '../client_shared/components/Icon';
 import { useFormatLocale } from '../client_shared/format/use-format-locale';
-import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { themeColor } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { failureText } from '../app/failure-text';
 import { useApiQuery } from '../app/api/use-api-query';
@@ -34,16 +35,15 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
     },
   });
   if (answer.error) {
+    // Room for one line: the server's first message, if it sent any.
     return (
-      <QueryResultView
-        result={{
-          loading: false,
-          error: { message: failureText(answer.error, s.message_unknown_error) },
-        }}
+      <QueryFailureView
+        text={failureText(answer.error, s, { firstOnly: true })}
+        onRetry={answer.retry}
       />
     );
   }
-  if (!answer.data) return <QueryResultView result={{ loading: true }} />;
+  if (!answer.data) return <QueryResultLoadingView />;
   const { getStatsNew, orders } = answer.data;
   if (getStatsNew.dataset.length === 0) {
     return (
@@ -78,7 +78,7 @@ export default function EarningsView() {
           aria-label={windowLabel(previous, locale)}
           onClick={() => setRange(previous)}
         >
-          <Icon icon={arrowBack} color={CustomTheme.accentPurple} flipRtl />
+          <Icon icon={arrowBack} color={themeColor('accent-purple-text')} flipRtl />
         </button>
         <span className="kv-label-large" aria-live="polite">
           {windowLabel(range, locale)}
@@ -90,7 +90,7 @@ export default function EarningsView() {
           disabled={!canMoveNext(range, new Date())}
           onClick={() => setRange(next)}
         >
-          <Icon icon={arrowForward} color={CustomTheme.accentPurple} flipRtl />
+          <Icon icon={arrowForward} color={themeColor('accent-purple-text')} flipRtl />
         </button>
       </div>
       <EarningsResult range={range} />

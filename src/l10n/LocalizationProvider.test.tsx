@@ -41,7 +41,7 @@ describe('LocalizationProvider', () => {
       </LocalizationProvider>,
     );
 
-    expect(await screen.findByRole('button', { name: 'بدء الاتصال 1' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'بدء العمل 1' })).toBeInTheDocument();
     expect(document.documentElement).toHaveAttribute('lang', 'ar');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
   });

@@ -10,6 +10,7 @@ import {
   supportedLocales,
   textDirection,
 } from './messages';
+import { localDecimalText } from './decimal-text';
 import { SAm } from './messages_am';
 import { SAr } from './messages_ar';
 import { SBn } from './messages_bn';
@@ -64,6 +65,93 @@ const parameterKeys = [
 ] as const;
 
 const english = new SEn('en');
+
+/** Labels of buttons and menu entries, which have to fit a phone-wide row. */
+const buttonKeys = [
+  'action_back',
+  'action_cancel',
+  'action_ok',
+  'action_continue',
+  'action_retry',
+  'action_confirm_and_continue',
+  'statusOffline',
+  'statusOnline',
+  'accept_for',
+  'skip',
+  'order_status_action_arrived',
+  'order_status_action_start',
+  'order_status_action_finished',
+  'order_status_action_navigate',
+  'order_status_action_received_cash',
+  'action_cancel_ride',
+  'action_send',
+  'action_add_photo',
+  'action_upload_document',
+  'action_login_signup',
+  'action_complete_registration',
+  'action_edit_submission',
+  'menu_profile',
+  'menu_trip_history',
+  'menu_earnings',
+  'menu_wallet',
+  'menu_announcements',
+  'menu_about',
+  'menu_logout',
+  'action_delete_account',
+  'top_up_sheet_pay_button',
+  'button_report_issue',
+  'action_close',
+] as const satisfies readonly (keyof Catalogue)[];
+
+/**
+ * The word each language uses for a concept, and the keys that name it: a driver reads one
+ * word for the rider, the trip, the offer and the wallet on every screen.
+ */
+const glossary = {
+  rider: [
+    'action_call_rider',
+    'action_chat_with_rider',
+    'offer_wait_title',
+    'invoice_dialog_heading',
+    'order_status_card_title_arrived',
+    'action_ride_preferences',
+    'error_order_without_rider',
+  ],
+  trip: [
+    'order_status_action_start',
+    'action_cancel_ride',
+    'menu_trip_history',
+    'profile_total_trips',
+    'order_details_trip_information_title',
+    'chat_no_trip_title',
+  ],
+  offer: ['offer_sent', 'error_order_without_rider'],
+  wallet: ['menu_wallet'],
+} as const satisfies Record<string, readonly (keyof Catalogue)[]>;
+
+type Concept = keyof typeof glossary;
+
+const terms: Record<string, Partial<Record<Concept, string>>> = {
+  am: { rider: 'ተሳፋሪ', trip: 'ጉዞ', offer: 'የዋጋ ሀሳብ', wallet: 'ዋሌት' },
+  ar: { rider: 'راكب', trip: 'رحل', offer: 'عرض', wallet: 'محفظة' },
+  bn: { rider: 'যাত্রী', trip: 'রাইড', offer: 'অফার', wallet: 'ওয়ালেট' },
+  de: { rider: 'fahrgast', trip: 'fahrt', offer: 'angebot', wallet: 'wallet' },
+  en: { rider: 'rider', offer: 'offer', wallet: 'wallet' },
+  es: { rider: 'pasajero', trip: 'viaje', offer: 'oferta', wallet: 'billetera' },
+  fa: { rider: 'مسافر', trip: 'سفر', offer: 'پیشنهاد', wallet: 'کیف پول' },
+  fr: { rider: 'passager', trip: 'course', offer: 'offre', wallet: 'portefeuille' },
+  hi: { rider: 'राइडर', trip: 'राइड', offer: 'ऑफ़र', wallet: 'वॉलेट' },
+  hy: { rider: 'ուղևոր', trip: 'ուղևորությ', offer: 'առաջարկ', wallet: 'դրամապանակ' },
+  id: { rider: 'penumpang', trip: 'perjalanan', offer: 'penawaran', wallet: 'dompet' },
+  ja: { rider: '乗客', trip: '乗車', offer: 'オファー', wallet: 'ウォレット' },
+  ko: { rider: '승객', trip: '운행', offer: '제안', wallet: '지갑' },
+  om: { rider: 'imaltuu', trip: 'imal', offer: 'dhiyeessi', wallet: 'waaleetii' },
+  pt: { rider: 'passageiro', trip: 'corrida', offer: 'oferta', wallet: 'carteira' },
+  ru: { rider: 'пассажир', trip: 'поезд', offer: 'предложени', wallet: 'кошел' },
+  sv: { rider: 'passagerar', trip: 'res', offer: 'erbjudande', wallet: 'plånbok' },
+  ur: { rider: 'سوار', trip: 'سفر', offer: 'پیشکش', wallet: 'والیٹ' },
+  zh: { rider: '乘客', trip: '行程', offer: '报价', wallet: '钱包' },
+};
 const textKeys = Object.keys(english).filter((key) => key !== 'localeName');
 
 function textOf(catalogue: Catalogue, key: string): unknown {
@@ -176,14 +264,34 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
   it('places every parameter in its text', () => {
     expect(catalogue.rider_expected_time_future(7)).toContain('7');
     expect(catalogue.rider_expected_time_past(3)).toContain('3');
-    expect(catalogue.distance_format(2.5)).toContain('2.5');
-    expect(catalogue.distance_format(10)).toContain('10.0');
+    const separator = localDecimalText(2.5, code).charAt(1);
+    expect(catalogue.distance_format(2.5)).toContain(`2${separator}5`);
+    expect(catalogue.distance_format(10)).toContain(`10${separator}0`);
     expect(catalogue.register_verify_code_subtitle('+15550100')).toContain('+15550100');
     expect(catalogue.copyright_notice('Kavel Ltd')).toContain('Kavel Ltd');
     expect(catalogue.offer_wait_time_remaining(8)).toContain('8');
     expect(catalogue.chat_message_not_sent('No trip')).toContain('No trip');
     expect(catalogue.wallet_card_title('anything')).toContain('Zavurizad');
     expect(catalogue.wallet_card_title('anything')).not.toContain('anything');
+  });
+
+  it('writes every number in Latin digits, as amounts and dates are written', () => {
+    const texts = [
+      ...textKeys.map((key) => String(textOf(catalogue, key))),
+      catalogue.rider_expected_time_future(7),
+      catalogue.rider_expected_time_past(13),
+      catalogue.offer_wait_time_remaining(8),
+      catalogue.distance_format(12.5),
+    ];
+    for (const text of texts) expect(text).not.toMatch(/(?![0-9])\p{Nd}/u);
+  });
+
+  it.runIf(code !== 'en')('keeps button labels within about twice the English length', () => {
+    const length = (text: string) => [...text.trim()].length;
+    for (const key of buttonKeys) {
+      const limit = Math.max(2 * length(english[key]), length(english[key]) + 10);
+      expect(length(catalogue[key]), key).toBeLessThanOrEqual(limit);
+    }
   });
 
   it('keeps the shared counter-offer text', () => {
@@ -194,6 +302,81 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
     const copied = textKeys.filter((key) => textOf(catalogue, key) === textOf(english, key));
     // Words such as "OK", "Online" or "Tip" may stay; whole screens may not.
     expect(copied.length).toBeLessThan(textKeys.length / 10);
+  });
+});
+
+describe.each(Object.entries(terms))('the %s words for the concepts', (code, words) => {
+  const catalogue = new implementations[code as keyof typeof implementations](code);
+  const language = new Intl.Locale(code).language;
+
+  it.each(Object.entries(words))('%s is always "%s"', (concept, word) => {
+    for (const key of glossary[concept as Concept]) {
+      expect(String(textOf(catalogue, key)).toLocaleLowerCase(language), key).toContain(word);
+    }
+    expect(catalogue.wallet_card_title('Zavurizad').toLocaleLowerCase(language)).toContain(
+      words.wallet,
+    );
+  });
+});
+
+describe('numbers in sentences', () => {
+  it.each([
+    ['en', '2.5 km', '10.0 km'],
+    ['de', '2,5 km', '10,0 km'],
+    ['fr', '2,5\u00a0km', '10,0\u00a0km'],
+    ['ru', '2,5 км', '10,0 км'],
+    ['id', '2,5 km', '10,0 km'],
+    ['ar', '2.5 كم', '10.0 كم'],
+    ['fa', '2.5 کیلومتر', '10.0 کیلومتر'],
+    ['ko', '2.5km', '10.0km'],
+  ])('the %s distance reads %j and %j', (code, short, whole) => {
+    const catalogue = new implementations[code as keyof typeof implementations](code);
+    expect(catalogue.distance_format(2.5)).toBe(short);
+    expect(catalogue.distance_format(10)).toBe(whole);
+  });
+
+  const arabic = new SAr('ar');
+
+  it.each([
+    [0, 'يتوقع الراكب وصولك خلال 0 دقيقة'],
+    [1, 'يتوقع الراكب وصولك خلال دقيقة واحدة'],
+    [2, 'يتوقع الراكب وصولك خلال دقيقتين'],
+    [3, 'يتوقع الراكب وصولك خلال 3 دقائق'],
+    [7, 'يتوقع الراكب وصولك خلال 7 دقائق'],
+    [10, 'يتوقع الراكب وصولك خلال 10 دقائق'],
+    [11, 'يتوقع الراكب وصولك خلال 11 دقيقة'],
+    [99, 'يتوقع الراكب وصولك خلال 99 دقيقة'],
+    [100, 'يتوقع الراكب وصولك خلال 100 دقيقة'],
+    [103, 'يتوقع الراكب وصولك خلال 103 دقائق'],
+  ])('Arabic agrees the minutes with %i: %s', (minutes, text) => {
+    expect(arabic.rider_expected_time_future(minutes)).toBe(text);
+  });
+
+  it.each([
+    [2, 'كان الراكب يتوقع وصولك قبل دقيقتين'],
+    [5, 'كان الراكب يتوقع وصولك قبل 5 دقائق'],
+    [15, 'كان الراكب يتوقع وصولك قبل 15 دقيقة'],
+  ])('Arabic says how late the driver is with %i: %s', (minutes, text) => {
+    expect(arabic.rider_expected_time_past(minutes)).toBe(text);
+  });
+
+  it.each([
+    [10, 'الوقت المتبقي: 10 ثوانٍ'],
+    [8, 'الوقت المتبقي: 8 ثوانٍ'],
+    [2, 'الوقت المتبقي: ثانيتان'],
+    [1, 'الوقت المتبقي: ثانية واحدة'],
+    [0, 'الوقت المتبقي: 0 ثانية'],
+  ])('Arabic counts down %i seconds: %s', (seconds, text) => {
+    expect(arabic.offer_wait_time_remaining(seconds)).toBe(text);
+  });
+
+  it.each([
+    ['fa', 3, 'مسافر از 3 دقیقه پیش منتظر شماست'],
+    ['ur', 3, 'سوار 3 منٹ سے آپ کا منتظر ہے'],
+    ['ru', 3, 'Пассажир ждёт вас уже 3 мин'],
+  ])('%s says the rider has been waiting %i minutes: %s', (code, minutes, text) => {
+    const catalogue = new implementations[code as keyof typeof implementations](code);
+    expect(catalogue.rider_expected_time_past(minutes)).toBe(text);
   });
 });
 

@@ -1,16 +1,16 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Amharic texts of the catalogue. */
 export class SAm implements S {
   constructor(readonly localeName: string) {}
 
-  readonly action_back = 'ተመለስ';
-  readonly action_cancel = 'ሰርዝ';
+  readonly action_back = 'ይመለሱ';
+  readonly action_cancel = 'ይሰርዙ';
   readonly action_ok = 'እሺ';
-  readonly action_continue = 'ቀጥል';
-  readonly action_retry = 'እንደገና ሞክር';
-  readonly action_confirm_and_continue = 'አረጋግጥና ቀጥል';
+  readonly action_continue = 'ይቀጥሉ';
+  readonly action_retry = 'እንደገና ይሞክሩ';
+  readonly action_confirm_and_continue = 'ያረጋግጡና ይቀጥሉ';
   readonly loading = 'በመጫን ላይ';
   readonly title_success = 'ተሳክቷል';
   readonly message_unknown_error = 'ያልታወቀ ስህተት';
@@ -18,21 +18,21 @@ export class SAm implements S {
   readonly empty_state_title_no_record = 'ምንም መረጃ አልተገኘም!';
   readonly form_required_field_error = 'መሞላት ያለበት መስክ';
   readonly error_field_cant_be_empty = 'ባዶ መሆን አይችልም';
-  readonly statusOffline = 'መስመር ላይ ግባ';
-  readonly statusOnline = 'ከመስመር ውጣ';
+  readonly statusOffline = 'መስመር ላይ ይግቡ';
+  readonly statusOnline = 'ከመስመር ይውጡ';
   readonly search_for_rides = 'በአቅራቢያ ያሉ ጉዞዎችን በመፈለግ ላይ';
   readonly message_notification_permission_title = 'የማሳወቂያ ፈቃድ';
   readonly message_notification_permission_denined_message =
-    'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ ትዕዛዞችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
+    'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ የጉዞ ጥያቄዎችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
   readonly action_menu = 'ምናሌ';
-  readonly action_show_my_location = 'አካባቢዬን አሳይ';
-  readonly lookingForRide = 'በክልልዎ ውስጥ ጉዞዎችን በመፈለግ ላይ፤ ክልሉ በሰፋ ቁጥር ጉዞዎች ይበዛሉ';
+  readonly action_show_my_location = 'አካባቢዬ';
+  readonly lookingForRide = 'በአካባቢዎ ጉዞዎችን በመፈለግ ላይ፤ የፍለጋ ርቀቱ በሰፋ ቁጥር ብዙ ጉዞዎች ያገኛሉ';
   readonly just_now = 'አሁን';
-  readonly accept_for = 'በዚህ ዋጋ ተቀበል ';
+  readonly accept_for = 'በዚህ ዋጋ ይቀበሉ ';
   readonly offer_your_fare = 'cambiar oferta ';
-  readonly offer_sent = 'ቅናሹ በተሳካ ሁኔታ ተልኳል';
-  readonly skip = 'ዝለል';
-  readonly error_order_without_rider = 'ይህ የጉዞ ጥያቄ ተሳፋሪ የለውም፤ ስለዚህ ቅናሽ መላክ አይቻልም።';
+  readonly offer_sent = 'የዋጋ ሀሳብዎ በተሳካ ሁኔታ ተልኳል';
+  readonly skip = 'ይዝለሉ';
+  readonly error_order_without_rider = 'ይህ የጉዞ ጥያቄ ተሳፋሪ የለውም፤ ስለዚህ የዋጋ ሀሳብ መላክ አይቻልም።';
   readonly offer_wait_title = 'የተሳፋሪውን ምላሽ በመጠበቅ ላይ';
   offer_wait_time_remaining(seconds: number): string {
     return `የቀረው ጊዜ፦ ${seconds} ሰከንድ`;
@@ -42,9 +42,9 @@ export class SAm implements S {
   readonly order_status_card_title_arrived = 'ለተሳፋሪው ተነግሯል';
   readonly order_status_card_title_started = 'ወደ መድረሻው በመሄድ ላይ';
   readonly order_status_action_arrived = 'ደርሻለሁ';
-  readonly order_status_action_start = 'ጉዞ ጀምር';
-  readonly order_status_action_finished = 'ጨርስ';
-  readonly order_status_action_navigate = 'መንገድ አሳይ';
+  readonly order_status_action_start = 'ጉዞ ይጀምሩ';
+  readonly order_status_action_finished = 'ይጨርሱ';
+  readonly order_status_action_navigate = 'አቅጣጫ ይመልከቱ';
   readonly order_payment_status_paid = 'የጉዞው ክፍያ ተፈጽሟል';
   readonly order_payment_status_unpaid = 'የጉዞው ክፍያ ገና አልተፈጸመም';
   rider_expected_time_future(minutes: number): string {
@@ -61,10 +61,10 @@ export class SAm implements S {
   readonly navigation_dialog_title_pickup_point = 'ወደ መሳፈሪያ ቦታ መንገድ';
   readonly navigation_title_destination_point = 'ወደ መውረጃ ቦታ መንገድ';
   readonly message_cant_open_url = 'ትዕዛዙ አይደገፍም';
-  readonly action_call_rider = 'ለተሳፋሪው ደውል';
-  readonly action_chat_with_rider = 'ከተሳፋሪው ጋር ተወያይ';
+  readonly action_call_rider = 'ለተሳፋሪው ይደውሉ';
+  readonly action_chat_with_rider = 'ከተሳፋሪው ጋር ይወያዩ';
   readonly chat_input_hint = 'መልዕክት';
-  readonly action_send = 'ላክ';
+  readonly action_send = 'ይላኩ';
   readonly chat_conversation_label = 'መልዕክቶች';
   readonly chat_empty_list = 'እስካሁን ምንም መልዕክት የለም';
   chat_message_not_sent(reason: string): string {
@@ -80,15 +80,15 @@ export class SAm implements S {
   readonly invoice_item_tip = 'ጉርሻ';
   readonly order_status_action_received_cash = 'ክፍያው በጥሬ ገንዘብ ደርሷል';
   readonly rider_options_dialog_title = 'የጉዞ አማራጮች';
-  readonly action_cancel_ride = 'ጉዞውን ሰርዝ';
+  readonly action_cancel_ride = 'ጉዞውን ይሰርዙ';
   readonly error_cancel_not_allowed = 'የተጀመረ ጉዞ መሰረዝ አይቻልም';
   readonly ride_preferences_title = 'የጉዞ ምርጫዎች';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} ኪ.ሜ`;
+    return `${localDecimalText(distance, this.localeName)} ኪ.ሜ`;
   }
 
-  readonly action_decrease_search_distance = 'የፍለጋ ክልሉን አሳንስ';
-  readonly action_increase_search_distance = 'የፍለጋ ክልሉን አስፋ';
+  readonly action_decrease_search_distance = 'የፍለጋ ርቀቱን ያሳንሱ';
+  readonly action_increase_search_distance = 'የፍለጋ ርቀቱን ይጨምሩ';
   readonly driver_register_title = 'የአሽከርካሪ ምዝገባ';
   readonly register_step_phone_number = 'የሞባይል ቁጥር';
   readonly register_step_verify_number = 'ቁጥር ማረጋገጫ';
@@ -100,7 +100,7 @@ export class SAm implements S {
   readonly register_number_subtitle = 'ምዝገባውን ለመቀጠል ወደ ቁጥርዎ ኮድ እንልካለን';
   readonly cell_number = 'የሞባይል ቁጥር';
   readonly phone_number_empty = 'እባክዎ የስልክ ቁጥሩን ያስገቡ';
-  readonly search_country = 'አገር ፈልግ';
+  readonly search_country = 'አገር ይፈልጉ';
   readonly register_verify_code_title = 'ኮዱን ያስገቡ';
   register_verify_code_subtitle(phoneNumber: string): string {
     return `ወደ ${phoneNumber} ኮድ ልከናል`;
@@ -127,19 +127,19 @@ export class SAm implements S {
   readonly bank_swift = 'የSWIFT ኮድ';
   readonly register_profile_photo_title = 'የመገለጫ ፎቶ ይጫኑ';
   readonly register_profile_photo_subtitle = 'በሚጭኑት ፎቶ ላይ ፊትዎ በግልጽ መታየት አለበት';
-  readonly action_add_photo = 'ፎቶ አክል';
+  readonly action_add_photo = 'ፎቶ ያክሉ';
   readonly register_upload_documents_title = 'የሚያስፈልጉ ሰነዶችን ይጫኑ';
   readonly register_upload_documents_subtitle =
     'ማንነትዎን ለማረጋገጥና ደንቦችን ለማክበር የሚከተሉትን ሰነዶች መጫን ያስፈልግዎታል፦ \n1-ፎቶ ያለው መታወቂያ\n2-መንጃ ፈቃድ\n3-የተሽከርካሪ ባለቤትነት ሰነድ';
-  readonly action_upload_document = 'ሰነድ ጫን';
+  readonly action_upload_document = 'ሰነድ ይጫኑ';
   readonly driver_register_profile_submitted_message =
     'መገለጫዎ ለአስተዳዳሪ ማጽደቂያ ቀርቧል። የማመልከቻዎን ሁኔታ ለማየት በኋላ ተመልሰው ይመልከቱ።';
   readonly onboarding_welcome = 'እንኳን ደህና መጡ!';
-  readonly action_login_signup = 'ግባ / ተመዝገብ';
+  readonly action_login_signup = 'ይግቡ / ይመዝገቡ';
   readonly incomplete_registration_description = 'እባክዎ የምዝገባ \n ማመልከቻዎን ያጠናቅቁ';
-  readonly action_complete_registration = 'ምዝገባውን አጠናቅቅ';
+  readonly action_complete_registration = 'ምዝገባውን ያጠናቅቁ';
   readonly pending_review_registration_description = 'ማመልከቻዎ በግምገማ ላይ ነው፤ \n ስለ ትዕግስትዎ እናመሰግናለን።';
-  readonly action_edit_submission = 'ማመልከቻውን አስተካክል';
+  readonly action_edit_submission = 'ማመልከቻውን ያስተካክሉ';
   readonly soft_rejection_description = 'ማመልከቻው ላይ ችግር አለ';
   readonly hard_reject_registration = 'ማመልከቻዎ ሙሉ በሙሉ ውድቅ ተደርጓል!';
   readonly menu_profile = 'መገለጫዬ';
@@ -148,10 +148,15 @@ export class SAm implements S {
   readonly menu_wallet = 'ዋሌት';
   readonly menu_announcements = 'ማስታወቂያዎች';
   readonly menu_about = 'ስለ መተግበሪያው';
-  readonly menu_logout = 'ውጣ';
-  readonly logout_dialog_title = 'መውጫ';
+  readonly menu_logout = 'ይውጡ';
+  readonly menu_appearance = 'ገጽታ';
+  readonly appearance_system = 'እንደ ስልኩ';
+  readonly appearance_light = 'ብሩህ';
+  readonly appearance_dark = 'ጨለማ';
+  readonly notification_new_order_title = 'አዲስ የጉዞ ጥያቄ';
+  readonly logout_dialog_title = 'ከመለያ መውጣት';
   readonly logout_dialog_body = 'ከመተግበሪያው መውጣት እንደሚፈልጉ እርግጠኛ ነዎት?';
-  readonly action_delete_account = 'መለያ ሰርዝ';
+  readonly action_delete_account = 'መለያ ይሰርዙ';
   readonly dialog_account_deletion_title = 'መለያ መሰረዝ';
   readonly dialog_account_deletion_body =
     'መለያዎን መሰረዝ እንደሚፈልጉ እርግጠኛ ነዎት? መለያውን ለመመለስ በ30 ቀናት ውስጥ እንደገና መግባት ይችላሉ። ከዚህ ጊዜ በኋላ ቀሪ ሂሳብዎን ጨምሮ ሁሉም መረጃዎ ሙሉ በሙሉ ይሰረዛል።';
@@ -171,19 +176,19 @@ export class SAm implements S {
 
   readonly wallet_activities_heading = 'እንቅስቃሴዎች';
   readonly wallet_empty_state_message = 'ምንም ታሪክ አልተመዘገበም።';
-  readonly add_credit_dialog_title = 'ሂሳብ ሙላ';
+  readonly add_credit_dialog_title = 'ሂሳብ ይሙሉ';
   readonly add_credit_dialog_choose_amount = 'መጠን ይምረጡ';
-  readonly custom_amount_hint = 'ሌላ';
+  readonly custom_amount_hint = 'መጠን';
   readonly add_credit_dialog_select_payment_method = 'የክፍያ ዘዴ ይምረጡ፦';
-  readonly top_up_sheet_pay_button = 'ክፈል';
+  readonly top_up_sheet_pay_button = 'ይክፈሉ';
   readonly enum_driver_recharge_type_bank_transfer = 'የባንክ ዝውውር';
   readonly enum_driver_recharge_type_gift = 'ስጦታ';
   readonly enum_driver_recharge_type_in_app_payment = 'በመተግበሪያ ውስጥ ክፍያ';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'የትዕዛዝ ክፍያ';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'የጉዞ ክፍያ';
   readonly enum_driver_deduct_transaction_type_withdraw = 'ገንዘብ ማውጣት';
   readonly enum_driver_deduct_transaction_type_commission = 'ኮሚሽን';
   readonly enum_driver_deduct_transaction_type_correction = 'እርማት';
-  readonly trip_history_empty_state = 'ምንም ያለፈ ትዕዛዝ አልተመዘገበም።';
+  readonly trip_history_empty_state = 'ምንም ያለፈ ጉዞ አልተመዘገበም።';
   readonly order_status_canceled = 'ተሰርዟል';
   readonly order_details_trip_information_title = 'የጉዞ መረጃ';
   readonly order_details_payment_method_title = 'የክፍያ ዘዴ';
@@ -200,5 +205,20 @@ export class SAm implements S {
     return `የቅጂ መብት © ${companyName}። መብቱ በሕግ የተጠበቀ ነው።`;
   }
 
-  readonly action_close = 'ዝጋ';
+  readonly action_close = 'ይዝጉ';
+
+  readonly error_no_connection = 'ግንኙነት የለም። ኢንተርኔትዎን ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_timeout = 'አገልጋዩ ለመመለስ በጣም ዘገየ። እባክዎ እንደገና ይሞክሩ።';
+  readonly error_server_unavailable = 'አገልግሎቱ አሁን አይገኝም። እባክዎ ትንሽ ቆይተው እንደገና ይሞክሩ።';
+  readonly error_something_went_wrong = 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።';
+  readonly error_verification_code_invalid = 'ይህ ኮድ ትክክል አይደለም። ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_verification_code_expired = 'የዚህ ኮድ ጊዜ አልፏል። ተመልሰው አዲስ ኮድ ይጠይቁ።';
+  readonly error_too_many_attempts = 'በጣም ብዙ ሙከራዎች። ጥቂት ደቂቃዎች ቆይተው እንደገና ይሞክሩ።';
+  readonly error_phone_number_invalid = 'ይህ ስልክ ቁጥር ትክክል አይደለም። ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_screen_failed = 'ይህን ገጽ ማሳየት አልተቻለም።';
+  readonly account_attention_title = 'መለያዎ ትኩረት ይፈልጋል';
+  readonly account_attention_body = 'መለያዎን አሁን መጠቀም አይቻልም። እባክዎ ድጋፍ ሰጪውን ያግኙ።';
+  readonly app_start_failed = 'መተግበሪያው መጀመር አልቻለም። እባክዎ እንደገና ይሞክሩ።';
+  readonly top_up_page_blocked =
+    'አሳሹ የክፍያ ገጹን አግዷል። ለዚህ መተግበሪያ ብቅ-ባይ መስኮቶችን ይፍቀዱ (በአድራሻ አሞሌው መጨረሻ ያለው ምልክት)፣ ከዚያ እንደገና «ይክፈሉ»ን ይንኩ።';
 }

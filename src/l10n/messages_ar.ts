@@ -1,5 +1,21 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
+import { type PluralForms, pluralText } from './plural-text';
+
+// Arabic nouns agree with the number: one, two, three to ten, and eleven on take different forms.
+// The minutes follow a preposition ("خلال", "قبل"), so their dual is in the genitive.
+const minuteForms: PluralForms = {
+  one: 'دقيقة واحدة',
+  two: 'دقيقتين',
+  few: '# دقائق',
+  other: '# دقيقة',
+};
+const secondForms: PluralForms = {
+  one: 'ثانية واحدة',
+  two: 'ثانيتان',
+  few: '# ثوانٍ',
+  other: '# ثانية',
+};
 
 /** Arabic texts of the catalogue. */
 export class SAr implements S {
@@ -18,12 +34,12 @@ export class SAr implements S {
   readonly empty_state_title_no_record = 'لم يتم العثور على بيانات!';
   readonly form_required_field_error = 'حقل مطلوب';
   readonly error_field_cant_be_empty = 'لا يمكن أن يكون فارغًا';
-  readonly statusOffline = 'بدء الاتصال';
-  readonly statusOnline = 'قطع الاتصال';
+  readonly statusOffline = 'بدء العمل';
+  readonly statusOnline = 'إيقاف العمل';
   readonly search_for_rides = 'جارٍ البحث عن رحلات قريبة';
   readonly message_notification_permission_title = 'إذن الإشعارات';
   readonly message_notification_permission_denined_message =
-    'سبق رفض إذن الإشعارات. لتلقي إشعارات الطلبات الجديدة، يمكنك تفعيل الإذن من إعدادات التطبيق.';
+    'سبق رفض إذن الإشعارات. لتلقي إشعارات طلبات الرحلات الجديدة، يمكنك تفعيل الإذن من إعدادات التطبيق.';
   readonly action_menu = 'القائمة';
   readonly action_show_my_location = 'إظهار موقعي';
   readonly lookingForRide = 'جارٍ البحث عن رحلات ضمن نطاقك، وكلما اتسع النطاق زادت الرحلات';
@@ -35,7 +51,7 @@ export class SAr implements S {
   readonly error_order_without_rider = 'لا يوجد راكب في طلب الرحلة هذا، لذا لا يمكن إرسال عرض.';
   readonly offer_wait_title = 'في انتظار رد الراكب';
   offer_wait_time_remaining(seconds: number): string {
-    return `الوقت المتبقي: ${seconds} ثانية`;
+    return `الوقت المتبقي: ${pluralText(this.localeName, seconds, secondForms)}`;
   }
 
   readonly order_status_card_title_driver_accepted = 'سيتم إشعار الراكب عند النقر على «وصلت»';
@@ -48,11 +64,11 @@ export class SAr implements S {
   readonly order_payment_status_paid = 'تم دفع أجرة الرحلة';
   readonly order_payment_status_unpaid = 'لم تُدفع أجرة الرحلة بعد';
   rider_expected_time_future(minutes: number): string {
-    return `يتوقع الراكب وصولك خلال ${minutes} دقيقة`;
+    return `يتوقع الراكب وصولك خلال ${pluralText(this.localeName, minutes, minuteForms)}`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `كان الراكب يتوقع وصولك قبل ${minutes} دقيقة`;
+    return `كان الراكب يتوقع وصولك قبل ${pluralText(this.localeName, minutes, minuteForms)}`;
   }
 
   readonly action_ride_options = 'خيارات الرحلة';
@@ -85,7 +101,7 @@ export class SAr implements S {
   readonly error_cancel_not_allowed = 'لا يمكن إلغاء رحلة بدأت بالفعل';
   readonly ride_preferences_title = 'تفضيلات الرحلة';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} كم`;
+    return `${localDecimalText(distance, this.localeName)} كم`;
   }
 
   readonly action_decrease_search_distance = 'تضييق نطاق البحث';
@@ -150,6 +166,11 @@ export class SAr implements S {
   readonly menu_announcements = 'الإعلانات';
   readonly menu_about = 'حول التطبيق';
   readonly menu_logout = 'تسجيل الخروج';
+  readonly menu_appearance = 'المظهر';
+  readonly appearance_system = 'حسب النظام';
+  readonly appearance_light = 'فاتح';
+  readonly appearance_dark = 'داكن';
+  readonly notification_new_order_title = 'طلب رحلة جديد';
   readonly logout_dialog_title = 'تسجيل الخروج';
   readonly logout_dialog_body = 'هل تريد بالتأكيد تسجيل الخروج من التطبيق؟';
   readonly action_delete_account = 'حذف الحساب';
@@ -176,15 +197,15 @@ export class SAr implements S {
   readonly add_credit_dialog_choose_amount = 'اختر المبلغ';
   readonly custom_amount_hint = 'مبلغ آخر';
   readonly add_credit_dialog_select_payment_method = 'اختر طريقة الدفع:';
-  readonly top_up_sheet_pay_button = 'ادفع';
+  readonly top_up_sheet_pay_button = 'دفع';
   readonly enum_driver_recharge_type_bank_transfer = 'تحويل بنكي';
   readonly enum_driver_recharge_type_gift = 'هدية';
   readonly enum_driver_recharge_type_in_app_payment = 'الدفع داخل التطبيق';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'رسوم الطلب';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'أجرة رحلة';
   readonly enum_driver_deduct_transaction_type_withdraw = 'سحب';
   readonly enum_driver_deduct_transaction_type_commission = 'عمولة';
   readonly enum_driver_deduct_transaction_type_correction = 'تصحيح';
-  readonly trip_history_empty_state = 'لم يتم تسجيل أي طلب سابق.';
+  readonly trip_history_empty_state = 'لا توجد رحلات سابقة مسجلة.';
   readonly order_status_canceled = 'ملغاة';
   readonly order_details_trip_information_title = 'معلومات الرحلة';
   readonly order_details_payment_method_title = 'طريقة الدفع';
@@ -203,4 +224,19 @@ export class SAr implements S {
   }
 
   readonly action_close = 'إغلاق';
+
+  readonly error_no_connection = 'لا يوجد اتصال. تحقّق من الإنترنت وحاول مرة أخرى.';
+  readonly error_timeout = 'استغرق الخادم وقتًا طويلًا للرد. يُرجى المحاولة مرة أخرى.';
+  readonly error_server_unavailable = 'الخدمة غير متاحة الآن. يُرجى المحاولة بعد قليل.';
+  readonly error_something_went_wrong = 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
+  readonly error_verification_code_invalid = 'هذا الرمز غير صحيح. تحقّق منه وحاول مرة أخرى.';
+  readonly error_verification_code_expired = 'انتهت صلاحية هذا الرمز. ارجع واطلب رمزًا جديدًا.';
+  readonly error_too_many_attempts = 'محاولات كثيرة جدًا. انتظر بضع دقائق ثم حاول مرة أخرى.';
+  readonly error_phone_number_invalid = 'رقم الهاتف هذا غير صالح. تحقّق منه وحاول مرة أخرى.';
+  readonly error_screen_failed = 'تعذّر عرض هذه الشاشة.';
+  readonly account_attention_title = 'حسابك يحتاج إلى انتباهك';
+  readonly account_attention_body = 'لا يمكن استخدام حسابك في الوقت الحالي. يُرجى التواصل مع الدعم.';
+  readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
+  readonly top_up_page_blocked =
+    'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
 }

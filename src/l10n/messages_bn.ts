@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Bengali texts of the catalogue. */
 export class SBn implements S {
@@ -23,12 +23,12 @@ export class SBn implements S {
   readonly search_for_rides = 'কাছাকাছি রাইড খোঁজা হচ্ছে';
   readonly message_notification_permission_title = 'বিজ্ঞপ্তির অনুমতি';
   readonly message_notification_permission_denined_message =
-    'বিজ্ঞপ্তির অনুমতি আগে প্রত্যাখ্যান করা হয়েছিল। নতুন অর্ডারের বিজ্ঞপ্তি পেতে অ্যাপের সেটিংস থেকে অনুমতি চালু করতে পারেন।';
+    'বিজ্ঞপ্তির অনুমতি আগে প্রত্যাখ্যান করা হয়েছিল। নতুন রাইডের অনুরোধের বিজ্ঞপ্তি পেতে অ্যাপের সেটিংস থেকে অনুমতি চালু করতে পারেন।';
   readonly action_menu = 'মেনু';
   readonly action_show_my_location = 'আমার অবস্থান দেখান';
   readonly lookingForRide = 'আপনার সীমার মধ্যে রাইড খোঁজা হচ্ছে, সীমা যত বড় হবে রাইড তত বেশি পাবেন';
   readonly just_now = 'এইমাত্র';
-  readonly accept_for = 'এই ভাড়ায় গ্রহণ করুন ';
+  readonly accept_for = 'গ্রহণ করুন ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'অফার সফলভাবে পাঠানো হয়েছে';
   readonly skip = 'এড়িয়ে যান';
@@ -43,17 +43,17 @@ export class SBn implements S {
   readonly order_status_card_title_arrived = 'যাত্রীকে জানানো হয়েছে';
   readonly order_status_card_title_started = 'গন্তব্যের পথে';
   readonly order_status_action_arrived = 'পৌঁছেছি';
-  readonly order_status_action_start = 'যাত্রা শুরু করুন';
-  readonly order_status_action_finished = 'যাত্রা শেষ করুন';
+  readonly order_status_action_start = 'রাইড শুরু করুন';
+  readonly order_status_action_finished = 'রাইড শেষ করুন';
   readonly order_status_action_navigate = 'পথ দেখুন';
   readonly order_payment_status_paid = 'রাইডের ভাড়া পরিশোধ হয়েছে';
   readonly order_payment_status_unpaid = 'রাইডের ভাড়া এখনো পরিশোধ হয়নি';
   rider_expected_time_future(minutes: number): string {
-    return `যাত্রী ${minutes} মিনিটের মধ্যে আপনার অপেক্ষায় আছেন`;
+    return `যাত্রী আশা করছেন আপনি ${minutes} মিনিটের মধ্যে পৌঁছাবেন`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `যাত্রী ${minutes} মিনিট আগে থেকে আপনার অপেক্ষায় ছিলেন`;
+    return `যাত্রী ${minutes} মিনিট ধরে আপনার অপেক্ষায় আছেন`;
   }
 
   readonly action_ride_options = 'রাইডের বিকল্প';
@@ -83,10 +83,10 @@ export class SBn implements S {
   readonly order_status_action_received_cash = 'নগদ পেমেন্ট পেয়েছি';
   readonly rider_options_dialog_title = 'রাইডের বিকল্প';
   readonly action_cancel_ride = 'রাইড বাতিল করুন';
-  readonly error_cancel_not_allowed = 'শুরু হয়ে যাওয়া যাত্রা বাতিল করা যায় না';
+  readonly error_cancel_not_allowed = 'শুরু হয়ে যাওয়া রাইড বাতিল করা যায় না';
   readonly ride_preferences_title = 'রাইডের পছন্দ';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} কিমি`;
+    return `${localDecimalText(distance, this.localeName)} কিমি`;
   }
 
   readonly action_decrease_search_distance = 'খোঁজার সীমা কমান';
@@ -146,12 +146,17 @@ export class SBn implements S {
   readonly soft_rejection_description = 'আবেদনে একটি সমস্যা আছে';
   readonly hard_reject_registration = 'আপনার আবেদন সম্পূর্ণভাবে প্রত্যাখ্যান করা হয়েছে!';
   readonly menu_profile = 'আমার প্রোফাইল';
-  readonly menu_trip_history = 'যাত্রার ইতিহাস';
+  readonly menu_trip_history = 'রাইডের ইতিহাস';
   readonly menu_earnings = 'আয়';
   readonly menu_wallet = 'ওয়ালেট';
   readonly menu_announcements = 'ঘোষণা';
   readonly menu_about = 'অ্যাপ সম্পর্কে';
   readonly menu_logout = 'লগ আউট';
+  readonly menu_appearance = 'চেহারা';
+  readonly appearance_system = 'সিস্টেম অনুযায়ী';
+  readonly appearance_light = 'হালকা';
+  readonly appearance_dark = 'গাঢ়';
+  readonly notification_new_order_title = 'নতুন রাইডের অনুরোধ';
   readonly logout_dialog_title = 'লগ আউট';
   readonly logout_dialog_body = 'আপনি কি নিশ্চিত যে অ্যাপ থেকে লগ আউট করতে চান?';
   readonly action_delete_account = 'অ্যাকাউন্ট মুছুন';
@@ -159,7 +164,7 @@ export class SBn implements S {
   readonly dialog_account_deletion_body =
     'আপনি কি নিশ্চিত যে আপনার অ্যাকাউন্ট মুছে ফেলতে চান? অ্যাকাউন্ট ফিরিয়ে আনতে 30 দিনের মধ্যে আবার লগ ইন করতে পারবেন। এই সময়ের পরে আপনার বাকি সব ক্রেডিটসহ আপনার ডেটা সম্পূর্ণ মুছে ফেলা হয়।';
   readonly profile_rating = 'রেটিং';
-  readonly profile_total_trips = 'মোট যাত্রা';
+  readonly profile_total_trips = 'মোট রাইড';
   readonly profile_distance_traveled = 'অতিক্রান্ত দূরত্ব';
   readonly profile_services_title = 'পরিষেবা:';
   readonly profile_vehicle_information_title = 'গাড়ির তথ্য';
@@ -176,19 +181,19 @@ export class SBn implements S {
   readonly wallet_empty_state_message = 'কোনো ইতিহাস নেই।';
   readonly add_credit_dialog_title = 'ক্রেডিট যোগ করুন';
   readonly add_credit_dialog_choose_amount = 'পরিমাণ বেছে নিন';
-  readonly custom_amount_hint = 'অন্য';
+  readonly custom_amount_hint = 'পরিমাণ';
   readonly add_credit_dialog_select_payment_method = 'পেমেন্ট পদ্ধতি বেছে নিন:';
   readonly top_up_sheet_pay_button = 'পেমেন্ট করুন';
   readonly enum_driver_recharge_type_bank_transfer = 'ব্যাংক ট্রান্সফার';
   readonly enum_driver_recharge_type_gift = 'উপহার';
   readonly enum_driver_recharge_type_in_app_payment = 'অ্যাপে পেমেন্ট';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'অর্ডার ফি';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'রাইডের পেমেন্ট';
   readonly enum_driver_deduct_transaction_type_withdraw = 'টাকা তোলা';
   readonly enum_driver_deduct_transaction_type_commission = 'কমিশন';
   readonly enum_driver_deduct_transaction_type_correction = 'সংশোধন';
-  readonly trip_history_empty_state = 'আগের কোনো অর্ডার রেকর্ড করা হয়নি।';
+  readonly trip_history_empty_state = 'আগের কোনো রাইড রেকর্ড করা হয়নি।';
   readonly order_status_canceled = 'বাতিল হয়েছে';
-  readonly order_details_trip_information_title = 'যাত্রার তথ্য';
+  readonly order_details_trip_information_title = 'রাইডের তথ্য';
   readonly order_details_payment_method_title = 'পেমেন্ট পদ্ধতি';
   readonly order_payment_method_cash = 'নগদ';
   readonly order_payment_method_online = 'অনলাইন';
@@ -205,4 +210,20 @@ export class SBn implements S {
   }
 
   readonly action_close = 'বন্ধ করুন';
+
+  readonly error_no_connection = 'কোনো সংযোগ নেই। আপনার ইন্টারনেট দেখে আবার চেষ্টা করুন।';
+  readonly error_timeout = 'সার্ভার উত্তর দিতে অনেক বেশি সময় নিয়েছে। আবার চেষ্টা করুন।';
+  readonly error_server_unavailable = 'পরিষেবাটি এখন পাওয়া যাচ্ছে না। একটু পরে আবার চেষ্টা করুন।';
+  readonly error_something_went_wrong = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
+  readonly error_verification_code_invalid = 'এই কোডটি সঠিক নয়। দেখে নিয়ে আবার চেষ্টা করুন।';
+  readonly error_verification_code_expired = 'এই কোডের মেয়াদ শেষ হয়ে গেছে। ফিরে গিয়ে নতুন কোড চান।';
+  readonly error_too_many_attempts = 'অনেক বেশি চেষ্টা হয়েছে। কয়েক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।';
+  readonly error_phone_number_invalid = 'এই ফোন নম্বরটি সঠিক নয়। দেখে নিয়ে আবার চেষ্টা করুন।';
+  readonly error_screen_failed = 'এই স্ক্রিনটি দেখানো যায়নি।';
+  readonly account_attention_title = 'আপনার অ্যাকাউন্টে মনোযোগ প্রয়োজন';
+  readonly account_attention_body =
+    'এই মুহূর্তে আপনার অ্যাকাউন্ট ব্যবহার করা যাচ্ছে না। সহায়তা দলের সাথে যোগাযোগ করুন।';
+  readonly app_start_failed = 'অ্যাপটি চালু হতে পারেনি। আবার চেষ্টা করুন।';
+  readonly top_up_page_blocked =
+    'ব্রাউজার পেমেন্ট পেজটি আটকে দিয়েছে। এই অ্যাপের জন্য পপ-আপ চালু করুন (ঠিকানা বারের শেষে থাকা আইকন), তারপর আবার "পেমেন্ট করুন" চাপুন।';
 }

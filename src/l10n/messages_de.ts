@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** German texts of the catalogue. */
 export class SDe implements S {
@@ -23,7 +23,7 @@ export class SDe implements S {
   readonly search_for_rides = 'Suche nach Fahrten in der Nähe';
   readonly message_notification_permission_title = 'Benachrichtigungen erlauben';
   readonly message_notification_permission_denined_message =
-    'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Aufträge benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
+    'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Fahrtanfragen benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
   readonly action_menu = 'Menü';
   readonly action_show_my_location = 'Meinen Standort zeigen';
   readonly lookingForRide =
@@ -88,7 +88,7 @@ export class SDe implements S {
   readonly error_cancel_not_allowed = 'Eine bereits begonnene Fahrt kann nicht storniert werden';
   readonly ride_preferences_title = 'Fahrtwünsche';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Suchumkreis verkleinern';
@@ -156,6 +156,11 @@ export class SDe implements S {
   readonly menu_announcements = 'Mitteilungen';
   readonly menu_about = 'Über die App';
   readonly menu_logout = 'Abmelden';
+  readonly menu_appearance = 'Darstellung';
+  readonly appearance_system = 'Wie das System';
+  readonly appearance_light = 'Hell';
+  readonly appearance_dark = 'Dunkel';
+  readonly notification_new_order_title = 'Neue Fahrtanfrage';
   readonly logout_dialog_title = 'Abmelden';
   readonly logout_dialog_body = 'Möchtest du dich wirklich von der App abmelden?';
   readonly action_delete_account = 'Konto löschen';
@@ -164,7 +169,7 @@ export class SDe implements S {
     'Möchtest du dein Konto wirklich löschen? Innerhalb von 30 Tagen kannst du dich wieder anmelden und das Konto wiederherstellen. Danach werden deine Daten vollständig gelöscht, einschließlich deines gesamten restlichen Guthabens.';
   readonly profile_rating = 'Bewertung';
   readonly profile_total_trips = 'Fahrten gesamt';
-  readonly profile_distance_traveled = 'Zurückgelegte Strecke';
+  readonly profile_distance_traveled = 'Gefahrene Strecke';
   readonly profile_services_title = 'Dienste:';
   readonly profile_vehicle_information_title = 'Fahrzeuginformationen';
   readonly profile_bank_information_title = 'Bankverbindung';
@@ -182,13 +187,13 @@ export class SDe implements S {
   readonly wallet_empty_state_message = 'Noch kein Verlauf vorhanden.';
   readonly add_credit_dialog_title = 'Guthaben aufladen';
   readonly add_credit_dialog_choose_amount = 'Betrag wählen';
-  readonly custom_amount_hint = 'Eigener';
+  readonly custom_amount_hint = 'Betrag';
   readonly add_credit_dialog_select_payment_method = 'Zahlungsmethode wählen:';
   readonly top_up_sheet_pay_button = 'Bezahlen';
   readonly enum_driver_recharge_type_bank_transfer = 'Banküberweisung';
   readonly enum_driver_recharge_type_gift = 'Geschenk';
   readonly enum_driver_recharge_type_in_app_payment = 'In-App-Zahlung';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Auftragsgebühr';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Fahrtzahlung';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Auszahlung';
   readonly enum_driver_deduct_transaction_type_commission = 'Provision';
   readonly enum_driver_deduct_transaction_type_correction = 'Korrektur';
@@ -211,4 +216,26 @@ export class SDe implements S {
   }
 
   readonly action_close = 'Schließen';
+
+  readonly error_no_connection =
+    'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.';
+  readonly error_timeout = 'Der Server hat zu lange nicht geantwortet. Bitte versuche es erneut.';
+  readonly error_server_unavailable =
+    'Der Dienst ist gerade nicht verfügbar. Bitte versuche es gleich noch einmal.';
+  readonly error_something_went_wrong = 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
+  readonly error_verification_code_invalid =
+    'Dieser Code ist nicht richtig. Prüfe ihn und versuche es erneut.';
+  readonly error_verification_code_expired =
+    'Dieser Code ist abgelaufen. Geh zurück und fordere einen neuen an.';
+  readonly error_too_many_attempts =
+    'Zu viele Versuche. Bitte warte einige Minuten und versuche es dann erneut.';
+  readonly error_phone_number_invalid =
+    'Diese Telefonnummer ist ungültig. Prüfe sie und versuche es erneut.';
+  readonly error_screen_failed = 'Diese Ansicht konnte nicht angezeigt werden.';
+  readonly account_attention_title = 'Dein Konto braucht deine Aufmerksamkeit';
+  readonly account_attention_body =
+    'Dein Konto kann im Moment nicht genutzt werden. Bitte wende dich an den Support.';
+  readonly app_start_failed = 'Die App konnte nicht starten. Bitte versuche es erneut.';
+  readonly top_up_page_blocked =
+    'Der Browser hat die Zahlungsseite blockiert. Erlaube Pop-ups für diese App (das Symbol am Ende der Adressleiste) und tippe dann erneut auf „Bezahlen“.';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Spanish texts of the catalogue. */
 export class SEs implements S {
@@ -23,7 +23,7 @@ export class SEs implements S {
   readonly search_for_rides = 'Buscando viajes cercanos';
   readonly message_notification_permission_title = 'Permiso de notificaciones';
   readonly message_notification_permission_denined_message =
-    'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevos pedidos, puedes activarlo en los ajustes de la app.';
+    'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevas solicitudes de viaje, puedes activarlo en los ajustes de la app.';
   readonly action_menu = 'Menú';
   readonly action_show_my_location = 'Mostrar mi ubicación';
   readonly lookingForRide = 'Buscando viajes en tu zona: cuanto mayor sea la zona, más viajes';
@@ -40,7 +40,7 @@ export class SEs implements S {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'El pasajero recibirá un aviso cuando toques Llegué';
+    'El pasajero recibirá un aviso cuando toques «Llegué»';
   readonly order_status_card_title_arrived = 'Se avisó al pasajero';
   readonly order_status_card_title_started = 'Rumbo al destino';
   readonly order_status_action_arrived = 'Llegué';
@@ -87,7 +87,7 @@ export class SEs implements S {
   readonly error_cancel_not_allowed = 'No se puede cancelar un viaje que ya comenzó';
   readonly ride_preferences_title = 'Preferencias del viaje';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Reducir la distancia de búsqueda';
@@ -154,6 +154,11 @@ export class SEs implements S {
   readonly menu_announcements = 'Anuncios';
   readonly menu_about = 'Acerca de';
   readonly menu_logout = 'Cerrar sesión';
+  readonly menu_appearance = 'Apariencia';
+  readonly appearance_system = 'Según el sistema';
+  readonly appearance_light = 'Claro';
+  readonly appearance_dark = 'Oscuro';
+  readonly notification_new_order_title = 'Nueva solicitud de viaje';
   readonly logout_dialog_title = 'Cerrar sesión';
   readonly logout_dialog_body = '¿Seguro que quieres cerrar sesión en la aplicación?';
   readonly action_delete_account = 'Eliminar cuenta';
@@ -179,13 +184,13 @@ export class SEs implements S {
   readonly wallet_empty_state_message = 'No hay movimientos registrados.';
   readonly add_credit_dialog_title = 'Agregar saldo';
   readonly add_credit_dialog_choose_amount = 'Elige el monto';
-  readonly custom_amount_hint = 'Otro';
+  readonly custom_amount_hint = 'Monto';
   readonly add_credit_dialog_select_payment_method = 'Selecciona el método de pago:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferencia bancaria';
   readonly enum_driver_recharge_type_gift = 'Regalo';
   readonly enum_driver_recharge_type_in_app_payment = 'Pago en la app';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Tarifa del pedido';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Pago por viaje';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Retiro';
   readonly enum_driver_deduct_transaction_type_commission = 'Comisión';
   readonly enum_driver_deduct_transaction_type_correction = 'Corrección';
@@ -208,4 +213,25 @@ export class SEs implements S {
   }
 
   readonly action_close = 'Cerrar';
+
+  readonly error_no_connection = 'Sin conexión. Revisa tu internet e inténtalo de nuevo.';
+  readonly error_timeout = 'El servidor tardó demasiado en responder. Inténtalo de nuevo.';
+  readonly error_server_unavailable =
+    'El servicio no está disponible ahora. Inténtalo de nuevo en un momento.';
+  readonly error_something_went_wrong = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly error_verification_code_invalid =
+    'Este código no es correcto. Revísalo e inténtalo de nuevo.';
+  readonly error_verification_code_expired =
+    'Este código ha caducado. Vuelve atrás y pide uno nuevo.';
+  readonly error_too_many_attempts =
+    'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
+  readonly error_phone_number_invalid =
+    'Este número de teléfono no es válido. Revísalo e inténtalo de nuevo.';
+  readonly error_screen_failed = 'No se pudo mostrar esta pantalla.';
+  readonly account_attention_title = 'Tu cuenta requiere atención';
+  readonly account_attention_body =
+    'Tu cuenta no se puede usar en este momento. Ponte en contacto con soporte.';
+  readonly app_start_failed = 'La aplicación no pudo iniciarse. Inténtalo de nuevo.';
+  readonly top_up_page_blocked =
+    'El navegador bloqueó la página de pago. Permite las ventanas emergentes para esta aplicación (el icono al final de la barra de direcciones) y vuelve a tocar «Pagar».';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Persian texts of the catalogue. */
 export class SFa implements S {
@@ -23,7 +23,7 @@ export class SFa implements S {
   readonly search_for_rides = 'در حال جستجوی سفرهای نزدیک';
   readonly message_notification_permission_title = 'مجوز اعلان';
   readonly message_notification_permission_denined_message =
-    'مجوز اعلان قبلاً رد شده است. برای دریافت اعلان سفارش‌های جدید، می‌توانید این مجوز را از تنظیمات برنامه فعال کنید.';
+    'مجوز اعلان قبلاً رد شده است. برای دریافت اعلان درخواست‌های سفر جدید، می‌توانید این مجوز را از تنظیمات برنامه فعال کنید.';
   readonly action_menu = 'منو';
   readonly action_show_my_location = 'نمایش موقعیت من';
   readonly lookingForRide = 'در حال جستجوی سفر در محدوده شما؛ محدوده بزرگ‌تر یعنی سفرهای بیشتر';
@@ -47,14 +47,14 @@ export class SFa implements S {
   readonly order_status_action_start = 'شروع سفر';
   readonly order_status_action_finished = 'پایان سفر';
   readonly order_status_action_navigate = 'مسیریابی';
-  readonly order_payment_status_paid = 'هزینه سفر پرداخت شده است';
-  readonly order_payment_status_unpaid = 'هزینه سفر هنوز پرداخت نشده است';
+  readonly order_payment_status_paid = 'کرایه سفر پرداخت شده است';
+  readonly order_payment_status_unpaid = 'کرایه سفر هنوز پرداخت نشده است';
   rider_expected_time_future(minutes: number): string {
-    return `مسافر ${minutes} دقیقه دیگر منتظر شماست`;
+    return `مسافر انتظار دارد ${minutes} دقیقه دیگر برسید`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `مسافر از ${minutes} دقیقه پیش منتظر شما بود`;
+    return `مسافر از ${minutes} دقیقه پیش منتظر شماست`;
   }
 
   readonly action_ride_options = 'گزینه‌های سفر';
@@ -87,7 +87,7 @@ export class SFa implements S {
   readonly error_cancel_not_allowed = 'سفری که شروع شده است را نمی‌توان لغو کرد';
   readonly ride_preferences_title = 'ترجیحات سفر';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} کیلومتر`;
+    return `${localDecimalText(distance, this.localeName)} کیلومتر`;
   }
 
   readonly action_decrease_search_distance = 'کاهش محدوده جستجو';
@@ -133,7 +133,7 @@ export class SFa implements S {
   readonly action_add_photo = 'افزودن عکس';
   readonly register_upload_documents_title = 'مدارک لازم را بارگذاری کنید';
   readonly register_upload_documents_subtitle =
-    'برای تأیید هویت شما و رعایت مقررات، لازم است مدارک زیر را بارگذاری کنید: \n۱-کارت شناسایی عکس‌دار\n۲-گواهینامه رانندگی\n۳-سند مالکیت خودرو';
+    'برای تأیید هویت شما و رعایت مقررات، لازم است مدارک زیر را بارگذاری کنید: \n1-کارت شناسایی عکس‌دار\n2-گواهینامه رانندگی\n3-سند مالکیت خودرو';
   readonly action_upload_document = 'بارگذاری مدرک';
   readonly driver_register_profile_submitted_message =
     'پروفایل شما برای تأیید مدیر ارسال شد. بعداً می‌توانید وضعیت درخواست خود را بررسی کنید.';
@@ -153,12 +153,17 @@ export class SFa implements S {
   readonly menu_announcements = 'اطلاعیه‌ها';
   readonly menu_about = 'درباره برنامه';
   readonly menu_logout = 'خروج';
+  readonly menu_appearance = 'ظاهر';
+  readonly appearance_system = 'مطابق سیستم';
+  readonly appearance_light = 'روشن';
+  readonly appearance_dark = 'تیره';
+  readonly notification_new_order_title = 'درخواست سفر جدید';
   readonly logout_dialog_title = 'خروج از حساب';
   readonly logout_dialog_body = 'آیا مطمئنید که می‌خواهید از برنامه خارج شوید؟';
   readonly action_delete_account = 'حذف حساب';
   readonly dialog_account_deletion_title = 'حذف حساب کاربری';
   readonly dialog_account_deletion_body =
-    'آیا مطمئنید که می‌خواهید حساب خود را حذف کنید؟ تا ۳۰ روز می‌توانید دوباره وارد شوید و حساب را بازیابی کنید. پس از این مدت، داده‌های شما، از جمله تمام اعتبار باقی‌مانده، به‌طور کامل حذف می‌شود.';
+    'آیا مطمئنید که می‌خواهید حساب خود را حذف کنید؟ تا 30 روز می‌توانید دوباره وارد شوید و حساب را بازیابی کنید. پس از این مدت، داده‌های شما، از جمله تمام اعتبار باقی‌مانده، به‌طور کامل حذف می‌شود.';
   readonly profile_rating = 'امتیاز';
   readonly profile_total_trips = 'کل سفرها';
   readonly profile_distance_traveled = 'مسافت پیموده‌شده';
@@ -177,17 +182,17 @@ export class SFa implements S {
   readonly wallet_empty_state_message = 'سابقه‌ای ثبت نشده است.';
   readonly add_credit_dialog_title = 'افزایش اعتبار';
   readonly add_credit_dialog_choose_amount = 'مبلغ را انتخاب کنید';
-  readonly custom_amount_hint = 'دلخواه';
+  readonly custom_amount_hint = 'مبلغ';
   readonly add_credit_dialog_select_payment_method = 'روش پرداخت را انتخاب کنید:';
   readonly top_up_sheet_pay_button = 'پرداخت';
   readonly enum_driver_recharge_type_bank_transfer = 'انتقال بانکی';
   readonly enum_driver_recharge_type_gift = 'هدیه';
   readonly enum_driver_recharge_type_in_app_payment = 'پرداخت درون‌برنامه‌ای';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'هزینه سفارش';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'کرایه سفر';
   readonly enum_driver_deduct_transaction_type_withdraw = 'برداشت';
   readonly enum_driver_deduct_transaction_type_commission = 'کمیسیون';
   readonly enum_driver_deduct_transaction_type_correction = 'اصلاحیه';
-  readonly trip_history_empty_state = 'هیچ سفارش قبلی ثبت نشده است.';
+  readonly trip_history_empty_state = 'هیچ سفر قبلی ثبت نشده است.';
   readonly order_status_canceled = 'لغو‌شده';
   readonly order_details_trip_information_title = 'اطلاعات سفر';
   readonly order_details_payment_method_title = 'روش پرداخت';
@@ -206,4 +211,24 @@ export class SFa implements S {
   }
 
   readonly action_close = 'بستن';
+
+  readonly error_no_connection = 'اتصال برقرار نیست. اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
+  readonly error_timeout = 'پاسخ سرور بیش از حد طول کشید. لطفاً دوباره تلاش کنید.';
+  readonly error_server_unavailable =
+    'این سرویس در حال حاضر در دسترس نیست. لطفاً کمی بعد دوباره تلاش کنید.';
+  readonly error_something_went_wrong = 'مشکلی پیش آمد. لطفاً دوباره تلاش کنید.';
+  readonly error_verification_code_invalid =
+    'این کد درست نیست. آن را بررسی کنید و دوباره تلاش کنید.';
+  readonly error_verification_code_expired =
+    'این کد منقضی شده است. برگردید و کد جدیدی درخواست کنید.';
+  readonly error_too_many_attempts = 'تلاش‌های بیش از حد. چند دقیقه صبر کنید و دوباره تلاش کنید.';
+  readonly error_phone_number_invalid =
+    'این شماره تلفن معتبر نیست. آن را بررسی کنید و دوباره تلاش کنید.';
+  readonly error_screen_failed = 'این صفحه نمایش داده نشد.';
+  readonly account_attention_title = 'حساب شما نیاز به رسیدگی دارد';
+  readonly account_attention_body =
+    'در حال حاضر امکان استفاده از حساب شما وجود ندارد. لطفاً با پشتیبانی تماس بگیرید.';
+  readonly app_start_failed = 'برنامه اجرا نشد. لطفاً دوباره تلاش کنید.';
+  readonly top_up_page_blocked =
+    'مرورگر صفحهٔ پرداخت را مسدود کرد. پنجره‌های بازشو را برای این برنامه مجاز کنید (نماد انتهای نوار نشانی) و سپس دوباره روی «پرداخت» بزنید.';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** French texts of the catalogue. */
 export class SFr implements S {
@@ -23,7 +23,7 @@ export class SFr implements S {
   readonly search_for_rides = 'Recherche de courses à proximité';
   readonly message_notification_permission_title = 'Autorisation des notifications';
   readonly message_notification_permission_denined_message =
-    "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles commandes, vous pouvez l'activer dans les réglages de l'application.";
+    "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles demandes de course, vous pouvez l'activer dans les réglages de l'application.";
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Afficher ma position';
   readonly lookingForRide =
@@ -88,7 +88,7 @@ export class SFr implements S {
   readonly error_cancel_not_allowed = "Impossible d'annuler une course déjà commencée";
   readonly ride_preferences_title = 'Préférences de course';
   distance_format(distance: number): string {
-    return `${decimalText(distance)}\u00a0km`;
+    return `${localDecimalText(distance, this.localeName)}\u00a0km`;
   }
 
   readonly action_decrease_search_distance = 'Réduire le rayon de recherche';
@@ -156,6 +156,11 @@ export class SFr implements S {
   readonly menu_announcements = 'Annonces';
   readonly menu_about = 'À propos';
   readonly menu_logout = 'Déconnexion';
+  readonly menu_appearance = 'Apparence';
+  readonly appearance_system = 'Comme le système';
+  readonly appearance_light = 'Clair';
+  readonly appearance_dark = 'Sombre';
+  readonly notification_new_order_title = 'Nouvelle demande de course';
   readonly logout_dialog_title = 'Déconnexion';
   readonly logout_dialog_body = "Voulez-vous vraiment vous déconnecter de l'application\u00a0?";
   readonly action_delete_account = 'Supprimer le compte';
@@ -182,13 +187,13 @@ export class SFr implements S {
   readonly wallet_empty_state_message = 'Aucun historique enregistré.';
   readonly add_credit_dialog_title = 'Ajouter du crédit';
   readonly add_credit_dialog_choose_amount = 'Choisissez le montant';
-  readonly custom_amount_hint = 'Autre';
+  readonly custom_amount_hint = 'Somme';
   readonly add_credit_dialog_select_payment_method = 'Choisissez le moyen de paiement\u00a0:';
   readonly top_up_sheet_pay_button = 'Payer';
   readonly enum_driver_recharge_type_bank_transfer = 'Virement bancaire';
   readonly enum_driver_recharge_type_gift = 'Cadeau';
   readonly enum_driver_recharge_type_in_app_payment = "Paiement dans l'application";
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Frais de commande';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Paiement de course';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Retrait';
   readonly enum_driver_deduct_transaction_type_commission = 'Commission';
   readonly enum_driver_deduct_transaction_type_correction = 'Correction';
@@ -211,4 +216,25 @@ export class SFr implements S {
   }
 
   readonly action_close = 'Fermer';
+
+  readonly error_no_connection =
+    'Pas de connexion. Vérifiez votre connexion Internet et réessayez.';
+  readonly error_timeout = 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.';
+  readonly error_server_unavailable =
+    'Le service n’est pas disponible pour le moment. Réessayez dans un instant.';
+  readonly error_something_went_wrong = 'Une erreur s’est produite. Veuillez réessayer.';
+  readonly error_verification_code_invalid = 'Ce code n’est pas correct. Vérifiez-le et réessayez.';
+  readonly error_verification_code_expired =
+    'Ce code a expiré. Revenez en arrière et demandez-en un nouveau.';
+  readonly error_too_many_attempts =
+    'Trop de tentatives. Patientez quelques minutes puis réessayez.';
+  readonly error_phone_number_invalid =
+    'Ce numéro de téléphone n’est pas valide. Vérifiez-le et réessayez.';
+  readonly error_screen_failed = 'Cet écran n’a pas pu être affiché.';
+  readonly account_attention_title = 'Votre compte nécessite votre attention';
+  readonly account_attention_body =
+    'Votre compte ne peut pas être utilisé pour le moment. Veuillez contacter l’assistance.';
+  readonly app_start_failed = 'L’application n’a pas pu démarrer. Veuillez réessayer.';
+  readonly top_up_page_blocked =
+    'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau « Payer ».';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Hindi texts of the catalogue. */
 export class SHi implements S {
@@ -23,13 +23,13 @@ export class SHi implements S {
   readonly search_for_rides = 'आस-पास की राइड खोजी जा रही हैं';
   readonly message_notification_permission_title = 'सूचनाओं की अनुमति';
   readonly message_notification_permission_denined_message =
-    'सूचनाओं की अनुमति पहले अस्वीकार की गई थी। नए ऑर्डर की सूचनाएँ पाने के लिए आप ऐप की सेटिंग में जाकर अनुमति चालू कर सकते हैं।';
+    'सूचनाओं की अनुमति पहले अस्वीकार की गई थी। नए राइड अनुरोधों की सूचनाएँ पाने के लिए आप ऐप की सेटिंग में जाकर अनुमति चालू कर सकते हैं।';
   readonly action_menu = 'मेन्यू';
   readonly action_show_my_location = 'मेरी लोकेशन दिखाएँ';
   readonly lookingForRide =
     'आपकी सीमा में राइड खोजी जा रही हैं, सीमा जितनी बड़ी होगी राइड उतनी ज़्यादा मिलेंगी';
   readonly just_now = 'अभी-अभी';
-  readonly accept_for = 'इस किराए पर स्वीकार करें ';
+  readonly accept_for = 'स्वीकार करें ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'ऑफ़र सफलतापूर्वक भेजा गया';
   readonly skip = 'छोड़ें';
@@ -45,17 +45,17 @@ export class SHi implements S {
   readonly order_status_card_title_arrived = 'राइडर को सूचना दे दी गई है';
   readonly order_status_card_title_started = 'मंज़िल की ओर जा रहे हैं';
   readonly order_status_action_arrived = 'पहुँच गया';
-  readonly order_status_action_start = 'ट्रिप शुरू करें';
-  readonly order_status_action_finished = 'ट्रिप पूरी करें';
+  readonly order_status_action_start = 'राइड शुरू करें';
+  readonly order_status_action_finished = 'राइड पूरी करें';
   readonly order_status_action_navigate = 'रास्ता देखें';
   readonly order_payment_status_paid = 'राइड का भुगतान हो गया है';
   readonly order_payment_status_unpaid = 'राइड का भुगतान अभी नहीं हुआ है';
   rider_expected_time_future(minutes: number): string {
-    return `राइडर ${minutes} मिनट में आपकी राह देख रहा है`;
+    return `राइडर को ${minutes} मिनट में आपके पहुँचने की उम्मीद है`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `राइडर ${minutes} मिनट पहले से आपकी राह देख रहा था`;
+    return `राइडर को ${minutes} मिनट पहले आपके पहुँचने की उम्मीद थी`;
   }
 
   readonly action_ride_options = 'राइड के विकल्प';
@@ -85,10 +85,10 @@ export class SHi implements S {
   readonly order_status_action_received_cash = 'नकद भुगतान मिल गया';
   readonly rider_options_dialog_title = 'राइड के विकल्प';
   readonly action_cancel_ride = 'राइड रद्द करें';
-  readonly error_cancel_not_allowed = 'शुरू हो चुकी ट्रिप रद्द नहीं की जा सकती';
+  readonly error_cancel_not_allowed = 'शुरू हो चुकी राइड रद्द नहीं की जा सकती';
   readonly ride_preferences_title = 'राइड की पसंद';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} किमी`;
+    return `${localDecimalText(distance, this.localeName)} किमी`;
   }
 
   readonly action_decrease_search_distance = 'खोज की सीमा घटाएँ';
@@ -148,12 +148,17 @@ export class SHi implements S {
   readonly soft_rejection_description = 'आवेदन में कोई समस्या है';
   readonly hard_reject_registration = 'आपका आवेदन पूरी तरह अस्वीकार कर दिया गया है!';
   readonly menu_profile = 'मेरी प्रोफ़ाइल';
-  readonly menu_trip_history = 'ट्रिप इतिहास';
+  readonly menu_trip_history = 'राइड इतिहास';
   readonly menu_earnings = 'कमाई';
   readonly menu_wallet = 'वॉलेट';
   readonly menu_announcements = 'घोषणाएँ';
   readonly menu_about = 'ऐप के बारे में';
   readonly menu_logout = 'लॉग आउट';
+  readonly menu_appearance = 'रूप-रंग';
+  readonly appearance_system = 'सिस्टम के अनुसार';
+  readonly appearance_light = 'हल्का';
+  readonly appearance_dark = 'गहरा';
+  readonly notification_new_order_title = 'सवारी का नया अनुरोध';
   readonly logout_dialog_title = 'लॉग आउट';
   readonly logout_dialog_body = 'क्या आप सच में ऐप से लॉग आउट करना चाहते हैं?';
   readonly action_delete_account = 'खाता हटाएँ';
@@ -161,7 +166,7 @@ export class SHi implements S {
   readonly dialog_account_deletion_body =
     'क्या आप सच में अपना खाता हटाना चाहते हैं? खाता वापस पाने के लिए आप 30 दिनों के भीतर फिर से लॉग इन कर सकते हैं। इस अवधि के बाद आपका डेटा, आपके बचे हुए सभी क्रेडिट समेत, पूरी तरह हटा दिया जाता है।';
   readonly profile_rating = 'रेटिंग';
-  readonly profile_total_trips = 'कुल ट्रिप';
+  readonly profile_total_trips = 'कुल राइड';
   readonly profile_distance_traveled = 'तय की गई दूरी';
   readonly profile_services_title = 'सेवाएँ:';
   readonly profile_vehicle_information_title = 'वाहन की जानकारी';
@@ -178,19 +183,19 @@ export class SHi implements S {
   readonly wallet_empty_state_message = 'अभी कोई इतिहास नहीं है।';
   readonly add_credit_dialog_title = 'क्रेडिट जोड़ें';
   readonly add_credit_dialog_choose_amount = 'राशि चुनें';
-  readonly custom_amount_hint = 'अन्य';
+  readonly custom_amount_hint = 'राशि';
   readonly add_credit_dialog_select_payment_method = 'भुगतान का तरीका चुनें:';
   readonly top_up_sheet_pay_button = 'भुगतान करें';
   readonly enum_driver_recharge_type_bank_transfer = 'बैंक ट्रांसफ़र';
   readonly enum_driver_recharge_type_gift = 'उपहार';
   readonly enum_driver_recharge_type_in_app_payment = 'ऐप में भुगतान';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'ऑर्डर शुल्क';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'राइड का भुगतान';
   readonly enum_driver_deduct_transaction_type_withdraw = 'निकासी';
   readonly enum_driver_deduct_transaction_type_commission = 'कमीशन';
   readonly enum_driver_deduct_transaction_type_correction = 'सुधार';
-  readonly trip_history_empty_state = 'अभी तक कोई पिछला ऑर्डर दर्ज नहीं है।';
+  readonly trip_history_empty_state = 'अभी तक कोई पिछली राइड दर्ज नहीं है।';
   readonly order_status_canceled = 'रद्द';
-  readonly order_details_trip_information_title = 'ट्रिप की जानकारी';
+  readonly order_details_trip_information_title = 'राइड की जानकारी';
   readonly order_details_payment_method_title = 'भुगतान का तरीका';
   readonly order_payment_method_cash = 'नकद';
   readonly order_payment_method_online = 'ऑनलाइन';
@@ -207,4 +212,21 @@ export class SHi implements S {
   }
 
   readonly action_close = 'बंद करें';
+
+  readonly error_no_connection = 'कोई कनेक्शन नहीं। अपना इंटरनेट जाँचें और फिर से कोशिश करें।';
+  readonly error_timeout = 'सर्वर ने जवाब देने में बहुत देर लगाई। कृपया फिर से कोशिश करें।';
+  readonly error_server_unavailable = 'यह सेवा अभी उपलब्ध नहीं है। कृपया थोड़ी देर में फिर से कोशिश करें।';
+  readonly error_something_went_wrong = 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
+  readonly error_verification_code_invalid = 'यह कोड सही नहीं है। इसे जाँचें और फिर से कोशिश करें।';
+  readonly error_verification_code_expired =
+    'इस कोड की समय-सीमा खत्म हो गई है। वापस जाएँ और नया कोड माँगें।';
+  readonly error_too_many_attempts = 'बहुत ज़्यादा कोशिशें। कुछ मिनट रुकें और फिर से कोशिश करें।';
+  readonly error_phone_number_invalid = 'यह फ़ोन नंबर मान्य नहीं है। इसे जाँचें और फिर से कोशिश करें।';
+  readonly error_screen_failed = 'यह स्क्रीन दिखाई नहीं जा सकी।';
+  readonly account_attention_title = 'आपके खाते पर ध्यान देने की ज़रूरत है';
+  readonly account_attention_body =
+    'आपका खाता अभी इस्तेमाल नहीं किया जा सकता। कृपया सहायता टीम से संपर्क करें।';
+  readonly app_start_failed = 'ऐप शुरू नहीं हो सका। कृपया फिर से कोशिश करें।';
+  readonly top_up_page_blocked =
+    'ब्राउज़र ने भुगतान पेज को ब्लॉक कर दिया। इस ऐप के लिए पॉप-अप की अनुमति दें (पता बार के अंत में बना आइकन), फिर "भुगतान करें" पर दोबारा टैप करें।';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Armenian texts of the catalogue. */
 export class SHy implements S {
@@ -23,7 +23,7 @@ export class SHy implements S {
   readonly search_for_rides = 'Որոնում ենք մոտակա ուղևորություններ';
   readonly message_notification_permission_title = 'Ծանուցումների թույլտվություն';
   readonly message_notification_permission_denined_message =
-    'Ծանուցումների թույլտվությունը նախկինում մերժվել է։ Նոր պատվերների մասին ծանուցումներ ստանալու համար կարող եք այն միացնել հավելվածի կարգավորումներում։';
+    'Ծանուցումների թույլտվությունը նախկինում մերժվել է։ Ուղևորության նոր հայտերի մասին ծանուցումներ ստանալու համար կարող եք այն միացնել հավելվածի կարգավորումներում։';
   readonly action_menu = 'Ընտրացանկ';
   readonly action_show_my_location = 'Ցույց տալ իմ գտնվելու վայրը';
   readonly lookingForRide =
@@ -50,11 +50,11 @@ export class SHy implements S {
   readonly order_payment_status_paid = 'Ուղևորությունը վճարված է';
   readonly order_payment_status_unpaid = 'Ուղևորությունը դեռ վճարված չէ';
   rider_expected_time_future(minutes: number): string {
-    return `Ուղևորը ձեզ սպասում է ${minutes} րոպեից`;
+    return `Ուղևորը ձեզ ակնկալում է ${minutes} րոպե անց`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Ուղևորը ձեզ սպասում էր ${minutes} րոպե առաջ`;
+    return `Ուղևորը ձեզ սպասում է արդեն ${minutes} րոպե`;
   }
 
   readonly action_ride_options = 'Ուղևորության ընտրանքներ';
@@ -83,11 +83,11 @@ export class SHy implements S {
   readonly invoice_item_tip = 'Թեյավճար';
   readonly order_status_action_received_cash = 'Կանխիկ վճարումը ստացվեց';
   readonly rider_options_dialog_title = 'Ուղևորության ընտրանքներ';
-  readonly action_cancel_ride = 'Չեղարկել ուղևորությունը';
+  readonly action_cancel_ride = 'Չեղարկել ուղևորություն';
   readonly error_cancel_not_allowed = 'Արդեն սկսված ուղևորությունը հնարավոր չէ չեղարկել';
   readonly ride_preferences_title = 'Ուղևորության նախընտրություններ';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} կմ`;
+    return `${localDecimalText(distance, this.localeName)} կմ`;
   }
 
   readonly action_decrease_search_distance = 'Փոքրացնել որոնման շառավիղը';
@@ -147,12 +147,17 @@ export class SHy implements S {
   readonly soft_rejection_description = 'Հայտում խնդիր կա';
   readonly hard_reject_registration = 'Ձեր հայտն ամբողջությամբ մերժվել է';
   readonly menu_profile = 'Իմ պրոֆիլը';
-  readonly menu_trip_history = 'Ուղևորությունների պատմություն';
+  readonly menu_trip_history = 'Ուղևորություններ';
   readonly menu_earnings = 'Եկամուտ';
   readonly menu_wallet = 'Դրամապանակ';
   readonly menu_announcements = 'Հայտարարություններ';
   readonly menu_about = 'Հավելվածի մասին';
   readonly menu_logout = 'Դուրս գալ';
+  readonly menu_appearance = 'Տեսք';
+  readonly appearance_system = 'Ըստ համակարգի';
+  readonly appearance_light = 'Բաց';
+  readonly appearance_dark = 'Մուգ';
+  readonly notification_new_order_title = 'Ուղևորության նոր հայտ';
   readonly logout_dialog_title = 'Դուրս գալ';
   readonly logout_dialog_body = 'Համոզվա՞ծ եք, որ ուզում եք դուրս գալ հավելվածից';
   readonly action_delete_account = 'Ջնջել հաշիվը';
@@ -177,17 +182,17 @@ export class SHy implements S {
   readonly wallet_empty_state_message = 'Պատմություն դեռ չկա։';
   readonly add_credit_dialog_title = 'Համալրել հաշիվը';
   readonly add_credit_dialog_choose_amount = 'Ընտրեք գումարը';
-  readonly custom_amount_hint = 'Այլ';
+  readonly custom_amount_hint = 'Գումար';
   readonly add_credit_dialog_select_payment_method = 'Ընտրեք վճարման եղանակը՝';
   readonly top_up_sheet_pay_button = 'Վճարել';
   readonly enum_driver_recharge_type_bank_transfer = 'Բանկային փոխանցում';
   readonly enum_driver_recharge_type_gift = 'Նվեր';
   readonly enum_driver_recharge_type_in_app_payment = 'Վճարում հավելվածում';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Պատվերի վճար';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Ուղևորության վճար';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Դուրսբերում';
   readonly enum_driver_deduct_transaction_type_commission = 'Միջնորդավճար';
   readonly enum_driver_deduct_transaction_type_correction = 'Ուղղում';
-  readonly trip_history_empty_state = 'Նախորդ պատվերներ չեն գրանցվել։';
+  readonly trip_history_empty_state = 'Նախորդ ուղևորություններ չեն գրանցվել։';
   readonly order_status_canceled = 'Չեղարկված';
   readonly order_details_trip_information_title = 'Ուղևորության տվյալներ';
   readonly order_details_payment_method_title = 'Վճարման եղանակ';
@@ -206,4 +211,22 @@ export class SHy implements S {
   }
 
   readonly action_close = 'Փակել';
+
+  readonly error_no_connection = 'Կապ չկա։ Ստուգեք ինտերնետը և կրկին փորձեք։';
+  readonly error_timeout = 'Սերվերը չափազանց երկար չպատասխանեց։ Խնդրում ենք կրկին փորձել։';
+  readonly error_server_unavailable =
+    'Ծառայությունն այս պահին հասանելի չէ։ Խնդրում ենք մի փոքր ուշ կրկին փորձել։';
+  readonly error_something_went_wrong = 'Ինչ-որ բան սխալ ընթացավ։ Խնդրում ենք կրկին փորձել։';
+  readonly error_verification_code_invalid = 'Այս կոդը ճիշտ չէ։ Ստուգեք այն և կրկին փորձեք։';
+  readonly error_verification_code_expired =
+    'Այս կոդի ժամկետն անցել է։ Վերադարձեք և նոր կոդ խնդրեք։';
+  readonly error_too_many_attempts = 'Չափազանց շատ փորձեր։ Սպասեք մի քանի րոպե և կրկին փորձեք։';
+  readonly error_phone_number_invalid = 'Այս հեռախոսահամարն անվավեր է։ Ստուգեք այն և կրկին փորձեք։';
+  readonly error_screen_failed = 'Այս էկրանը հնարավոր չեղավ ցույց տալ։';
+  readonly account_attention_title = 'Ձեր հաշիվը ուշադրության կարիք ունի';
+  readonly account_attention_body =
+    'Ձեր հաշիվն այս պահին հնարավոր չէ օգտագործել։ Խնդրում ենք կապվել աջակցման ծառայության հետ։';
+  readonly app_start_failed = 'Հավելվածը չկարողացավ գործարկվել։ Խնդրում ենք կրկին փորձել։';
+  readonly top_up_page_blocked =
+    'Դիտարկիչն արգելափակեց վճարման էջը։ Թույլատրեք թռուցիկ պատուհանները այս հավելվածի համար (հասցեի տողի վերջում գտնվող պատկերակը), ապա կրկին հպեք «Վճարել»։';
 }

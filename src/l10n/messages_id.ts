@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Indonesian texts of the catalogue. */
 export class SId implements S {
@@ -51,11 +51,11 @@ export class SId implements S {
   readonly order_payment_status_paid = 'Perjalanan sudah dibayar';
   readonly order_payment_status_unpaid = 'Perjalanan belum dibayar';
   rider_expected_time_future(minutes: number): string {
-    return `Penumpang menunggu Anda dalam ${minutes} menit`;
+    return `Penumpang menunggu Anda tiba dalam ${minutes} menit`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Penumpang sudah menunggu Anda sejak ${minutes} menit yang lalu`;
+    return `Penumpang sudah menunggu Anda selama ${minutes} menit`;
   }
 
   readonly action_ride_options = 'Opsi Perjalanan';
@@ -88,7 +88,7 @@ export class SId implements S {
   readonly error_cancel_not_allowed = 'Perjalanan yang sudah dimulai tidak dapat dibatalkan';
   readonly ride_preferences_title = 'Preferensi Perjalanan';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Perkecil jangkauan pencarian';
@@ -156,6 +156,11 @@ export class SId implements S {
   readonly menu_announcements = 'Pengumuman';
   readonly menu_about = 'Tentang';
   readonly menu_logout = 'Keluar';
+  readonly menu_appearance = 'Tampilan';
+  readonly appearance_system = 'Ikuti sistem';
+  readonly appearance_light = 'Terang';
+  readonly appearance_dark = 'Gelap';
+  readonly notification_new_order_title = 'Permintaan perjalanan baru';
   readonly logout_dialog_title = 'Keluar';
   readonly logout_dialog_body = 'Yakin ingin keluar dari aplikasi?';
   readonly action_delete_account = 'Hapus Akun';
@@ -181,7 +186,7 @@ export class SId implements S {
   readonly wallet_empty_state_message = 'Belum ada riwayat.';
   readonly add_credit_dialog_title = 'Tambah Saldo';
   readonly add_credit_dialog_choose_amount = 'Pilih jumlah';
-  readonly custom_amount_hint = 'Lainnya';
+  readonly custom_amount_hint = 'Jumlah';
   readonly add_credit_dialog_select_payment_method = 'Pilih Metode Pembayaran:';
   readonly top_up_sheet_pay_button = 'Bayar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transfer Bank';
@@ -210,4 +215,23 @@ export class SId implements S {
   }
 
   readonly action_close = 'Tutup';
+
+  readonly error_no_connection = 'Tidak ada koneksi. Periksa internet Anda dan coba lagi.';
+  readonly error_timeout = 'Server terlalu lama menjawab. Silakan coba lagi.';
+  readonly error_server_unavailable =
+    'Layanan sedang tidak tersedia. Silakan coba lagi sebentar lagi.';
+  readonly error_something_went_wrong = 'Terjadi kesalahan. Silakan coba lagi.';
+  readonly error_verification_code_invalid = 'Kode ini salah. Periksa dan coba lagi.';
+  readonly error_verification_code_expired =
+    'Kode ini sudah kedaluwarsa. Kembali dan minta kode baru.';
+  readonly error_too_many_attempts =
+    'Terlalu banyak percobaan. Tunggu beberapa menit lalu coba lagi.';
+  readonly error_phone_number_invalid = 'Nomor telepon ini tidak valid. Periksa dan coba lagi.';
+  readonly error_screen_failed = 'Layar ini tidak dapat ditampilkan.';
+  readonly account_attention_title = 'Akun Anda perlu diperhatikan';
+  readonly account_attention_body =
+    'Akun Anda tidak dapat digunakan saat ini. Silakan hubungi dukungan.';
+  readonly app_start_failed = 'Aplikasi tidak dapat dimulai. Silakan coba lagi.';
+  readonly top_up_page_blocked =
+    'Browser memblokir halaman pembayaran. Izinkan pop-up untuk aplikasi ini (ikon di ujung bilah alamat), lalu ketuk "Bayar" lagi.';
 }

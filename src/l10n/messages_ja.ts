@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Japanese texts of the catalogue. */
 export class SJa implements S {
@@ -20,20 +20,20 @@ export class SJa implements S {
   readonly error_field_cant_be_empty = '空欄にはできません';
   readonly statusOffline = 'オンラインにする';
   readonly statusOnline = 'オフラインにする';
-  readonly search_for_rides = '近くの配車を検索中';
+  readonly search_for_rides = '近くの配車依頼を検索中';
   readonly message_notification_permission_title = '通知の許可';
   readonly message_notification_permission_denined_message =
-    '以前に通知が許可されませんでした。新しい注文の通知を受け取るには、アプリの設定で通知を許可してください。';
+    '以前に通知が許可されませんでした。新しい配車依頼の通知を受け取るには、アプリの設定で通知を許可してください。';
   readonly action_menu = 'メニュー';
   readonly action_show_my_location = '現在地を表示';
-  readonly lookingForRide = '範囲内の配車を検索しています。範囲を広げるほど配車が増えます';
+  readonly lookingForRide = '範囲内の配車依頼を検索しています。範囲を広げるほど依頼が増えます';
   readonly just_now = 'たった今';
   readonly accept_for = 'この料金で承諾 ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'オファーを送信しました';
   readonly skip = 'スキップ';
   readonly error_order_without_rider =
-    'この配車リクエストには乗客がいないため、オファーを送信できません。';
+    'この配車依頼には乗客がいないため、オファーを送信できません。';
   readonly offer_wait_title = '乗客の返答を待っています';
   offer_wait_time_remaining(seconds: number): string {
     return `残り時間: ${seconds}秒`;
@@ -86,7 +86,7 @@ export class SJa implements S {
   readonly error_cancel_not_allowed = '開始済みの乗車はキャンセルできません';
   readonly ride_preferences_title = '乗車の希望';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = '検索範囲を狭める';
@@ -152,12 +152,17 @@ export class SJa implements S {
   readonly menu_announcements = 'お知らせ';
   readonly menu_about = 'このアプリについて';
   readonly menu_logout = 'ログアウト';
+  readonly menu_appearance = '外観';
+  readonly appearance_system = 'システムに合わせる';
+  readonly appearance_light = 'ライト';
+  readonly appearance_dark = 'ダーク';
+  readonly notification_new_order_title = '新しい配車リクエスト';
   readonly logout_dialog_title = 'ログアウト';
   readonly logout_dialog_body = 'アプリからログアウトしてもよろしいですか？';
   readonly action_delete_account = 'アカウントを削除';
   readonly dialog_account_deletion_title = 'アカウントの削除';
   readonly dialog_account_deletion_body =
-    'アカウントを削除してもよろしいですか？30日以内に再度ログインすればアカウントを復元できます。この期間を過ぎると、残りのクレジットを含むすべてのデータが完全に削除されます。';
+    'アカウントを削除してもよろしいですか？30日以内に再度ログインすればアカウントを復元できます。この期間を過ぎると、ウォレットの残高を含むすべてのデータが完全に削除されます。';
   readonly profile_rating = '評価';
   readonly profile_total_trips = '総乗車数';
   readonly profile_distance_traveled = '走行距離';
@@ -174,19 +179,19 @@ export class SJa implements S {
 
   readonly wallet_activities_heading = 'アクティビティ';
   readonly wallet_empty_state_message = '履歴はありません。';
-  readonly add_credit_dialog_title = 'クレジットを追加';
+  readonly add_credit_dialog_title = '残高をチャージ';
   readonly add_credit_dialog_choose_amount = '金額を選択';
-  readonly custom_amount_hint = 'その他';
+  readonly custom_amount_hint = '金額';
   readonly add_credit_dialog_select_payment_method = '支払い方法を選択:';
   readonly top_up_sheet_pay_button = '支払う';
   readonly enum_driver_recharge_type_bank_transfer = '銀行振込';
   readonly enum_driver_recharge_type_gift = 'ギフト';
   readonly enum_driver_recharge_type_in_app_payment = 'アプリ内決済';
-  readonly enum_driver_recharge_transaction_type_order_fee = '注文料金';
+  readonly enum_driver_recharge_transaction_type_order_fee = '乗車料金';
   readonly enum_driver_deduct_transaction_type_withdraw = '出金';
   readonly enum_driver_deduct_transaction_type_commission = '手数料';
   readonly enum_driver_deduct_transaction_type_correction = '調整';
-  readonly trip_history_empty_state = '過去の注文の記録はありません。';
+  readonly trip_history_empty_state = '過去の乗車記録はありません。';
   readonly order_status_canceled = 'キャンセル済み';
   readonly order_details_trip_information_title = '乗車情報';
   readonly order_details_payment_method_title = '支払い方法';
@@ -200,8 +205,29 @@ export class SJa implements S {
   readonly complaint_submit_success_message =
     '苦情を送信しました。お問い合わせについてサポート担当者からの連絡をお待ちください。';
   copyright_notice(companyName: string): string {
-    return `Copyright © ${companyName}. All rights reserved.`;
+    return `Copyright © ${companyName}. 無断転載を禁じます。`;
   }
 
   readonly action_close = '閉じる';
+
+  readonly error_no_connection =
+    '接続できません。インターネット接続を確認して、もう一度お試しください。';
+  readonly error_timeout = 'サーバーの応答に時間がかかりすぎました。もう一度お試しください。';
+  readonly error_server_unavailable =
+    '現在サービスを利用できません。しばらくしてからもう一度お試しください。';
+  readonly error_something_went_wrong = '問題が発生しました。もう一度お試しください。';
+  readonly error_verification_code_invalid =
+    'コードが正しくありません。確認して、もう一度お試しください。';
+  readonly error_verification_code_expired =
+    'コードの有効期限が切れました。前の画面に戻って新しいコードを取得してください。';
+  readonly error_too_many_attempts = '試行回数が多すぎます。数分待ってからもう一度お試しください。';
+  readonly error_phone_number_invalid =
+    'この電話番号は無効です。確認して、もう一度お試しください。';
+  readonly error_screen_failed = 'この画面を表示できませんでした。';
+  readonly account_attention_title = 'アカウントの確認が必要です';
+  readonly account_attention_body =
+    '現在このアカウントは使用できません。サポートにお問い合わせください。';
+  readonly app_start_failed = 'アプリを起動できませんでした。もう一度お試しください。';
+  readonly top_up_page_blocked =
+    'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して(アドレスバーの端にあるアイコン)、もう一度「支払う」をタップしてください。';
 }

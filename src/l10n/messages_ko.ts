@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Korean texts of the catalogue. */
 export class SKo implements S {
@@ -23,7 +23,7 @@ export class SKo implements S {
   readonly search_for_rides = '주변 운행 요청 검색 중';
   readonly message_notification_permission_title = '알림 권한';
   readonly message_notification_permission_denined_message =
-    '이전에 알림 권한이 거부되었습니다. 새 주문 알림을 받으려면 앱 설정에서 권한을 허용해 주세요.';
+    '이전에 알림 권한이 거부되었습니다. 새 운행 요청 알림을 받으려면 앱 설정에서 권한을 허용해 주세요.';
   readonly action_menu = '메뉴';
   readonly action_show_my_location = '내 위치 보기';
   readonly lookingForRide =
@@ -85,7 +85,7 @@ export class SKo implements S {
   readonly error_cancel_not_allowed = '이미 시작된 운행은 취소할 수 없습니다';
   readonly ride_preferences_title = '운행 요청 사항';
   distance_format(distance: number): string {
-    return `${decimalText(distance)}km`;
+    return `${localDecimalText(distance, this.localeName)}km`;
   }
 
   readonly action_decrease_search_distance = '검색 범위 줄이기';
@@ -152,12 +152,17 @@ export class SKo implements S {
   readonly menu_announcements = '공지사항';
   readonly menu_about = '앱 정보';
   readonly menu_logout = '로그아웃';
+  readonly menu_appearance = '화면 모드';
+  readonly appearance_system = '시스템 설정';
+  readonly appearance_light = '라이트';
+  readonly appearance_dark = '다크';
+  readonly notification_new_order_title = '새 승차 요청';
   readonly logout_dialog_title = '로그아웃';
   readonly logout_dialog_body = '앱에서 로그아웃하시겠습니까?';
   readonly action_delete_account = '계정 삭제';
   readonly dialog_account_deletion_title = '계정 삭제';
   readonly dialog_account_deletion_body =
-    '계정을 삭제하시겠습니까? 30일 이내에 다시 로그인하면 계정을 복구할 수 있습니다. 이 기간이 지나면 남은 크레딧을 포함한 모든 데이터가 완전히 삭제됩니다.';
+    '계정을 삭제하시겠습니까? 30일 이내에 다시 로그인하면 계정을 복구할 수 있습니다. 이 기간이 지나면 남은 잔액을 포함한 모든 데이터가 완전히 삭제됩니다.';
   readonly profile_rating = '평점';
   readonly profile_total_trips = '총 운행 수';
   readonly profile_distance_traveled = '주행 거리';
@@ -174,7 +179,7 @@ export class SKo implements S {
 
   readonly wallet_activities_heading = '활동 내역';
   readonly wallet_empty_state_message = '기록된 내역이 없습니다.';
-  readonly add_credit_dialog_title = '크레딧 충전';
+  readonly add_credit_dialog_title = '잔액 충전';
   readonly add_credit_dialog_choose_amount = '금액 선택';
   readonly custom_amount_hint = '직접 입력';
   readonly add_credit_dialog_select_payment_method = '결제 수단 선택:';
@@ -182,11 +187,11 @@ export class SKo implements S {
   readonly enum_driver_recharge_type_bank_transfer = '계좌 이체';
   readonly enum_driver_recharge_type_gift = '선물';
   readonly enum_driver_recharge_type_in_app_payment = '앱 내 결제';
-  readonly enum_driver_recharge_transaction_type_order_fee = '주문 요금';
+  readonly enum_driver_recharge_transaction_type_order_fee = '운행 요금';
   readonly enum_driver_deduct_transaction_type_withdraw = '출금';
   readonly enum_driver_deduct_transaction_type_commission = '수수료';
   readonly enum_driver_deduct_transaction_type_correction = '정정';
-  readonly trip_history_empty_state = '지난 주문 기록이 없습니다.';
+  readonly trip_history_empty_state = '지난 운행 기록이 없습니다.';
   readonly order_status_canceled = '취소됨';
   readonly order_details_trip_information_title = '운행 정보';
   readonly order_details_payment_method_title = '결제 수단';
@@ -201,8 +206,25 @@ export class SKo implements S {
   readonly complaint_submit_success_message =
     '불만 사항이 접수되었습니다. 문의하신 내용에 대해 고객지원 담당자가 연락드릴 때까지 기다려 주세요.';
   copyright_notice(companyName: string): string {
-    return `Copyright © ${companyName}. All rights reserved.`;
+    return `Copyright © ${companyName}. 모든 권리 보유.`;
   }
 
   readonly action_close = '닫기';
+
+  readonly error_no_connection = '연결되지 않았습니다. 인터넷 연결을 확인하고 다시 시도하세요.';
+  readonly error_timeout = '서버 응답이 너무 오래 걸렸습니다. 다시 시도하세요.';
+  readonly error_server_unavailable =
+    '지금은 서비스를 이용할 수 없습니다. 잠시 후 다시 시도하세요.';
+  readonly error_something_went_wrong = '문제가 발생했습니다. 다시 시도하세요.';
+  readonly error_verification_code_invalid = '코드가 올바르지 않습니다. 확인 후 다시 시도하세요.';
+  readonly error_verification_code_expired =
+    '코드가 만료되었습니다. 뒤로 가서 새 코드를 요청하세요.';
+  readonly error_too_many_attempts = '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하세요.';
+  readonly error_phone_number_invalid = '올바른 전화번호가 아닙니다. 확인 후 다시 시도하세요.';
+  readonly error_screen_failed = '이 화면을 표시할 수 없습니다.';
+  readonly account_attention_title = '계정 확인이 필요합니다';
+  readonly account_attention_body = '지금은 계정을 사용할 수 없습니다. 고객 지원팀에 문의하세요.';
+  readonly app_start_failed = '앱을 시작할 수 없습니다. 다시 시도하세요.';
+  readonly top_up_page_blocked =
+    '브라우저가 결제 페이지를 차단했습니다. 이 앱의 팝업을 허용한 다음(주소 표시줄 끝의 아이콘) "결제"를 다시 누르세요.';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Oromo texts of the catalogue. */
 export class SOm implements S {
@@ -23,25 +23,25 @@ export class SOm implements S {
   readonly search_for_rides = 'Imala dhihoo barbaadaa jira';
   readonly message_notification_permission_title = 'Hayyama beeksisaa';
   readonly message_notification_permission_denined_message =
-    "Hayyamni beeksisaa kanaan dura didameera. Beeksisa ajajawwan haaraa argachuuf, qindaa'ina appii keessatti hayyama kana banuu dandeessa.";
+    "Hayyamni beeksisaa kanaan dura didameera. Beeksisa gaaffii imalaa haaraa argachuuf, qindaa'ina appii keessatti hayyama kana banuu dandeessa.";
   readonly action_menu = 'Baafata';
   readonly action_show_my_location = 'Bakka ani jiru agarsiisi';
   readonly lookingForRide =
     "Imala naannoo kee keessa jiru barbaadaa jira; naannoon bal'aan imala baay'ee argamsiisa";
   readonly just_now = 'Amma';
-  readonly accept_for = 'Gatii kanaan fudhadhu ';
+  readonly accept_for = 'Fudhadhu ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = "Dhiyeessiin milkaa'inaan ergameera";
   readonly skip = 'Darbi';
   readonly error_order_without_rider =
-    "Gaaffiin imala kanaa imalaa hin qabu; kanaaf dhiyeessii erguun hin danda'amu.";
-  readonly offer_wait_title = 'Deebii imalaa eegaa jira';
+    "Gaaffiin imala kanaa imaltuu hin qabu; kanaaf dhiyeessii erguun hin danda'amu.";
+  readonly offer_wait_title = 'Deebii imaltuu eegaa jira';
   offer_wait_time_remaining(seconds: number): string {
     return `Yeroo hafe: sekondii ${seconds}`;
   }
 
-  readonly order_status_card_title_driver_accepted = 'Yeroo «Gaheera» tuqxu imalaan ni beeksifama';
-  readonly order_status_card_title_arrived = 'Imalaan beeksifameera';
+  readonly order_status_card_title_driver_accepted = 'Yeroo «Gaheera» tuqxu imaltuun ni beeksifama';
+  readonly order_status_card_title_arrived = 'Imaltuun beeksifameera';
   readonly order_status_card_title_started = 'Gara bakka itti deemamuutti deemaa jira';
   readonly order_status_action_arrived = 'Gaheera';
   readonly order_status_action_start = 'Imala jalqabi';
@@ -50,21 +50,21 @@ export class SOm implements S {
   readonly order_payment_status_paid = 'Kaffaltiin imalaa raawwatameera';
   readonly order_payment_status_unpaid = 'Kaffaltiin imalaa ammallee hin raawwatamne';
   rider_expected_time_future(minutes: number): string {
-    return `Imalaan daqiiqaa ${minutes} keessatti si eega`;
+    return `Imaltuun daqiiqaa ${minutes} keessatti si eega`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Imalaan daqiiqaa ${minutes} dura si eegaa ture`;
+    return `Imaltuun daqiiqaa ${minutes} dura kaasee si eegaa jira`;
   }
 
   readonly action_ride_options = 'Filannoowwan imalaa';
-  readonly action_ride_preferences = 'Fedhii imalaa';
+  readonly action_ride_preferences = 'Fedhii imaltuu';
   readonly navigation_dialog_title = 'Appii karaa siif agarsiisu filadhu';
-  readonly navigation_dialog_title_pickup_point = "Karaa bakka fe'umsaa";
-  readonly navigation_title_destination_point = 'Karaa bakka buusumsaa';
+  readonly navigation_dialog_title_pickup_point = 'Karaa bakka imaltuu itti fudhattu';
+  readonly navigation_title_destination_point = 'Karaa bakka imaltuu itti buuftu';
   readonly message_cant_open_url = 'Ajajni kun hin deeggaramu';
-  readonly action_call_rider = 'Imalaaf bilbili';
-  readonly action_chat_with_rider = "Imalaa waliin haasa'i";
+  readonly action_call_rider = 'Imaltuuf bilbili';
+  readonly action_chat_with_rider = "Imaltuu waliin haasa'i";
   readonly chat_input_hint = 'Ergaa';
   readonly action_send = 'Ergi';
   readonly chat_conversation_label = 'Ergaawwan';
@@ -74,11 +74,11 @@ export class SOm implements S {
   }
 
   readonly chat_no_trip_title = 'Imalli itti fufaa jiru hin jiru';
-  readonly chat_no_trip_description = 'Haasaan imalaa waliin yeroo imalaa qofa banama.';
+  readonly chat_no_trip_description = 'Haasaan imaltuu waliin yeroo imalaa qofa banama.';
   readonly invoice_dialog_title = 'Odeeffannoo kaffaltii';
-  readonly invoice_dialog_heading = 'Kaffaltii imalaa eegaa jira';
+  readonly invoice_dialog_heading = 'Kaffaltii imaltuu eegaa jira';
   readonly invoice_dialog_body =
-    'Atii fi imalaan yoo walii galtan, bakka kaffaltii onlaayinii horii callaa fudhachuu dandeessa.';
+    'Atii fi imaltuun yoo walii galtan, bakka kaffaltii onlaayinii horii callaa fudhachuu dandeessa.';
   readonly invoice_item_subtotal = "Ida'ama xiqqaa";
   readonly invoice_item_tip = 'Tiippii';
   readonly order_status_action_received_cash = 'Kaffaltiin horii callaa argameera';
@@ -87,7 +87,7 @@ export class SOm implements S {
   readonly error_cancel_not_allowed = "Imala jalqabame haquun hin danda'amu";
   readonly ride_preferences_title = 'Fedhii imalaa';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = "Fageenya barbaachaa hir'isi";
@@ -154,6 +154,11 @@ export class SOm implements S {
   readonly menu_announcements = 'Beeksisawwan';
   readonly menu_about = "Waa'ee appii";
   readonly menu_logout = "Ba'i";
+  readonly menu_appearance = 'Bifa';
+  readonly appearance_system = 'Akka sirnichaatti';
+  readonly appearance_light = 'Ifaa';
+  readonly appearance_dark = 'Dukkanaa';
+  readonly notification_new_order_title = 'Gaaffii imala haaraa';
   readonly logout_dialog_title = "Ba'uu";
   readonly logout_dialog_body = "Dhuguma appii kana keessaa ba'uu barbaaddaa?";
   readonly action_delete_account = 'Herrega haqi';
@@ -178,17 +183,17 @@ export class SOm implements S {
   readonly wallet_empty_state_message = 'Seenaan hin galmoofne.';
   readonly add_credit_dialog_title = 'Kireedii dabali';
   readonly add_credit_dialog_choose_amount = 'Hanga filadhu';
-  readonly custom_amount_hint = 'Biroo';
+  readonly custom_amount_hint = 'Hanga';
   readonly add_credit_dialog_select_payment_method = 'Mala kaffaltii filadhu:';
   readonly top_up_sheet_pay_button = 'Kaffali';
   readonly enum_driver_recharge_type_bank_transfer = 'Dabarsa baankii';
   readonly enum_driver_recharge_type_gift = 'Kennaa';
   readonly enum_driver_recharge_type_in_app_payment = 'Kaffaltii appii keessaa';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Kaffaltii ajajaa';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Kaffaltii imalaa';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Maallaqa baasuu';
   readonly enum_driver_deduct_transaction_type_commission = 'Komishinii';
   readonly enum_driver_deduct_transaction_type_correction = 'Sirreeffama';
-  readonly trip_history_empty_state = 'Ajajni darbe tokkollee hin galmoofne.';
+  readonly trip_history_empty_state = 'Imalli darbe tokkollee hin galmoofne.';
   readonly order_status_canceled = 'Haqameera';
   readonly order_details_trip_information_title = 'Odeeffannoo imalaa';
   readonly order_details_payment_method_title = 'Mala kaffaltii';
@@ -207,4 +212,27 @@ export class SOm implements S {
   }
 
   readonly action_close = 'Cufi';
+
+  readonly error_no_connection =
+    "Walqunnaanni hin jiru. Interneetii kee mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_timeout =
+    "Sarvarichi deebii kennuuf yeroo dheeraa fudhate. Maaloo irra deebi'ii yaali.";
+  readonly error_server_unavailable =
+    "Tajaajilli amma hin argamu. Maaloo yeroo muraasa booda irra deebi'ii yaali.";
+  readonly error_something_went_wrong = "Wanti tokko dogoggoreera. Maaloo irra deebi'ii yaali.";
+  readonly error_verification_code_invalid =
+    "Koodiin kun sirrii miti. Mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_verification_code_expired =
+    "Yeroon koodii kanaa darbeera. Duubatti deebi'iitii koodii haaraa gaafadhu.";
+  readonly error_too_many_attempts =
+    "Yaaliiwwan baay'een godhamaniiru. Daqiiqaa muraasa eegiitii irra deebi'ii yaali.";
+  readonly error_phone_number_invalid =
+    "Lakkoofsi bilbilaa kun sirrii miti. Mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_screen_failed = 'Fuulli kun argisiifamuu hin dandeenye.';
+  readonly account_attention_title = 'Herregni kee xiyyeeffannoo barbaada';
+  readonly account_attention_body =
+    "Herrega kee amma fayyadamuun hin danda'amu. Maaloo gargaarsa qunnami.";
+  readonly app_start_failed = "Appichi jalqabuu hin dandeenye. Maaloo irra deebi'ii yaali.";
+  readonly top_up_page_blocked =
+    'Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba\'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii "Kaffali" irra deebi\'ii tuqi.';
 }

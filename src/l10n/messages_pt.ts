@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Portuguese texts of the catalogue. */
 export class SPt implements S {
@@ -23,7 +23,7 @@ export class SPt implements S {
   readonly search_for_rides = 'Procurando corridas por perto';
   readonly message_notification_permission_title = 'Permissão de notificações';
   readonly message_notification_permission_denined_message =
-    'A permissão de notificações foi negada anteriormente. Para receber avisos de novos pedidos, você pode ativá-la nas configurações do app.';
+    'A permissão de notificações foi negada anteriormente. Para receber avisos de novas solicitações de corrida, você pode ativá-la nas configurações do app.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Mostrar minha localização';
   readonly lookingForRide = 'Procurando corridas na sua área: quanto maior a área, mais corridas';
@@ -40,7 +40,7 @@ export class SPt implements S {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'O passageiro será avisado quando você tocar em Cheguei';
+    'O passageiro será avisado quando você tocar em “Cheguei”';
   readonly order_status_card_title_arrived = 'O passageiro foi avisado';
   readonly order_status_card_title_started = 'A caminho do destino';
   readonly order_status_action_arrived = 'Cheguei';
@@ -87,7 +87,7 @@ export class SPt implements S {
   readonly error_cancel_not_allowed = 'Não é possível cancelar uma corrida já iniciada';
   readonly ride_preferences_title = 'Preferências da corrida';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Diminuir a distância de busca';
@@ -154,6 +154,11 @@ export class SPt implements S {
   readonly menu_announcements = 'Avisos';
   readonly menu_about = 'Sobre';
   readonly menu_logout = 'Sair';
+  readonly menu_appearance = 'Aparência';
+  readonly appearance_system = 'Igual ao sistema';
+  readonly appearance_light = 'Claro';
+  readonly appearance_dark = 'Escuro';
+  readonly notification_new_order_title = 'Novo pedido de viagem';
   readonly logout_dialog_title = 'Sair da conta';
   readonly logout_dialog_body = 'Tem certeza de que deseja sair do aplicativo?';
   readonly action_delete_account = 'Excluir conta';
@@ -179,13 +184,13 @@ export class SPt implements S {
   readonly wallet_empty_state_message = 'Nenhum histórico registrado.';
   readonly add_credit_dialog_title = 'Adicionar crédito';
   readonly add_credit_dialog_choose_amount = 'Escolha o valor';
-  readonly custom_amount_hint = 'Outro';
+  readonly custom_amount_hint = 'Valor';
   readonly add_credit_dialog_select_payment_method = 'Selecione a forma de pagamento:';
   readonly top_up_sheet_pay_button = 'Pagar';
   readonly enum_driver_recharge_type_bank_transfer = 'Transferência bancária';
   readonly enum_driver_recharge_type_gift = 'Presente';
   readonly enum_driver_recharge_type_in_app_payment = 'Pagamento no app';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Taxa do pedido';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Pagamento da corrida';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Saque';
   readonly enum_driver_deduct_transaction_type_commission = 'Comissão';
   readonly enum_driver_deduct_transaction_type_correction = 'Correção';
@@ -208,4 +213,23 @@ export class SPt implements S {
   }
 
   readonly action_close = 'Fechar';
+
+  readonly error_no_connection = 'Sem conexão. Verifique sua internet e tente novamente.';
+  readonly error_timeout = 'O servidor demorou demais para responder. Tente novamente.';
+  readonly error_server_unavailable =
+    'O serviço não está disponível agora. Tente novamente em instantes.';
+  readonly error_something_went_wrong = 'Algo deu errado. Tente novamente.';
+  readonly error_verification_code_invalid =
+    'Este código não está correto. Verifique-o e tente novamente.';
+  readonly error_verification_code_expired = 'Este código expirou. Volte e peça um novo.';
+  readonly error_too_many_attempts = 'Tentativas demais. Aguarde alguns minutos e tente novamente.';
+  readonly error_phone_number_invalid =
+    'Este número de telefone não é válido. Verifique-o e tente novamente.';
+  readonly error_screen_failed = 'Não foi possível mostrar esta tela.';
+  readonly account_attention_title = 'Sua conta precisa de atenção';
+  readonly account_attention_body =
+    'Sua conta não pode ser usada no momento. Entre em contato com o suporte.';
+  readonly app_start_failed = 'O aplicativo não conseguiu iniciar. Tente novamente.';
+  readonly top_up_page_blocked =
+    'O navegador bloqueou a página de pagamento. Permita pop-ups para este aplicativo (o ícone no fim da barra de endereço) e toque em "Pagar" de novo.';
 }

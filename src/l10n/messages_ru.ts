@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Russian texts of the catalogue. */
 export class SRu implements S {
@@ -54,7 +54,7 @@ export class SRu implements S {
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Пассажир ждал вас ${minutes} мин назад`;
+    return `Пассажир ждёт вас уже ${minutes} мин`;
   }
 
   readonly action_ride_options = 'Параметры поездки';
@@ -87,7 +87,7 @@ export class SRu implements S {
   readonly error_cancel_not_allowed = 'Нельзя отменить уже начатую поездку';
   readonly ride_preferences_title = 'Пожелания к поездке';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} км`;
+    return `${localDecimalText(distance, this.localeName)} км`;
   }
 
   readonly action_decrease_search_distance = 'Уменьшить радиус поиска';
@@ -153,6 +153,11 @@ export class SRu implements S {
   readonly menu_announcements = 'Объявления';
   readonly menu_about = 'О приложении';
   readonly menu_logout = 'Выйти';
+  readonly menu_appearance = 'Оформление';
+  readonly appearance_system = 'Как в системе';
+  readonly appearance_light = 'Светлое';
+  readonly appearance_dark = 'Тёмное';
+  readonly notification_new_order_title = 'Новый запрос на поездку';
   readonly logout_dialog_title = 'Выход из аккаунта';
   readonly logout_dialog_body = 'Вы уверены, что хотите выйти из приложения?';
   readonly action_delete_account = 'Удалить аккаунт';
@@ -177,13 +182,13 @@ export class SRu implements S {
   readonly wallet_empty_state_message = 'Операций пока нет.';
   readonly add_credit_dialog_title = 'Пополнить баланс';
   readonly add_credit_dialog_choose_amount = 'Выберите сумму';
-  readonly custom_amount_hint = 'Другая';
+  readonly custom_amount_hint = 'Сумма';
   readonly add_credit_dialog_select_payment_method = 'Выберите способ оплаты:';
   readonly top_up_sheet_pay_button = 'Оплатить';
   readonly enum_driver_recharge_type_bank_transfer = 'Банковский перевод';
   readonly enum_driver_recharge_type_gift = 'Подарок';
   readonly enum_driver_recharge_type_in_app_payment = 'Оплата в приложении';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Плата за заказ';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Оплата заказа';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Вывод средств';
   readonly enum_driver_deduct_transaction_type_commission = 'Комиссия';
   readonly enum_driver_deduct_transaction_type_correction = 'Корректировка';
@@ -206,4 +211,23 @@ export class SRu implements S {
   }
 
   readonly action_close = 'Закрыть';
+
+  readonly error_no_connection = 'Нет соединения. Проверьте интернет и попробуйте ещё раз.';
+  readonly error_timeout = 'Сервер слишком долго не отвечал. Попробуйте ещё раз.';
+  readonly error_server_unavailable = 'Сервис сейчас недоступен. Попробуйте ещё раз чуть позже.';
+  readonly error_something_went_wrong = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly error_verification_code_invalid = 'Неверный код. Проверьте его и попробуйте ещё раз.';
+  readonly error_verification_code_expired =
+    'Срок действия кода истёк. Вернитесь назад и запросите новый.';
+  readonly error_too_many_attempts =
+    'Слишком много попыток. Подождите несколько минут и попробуйте снова.';
+  readonly error_phone_number_invalid =
+    'Неверный номер телефона. Проверьте его и попробуйте ещё раз.';
+  readonly error_screen_failed = 'Не удалось показать этот экран.';
+  readonly account_attention_title = 'Ваш аккаунт требует внимания';
+  readonly account_attention_body =
+    'Сейчас ваш аккаунт нельзя использовать. Обратитесь в службу поддержки.';
+  readonly app_start_failed = 'Не удалось запустить приложение. Попробуйте ещё раз.';
+  readonly top_up_page_blocked =
+    'Браузер заблокировал страницу оплаты. Разрешите всплывающие окна для этого приложения (значок в конце адресной строки) и снова нажмите «Оплатить».';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Swedish texts of the catalogue. */
 export class SSv implements S {
@@ -23,7 +23,7 @@ export class SSv implements S {
   readonly search_for_rides = 'Söker resor i närheten';
   readonly message_notification_permission_title = 'Behörighet för aviseringar';
   readonly message_notification_permission_denined_message =
-    'Aviseringar nekades tidigare. Om du vill få aviseringar om nya beställningar kan du tillåta dem i appens inställningar.';
+    'Aviseringar nekades tidigare. Om du vill få aviseringar om nya resförfrågningar kan du tillåta dem i appens inställningar.';
   readonly action_menu = 'Meny';
   readonly action_show_my_location = 'Visa min plats';
   readonly lookingForRide = 'Söker resor inom ditt område – ett större område ger fler resor';
@@ -40,7 +40,7 @@ export class SSv implements S {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'Passageraren meddelas när du trycker på Framme';
+    'Passageraren meddelas när du trycker på ”Framme”';
   readonly order_status_card_title_arrived = 'Passageraren har meddelats';
   readonly order_status_card_title_started = 'På väg till destinationen';
   readonly order_status_action_arrived = 'Framme';
@@ -50,11 +50,11 @@ export class SSv implements S {
   readonly order_payment_status_paid = 'Resan är betald';
   readonly order_payment_status_unpaid = 'Resan är inte betald än';
   rider_expected_time_future(minutes: number): string {
-    return `Passageraren väntar på dig om ${minutes} min`;
+    return `Passageraren räknar med dig om ${minutes} min`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Passageraren väntade på dig för ${minutes} min sedan`;
+    return `Passageraren räknade med dig för ${minutes} min sedan`;
   }
 
   readonly action_ride_options = 'Resealternativ';
@@ -87,7 +87,7 @@ export class SSv implements S {
   readonly error_cancel_not_allowed = 'En resa som redan har börjat kan inte avbokas';
   readonly ride_preferences_title = 'Reseönskemål';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} km`;
+    return `${localDecimalText(distance, this.localeName)} km`;
   }
 
   readonly action_decrease_search_distance = 'Minska sökområdet';
@@ -155,6 +155,11 @@ export class SSv implements S {
   readonly menu_announcements = 'Nyheter';
   readonly menu_about = 'Om appen';
   readonly menu_logout = 'Logga ut';
+  readonly menu_appearance = 'Utseende';
+  readonly appearance_system = 'Som systemet';
+  readonly appearance_light = 'Ljust';
+  readonly appearance_dark = 'Mörkt';
+  readonly notification_new_order_title = 'Ny resförfrågan';
   readonly logout_dialog_title = 'Logga ut';
   readonly logout_dialog_body = 'Vill du verkligen logga ut från appen?';
   readonly action_delete_account = 'Radera konto';
@@ -179,13 +184,13 @@ export class SSv implements S {
   readonly wallet_empty_state_message = 'Ingen historik registrerad.';
   readonly add_credit_dialog_title = 'Fyll på saldo';
   readonly add_credit_dialog_choose_amount = 'Välj belopp';
-  readonly custom_amount_hint = 'Eget';
+  readonly custom_amount_hint = 'Belopp';
   readonly add_credit_dialog_select_payment_method = 'Välj betalningsmetod:';
   readonly top_up_sheet_pay_button = 'Betala';
   readonly enum_driver_recharge_type_bank_transfer = 'Banköverföring';
   readonly enum_driver_recharge_type_gift = 'Gåva';
   readonly enum_driver_recharge_type_in_app_payment = 'Betalning i appen';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'Beställningsavgift';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'Betalning för resa';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Uttag';
   readonly enum_driver_deduct_transaction_type_commission = 'Provision';
   readonly enum_driver_deduct_transaction_type_correction = 'Korrigering';
@@ -208,4 +213,22 @@ export class SSv implements S {
   }
 
   readonly action_close = 'Stäng';
+
+  readonly error_no_connection =
+    'Ingen anslutning. Kontrollera din internetanslutning och försök igen.';
+  readonly error_timeout = 'Servern tog för lång tid att svara. Försök igen.';
+  readonly error_server_unavailable =
+    'Tjänsten är inte tillgänglig just nu. Försök igen om en stund.';
+  readonly error_something_went_wrong = 'Något gick fel. Försök igen.';
+  readonly error_verification_code_invalid = 'Koden stämmer inte. Kontrollera den och försök igen.';
+  readonly error_verification_code_expired = 'Koden har gått ut. Gå tillbaka och begär en ny.';
+  readonly error_too_many_attempts = 'För många försök. Vänta några minuter och försök igen.';
+  readonly error_phone_number_invalid =
+    'Telefonnumret är inte giltigt. Kontrollera det och försök igen.';
+  readonly error_screen_failed = 'Den här skärmen kunde inte visas.';
+  readonly account_attention_title = 'Ditt konto behöver åtgärdas';
+  readonly account_attention_body = 'Ditt konto kan inte användas just nu. Kontakta supporten.';
+  readonly app_start_failed = 'Appen kunde inte starta. Försök igen.';
+  readonly top_up_page_blocked =
+    'Webbläsaren blockerade betalningssidan. Tillåt popup-fönster för den här appen (ikonen i slutet av adressfältet) och tryck sedan på ”Betala” igen.';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Urdu texts of the catalogue. */
 export class SUr implements S {
@@ -18,23 +18,23 @@ export class SUr implements S {
   readonly empty_state_title_no_record = 'کوئی ڈیٹا نہیں ملا!';
   readonly form_required_field_error = 'یہ خانہ لازمی ہے';
   readonly error_field_cant_be_empty = 'خالی نہیں چھوڑا جا سکتا';
-  readonly statusOffline = 'آن لائن ہوں';
-  readonly statusOnline = 'آف لائن ہوں';
-  readonly search_for_rides = 'قریبی سواریاں تلاش کی جا رہی ہیں';
+  readonly statusOffline = 'آن لائن ہو جائیں';
+  readonly statusOnline = 'آف لائن ہو جائیں';
+  readonly search_for_rides = 'قریبی سفر تلاش کیے جا رہے ہیں';
   readonly message_notification_permission_title = 'اطلاعات کی اجازت';
   readonly message_notification_permission_denined_message =
-    'اطلاعات کی اجازت پہلے مسترد کی گئی تھی۔ نئے آرڈرز کی اطلاعات پانے کے لیے آپ ایپ کی ترتیبات میں اجازت فعال کر سکتے ہیں۔';
+    'اطلاعات کی اجازت پہلے مسترد کی گئی تھی۔ سفر کی نئی درخواستوں کی اطلاعات پانے کے لیے آپ ایپ کی ترتیبات میں اجازت فعال کر سکتے ہیں۔';
   readonly action_menu = 'مینیو';
   readonly action_show_my_location = 'میرا مقام دکھائیں';
   readonly lookingForRide =
-    'آپ کے دائرے میں سواریاں تلاش کی جا رہی ہیں، دائرہ جتنا بڑا ہو گا سواریاں اتنی زیادہ ہوں گی';
+    'آپ کے دائرے میں سفر تلاش کیے جا رہے ہیں، دائرہ جتنا بڑا ہو گا سفر اتنے ہی زیادہ ملیں گے';
   readonly just_now = 'ابھی ابھی';
-  readonly accept_for = 'اس کرائے پر قبول کریں ';
+  readonly accept_for = 'قبول کریں ';
   readonly offer_your_fare = 'cambiar oferta ';
   readonly offer_sent = 'پیشکش کامیابی سے بھیج دی گئی';
   readonly skip = 'چھوڑ دیں';
   readonly error_order_without_rider =
-    'اس سواری کی درخواست میں کوئی سوار نہیں ہے، اس لیے پیشکش نہیں بھیجی جا سکتی۔';
+    'اس سفر کی درخواست میں کوئی سوار نہیں ہے، اس لیے پیشکش نہیں بھیجی جا سکتی۔';
   readonly offer_wait_title = 'سوار کے جواب کا انتظار ہے';
   offer_wait_time_remaining(seconds: number): string {
     return `باقی وقت: ${seconds} سیکنڈ`;
@@ -48,17 +48,17 @@ export class SUr implements S {
   readonly order_status_action_start = 'سفر شروع کریں';
   readonly order_status_action_finished = 'ختم کریں';
   readonly order_status_action_navigate = 'راستہ دکھائیں';
-  readonly order_payment_status_paid = 'سواری کی ادائیگی ہو چکی ہے';
-  readonly order_payment_status_unpaid = 'سواری کی ادائیگی ابھی نہیں ہوئی';
+  readonly order_payment_status_paid = 'سفر کی ادائیگی ہو چکی ہے';
+  readonly order_payment_status_unpaid = 'سفر کی ادائیگی ابھی نہیں ہوئی';
   rider_expected_time_future(minutes: number): string {
-    return `سوار ${minutes} منٹ میں آپ کا منتظر ہے`;
+    return `سوار کو ${minutes} منٹ میں آپ کے پہنچنے کی توقع ہے`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `سوار ${minutes} منٹ پہلے سے آپ کا منتظر تھا`;
+    return `سوار ${minutes} منٹ سے آپ کا منتظر ہے`;
   }
 
-  readonly action_ride_options = 'سواری کے اختیارات';
+  readonly action_ride_options = 'سفر کے اختیارات';
   readonly action_ride_preferences = 'سوار کی ترجیحات';
   readonly navigation_dialog_title = 'راستہ دکھانے کے لیے ایپ منتخب کریں';
   readonly navigation_dialog_title_pickup_point = 'پک اپ کے مقام کا راستہ';
@@ -74,8 +74,8 @@ export class SUr implements S {
     return `آپ کا پیغام نہیں بھیجا جا سکا: ${reason}`;
   }
 
-  readonly chat_no_trip_title = 'کوئی سواری جاری نہیں ہے';
-  readonly chat_no_trip_description = 'سوار سے چیٹ سواری کے دوران کھلتی ہے۔';
+  readonly chat_no_trip_title = 'کوئی سفر جاری نہیں ہے';
+  readonly chat_no_trip_description = 'سوار سے چیٹ سفر کے دوران کھلتی ہے۔';
   readonly invoice_dialog_title = 'ادائیگی کی معلومات';
   readonly invoice_dialog_heading = 'سوار کی ادائیگی کا انتظار';
   readonly invoice_dialog_body =
@@ -83,12 +83,12 @@ export class SUr implements S {
   readonly invoice_item_subtotal = 'ذیلی کل';
   readonly invoice_item_tip = 'ٹپ';
   readonly order_status_action_received_cash = 'نقد ادائیگی وصول ہو گئی';
-  readonly rider_options_dialog_title = 'سواری کے اختیارات';
-  readonly action_cancel_ride = 'سواری منسوخ کریں';
+  readonly rider_options_dialog_title = 'سفر کے اختیارات';
+  readonly action_cancel_ride = 'سفر منسوخ کریں';
   readonly error_cancel_not_allowed = 'شروع ہو چکا سفر منسوخ نہیں کیا جا سکتا';
-  readonly ride_preferences_title = 'سواری کی ترجیحات';
+  readonly ride_preferences_title = 'سفر کی ترجیحات';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} کلومیٹر`;
+    return `${localDecimalText(distance, this.localeName)} کلومیٹر`;
   }
 
   readonly action_decrease_search_distance = 'تلاش کا دائرہ کم کریں';
@@ -150,12 +150,17 @@ export class SUr implements S {
   readonly soft_rejection_description = 'درخواست میں ایک مسئلہ ہے';
   readonly hard_reject_registration = 'آپ کی درخواست مکمل طور پر مسترد کر دی گئی ہے!';
   readonly menu_profile = 'میرا پروفائل';
-  readonly menu_trip_history = 'سفر کی تاریخ';
+  readonly menu_trip_history = 'سابقہ سفر';
   readonly menu_earnings = 'آمدنی';
   readonly menu_wallet = 'والیٹ';
   readonly menu_announcements = 'اعلانات';
   readonly menu_about = 'ایپ کے بارے میں';
   readonly menu_logout = 'لاگ آؤٹ';
+  readonly menu_appearance = 'ظاہری انداز';
+  readonly appearance_system = 'سسٹم کے مطابق';
+  readonly appearance_light = 'ہلکا';
+  readonly appearance_dark = 'گہرا';
+  readonly notification_new_order_title = 'سواری کی نئی درخواست';
   readonly logout_dialog_title = 'لاگ آؤٹ';
   readonly logout_dialog_body = 'کیا آپ واقعی ایپ سے لاگ آؤٹ کرنا چاہتے ہیں؟';
   readonly action_delete_account = 'اکاؤنٹ حذف کریں';
@@ -180,17 +185,17 @@ export class SUr implements S {
   readonly wallet_empty_state_message = 'کوئی ریکارڈ موجود نہیں۔';
   readonly add_credit_dialog_title = 'کریڈٹ شامل کریں';
   readonly add_credit_dialog_choose_amount = 'رقم منتخب کریں';
-  readonly custom_amount_hint = 'دیگر';
+  readonly custom_amount_hint = 'دیگر رقم';
   readonly add_credit_dialog_select_payment_method = 'ادائیگی کا طریقہ منتخب کریں:';
-  readonly top_up_sheet_pay_button = 'ادائیگی کریں';
+  readonly top_up_sheet_pay_button = 'ادا کریں';
   readonly enum_driver_recharge_type_bank_transfer = 'بینک ٹرانسفر';
   readonly enum_driver_recharge_type_gift = 'تحفہ';
   readonly enum_driver_recharge_type_in_app_payment = 'ایپ میں ادائیگی';
-  readonly enum_driver_recharge_transaction_type_order_fee = 'آرڈر فیس';
+  readonly enum_driver_recharge_transaction_type_order_fee = 'سفر کی ادائیگی';
   readonly enum_driver_deduct_transaction_type_withdraw = 'رقم نکلوانا';
   readonly enum_driver_deduct_transaction_type_commission = 'کمیشن';
   readonly enum_driver_deduct_transaction_type_correction = 'تصحیح';
-  readonly trip_history_empty_state = 'کوئی سابقہ آرڈر درج نہیں ہوا۔';
+  readonly trip_history_empty_state = 'کوئی سابقہ سفر درج نہیں ہوا۔';
   readonly order_status_canceled = 'منسوخ شدہ';
   readonly order_details_trip_information_title = 'سفر کی معلومات';
   readonly order_details_payment_method_title = 'ادائیگی کا طریقہ';
@@ -199,7 +204,7 @@ export class SUr implements S {
   readonly button_report_issue = 'مسئلہ رپورٹ کریں';
   readonly issue_submit_title = 'مسئلہ رپورٹ کریں';
   readonly issue_submit_body =
-    'آپ اپنی سواری کے دوران پیش آنے والا کوئی بھی مسئلہ رپورٹ کر سکتے ہیں۔ ہم ایک کال میں مسئلہ حل کرنے میں آپ کی مدد کریں گے۔';
+    'آپ اپنے سفر کے دوران پیش آنے والا کوئی بھی مسئلہ رپورٹ کر سکتے ہیں۔ ہم ایک کال میں مسئلہ حل کرنے میں آپ کی مدد کریں گے۔';
   readonly issue_subject_placeholder = 'موضوع';
   readonly issue_description_placeholder = 'تفصیل';
   readonly complaint_submit_success_message =
@@ -209,4 +214,24 @@ export class SUr implements S {
   }
 
   readonly action_close = 'بند کریں';
+
+  readonly error_no_connection = 'کوئی کنکشن نہیں۔ اپنا انٹرنیٹ چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_timeout = 'سرور نے جواب دینے میں بہت دیر لگائی۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly error_server_unavailable =
+    'یہ سروس ابھی دستیاب نہیں ہے۔ براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔';
+  readonly error_something_went_wrong = 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly error_verification_code_invalid =
+    'یہ کوڈ درست نہیں ہے۔ اسے چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_verification_code_expired =
+    'اس کوڈ کی میعاد ختم ہو گئی ہے۔ واپس جائیں اور نیا کوڈ منگوائیں۔';
+  readonly error_too_many_attempts = 'بہت زیادہ کوششیں۔ چند منٹ انتظار کریں اور دوبارہ کوشش کریں۔';
+  readonly error_phone_number_invalid =
+    'یہ فون نمبر درست نہیں ہے۔ اسے چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_screen_failed = 'یہ اسکرین نہیں دکھائی جا سکی۔';
+  readonly account_attention_title = 'آپ کے اکاؤنٹ پر توجہ درکار ہے';
+  readonly account_attention_body =
+    'آپ کا اکاؤنٹ اس وقت استعمال نہیں ہو سکتا۔ براہ کرم سپورٹ سے رابطہ کریں۔';
+  readonly app_start_failed = 'ایپ شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly top_up_page_blocked =
+    'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ "ادا کریں" پر ٹیپ کریں۔';
 }

@@ -1,5 +1,5 @@
 import type { S } from './messages';
-import { decimalText } from './decimal-text';
+import { localDecimalText } from './decimal-text';
 
 /** Chinese texts of the catalogue. */
 export class SZh implements S {
@@ -84,7 +84,7 @@ export class SZh implements S {
   readonly error_cancel_not_allowed = '已开始的行程无法取消';
   readonly ride_preferences_title = '行程偏好';
   distance_format(distance: number): string {
-    return `${decimalText(distance)} 公里`;
+    return `${localDecimalText(distance, this.localeName)} 公里`;
   }
 
   readonly action_decrease_search_distance = '缩小搜索范围';
@@ -141,7 +141,7 @@ export class SZh implements S {
   readonly pending_review_registration_description = '你的申请正在审核中，\n 感谢你的耐心等待。';
   readonly action_edit_submission = '修改申请';
   readonly soft_rejection_description = '你的申请存在问题';
-  readonly hard_reject_registration = '你的申请已被拒绝！';
+  readonly hard_reject_registration = '你的申请已被彻底拒绝！';
   readonly menu_profile = '我的资料';
   readonly menu_trip_history = '行程记录';
   readonly menu_earnings = '收入';
@@ -149,6 +149,11 @@ export class SZh implements S {
   readonly menu_announcements = '公告';
   readonly menu_about = '关于';
   readonly menu_logout = '退出登录';
+  readonly menu_appearance = '外观';
+  readonly appearance_system = '跟随系统';
+  readonly appearance_light = '浅色';
+  readonly appearance_dark = '深色';
+  readonly notification_new_order_title = '新的乘车请求';
   readonly logout_dialog_title = '退出登录';
   readonly logout_dialog_body = '确定要退出登录吗？';
   readonly action_delete_account = '注销账户';
@@ -173,15 +178,15 @@ export class SZh implements S {
   readonly wallet_empty_state_message = '暂无记录。';
   readonly add_credit_dialog_title = '充值';
   readonly add_credit_dialog_choose_amount = '选择金额';
-  readonly custom_amount_hint = '自定义';
+  readonly custom_amount_hint = '金额';
   readonly add_credit_dialog_select_payment_method = '选择支付方式：';
   readonly top_up_sheet_pay_button = '支付';
   readonly enum_driver_recharge_type_bank_transfer = '银行转账';
   readonly enum_driver_recharge_type_gift = '赠送';
   readonly enum_driver_recharge_type_in_app_payment = '应用内支付';
-  readonly enum_driver_recharge_transaction_type_order_fee = '订单费用';
+  readonly enum_driver_recharge_transaction_type_order_fee = '行程收入';
   readonly enum_driver_deduct_transaction_type_withdraw = '提现';
-  readonly enum_driver_deduct_transaction_type_commission = '佣金';
+  readonly enum_driver_deduct_transaction_type_commission = '平台服务费';
   readonly enum_driver_deduct_transaction_type_correction = '更正';
   readonly trip_history_empty_state = '暂无历史订单记录。';
   readonly order_status_canceled = '已取消';
@@ -200,4 +205,19 @@ export class SZh implements S {
   }
 
   readonly action_close = '关闭';
+
+  readonly error_no_connection = '没有网络连接。请检查网络后重试。';
+  readonly error_timeout = '服务器响应超时。请重试。';
+  readonly error_server_unavailable = '服务暂时不可用。请稍后重试。';
+  readonly error_something_went_wrong = '出了点问题。请重试。';
+  readonly error_verification_code_invalid = '验证码不正确。请检查后重试。';
+  readonly error_verification_code_expired = '验证码已过期。请返回并重新获取。';
+  readonly error_too_many_attempts = '尝试次数过多。请等几分钟后重试。';
+  readonly error_phone_number_invalid = '手机号码无效。请检查后重试。';
+  readonly error_screen_failed = '无法显示此页面。';
+  readonly account_attention_title = '您的账户需要处理';
+  readonly account_attention_body = '您的账户目前无法使用。请联系客服。';
+  readonly app_start_failed = '应用无法启动。请重试。';
+  readonly top_up_page_blocked =
+    '浏览器拦截了支付页面。请允许此应用的弹出窗口(地址栏末端的图标),然后再次点按“支付”。';
 }

@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  DecodeError,
   getDriverQuery,
   type CarColor,
   type CarModel,
@@ -9,6 +8,7 @@ import {
   type GetDriverQuery,
 } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
+import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultLoadingView, QueryResultView } from '../app/QueryResultView';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
@@ -39,7 +39,7 @@ const NO_ANSWER: DriverAnswer = {
   carColors: [],
 };
 
-/** An answer that does not decode is treated as one without a driver, as a failed request is. */
+/** What the wizard takes from an answer; a failed or undecodable one leaves it without a driver. */
 function driverAnswer(data: GetDriverQuery | undefined): DriverAnswer {
   if (data === undefined) return NO_ANSWER;
   const { driver, carModels, carColors } = data;
@@ -66,13 +66,17 @@ function WizardPage({
   step,
   answer,
   failure,
+  onRetry,
   wizard,
 }: {
   step: number;
   answer: DriverAnswer;
-  failure: string;
+  /** Why there is no driver: the failed request, or nothing when the answer held none. */
+  failure: unknown;
+  onRetry: () => void;
   wizard: WizardState;
 }) {
+  const s = useS();
   const { driver, carModels, carColors } = answer;
   const { onLoadingChanged } = wizard;
   const next = () => wizard.setStep(step + 1);
@@ -95,7 +99,13 @@ function WizardPage({
     ) : null;
   }
   // The later steps edit the driver of the session; without one there is nothing to edit.
-  if (!driver) return <QueryResultView result={{ loading: false, error: { message: failure } }} />;
+  if (!driver) {
+    return failure ? (
+      <QueryResultView result={{ loading: false, error: failure }} onRetry={onRetry} />
+    ) : (
+      <QueryFailureView text={s.message_unknown_error} onRetry={onRetry} />
+    );
+  }
   switch (step) {
     case 2:
       return (
@@ -136,11 +146,8 @@ function WizardPage({
 
 /** The pages below the indicator, from one run of `GetDriver`; a reload mounts it anew. */
 function RegisterPageArea({ wizard }: { wizard: WizardState }) {
-  const s = useS();
   const result = useApiQuery(getDriverQuery);
   const answer = useMemo(() => driverAnswer(result.data), [result.data]);
-  // A broken answer means nothing to the driver; its detail is in the log.
-  const failure = result.error instanceof DecodeError ? undefined : result.error?.message;
   const plan = pageAreaPlan({
     loading: result.loading,
     answered: answer.answered,
@@ -160,7 +167,8 @@ function RegisterPageArea({ wizard }: { wizard: WizardState }) {
       <WizardPage
         step={plan.step}
         answer={answer}
-        failure={failure ?? s.message_unknown_error}
+        failure={result.error}
+        onRetry={result.retry}
         wizard={wizard}
       />
     </div>

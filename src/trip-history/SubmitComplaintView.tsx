@@ -60,7 +60,7 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
       await submitComplaint({ id, subject, content });
       if (shown.current) onSubmitted();
     } catch (error) {
-      if (shown.current) showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      if (shown.current) showBanner(BannerType.error, failureText(error, s));
     }
   };
 

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { card, cash, flag, radioButtonOn } from 'ionicons/icons';
 import { getOrderDetailsQuery, type OrderDetails } from '../api';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultView } from '../app/QueryResultView';
 import { Icon } from '../client_shared/components/Icon';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
@@ -22,9 +23,12 @@ export interface TripHistoryDetailsViewProps {
   onClose: () => void;
 }
 
-/** A time of the trip, or "-" when the trip never got there. */
+/**
+ * A time of the trip on the 12-hour clock with its AM/PM mark ("03:21 PM"), or "-" when the trip
+ * never got there. The hour letter must be `h`: `H` would write "15:21 PM".
+ */
 export function tripTime(time: number | undefined): string {
-  return time === undefined ? '-' : format(time, 'HH:mm a');
+  return time === undefined ? '-' : format(time, 'hh:mm a');
 }
 
 function PaymentMethod({ order }: { order: OrderDetails }) {
@@ -78,10 +82,11 @@ function OrderDetails({ id }: { id: string }) {
   const order = answer.data?.order;
   if (!order) {
     // An answer without the order (not the driver's, or gone) reads as a failure too.
-    const missing = answer.data
-      ? { loading: false, error: { message: s.message_unknown_error } }
-      : answer;
-    return <QueryResultView result={missing} />;
+    return answer.data ? (
+      <QueryFailureView text={s.message_unknown_error} onRetry={answer.retry} />
+    ) : (
+      <QueryResultView result={answer} onRetry={answer.retry} />
+    );
   }
   return (
     <div className="kv-trip-details__body">

@@ -29,7 +29,7 @@ export default function TripHistoryListView() {
   return (
     <ScreenFrame>
       {edges === undefined ? (
-        <QueryResultView result={answer} />
+        <QueryResultView result={answer} onRetry={answer.retry} />
       ) : edges.length === 0 ? (
         <EmptyStateCard
           title={s.empty_state_title_no_record}

@@ -29,7 +29,7 @@ function Gateways({
   label: string;
 }) {
   const answer = useApiQuery(paymentGatewaysQuery);
-  if (!answer.data) return <QueryResultView result={answer} />;
+  if (!answer.data) return <QueryResultView result={answer} onRetry={answer.retry} />;
   return (
     <div className="kv-add-credit__gateways" role="radiogroup" aria-label={label}>
       {answer.data.paymentGateways.map((gateway) => (

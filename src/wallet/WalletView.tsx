@@ -62,7 +62,7 @@ export default function WalletView() {
   if (!answer.data) {
     return (
       <ScreenFrame>
-        <QueryResultView result={answer} />
+        <QueryResultView result={answer} onRetry={refetchWallet} />
       </ScreenFrame>
     );
   }

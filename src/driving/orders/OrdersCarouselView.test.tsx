@@ -38,8 +38,11 @@ describe('OrdersCarouselView', () => {
   });
 
   it('shows the failure and starts no subscription', async () => {
-    const { link } = setUp(new Error('No connection to the server'));
-    expect(await screen.findByText('No connection to the server')).toBeInTheDocument();
+    const { link } = setUp(new TypeError('Failed to fetch'));
+    expect(
+      await screen.findByText('No connection. Check your internet and try again.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(openSubscriptions(link)).toEqual([0, 0]);
   });
 

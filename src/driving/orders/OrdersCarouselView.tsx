@@ -29,6 +29,8 @@ function OrderSubscriptions({ mainBloc }: OrdersCarouselViewProps) {
  */
 export function OrdersCarouselView({ mainBloc }: OrdersCarouselViewProps) {
   const result = useApiQuery(availableOrdersQuery);
-  if (result.loading || result.error) return <QueryResultView result={result} />;
+  if (result.loading || result.error) {
+    return <QueryResultView result={result} onRetry={result.retry} />;
+  }
   return <OrderSubscriptions mainBloc={mainBloc} />;
 }

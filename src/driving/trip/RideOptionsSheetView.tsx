@@ -1,5 +1,5 @@
 import { closeCircle } from 'ionicons/icons';
-import { DecodeError, OrderStatus, updateOrderStatusMutation } from '../../api';
+import { OrderStatus, updateOrderStatusMutation } from '../../api';
 import { useApiMutation } from '../../app/api/use-api-mutation';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { RideOptionItem } from '../../client_shared/components/RideOptionItem';
@@ -7,7 +7,7 @@ import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
 import { useS } from '../../l10n/use-s';
-import { cancelErrorMessage } from './cancel-error-message';
+import { failureText } from '../../app/failure-text';
 import { RideOptionsResult } from './ride-options-result';
 import './trip-sheets.css';
 
@@ -27,9 +27,7 @@ export function RideOptionsSheetView({ orderId, onClose }: RideOptionsSheetViewP
       // The cancellation sends no cash amount at all.
       await run({ orderId, status: OrderStatus.driverCanceled });
     } catch (error) {
-      // An answer without the order says nothing the driver could act on.
-      const failure = error instanceof DecodeError ? undefined : error;
-      showBanner(BannerType.error, cancelErrorMessage(failure, s));
+      showBanner(BannerType.error, failureText(error, s));
       return;
     }
     onClose(RideOptionsResult.cancel);

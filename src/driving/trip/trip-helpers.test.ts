@@ -1,9 +1,7 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
 import { OrderStatus, ServiceOptionIcon } from '../../api';
 import { SEn } from '../../l10n/messages_en';
 import { briefcase, cart, cube, helpCircle, paw, swapHorizontal } from 'ionicons/icons';
-import { cancelErrorMessage } from './cancel-error-message';
 import { navigationDestination } from './navigation-destination';
 import { pickupTimeText } from './pickup-time';
 import { ridePreferenceIcon } from './ride-preference-icons';
@@ -120,28 +118,6 @@ describe('pickup time line', () => {
 
   it('says 0 minutes without an expected time', () => {
     expect(pickupTimeText(undefined, now, s)).toBe('Rider expects you in 0 mins');
-  });
-});
-
-describe('cancel error message', () => {
-  const graphQLErrors = (...messages: string[]) =>
-    new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
-  it.each([
-    [
-      'the refusal of a started trip',
-      graphQLErrors('CANCEL_NOT_ALLOWED'),
-      s.error_cancel_not_allowed,
-    ],
-    ['two server messages, in order', graphQLErrors('First', 'Second'), 'First, Second'],
-    ['the refusal among others', graphQLErrors('CANCEL_NOT_ALLOWED', 'x'), 'CANCEL_NOT_ALLOWED, x'],
-    [
-      'a failure without server messages',
-      new ServerError('down', { response: new Response(null, { status: 502 }), bodyText: '' }),
-      '',
-    ],
-    ['no failure at all', undefined, 'Unknown error'],
-  ])('%s', (_case, error, message) => {
-    expect(cancelErrorMessage(error, s)).toBe(message);
   });
 });
 

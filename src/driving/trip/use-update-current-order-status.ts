@@ -1,5 +1,6 @@
 import { updateOrderStatusMutation, type OrderStatus } from '../../api';
 import { useApiMutation } from '../../app/api/use-api-mutation';
+import { failureText } from '../../app/failure-text';
 import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -13,10 +14,6 @@ export interface UpdateCurrentOrderStatus {
   readonly running: boolean;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
 /** Sends the trip's next status; the server's order goes to the state machine. */
 export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrderStatus {
   const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
@@ -26,12 +23,14 @@ export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrder
   return {
     running: loading,
     async update(status, cashPayment = 0) {
+      let answer;
       try {
-        const { updateOneOrder } = await mutate({ orderId, status, cashPayment });
-        mainBloc.add(new CurrentOrderUpdated(updateOneOrder));
+        answer = await mutate({ orderId, status, cashPayment });
       } catch (error) {
-        showBanner(BannerType.error, messageOf(error) || s.message_unknown_error);
+        showBanner(BannerType.error, failureText(error, s));
+        return;
       }
+      mainBloc.add(new CurrentOrderUpdated(answer.updateOneOrder));
     },
   };
 }
