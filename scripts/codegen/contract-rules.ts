@@ -37,11 +37,9 @@ export const NAMED_RECORDS: ReadonlyMap<string, string> = new Map([
  * so a field the client never uses cannot make the answer fail.
  */
 export const PARTLY_READ_ANSWERS: ReadonlyMap<string, readonly string[]> = new Map([
-  ['AvailableOrders', []],
-  ['CreateOffer', ['createOffer.id']],
+  ['CreateOffer', ['createOffer.id', 'createOffer.cost', 'createOffer.currency']],
   ['DeleteUser', []],
   ['OfferAccepted', []],
-  ['OrderUpdated', []],
   ['SetDocumentsOnDriver', []],
   ['SubmitComplaint', []],
   ['UpdateDriverFCMId', []],

@@ -138,9 +138,13 @@ describe('decoding', () => {
     expect(me.requireUpdate).toBe('Latest');
   });
 
-  it('reads only the id of a created offer, whatever else the answer holds', () => {
-    const answer = { createOffer: { id: '9', driverId: 3, riderId: 7, currency: null } };
-    expect(decodeCreateOfferMutation(answer)).toEqual({ createOffer: { id: '9' } });
+  it('reads only the id, cost and currency of a created offer, whatever else the answer holds', () => {
+    const answer = {
+      createOffer: { id: '9', driverId: 3, riderId: 7, cost: 22, currency: 'usd', orderId: null },
+    };
+    expect(decodeCreateOfferMutation(answer)).toEqual({
+      createOffer: { id: '9', cost: 22, currency: 'usd' },
+    });
   });
 
   it.each<[string, () => unknown, unknown]>([

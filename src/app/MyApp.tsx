@@ -16,7 +16,7 @@ import { QueryResultLoadingView } from './QueryResultView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
-import { namedRoutes } from './routes';
+import { freshPagePattern, namedRoutes } from './routes';
 import { SessionProvider } from './SessionProvider';
 import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
 import { useAppLocale } from './use-app-locale';
@@ -30,7 +30,13 @@ const ComponentGallery =
     : undefined;
 
 const galleryRoutes = ComponentGallery
-  ? [<Route key="gallery" path="/dev/gallery" element={<LazyPage page={ComponentGallery} />} />]
+  ? [
+      <Route
+        key="gallery"
+        path={freshPagePattern('/dev/gallery')}
+        element={<LazyPage page={ComponentGallery} />}
+      />,
+    ]
   : [];
 
 /**
@@ -80,7 +86,11 @@ export function MyApp({ app }: { app: StartedApp }) {
                       <IonRouterOutlet>
                         <Route path="/" element={<MyHomePage />} />
                         {namedRoutes.map(({ name, path, page: Page }) => (
-                          <Route key={name} path={path} element={<LazyPage page={Page} />} />
+                          <Route
+                            key={name}
+                            path={freshPagePattern(path)}
+                            element={<LazyPage page={Page} />}
+                          />
                         ))}
                         {/* Ionic's outlet reads every child as a route: no empty entries. */}
                         {galleryRoutes}

@@ -185,7 +185,7 @@ describe('failureText', () => {
   it('never shows a library or decoder message, and logs each failure once with its detail', () => {
     const info = vi.spyOn(logger, 'info').mockImplementation(() => undefined);
     const error = decodeError('MeQuery.driver.mobileNumber', 'a text', 5);
-    expect(failureText(error, en)).not.toContain('Me$Query');
+    expect(failureText(error, en)).not.toContain('MeQuery');
     failureText(error, en);
     expect(info).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith(expect.stringContaining('unexpected'), error);

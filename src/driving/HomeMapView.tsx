@@ -1,13 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { getDriverQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResultView } from '../app/QueryResultView';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
+import { ConnectionBanner } from './ConnectionBanner';
 import { HomeTopBar } from './HomeTopBar';
 import { useDrivingAlerts } from './use-driving-alerts';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
+import { PendingOffers } from './orders/pending-offers';
+import { PendingOffersContext } from './orders/pending-offers-context';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
 // with the first screen.
@@ -21,6 +24,9 @@ const SelectedOrderDetails = lazy(() =>
 const OrdersCarouselView = lazy(() =>
   import('./orders/OrdersCarouselView').then((m) => ({ default: m.OrdersCarouselView })),
 );
+const PendingOffersWatch = lazy(() =>
+  import('./orders/PendingOffersWatch').then((m) => ({ default: m.PendingOffersWatch })),
+);
 const InServiceOrderView = lazy(() =>
   import('./InServiceOrderView').then((m) => ({ default: m.InServiceOrderView })),
 );
@@ -28,14 +34,17 @@ const InServiceOrderView = lazy(() =>
 export interface HomeMapViewProps {
   readonly state: MainState;
   readonly getFcmId: () => Promise<string | undefined>;
+  /** Runs `Me` again; its answer reaches `MainBloc`. */
+  readonly refetch: () => void;
 }
 
 /**
  * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
  * until the driver's record has arrived.
  */
-export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
+export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const s = useS();
+  const [pendingOffers] = useState(() => new PendingOffers());
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
   const answer = useApiQuery(getDriverQuery);
@@ -50,46 +59,52 @@ export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
   return (
-    <div className="kv-home-stack">
-      <Suspense fallback={null}>
-        <OpenStreetMapProvider location={location} />
-      </Suspense>
-      <div className="kv-home-top" data-map-cover="top">
-        <HomeTopBar state={state} getFcmId={getFcmId} />
-        {online && !online.selectedOrder && (
+    <PendingOffersContext.Provider value={pendingOffers}>
+      <div className="kv-home-stack">
+        <Suspense fallback={null}>
+          <OpenStreetMapProvider location={location} />
+        </Suspense>
+        <div className="kv-home-top" data-map-cover="top">
+          <HomeTopBar state={state} getFcmId={getFcmId} />
+          <ConnectionBanner />
+          {online && !online.selectedOrder && (
+            <Suspense fallback={null}>
+              <NearbyRidesCard
+                title={s.search_for_rides}
+                orders={online.orders}
+                mainBloc={mainBloc}
+                driver={driver}
+              />
+            </Suspense>
+          )}
+        </div>
+        {online?.selectedOrder && (
+          <div className="kv-home-bottom" data-map-cover="bottom">
+            <Suspense fallback={null}>
+              <SelectedOrderDetails
+                order={online.selectedOrder}
+                mainBloc={mainBloc}
+                driverId={online.driverId}
+              />
+            </Suspense>
+          </div>
+        )}
+        {online && (
+          <div className="kv-home-center">
+            <Suspense fallback={null}>
+              <OrdersCarouselView mainBloc={mainBloc} />
+            </Suspense>
+            <Suspense fallback={null}>
+              <PendingOffersWatch onAccepted={refetch} />
+            </Suspense>
+          </div>
+        )}
+        {currentOrder && (
           <Suspense fallback={null}>
-            <NearbyRidesCard
-              title={s.search_for_rides}
-              orders={online.orders}
-              mainBloc={mainBloc}
-              driver={driver}
-            />
+            <InServiceOrderView order={currentOrder} />
           </Suspense>
         )}
       </div>
-      {online?.selectedOrder && (
-        <div className="kv-home-bottom" data-map-cover="bottom">
-          <Suspense fallback={null}>
-            <SelectedOrderDetails
-              order={online.selectedOrder}
-              mainBloc={mainBloc}
-              driverId={online.driverId}
-            />
-          </Suspense>
-        </div>
-      )}
-      {online && (
-        <div className="kv-home-center">
-          <Suspense fallback={null}>
-            <OrdersCarouselView mainBloc={mainBloc} />
-          </Suspense>
-        </div>
-      )}
-      {currentOrder && (
-        <Suspense fallback={null}>
-          <InServiceOrderView order={currentOrder} />
-        </Suspense>
-      )}
-    </div>
+    </PendingOffersContext.Provider>
   );
 }

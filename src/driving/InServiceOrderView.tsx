@@ -1,12 +1,31 @@
-import { orderUpdatedSubscription, type CurrentOrder } from '../api';
+import { OrderStatus, orderUpdatedSubscription, type CurrentOrder } from '../api';
 import { useApiSubscription } from '../app/api/use-api-subscription';
+import { useMainBloc } from '../app/StateHoldersProvider';
+import { BannerType } from '../client_shared/components/banner-type';
+import { useBanner } from '../client_shared/components/use-banner';
 import { Utils } from '../client_shared/utils';
+import { useS } from '../l10n/use-s';
+import { CurrentOrderUpdated } from './main-bloc';
 import { OrderStatusCardView } from './trip/OrderStatusCardView';
 
-/** The trip card at the bottom edge, with the order's update events written to the log. */
+/**
+ * The trip card at the bottom edge. The server's updates of the order (the rider paid online or
+ * canceled, a status changed elsewhere) move the card as the driver's own steps do.
+ */
 export function InServiceOrderView({ order }: { order: CurrentOrder }) {
+  const mainBloc = useMainBloc();
+  const showBanner = useBanner();
+  const s = useS();
   useApiSubscription(orderUpdatedSubscription, {
-    onData: () => Utils.log('The current order was updated'),
+    onData: ({ orderUpdated: updated }) => {
+      Utils.log(`Order ${updated.id} was updated to ${updated.status}`);
+      // Another order's news must not end this trip.
+      if (updated.id !== order.id) return;
+      if (updated.status === OrderStatus.riderCanceled) {
+        showBanner(BannerType.error, s.message_trip_canceled_by_rider);
+      }
+      mainBloc.add(new CurrentOrderUpdated(updated));
+    },
   });
   return (
     <div className="kv-home-bottom kv-home-bottom--full" data-map-cover="bottom">

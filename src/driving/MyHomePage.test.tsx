@@ -270,6 +270,24 @@ describe('MyHomePage', () => {
     );
   });
 
+  it('runs Me once per reconnect of the socket, and shows the connection banner meanwhile', async () => {
+    const { connection, count, settled } = renderHome({ Me: () => meAnswer('Offline') });
+    const meSent = await settled();
+    act(() => connection.socketLost());
+    expect(
+      await screen.findByText('No connection. Reconnecting…', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(count('Me')).toBe(meSent);
+    act(() => connection.socketAcknowledged());
+    expect(screen.queryByText('No connection. Reconnecting…')).toBeNull();
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+    act(() => {
+      connection.socketLost();
+      connection.socketAcknowledged();
+    });
+    await waitFor(() => expect(count('Me')).toBe(meSent + 2));
+  });
+
   it('with notifications denied goes online without a token, shows the dialog, and its closing asks nothing again', async () => {
     const pushMessaging = new FakePushMessaging();
     pushMessaging.permission = 'denied';

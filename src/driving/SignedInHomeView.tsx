@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { meQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
+import { useReconnected } from '../app/connection-context';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
 import { useAutoRetry } from '../app/use-auto-retry';
@@ -19,7 +20,7 @@ export interface SignedInHomeViewProps {
 
 /**
  * The home page of a logged-in driver: runs `Me` with the build number, hands every answer to
- * the state holders, and asks again whenever the page becomes active.
+ * the state holders, and asks again whenever the page becomes active or the socket is back.
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
   const { packageInfo, connectivity } = usePlatform();
@@ -37,6 +38,11 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
     onRefetchKnown(runMeAgain);
     applyMeAnswer(me, mainBloc, cubit);
   }, [me, ready, onRefetchKnown, runMeAgain, mainBloc, cubit]);
+
+  // What changed for the driver while the socket was down (an accepted offer, a canceled trip).
+  useReconnected(() => {
+    if (refetch) refetch();
+  });
 
   usePageLifecycle('/', (event) => {
     if (event !== 'active' || !refetch || push.isDialogClosing()) return;

@@ -37,6 +37,12 @@ export interface S {
   readonly action_menu: string;
   readonly action_show_my_location: string;
 
+  // Live state of the home screen
+  /** While the server cannot be reached. */
+  readonly message_no_connection: string;
+  /** The trip ended because the rider canceled it. */
+  readonly message_trip_canceled_by_rider: string;
+
   // Incoming orders
   readonly lookingForRide: string;
   readonly just_now: string;

@@ -26,6 +26,8 @@ export class SAm implements S {
     'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ የጉዞ ጥያቄዎችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
   readonly action_menu = 'ምናሌ';
   readonly action_show_my_location = 'አካባቢዬ';
+  readonly message_no_connection = 'ግንኙነት የለም። እንደገና በመገናኘት ላይ…';
+  readonly message_trip_canceled_by_rider = 'ተሳፋሪው ጉዞውን ሰርዘዋል።';
   readonly lookingForRide = 'በአካባቢዎ ጉዞዎችን በመፈለግ ላይ፤ የፍለጋ ርቀቱ በሰፋ ቁጥር ብዙ ጉዞዎች ያገኛሉ';
   readonly just_now = 'አሁን';
   readonly accept_for = 'በዚህ ዋጋ ይቀበሉ ';

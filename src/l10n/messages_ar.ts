@@ -42,6 +42,8 @@ export class SAr implements S {
     'سبق رفض إذن الإشعارات. لتلقي إشعارات طلبات الرحلات الجديدة، يمكنك تفعيل الإذن من إعدادات التطبيق.';
   readonly action_menu = 'القائمة';
   readonly action_show_my_location = 'إظهار موقعي';
+  readonly message_no_connection = 'لا يوجد اتصال. جارٍ إعادة الاتصال…';
+  readonly message_trip_canceled_by_rider = 'ألغى الراكب الرحلة.';
   readonly lookingForRide = 'جارٍ البحث عن رحلات ضمن نطاقك، وكلما اتسع النطاق زادت الرحلات';
   readonly just_now = 'الآن';
   readonly accept_for = 'قبول مقابل ';

@@ -26,6 +26,8 @@ export class SBn implements S {
     'বিজ্ঞপ্তির অনুমতি আগে প্রত্যাখ্যান করা হয়েছিল। নতুন রাইডের অনুরোধের বিজ্ঞপ্তি পেতে অ্যাপের সেটিংস থেকে অনুমতি চালু করতে পারেন।';
   readonly action_menu = 'মেনু';
   readonly action_show_my_location = 'আমার অবস্থান দেখান';
+  readonly message_no_connection = 'সংযোগ নেই। আবার সংযোগ করা হচ্ছে…';
+  readonly message_trip_canceled_by_rider = 'যাত্রী ট্রিপটি বাতিল করেছেন।';
   readonly lookingForRide = 'আপনার সীমার মধ্যে রাইড খোঁজা হচ্ছে, সীমা যত বড় হবে রাইড তত বেশি পাবেন';
   readonly just_now = 'এইমাত্র';
   readonly accept_for = 'গ্রহণ করুন ';

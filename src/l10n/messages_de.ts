@@ -26,6 +26,8 @@ export class SDe implements S {
     'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Fahrtanfragen benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
   readonly action_menu = 'Menü';
   readonly action_show_my_location = 'Meinen Standort zeigen';
+  readonly message_no_connection = 'Keine Verbindung. Verbindung wird wiederhergestellt…';
+  readonly message_trip_canceled_by_rider = 'Der Fahrgast hat die Fahrt storniert.';
   readonly lookingForRide =
     'Suche nach Fahrten in deinem Umkreis – ein größerer Umkreis bedeutet mehr Fahrten';
   readonly just_now = 'Gerade eben';

@@ -26,6 +26,8 @@ export class SEn implements S {
     'Notification permission was denied previously. In order to get new order notifications, you can enable the permission from app settings.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Show my location';
+  readonly message_no_connection = 'No connection. Reconnecting…';
+  readonly message_trip_canceled_by_rider = 'The rider canceled the trip.';
   readonly lookingForRide = 'Looking for Rides in Your Range, greater Range mean more Rides';
   readonly just_now = 'Just now';
   readonly accept_for = 'Accept for ';

@@ -26,6 +26,8 @@ export class SEs implements S {
     'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevas solicitudes de viaje, puedes activarlo en los ajustes de la app.';
   readonly action_menu = 'Menú';
   readonly action_show_my_location = 'Mostrar mi ubicación';
+  readonly message_no_connection = 'Sin conexión. Reconectando…';
+  readonly message_trip_canceled_by_rider = 'El pasajero canceló el viaje.';
   readonly lookingForRide = 'Buscando viajes en tu zona: cuanto mayor sea la zona, más viajes';
   readonly just_now = 'Justo ahora';
   readonly accept_for = 'Aceptar por ';

@@ -26,6 +26,8 @@ export class SFa implements S {
     'مجوز اعلان قبلاً رد شده است. برای دریافت اعلان درخواست‌های سفر جدید، می‌توانید این مجوز را از تنظیمات برنامه فعال کنید.';
   readonly action_menu = 'منو';
   readonly action_show_my_location = 'نمایش موقعیت من';
+  readonly message_no_connection = 'اتصال برقرار نیست. در حال اتصال دوباره…';
+  readonly message_trip_canceled_by_rider = 'مسافر سفر را لغو کرد.';
   readonly lookingForRide = 'در حال جستجوی سفر در محدوده شما؛ محدوده بزرگ‌تر یعنی سفرهای بیشتر';
   readonly just_now = 'همین الان';
   readonly accept_for = 'پذیرش با ';

@@ -26,6 +26,8 @@ export class SFr implements S {
     "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles demandes de course, vous pouvez l'activer dans les réglages de l'application.";
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Afficher ma position';
+  readonly message_no_connection = 'Pas de connexion. Reconnexion en cours…';
+  readonly message_trip_canceled_by_rider = 'Le passager a annulé la course.';
   readonly lookingForRide =
     'Recherche de courses dans votre rayon\u00a0: plus le rayon est grand, plus il y a de courses';
   readonly just_now = "À l'instant";

@@ -26,6 +26,8 @@ export class SHi implements S {
     'सूचनाओं की अनुमति पहले अस्वीकार की गई थी। नए राइड अनुरोधों की सूचनाएँ पाने के लिए आप ऐप की सेटिंग में जाकर अनुमति चालू कर सकते हैं।';
   readonly action_menu = 'मेन्यू';
   readonly action_show_my_location = 'मेरी लोकेशन दिखाएँ';
+  readonly message_no_connection = 'कनेक्शन नहीं है। फिर से कनेक्ट हो रहा है…';
+  readonly message_trip_canceled_by_rider = 'राइडर ने यात्रा रद्द कर दी।';
   readonly lookingForRide =
     'आपकी सीमा में राइड खोजी जा रही हैं, सीमा जितनी बड़ी होगी राइड उतनी ज़्यादा मिलेंगी';
   readonly just_now = 'अभी-अभी';

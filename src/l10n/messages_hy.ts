@@ -26,6 +26,8 @@ export class SHy implements S {
     'Ծանուցումների թույլտվությունը նախկինում մերժվել է։ Ուղևորության նոր հայտերի մասին ծանուցումներ ստանալու համար կարող եք այն միացնել հավելվածի կարգավորումներում։';
   readonly action_menu = 'Ընտրացանկ';
   readonly action_show_my_location = 'Ցույց տալ իմ գտնվելու վայրը';
+  readonly message_no_connection = 'Կապ չկա։ Վերամիացում…';
+  readonly message_trip_canceled_by_rider = 'Ուղևորը չեղարկեց ուղևորությունը։';
   readonly lookingForRide =
     'Որոնում ենք ուղևորություններ ձեր շառավղում․ որքան մեծ է շառավիղը, այնքան շատ են ուղևորությունները';
   readonly just_now = 'Հենց հիմա';

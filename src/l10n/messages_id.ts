@@ -26,6 +26,8 @@ export class SId implements S {
     'Izin notifikasi sebelumnya ditolak. Untuk menerima notifikasi pesanan baru, Anda dapat mengaktifkan izin di pengaturan aplikasi.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Tampilkan lokasi saya';
+  readonly message_no_connection = 'Tidak ada koneksi. Menyambungkan ulang…';
+  readonly message_trip_canceled_by_rider = 'Penumpang membatalkan perjalanan.';
   readonly lookingForRide =
     'Mencari perjalanan dalam jangkauan Anda, jangkauan lebih luas berarti lebih banyak perjalanan';
   readonly just_now = 'Baru saja';

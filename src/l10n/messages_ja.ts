@@ -26,6 +26,8 @@ export class SJa implements S {
     '以前に通知が許可されませんでした。新しい配車依頼の通知を受け取るには、アプリの設定で通知を許可してください。';
   readonly action_menu = 'メニュー';
   readonly action_show_my_location = '現在地を表示';
+  readonly message_no_connection = '接続がありません。再接続しています…';
+  readonly message_trip_canceled_by_rider = '乗客が乗車をキャンセルしました。';
   readonly lookingForRide = '範囲内の配車依頼を検索しています。範囲を広げるほど依頼が増えます';
   readonly just_now = 'たった今';
   readonly accept_for = 'この料金で承諾 ';

@@ -26,6 +26,8 @@ export class SKo implements S {
     '이전에 알림 권한이 거부되었습니다. 새 운행 요청 알림을 받으려면 앱 설정에서 권한을 허용해 주세요.';
   readonly action_menu = '메뉴';
   readonly action_show_my_location = '내 위치 보기';
+  readonly message_no_connection = '연결되지 않았습니다. 다시 연결하는 중…';
+  readonly message_trip_canceled_by_rider = '승객이 운행을 취소했습니다.';
   readonly lookingForRide =
     '설정한 범위에서 운행 요청을 찾고 있습니다. 범위가 넓을수록 요청이 많아집니다';
   readonly just_now = '방금 전';

@@ -26,6 +26,8 @@ export class SOm implements S {
     "Hayyamni beeksisaa kanaan dura didameera. Beeksisa gaaffii imalaa haaraa argachuuf, qindaa'ina appii keessatti hayyama kana banuu dandeessa.";
   readonly action_menu = 'Baafata';
   readonly action_show_my_location = 'Bakka ani jiru agarsiisi';
+  readonly message_no_connection = 'Walqunnamtiin hin jiru. Irra deebiin walqunnamaa jira…';
+  readonly message_trip_canceled_by_rider = 'Imalaan imala haqeera.';
   readonly lookingForRide =
     "Imala naannoo kee keessa jiru barbaadaa jira; naannoon bal'aan imala baay'ee argamsiisa";
   readonly just_now = 'Amma';

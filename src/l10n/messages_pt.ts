@@ -26,6 +26,8 @@ export class SPt implements S {
     'A permissão de notificações foi negada anteriormente. Para receber avisos de novas solicitações de corrida, você pode ativá-la nas configurações do app.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Mostrar minha localização';
+  readonly message_no_connection = 'Sem conexão. Reconectando…';
+  readonly message_trip_canceled_by_rider = 'O passageiro cancelou a viagem.';
   readonly lookingForRide = 'Procurando corridas na sua área: quanto maior a área, mais corridas';
   readonly just_now = 'Agora mesmo';
   readonly accept_for = 'Aceitar por ';

@@ -26,6 +26,8 @@ export class SRu implements S {
     'Ранее вы запретили уведомления. Чтобы получать уведомления о новых заказах, включите их в настройках приложения.';
   readonly action_menu = 'Меню';
   readonly action_show_my_location = 'Показать моё местоположение';
+  readonly message_no_connection = 'Нет соединения. Переподключение…';
+  readonly message_trip_canceled_by_rider = 'Пассажир отменил поездку.';
   readonly lookingForRide = 'Ищем поездки в вашем радиусе: чем больше радиус, тем больше поездок';
   readonly just_now = 'Только что';
   readonly accept_for = 'Принять за ';

@@ -26,6 +26,8 @@ export class SSv implements S {
     'Aviseringar nekades tidigare. Om du vill få aviseringar om nya resförfrågningar kan du tillåta dem i appens inställningar.';
   readonly action_menu = 'Meny';
   readonly action_show_my_location = 'Visa min plats';
+  readonly message_no_connection = 'Ingen anslutning. Återansluter…';
+  readonly message_trip_canceled_by_rider = 'Passageraren avbokade resan.';
   readonly lookingForRide = 'Söker resor inom ditt område – ett större område ger fler resor';
   readonly just_now = 'Nyss';
   readonly accept_for = 'Acceptera för ';

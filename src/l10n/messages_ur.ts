@@ -26,6 +26,8 @@ export class SUr implements S {
     'اطلاعات کی اجازت پہلے مسترد کی گئی تھی۔ سفر کی نئی درخواستوں کی اطلاعات پانے کے لیے آپ ایپ کی ترتیبات میں اجازت فعال کر سکتے ہیں۔';
   readonly action_menu = 'مینیو';
   readonly action_show_my_location = 'میرا مقام دکھائیں';
+  readonly message_no_connection = 'کنکشن نہیں ہے۔ دوبارہ جڑ رہا ہے…';
+  readonly message_trip_canceled_by_rider = 'سوار نے سفر منسوخ کر دیا۔';
   readonly lookingForRide =
     'آپ کے دائرے میں سفر تلاش کیے جا رہے ہیں، دائرہ جتنا بڑا ہو گا سفر اتنے ہی زیادہ ملیں گے';
   readonly just_now = 'ابھی ابھی';

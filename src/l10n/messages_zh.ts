@@ -26,6 +26,8 @@ export class SZh implements S {
     '你之前拒绝了通知权限。如需接收新订单通知，请在应用设置中开启该权限。';
   readonly action_menu = '菜单';
   readonly action_show_my_location = '显示我的位置';
+  readonly message_no_connection = '无网络连接。正在重新连接…';
+  readonly message_trip_canceled_by_rider = '乘客已取消行程。';
   readonly lookingForRide = '正在你的范围内寻找行程，范围越大，行程越多';
   readonly just_now = '刚刚';
   readonly accept_for = '以此价格接单 ';

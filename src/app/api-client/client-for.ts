@@ -1,8 +1,10 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
+import { tap } from 'rxjs';
 import type { KeyValueBox } from '../../platform/key-value-store';
 import { authorizationHeaders } from './authorization';
 import { ClientHolder, type DisposableClient } from './client-holder';
+import { ConnectionStatus, isConnectionFailure, type HttpObserver } from './connection-status';
 import { VERBATIM_HTTP_BODY } from './document-text';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
 import { NoCacheClient } from './no-cache-client';
@@ -22,6 +24,19 @@ export interface ClientDependencies {
   readonly fetch?: typeof fetch;
 }
 
+/** Tells `observer` whether each HTTP request got an answer from the server. */
+function answerWatch(observer: HttpObserver): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      tap({
+        next: () => observer.httpAnswered(),
+        error: (error: unknown) =>
+          isConnectionFailure(error) ? observer.httpUnanswered() : observer.httpAnswered(),
+      }),
+    ),
+  );
+}
+
 /** Builds the API client: subscriptions over the socket, everything else over HTTP. */
 export function createApiClient(
   token: string | undefined,
@@ -29,8 +44,10 @@ export function createApiClient(
   httpEndpoint: string,
   dependencies: ClientDependencies,
 ): DisposableClient {
+  const connection = new ConnectionStatus();
   const socket = new LegacyWsLink({
     url: wsEndpoint,
+    observer: connection,
     ...(token ? { connectionPayload: { authToken: token } } : {}),
     ...(dependencies.webSocketImpl ? { webSocketImpl: dependencies.webSocketImpl } : {}),
   });
@@ -47,14 +64,16 @@ export function createApiClient(
     ApolloLink.split(
       (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
       socket,
-      http,
+      ApolloLink.from([answerWatch(connection), http]),
     ),
   );
   return {
     client,
+    connection,
     dispose: () => {
       client.stop();
       socket.dispose();
+      connection.dispose();
     },
   };
 }

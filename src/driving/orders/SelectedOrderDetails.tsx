@@ -1,5 +1,7 @@
 import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api';
+import { isConnectionFailure } from '../../app/api-client/connection-status';
 import { useApiMutation } from '../../app/api/use-api-mutation';
+import { useConnectionLost } from '../../app/use-connection-lost';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
@@ -10,6 +12,7 @@ import { AddressRow } from './AddressRow';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
 import { ordersRootStyle } from './orders-style';
+import { usePendingOffers } from './pending-offers-context';
 import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 import './SelectedOrderDetails.css';
@@ -24,13 +27,16 @@ export interface SelectedOrderDetailsProps {
 
 /**
  * The order the driver tapped, with its offers: the asked price, 10 % below or above it, or
- * skip. The buttons stay enabled while an offer is on its way; whatever the answer, the card
- * then closes and the list returns.
+ * skip. The buttons stay enabled while an offer is on its way, but not while the server cannot
+ * be reached; whatever the answer, the card then closes and the list returns. Every offer the
+ * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
 export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
   const s = useS();
   const showBanner = useBanner();
   const openOfferWait = useOfferWaitDialog();
+  const pendingOffers = usePendingOffers();
+  const connectionLost = useConnectionLost();
   const [createOffer] = useApiMutation(createOfferMutation);
 
   const sendOffer = async (kind: OfferKind) => {
@@ -44,13 +50,17 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
     // only counts down), undefined when the server did not take the offer.
     let offerId: string | undefined;
     try {
-      offerId = (await createOffer({ input })).createOffer.id;
+      const { id, cost, currency } = (await createOffer({ input })).createOffer;
+      offerId = id;
+      pendingOffers.sent({ offerId: id, orderId: order.id, cost, currency });
     } catch (error) {
       if (error instanceof DecodeError) {
         logger.error('The offer answer names no offer', error);
         offerId = '';
       } else {
         logger.error('The offer was not accepted by the server', error);
+        // An offer lost on the way must not look as if it had been sent.
+        if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
       }
     }
     if (offerId !== undefined) {
@@ -66,6 +76,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       key={kind}
       type="button"
       className="kv-selected-order__offer"
+      disabled={connectionLost}
       onClick={() => void sendOffer(kind)}
     >
       {label}

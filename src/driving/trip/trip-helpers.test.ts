@@ -32,14 +32,18 @@ describe('trip payment', () => {
     expect(isOrderPaid(order)).toBe(paid);
   });
 
-  it('collects the fare after the coupon and the tip, less what was paid', () => {
+  it.each([
+    ['the fare after the coupon and the tip, less what was paid', 5, 7],
+    ['nothing once the rider paid it all', 12, 0],
+    ['nothing when the rider paid more', 15, 0],
+  ])('collects %s', (_case, paidAmount, cash) => {
     const order = tripOrder('WaitingForPostPay', {
       costBest: 12,
       costAfterCoupon: 10,
       tipAmount: 2,
-      paidAmount: 5,
+      paidAmount,
     });
-    expect(cashPaymentFor(order)).toBe(7);
+    expect(cashPaymentFor(order)).toBe(cash);
   });
 });
 

@@ -4,15 +4,29 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 import type { ApiOperation } from '../../api-operation';
+import { readList, readObject } from '../../decode';
+import { type AvailableOrder, decodeAvailableOrder } from '../fragments/available-order';
 
 /** Variables of the query `AvailableOrders`. */
 export type AvailableOrdersQueryVariables = Record<string, never>;
 
 /** Answer of the query `AvailableOrders`. */
-export type AvailableOrdersQuery = Record<string, never>;
+export interface AvailableOrdersQuery {
+  readonly availableOrders: readonly AvailableOrder[];
+}
 
-export function decodeAvailableOrdersQuery(): AvailableOrdersQuery {
-  return {};
+export function decodeAvailableOrdersQuery(
+  value: unknown,
+  at = 'AvailableOrdersQuery',
+): AvailableOrdersQuery {
+  const o = readObject(value, at);
+  return {
+    availableOrders: readList(
+      o.availableOrders,
+      'AvailableOrdersQuery.availableOrders',
+      decodeAvailableOrder,
+    ),
+  };
 }
 
 /** The query `AvailableOrders`, with fragments AvailableOrder, Point, as it is sent. */

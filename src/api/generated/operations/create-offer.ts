@@ -4,7 +4,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 import type { ApiOperation } from '../../api-operation';
-import { readObject, readText } from '../../decode';
+import { readFloat, readObject, readText } from '../../decode';
 import type { CreateOfferInput } from '../inputs';
 
 /** Variables of the mutation `CreateOffer`. */
@@ -14,7 +14,7 @@ export type CreateOfferMutationVariables = {
 
 /** Answer of the mutation `CreateOffer`. */
 export interface CreateOfferMutation {
-  readonly createOffer: { readonly id: string };
+  readonly createOffer: { readonly id: string; readonly cost: number; readonly currency: string };
 }
 
 export function decodeCreateOfferMutation(
@@ -33,10 +33,12 @@ export function decodeCreateOfferMutation(
 function decodeCreateOfferMutationCreateOffer(
   value: unknown,
   at = 'CreateOfferMutation.createOffer',
-): { readonly id: string } {
+): { readonly id: string; readonly cost: number; readonly currency: string } {
   const o = readObject(value, at);
   return {
     id: readText(o.id, 'CreateOfferMutation.createOffer.id'),
+    cost: readFloat(o.cost, 'CreateOfferMutation.createOffer.cost'),
+    currency: readText(o.currency, 'CreateOfferMutation.createOffer.currency'),
   };
 }
 

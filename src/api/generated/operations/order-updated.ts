@@ -4,25 +4,84 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 import type { ApiOperation } from '../../api-operation';
+import { readObject } from '../../decode';
+import { type CurrentOrder, decodeCurrentOrder } from '../fragments/current-order';
 
 /** Variables of the subscription `OrderUpdated`. */
 export type OrderUpdatedSubscriptionVariables = Record<string, never>;
 
 /** Answer of the subscription `OrderUpdated`. */
-export type OrderUpdatedSubscription = Record<string, never>;
-
-export function decodeOrderUpdatedSubscription(): OrderUpdatedSubscription {
-  return {};
+export interface OrderUpdatedSubscription {
+  readonly orderUpdated: CurrentOrder;
 }
 
-/** The subscription `OrderUpdated`, as it is sent. */
+export function decodeOrderUpdatedSubscription(
+  value: unknown,
+  at = 'OrderUpdatedSubscription',
+): OrderUpdatedSubscription {
+  const o = readObject(value, at);
+  return {
+    orderUpdated: decodeCurrentOrder(o.orderUpdated, 'OrderUpdatedSubscription.orderUpdated'),
+  };
+}
+
+/** The subscription `OrderUpdated`, with fragments CurrentOrder, Point, as it is sent. */
 export const ORDER_UPDATED_SUBSCRIPTION_DOCUMENT: TypedDocumentNode<
   OrderUpdatedSubscription,
   OrderUpdatedSubscriptionVariables
 > = /* @__PURE__ */ parse(`subscription OrderUpdated {
   orderUpdated {
-    id
+    ...CurrentOrder
   }
+}
+
+fragment CurrentOrder on Order {
+  id
+  createdOn
+  expectedTimestamp
+  status
+  currency
+  costBest
+  costAfterCoupon
+  paidAmount
+  etaPickup
+  tipAmount
+  directions {
+    ...Point
+  }
+  points {
+    ...Point
+  }
+  service {
+    name
+  }
+  options {
+    id
+    name
+    icon
+  }
+  addresses
+  rider {
+    mobileNumber
+    firstName
+    lastName
+    media {
+      address
+    }
+    wallets {
+      currency
+      balance
+    }
+  }
+  driverLastSeenMessagesAt
+  conversations {
+    sentAt
+  }
+}
+
+fragment Point on Point {
+  lat
+  lng
 }`);
 
 /** `OrderUpdated` with the decoder of its answer, for the API hooks. */
