@@ -6,7 +6,8 @@ import { BannerHost } from '../client_shared/components/BannerHost';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
-import { MainBloc } from '../driving/main-bloc';
+import { createDriverStore } from '../driving/driver-store';
+import { playSoundOnNewOrders } from '../driving/new-order-sound';
 import MyHomePage from '../driving/MyHomePage';
 import { clientFor } from './api-client/client-for';
 import { serverUrl, wsUrl } from './config';
@@ -59,10 +60,12 @@ function LazyPage({ page: Page }: { page: ComponentType }) {
  */
 export function MyApp({ app }: { app: StartedApp }) {
   const { platform, userBox, cacheBox } = app;
-  const [holders] = useState<StateHolders>(() => ({
-    mainBloc: new MainBloc(platform.sound),
-    currentLocationCubit: new CurrentLocationCubit(),
-  }));
+  const [holders] = useState<StateHolders>(() => {
+    const driverStore = createDriverStore();
+    // For the app's lifetime, like the store.
+    playSoundOnNewOrders(driverStore, platform.sound);
+    return { driverStore, currentLocationCubit: new CurrentLocationCubit() };
+  });
   const [lifecycle] = useState(() => new PageLifecycleObserver());
   const [clients] = useState(
     () =>
