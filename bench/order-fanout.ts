@@ -30,7 +30,15 @@ const simulator = spawn(
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_DATA_DIR: dataDir, SIM_CONTROL_API: '1', SIM_RIDER_PACE: '0', SIM_CLIENT_DIR: dataDir },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SIM_DATA_DIR: dataDir,
+      SIM_CONTROL_API: '1',
+      SIM_RIDER_PACE: '0',
+      SIM_CLIENT_DIR: dataDir,
+    },
   },
 );
 
@@ -62,7 +70,12 @@ function simulatorUrl(): Promise<string> {
   });
 }
 
-async function control(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
+async function control(
+  base: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   const response = await fetch(`${base}/control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -79,19 +92,31 @@ async function memory(base: string): Promise<string> {
 }
 
 /** One driver's socket: connects, subscribes to new orders, records when each arrives. */
-function connectDriver(base: string, token: string, arrivals: Map<string, number[]>): Promise<WebSocket> {
+function connectDriver(
+  base: string,
+  token: string,
+  arrivals: Map<string, number[]>,
+): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
     const socket = new WebSocket(`${base.replace('http', 'ws')}/graphql`, 'graphql-ws');
-    socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })));
+    socket.on('open', () =>
+      socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })),
+    );
     socket.on('error', reject);
     socket.on('message', (raw: WebSocket.RawData) => {
       const at = performance.timeOrigin + performance.now();
-      const text = (Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)).toString('utf8');
+      const text = (
+        Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)
+      ).toString('utf8');
       const message: unknown = JSON.parse(text);
       if (!isRecord(message)) return;
       if (message['type'] === 'connection_ack') {
         socket.send(
-          JSON.stringify({ id: '1', type: 'start', payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' } }),
+          JSON.stringify({
+            id: '1',
+            type: 'start',
+            payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' },
+          }),
         );
         resolve(socket);
       } else if (message['type'] === 'data') {
@@ -115,7 +140,12 @@ async function main(): Promise<void> {
   const tokens: string[] = [];
   for (let i = 0; i < DRIVERS; i++) {
     const at = offsetPoint(CENTER, (i % 20) * 100, (i * 37) % 360);
-    const added = await control(base, 'POST', 'drivers', { status: 'Online', ...at, searchDistance: 10000, profile: false });
+    const added = await control(base, 'POST', 'drivers', {
+      status: 'Online',
+      ...at,
+      searchDistance: 10000,
+      profile: false,
+    });
     tokens.push(pickText(added, 'sessionToken'));
   }
   const arrivals = new Map<string, number[]>();
@@ -130,12 +160,16 @@ async function main(): Promise<void> {
   const deliveries = () => [...arrivals.values()].reduce((n, a) => n + a.length, 0);
   const untilDelivered = async (count: number) => {
     const deadline = Date.now() + 20_000;
-    while (deliveries() < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+    while (deliveries() < count && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 5));
   };
   const sent = new Map<string, number>();
   const createOrder = async (i: number) => {
     const start = performance.timeOrigin + performance.now();
-    const order = await control(base, 'POST', 'orders', { ...offsetPoint(CENTER, 300 + i * 20, i * 18), riderId: (i % 6) + 1 });
+    const order = await control(base, 'POST', 'orders', {
+      ...offsetPoint(CENTER, 300 + i * 20, i * 18),
+      riderId: (i % 6) + 1,
+    });
     sent.set(pickText(order, 'id'), start);
   };
   const latencies = (ids: readonly string[]) =>
@@ -155,14 +189,22 @@ async function main(): Promise<void> {
     await createOrder(i);
     await untilDelivered((i + 1) * DRIVERS);
   }
-  report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
+  report(
+    `${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`,
+    latencies([...sent.keys()]),
+    SINGLE_ORDERS * DRIVERS,
+  );
 
   const before = new Set(sent.keys());
   const sentSoFar = WARM_UP + SINGLE_ORDERS;
   await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
   await untilDelivered((sentSoFar + BURST) * DRIVERS);
   const burst = [...sent.keys()].filter((id) => !before.has(id));
-  report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  report(
+    `a burst of ${BURST} orders at once to ${DRIVERS} drivers`,
+    latencies(burst),
+    BURST * DRIVERS,
+  );
   console.log(`after the burst: ${await memory(base)}`);
   for (const socket of sockets) socket.close();
 }

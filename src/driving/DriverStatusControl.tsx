@@ -36,7 +36,9 @@ export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProp
 
   const setStatus = async (status: DriverStatus, fcmId?: string) => {
     try {
-      const { updateOneDriver } = await updateStatus(fcmId === undefined ? { status } : { status, fcmId });
+      const { updateOneDriver } = await updateStatus(
+        fcmId === undefined ? { status } : { status, fcmId },
+      );
       dispatch({ type: 'driverUpdated', driver: updateOneDriver });
     } catch (error) {
       logger.error('The driver status was not changed', error);

@@ -67,21 +67,14 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
           <ConnectionBanner />
           {online && !online.selectedOrder && (
             <Suspense fallback={null}>
-              <NearbyRidesCard
-                title={s.search_for_rides}
-                orders={online.orders}
-                driver={driver}
-              />
+              <NearbyRidesCard title={s.search_for_rides} orders={online.orders} driver={driver} />
             </Suspense>
           )}
         </div>
         {online?.selectedOrder && (
           <div className="kv-home-bottom" data-map-cover="bottom">
             <Suspense fallback={null}>
-              <SelectedOrderDetails
-                order={online.selectedOrder}
-                driverId={online.driverId}
-              />
+              <SelectedOrderDetails order={online.selectedOrder} driverId={online.driverId} />
             </Suspense>
           </div>
         )}

@@ -29,7 +29,12 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
   const versionCode = useBuildNumber(packageInfo);
-  const { data: me, error, ready, retry: runMeAgain } = useApiQuery(meQuery, {
+  const {
+    data: me,
+    error,
+    ready,
+    retry: runMeAgain,
+  } = useApiQuery(meQuery, {
     variables: { versionCode },
   });
 

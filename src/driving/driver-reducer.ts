@@ -1,4 +1,10 @@
-import { DecodeError, DriverStatus, OrderStatus, type AvailableOrder, type DriverProfile } from '../api';
+import {
+  DecodeError,
+  DriverStatus,
+  OrderStatus,
+  type AvailableOrder,
+  type DriverProfile,
+} from '../api';
 import { onlineState, type DriverAction, type DriverState, type OnlineState } from './driver-state';
 
 const ENDED_ORDER_STATUSES: ReadonlySet<OrderStatus> = new Set([
@@ -34,7 +40,8 @@ function stateForDriver(driver: DriverProfile): DriverState {
   }
 }
 
-function withSelection(
+/** The online state with `selectedOrder` selected, for an offer from `driverId`. */
+export function withSelection(
   state: OnlineState,
   selectedOrder: AvailableOrder,
   driverId: number,
@@ -52,7 +59,9 @@ function withSelection(
  */
 function rebuildOnline(state: OnlineState, orders: readonly AvailableOrder[]): OnlineState {
   const rebuilt = onlineState(state.driver, orders);
-  return state.selectedOrder ? withSelection(rebuilt, state.selectedOrder, state.driverId) : rebuilt;
+  return state.selectedOrder
+    ? withSelection(rebuilt, state.selectedOrder, state.driverId)
+    : rebuilt;
 }
 
 function currentOrderUpdated(

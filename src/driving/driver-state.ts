@@ -44,11 +44,7 @@ export interface UpdateRequiredState {
 }
 
 export type DriverState =
-  | OfflineState
-  | UnregisteredState
-  | OnlineState
-  | InServiceState
-  | UpdateRequiredState;
+  OfflineState | UnregisteredState | OnlineState | InServiceState | UpdateRequiredState;
 
 /** What happened, with the data decoded where it arrived. */
 export type DriverAction =
