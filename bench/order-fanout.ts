@@ -25,7 +25,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dataDir = mkdtempSync(join(tmpdir(), 'fanout-bench-'));
 const simulator = spawn(
   process.execPath,
-  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
+  // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
+  process.env['FANOUT_PROFILE_DIR']
+    ? ['--cpu-prof', `--cpu-prof-dir=${process.env['FANOUT_PROFILE_DIR']}`, '--import', 'tsx', join(root, 'server/main.ts')]
+    : [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
   {
     cwd: root,
     detached: true,
