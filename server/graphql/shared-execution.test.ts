@@ -72,7 +72,7 @@ async function oneRemoval(listeners: readonly Listener[]) {
   );
   platform.events.emit({ type: 'orderRemoved', order: taken, recipients: listeners.map((l) => l.driver()) });
   const answers = await Promise.all(streams.map(async (s) => (await s.next()).value as SharedAnswer));
-  await Promise.all(streams.map((s) => s.return?.()));
+  for (const stream of streams) await stream.return?.();
   return { answers, executions: shared.executionCount };
 }
 
@@ -99,7 +99,7 @@ describe('one execution of an event for everyone who sees it alike', () => {
     ['another document', { driver: () => bystander, query: REMOVED_ID_ONLY }, 2],
     ['the same document reached under another address', { driver: () => bystander, query: REMOVED, baseUrl: 'http://10.0.2.2:4000' }, 2],
     ['the driver of the trip', { driver: () => serving, query: REMOVED }, 2],
-  ])('with %s executes the event %i time(s)', async (_what, second: Listener, times) => {
+  ])('with %s: as many executions as views', async (_what, second: Listener, times) => {
     const { answers, executions } = await oneRemoval([{ driver: () => otherBystander, query: REMOVED }, second]);
     expect(executions).toBe(times);
     expect(answers[0] === answers[1]).toBe(times === 1);
