@@ -1,7 +1,7 @@
 // Delivery latency of `orderCreated` to 200 connected drivers for a burst of orders, and the
 // simulator's memory. The simulator runs in its own process (so its memory is its own) on
 // loopback; the drivers are real WebSocket clients of the legacy graphql-ws protocol, in
-// worker threads of their own (bench/fanout/drivers.ts), apart from the thread that makes the
+// worker threads of their own (bench/support/fanout-drivers.ts), apart from the thread that makes the
 // orders. Prints figures; asserts nothing.
 //   npx tsx bench/order-fanout.ts
 import { spawn } from 'node:child_process';
@@ -12,7 +12,8 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { pick, pickNumber, pickText } from '../server/testing/pick';
 import { offsetPoint } from '../server/util/geo';
-import type { Collect, DriversData, DriversReport } from './fanout/drivers';
+import type { Collect, DriversData, DriversReport } from './support/fanout-drivers';
+import { recordFigures } from './support/figures';
 
 const DRIVERS = 200;
 /** Threads the drivers' sockets are spread over. */
@@ -93,7 +94,7 @@ interface DriversWorker {
 function startDrivers(base: string, tokens: readonly string[]): Promise<DriversWorker> {
   // Workers do not inherit the TypeScript loader this script runs under: they register it first.
   const tsx = JSON.stringify(import.meta.resolve('tsx/esm/api'));
-  const script = JSON.stringify(new URL('./fanout/drivers.ts', import.meta.url).href);
+  const script = JSON.stringify(new URL('./support/fanout-drivers.ts', import.meta.url).href);
   const worker = new Worker(`import(${tsx}).then((tsx) => { tsx.register(); return import(${script}); });`, {
     eval: true,
     workerData: { base, tokens } satisfies DriversData,
@@ -162,12 +163,14 @@ async function main(): Promise<void> {
     ids
       .flatMap((id) => (arrivals.get(id) ?? []).map((at) => at - (sent.get(id) ?? Number.NaN)))
       .sort((a, b) => a - b);
-  const report = (what: string, sorted: readonly number[], expected: number) =>
+  const report = (what: string, sorted: readonly number[], expected: number) => {
     console.log(
       `${what}: ${sorted.length} of ${expected} delivered; from the order request to each driver ` +
         `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms, ` +
         `max ${percentile(sorted, 100).toFixed(1)} ms`,
     );
+    return { delivered: sorted.length, expected, medianMs: percentile(sorted, 50), p95Ms: percentile(sorted, 95) };
+  };
 
   // Warm the code paths up first, so the figures are of a running server, not of the JIT.
   for (let i = 0; i < WARM_UP + SINGLE_ORDERS; i++) {
@@ -175,7 +178,7 @@ async function main(): Promise<void> {
     await createOrder(i);
     await untilDelivered(i + 1);
   }
-  report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
+  const single = report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
 
   // The burst's requests go over connections already open, as riders' would: opening twenty
   // at once is the client's cost, not the fan-out's.
@@ -185,7 +188,8 @@ async function main(): Promise<void> {
   await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
   await untilDelivered(sentSoFar + BURST);
   const burst = [...sent.keys()].filter((id) => !before.has(id));
-  report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  const burstFigures = report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  recordFigures('order-fanout', { drivers: DRIVERS, burst: BURST, single, burstFigures });
   console.log(`after the burst: ${await memory(base)}`);
   for (const { worker } of workers) worker.postMessage('close');
 }
