@@ -10,12 +10,24 @@ import type { Logger } from '../util/logger';
  */
 export class SharedAnswer {
   private text: string | undefined;
+  private readonly messages = new Map<string, Buffer>();
 
   constructor(readonly result: FormattedResult) {}
 
   get json(): string {
     this.text ??= JSON.stringify(this.result);
     return this.text;
+  }
+
+  /** The protocol's data message with this answer for operation `id`, encoded once per id. */
+  dataMessage(id: string): Buffer {
+    let message = this.messages.get(id);
+    if (!message) {
+      // The message the socket library would make ({type, id, payload}), payload as serialised.
+      message = Buffer.from(`{"type":"data","id":${JSON.stringify(id)},"payload":${this.json}}`);
+      this.messages.set(id, message);
+    }
+    return message;
   }
 }
 
@@ -37,7 +49,7 @@ export interface SubscriptionRequest extends ExecutionArgs {
  */
 export class SharedExecution {
   /** By event, then request (see keyOf), then view. */
-  private readonly answers = new WeakMap<object, Map<string, Map<string, Promise<SharedAnswer>>>>();
+  private readonly answers = new WeakMap<object, Map<string, Map<string, Answer>>>();
   private executions = 0;
 
   constructor(private readonly logger: Logger) {}
@@ -58,7 +70,7 @@ export class SharedExecution {
     return mapEvents(source[Symbol.asyncIterator](), (event) => this.answer(event, request, requestKey));
   }
 
-  private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Promise<SharedAnswer> {
+  private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Answer {
     if (typeof event !== 'object' || event === null) return this.run(event, request);
     let byRequest = this.answers.get(event);
     if (!byRequest) {
@@ -79,10 +91,12 @@ export class SharedExecution {
     return answer;
   }
 
-  private async run(event: unknown, request: SubscriptionRequest): Promise<SharedAnswer> {
+  /** Synchronous when every resolver is, as the store's are: no extra turn per subscriber. */
+  private run(event: unknown, request: SubscriptionRequest): Answer {
     this.executions++;
-    const result = await execute({ ...request, rootValue: event });
-    return new SharedAnswer(formatResult(result, this.logger));
+    const result = execute({ ...request, rootValue: event });
+    const format = (done: ExecutionResult) => new SharedAnswer(formatResult(done, this.logger));
+    return result instanceof Promise ? result.then(format) : format(result);
   }
 }
 
@@ -95,14 +109,18 @@ function keyOf(request: SubscriptionRequest): string {
   return JSON.stringify([request.query, request.operationName ?? null, request.variableValues ?? null, baseUrl]);
 }
 
+type Answer = SharedAnswer | Promise<SharedAnswer>;
+
 /** `source`'s events through `map`; stopping the result stops the source. */
-function mapEvents<T, U>(source: AsyncIterator<T>, map: (value: T) => Promise<U>): AsyncIterableIterator<U> {
+function mapEvents<T, U>(source: AsyncIterator<T>, map: (value: T) => U | Promise<U>): AsyncIterableIterator<U> {
   const done = (): IteratorResult<U, undefined> => ({ done: true, value: undefined });
   const mapped: AsyncIterableIterator<U> = {
-    next: async () => {
-      const next = await source.next();
-      return next.done ? done() : { done: false, value: await map(next.value) };
-    },
+    next: () =>
+      source.next().then(async (next): Promise<IteratorResult<U, undefined>> => {
+        if (next.done) return done();
+        const value = map(next.value);
+        return { done: false, value: value instanceof Promise ? await value : value };
+      }),
     return: async () => {
       await source.return?.();
       return done();

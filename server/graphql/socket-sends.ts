@@ -27,9 +27,9 @@ export function sendThroughSharedAnswers(server: SubscriptionServer, writes: Tic
       send(connection, opId, type, payload.result);
       return;
     }
-    // The same message the library would make ({type, id, payload}), without serialising the payload again.
-    if (connection.socket.readyState === WebSocket.OPEN) {
-      connection.socket.send(`{"type":"data","id":${JSON.stringify(opId)},"payload":${payload.json}}`);
-    }
+    // A text message, though handed over as the bytes already encoded for everyone sharing it.
+    // The library's types say a browser-like socket; its sockets are the ws server's.
+    const socket = connection.socket as unknown as WebSocket;
+    if (socket.readyState === WebSocket.OPEN) socket.send(payload.dataMessage(opId), { binary: false });
   };
 }
