@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Me$Query$Driver, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
@@ -52,15 +52,25 @@ describe('UnregisteredDriverMessagesView', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it.each(['Blocked', 'Offline', 'SomethingNew'])(
-    '%s: shows only the logo and decoration',
-    (status) => {
-      show(status);
-      expect(screen.queryByText('Welcome !')).not.toBeInTheDocument();
-      expect(screen.queryByRole('button')).not.toBeInTheDocument();
-      expect(screen.getByRole('img', { name: 'Kavel' })).toBeInTheDocument();
-    },
-  );
+  it('tells a driver with a status unknown to the app that the account needs attention, with logout and about', async () => {
+    show('Suspended');
+    expect(
+      await screen.findByText('Your account needs attention', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByText(/cannot be used at the moment/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Log out' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it.each(['Blocked', 'Offline'])('%s: shows only the logo and decoration', (status) => {
+    show(status);
+    expect(screen.queryByText('Welcome !')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Kavel' })).toBeInTheDocument();
+  });
 
   it.each([
     ['absent', {}, false],

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { BasicProfileMixin } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
@@ -8,6 +9,11 @@ import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubm
 import { SoftRejectUnregisteredView } from './status/SoftRejectUnregisteredView';
 import { WaitingToCompleteSubmissionUnregisteredView } from './status/WaitingToCompleteSubmissionUnregisteredView';
 import './UnregisteredDriverMessagesView.css';
+
+// Rare, and it brings the logout and about dialogs: not part of the first screen.
+const AccountAttentionUnregisteredView = lazy(
+  () => import('./status/AccountAttentionUnregisteredView'),
+);
 
 export interface UnregisteredDriverMessagesViewProps {
   driver?: BasicProfileMixin;
@@ -26,6 +32,12 @@ function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
       return <SoftRejectUnregisteredView softRejectionNote={driver.softRejectionNote} />;
     case DriverStatus.hardReject:
       return <HardRejectUnregisteredView />;
+    case DriverStatus.unknownValue:
+      return (
+        <Suspense fallback={null}>
+          <AccountAttentionUnregisteredView />
+        </Suspense>
+      );
     default:
       return null;
   }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { defaultDialCode } from '../../app/config';
+import { failureText } from '../../app/failure-text';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
@@ -44,7 +45,7 @@ export function RegisterPhoneNumberView({
       },
       verificationFailed: (error) => {
         onLoadingChanged(false);
-        showBanner(BannerType.error, error.message || s.message_unknown_error);
+        showBanner(BannerType.error, failureText(error, s));
       },
       verificationCompleted: (credential) => void signIn(() => Promise.resolve(credential)),
       codeAutoRetrievalTimeout: () => undefined,

@@ -18,7 +18,7 @@ import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import { useS } from '../../l10n/use-s';
 import { JWT_KEY } from '../../platform/key-value-store';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../failure-text';
+import { failureText } from '../../app/failure-text';
 import { useCloseWizard } from '../use-close-wizard';
 import { UploadMedia, uploadFile } from '../upload/upload-file';
 import { DocumentThumbnail } from './DocumentThumbnail';
@@ -47,8 +47,7 @@ export function RegisterUploadDocumentsView({
   const [documents, setDocumentList] = useState(driver.documents);
   const [submitted, setSubmitted] = useState(false);
 
-  const showFailure = (error: unknown) =>
-    showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+  const showFailure = (error: unknown) => showBanner(BannerType.error, failureText(error, s));
 
   // No overlay: the page stays usable while files are on their way, several at once.
   const upload = async (

@@ -7,7 +7,7 @@ import { useS } from '../../l10n/use-s';
 import { JWT_KEY } from '../../platform/key-value-store';
 import type { PhoneCredential } from '../../platform/phone-verification';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../failure-text';
+import { failureText } from '../../app/failure-text';
 
 export interface SignInCallbacks {
   onLoggedIn: () => void;
@@ -36,7 +36,7 @@ export function useSignIn({ onLoggedIn, onLoadingChanged }: SignInCallbacks) {
       jwtToken = Login$Mutation.fromJson(data).login.jwtToken;
     } catch (error) {
       onLoadingChanged(false);
-      showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      showBanner(BannerType.error, failureText(error, s));
       return false;
     }
     box.put(JWT_KEY, jwtToken);
