@@ -1,4 +1,12 @@
-import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Route, useNavigate } from 'react-router-dom';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -70,13 +78,7 @@ function OpenOnStart({ route }: { route: NamedRoute['name'] }) {
  * every change of the session box, so a login or logout switches the token at once.
  * `openFirst` is a page opened above the home page once the app is up (the tap that loaded it).
  */
-export function MyApp({
-  app,
-  openFirst,
-}: {
-  app: StartedApp;
-  openFirst?: NamedRoute['name'];
-}) {
+export function MyApp({ app, openFirst }: { app: StartedApp; openFirst?: NamedRoute['name'] }) {
   const { platform, userBox, cacheBox } = app;
   const [holders] = useState<StateHolders>(() => ({
     mainBloc: new MainBloc(platform.sound),

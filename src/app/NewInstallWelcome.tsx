@@ -5,6 +5,16 @@ import { WelcomeMessage } from '../register/status/WelcomeMessage';
 import { useAppLocale } from './use-app-locale';
 import '../driving/MyHomePage.css';
 
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      /** Ionic's root element, drawn here before Ionic defines it. */
+      'ion-app': HTMLAttributes<HTMLElement>;
+    }
+  }
+}
+
 export interface NewInstallWelcomeProps {
   deviceLocale: DeviceLocale;
   /** Called on the tap that leads into the app (the app is loaded then, if not before). */
@@ -19,13 +29,16 @@ export function NewInstallWelcome({ deviceLocale, onOpenRegistration }: NewInsta
   const locale = useAppLocale(deviceLocale);
   return (
     <LocalizationProvider locale={locale}>
-      <div className="ion-page kv-home-page">
-        <div className="kv-home-content">
-          <UnregisteredPanel>
-            <WelcomeMessage onOpenRegistration={onOpenRegistration} />
-          </UnregisteredPanel>
+      {/* Not defined as a component yet: only the same frame the app draws later. */}
+      <ion-app>
+        <div className="ion-page kv-home-page">
+          <div className="kv-home-content">
+            <UnregisteredPanel>
+              <WelcomeMessage onOpenRegistration={onOpenRegistration} />
+            </UnregisteredPanel>
+          </div>
         </div>
-      </div>
+      </ion-app>
     </LocalizationProvider>
   );
 }

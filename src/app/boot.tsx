@@ -55,9 +55,12 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
     logger.error('Start-up failed', error);
     showStartFailure(container, await texts);
   };
-  // Fetched alongside the start-up steps when a session is there: the app follows them.
-  const hasSession = platform.keyValueStore.openBox(USER_BOX).get(JWT_KEY) !== undefined;
-  const ionicApp = hasSession ? loadIonicApp() : undefined;
+  // Only the home page of a driver without a session has a plain form; with a session, or on
+  // another address, the app is fetched alongside the start-up steps, as it follows them.
+  const welcomeOnly =
+    window.location.pathname === '/' &&
+    platform.keyValueStore.openBox(USER_BOX).get(JWT_KEY) === undefined;
+  const ionicApp = welcomeOnly ? undefined : loadIonicApp();
   ionicApp?.catch(() => undefined);
 
   const showApp = async (root: Root, app: StartedApp, openFirst?: NamedRoute['name']) => {
@@ -74,7 +77,7 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
     await main(platform, (app) => {
       // Errors inside a screen are reported by its boundary; only the rest arrive here.
       const root = createRoot(container, { onUncaughtError: app.onFrameworkError });
-      if (hasSession) {
+      if (!welcomeOnly) {
         void showApp(root, app);
         return;
       }
