@@ -64,13 +64,14 @@ describe('boot', () => {
     const root = servedPage();
     await boot(root, fakePlatform());
     const signUp = await screen.findByRole('button', { name: 'Login / Sign Up' });
-    expect(root.querySelector('ion-app')).toBeNull();
+    expect(root.querySelector('ion-router-outlet')).toBeNull();
+    expect(customElements.get('ion-app')).toBeUndefined();
 
     act(() => signUp.click());
     expect(
       await screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: 15_000 }),
     ).toBeInTheDocument();
-    expect(root.querySelector('ion-app')).not.toBeNull();
+    expect(root.querySelector('ion-router-outlet')).not.toBeNull();
   }, 20_000);
 
   it('starts the Ionic app at once when a session is stored', async () => {
@@ -78,7 +79,9 @@ describe('boot', () => {
     platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
     const root = servedPage();
     await boot(root, platform);
-    await waitFor(() => expect(root.querySelector('ion-app')).not.toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
+      timeout: 15_000,
+    });
     expect(root.querySelector('.kv-splash')).toBeNull();
   }, 20_000);
 });
