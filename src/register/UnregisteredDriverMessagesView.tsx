@@ -2,6 +2,7 @@ import type { BasicProfileMixin } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
 import { settings } from '../app/settings';
+import { BlockedUnregisteredView } from './status/BlockedUnregisteredView';
 import { HardRejectUnregisteredView } from './status/HardRejectUnregisteredView';
 import { NotLoggedInUnregisteredView } from './status/NotLoggedInUnregisteredView';
 import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubmittedUnregisteredView';
@@ -26,6 +27,8 @@ function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
       return <SoftRejectUnregisteredView softRejectionNote={driver.softRejectionNote} />;
     case DriverStatus.hardReject:
       return <HardRejectUnregisteredView />;
+    case DriverStatus.blocked:
+      return <BlockedUnregisteredView />;
     default:
       return null;
   }
@@ -41,7 +44,7 @@ export default function UnregisteredDriverMessagesView({
   // A cached driver record must not outlive the session it belonged to.
   const token = useSessionToken();
   return (
-    <section className="unregistered-panel">
+    <main className="unregistered-panel">
       <div className="unregistered-panel__logo-area">
         <img
           className="unregistered-panel__logo"
@@ -57,6 +60,6 @@ export default function UnregisteredDriverMessagesView({
           <StatusView driver={token ? driver : undefined} />
         </div>
       </div>
-    </section>
+    </main>
   );
 }

@@ -1,8 +1,9 @@
 import { IonModal } from '@ionic/react';
-import { chevronDown, close } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { checkmark, chevronDown, close } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { Icon } from '../../client_shared/components/Icon';
+import { Ltr } from '../../client_shared/components/Ltr';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import {
@@ -22,10 +23,30 @@ export interface DialCodePickerProps {
   onSelected: (country: CountryDialCode) => void;
 }
 
-function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) => void }) {
+/** Whether `country` is the one the box shows: the chosen country, or else the first with the code. */
+function isCurrent(
+  country: CountryDialCode,
+  selection: DialCodeSelection,
+  firstWithCode: CountryDialCode | undefined,
+): boolean {
+  return selection.country
+    ? country.country === selection.country.country
+    : country === firstWithCode;
+}
+
+function CountryList({
+  selection,
+  onSelected,
+}: {
+  selection: DialCodeSelection;
+  onSelected: (country: CountryDialCode) => void;
+}) {
   const s = useS();
   const [countries, setCountries] = useState<readonly CountryDialCode[]>([]);
   const [query, setQuery] = useState('');
+  const search = useRef<HTMLInputElement>(null);
+  // The driver usually types a country name first.
+  useEffect(() => search.current?.focus(), []);
   useEffect(() => {
     let current = true;
     loadCountryDialCodes(s.localeName).then(
@@ -36,9 +57,13 @@ function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) =>
       current = false;
     };
   }, [s.localeName]);
+  const firstWithCode = selection.country
+    ? undefined
+    : countries.find((c) => c.dialCode === selection.dialCode);
   return (
     <>
       <input
+        ref={search}
         type="search"
         className="kv-text-field dial-code-picker__search"
         aria-label={s.search_country}
@@ -47,19 +72,26 @@ function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) =>
         onChange={(e) => setQuery(e.target.value)}
       />
       <ul className="dial-code-picker__list">
-        {matchingCountries(countries, query).map((country) => (
-          <li key={country.country}>
-            <button
-              type="button"
-              className="kv-plain-button dial-code-picker__country"
-              onClick={() => onSelected(country)}
-            >
-              <span aria-hidden="true">{country.flag}</span>
-              <span className="kv-title-medium dial-code-picker__name">{country.name}</span>
-              <span className="kv-label-medium">{country.dialCode}</span>
-            </button>
-          </li>
-        ))}
+        {matchingCountries(countries, query).map((country) => {
+          const current = isCurrent(country, selection, firstWithCode);
+          return (
+            <li key={country.country}>
+              <button
+                type="button"
+                className={`kv-plain-button dial-code-picker__country${current ? ' dial-code-picker__country--current' : ''}`}
+                aria-current={current ? 'true' : undefined}
+                onClick={() => onSelected(country)}
+              >
+                <span aria-hidden="true">{country.flag}</span>
+                <span className="kv-title-medium dial-code-picker__name">{country.name}</span>
+                <Ltr className="kv-label-medium dial-code-picker__code">{country.dialCode}</Ltr>
+                <span className="dial-code-picker__mark">
+                  {current && <Icon icon={checkmark} size={20} />}
+                </span>
+              </button>
+            </li>
+          );
+        })}
       </ul>
     </>
   );
@@ -79,12 +111,14 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
         onClick={() => setOpen(true)}
       >
         {selection.country && <span aria-hidden="true">{selection.country.flag}</span>}
-        <span className="kv-title-medium">{selection.dialCode}</span>
+        <Ltr className="kv-title-medium">{selection.dialCode}</Ltr>
         <Icon icon={chevronDown} size={16} />
       </button>
       <IonModal
         isOpen={open}
         className="dial-code-picker__modal"
+        // The toolkit names its dialog element only from a label on the modal itself.
+        aria-label={s.dial_code_picker_title}
         onDidDismiss={() => {
           setOpen(false);
           overlayDismissed();
@@ -92,6 +126,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
       >
         <div className="dial-code-picker__sheet">
           <div className="dial-code-picker__header">
+            <h2 className="kv-title-large dial-code-picker__title">{s.dial_code_picker_title}</h2>
             <button
               type="button"
               className="kv-plain-button dial-code-picker__close"
@@ -103,6 +138,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
           </div>
           {open && (
             <CountryList
+              selection={selection}
               onSelected={(country) => {
                 onSelected(country);
                 setOpen(false);
