@@ -18,7 +18,9 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
     return <p className="kv-chat-list__empty kv-body-small">{s.chat_empty_list}</p>;
   }
   return (
-    <ul className="kv-chat-list" role="log" aria-label={s.chat_conversation_label}>
+    // The log wraps the list, so the messages stay list items for assistive technology.
+    <div className="kv-chat-log" role="log" aria-label={s.chat_conversation_label}>
+      <ul className="kv-chat-list">
       {messages.map((message, i) => {
         const newer = messages[i - 1];
         const older = messages[i + 1];
@@ -32,6 +34,7 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
           />
         );
       })}
-    </ul>
+      </ul>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { Icon } from '../../client_shared/components/Icon';
 import { Ltr } from '../../client_shared/components/Ltr';
@@ -36,17 +36,16 @@ function isCurrent(
 
 function CountryList({
   selection,
+  searchRef,
   onSelected,
 }: {
   selection: DialCodeSelection;
+  searchRef: RefObject<HTMLInputElement | null>;
   onSelected: (country: CountryDialCode) => void;
 }) {
   const s = useS();
   const [countries, setCountries] = useState<readonly CountryDialCode[]>([]);
   const [query, setQuery] = useState('');
-  const search = useRef<HTMLInputElement>(null);
-  // The driver usually types a country name first.
-  useEffect(() => search.current?.focus(), []);
   useEffect(() => {
     let current = true;
     loadCountryDialCodes(s.localeName).then(
@@ -63,7 +62,7 @@ function CountryList({
   return (
     <>
       <input
-        ref={search}
+        ref={searchRef}
         type="search"
         className="kv-text-field dial-code-picker__search"
         aria-label={s.search_country}
@@ -102,6 +101,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
   const s = useS();
   const [open, setOpen] = useState(false);
   const overlayDismissed = useOverlayDismissed();
+  const search = useRef<HTMLInputElement>(null);
   return (
     <>
       <button
@@ -119,6 +119,9 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
         className="dial-code-picker__modal"
         // The toolkit names its dialog element only from a label on the modal itself.
         aria-label={s.dial_code_picker_title}
+        // The driver usually types a country name first; the modal takes the focus until it
+        // has opened.
+        onDidPresent={() => search.current?.focus()}
         onDidDismiss={() => {
           setOpen(false);
           overlayDismissed();
@@ -139,6 +142,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
           {open && (
             <CountryList
               selection={selection}
+              searchRef={search}
               onSelected={(country) => {
                 onSelected(country);
                 setOpen(false);

@@ -37,11 +37,17 @@ describe('resending the code', () => {
     expect(screen.getByText(waitText('0:30'))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Send a new code' })).not.toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText(waitText('0:29'))).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime((RESEND_AFTER_SECONDS - 2) * 1000));
+    act(() => {
+      vi.advanceTimersByTime((RESEND_AFTER_SECONDS - 2) * 1000);
+    });
     expect(screen.getByText(waitText('0:01'))).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
 
     fireEvent.click(screen.getByRole('button', { name: 'Send a new code' }));
     expect(phoneVerification.lastVerification.phoneNumber).toBe('+12015550123');
@@ -56,7 +62,9 @@ describe('resending the code', () => {
   it('stops its timer at zero and when the page closes', () => {
     const ticking = renderHook(() => useCountdown(2));
     expect(vi.getTimerCount()).toBe(1);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(ticking.result.current.left).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
 
