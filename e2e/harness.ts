@@ -19,6 +19,8 @@ export interface PhoneOptions {
   readonly geolocation?: { latitude: number; longitude: number };
   readonly locale?: string;
   readonly permissions?: readonly string[];
+  readonly viewport?: { width: number; height: number };
+  readonly colorScheme?: 'light' | 'dark';
 }
 
 export interface Phone {
@@ -48,7 +50,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     ],
   });
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

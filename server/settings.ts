@@ -41,6 +41,10 @@ export interface SimulatorOptions {
   readonly commissionRate?: number;
   readonly defaultSearchDistance?: number;
   readonly uploadLimitBytes?: number;
+  /** Longest an operation may run before it is answered with a time-out. */
+  readonly operationTimeLimitMs?: number;
+  /** How long the signed address of an identity document stays valid. */
+  readonly documentAddressLifetimeSeconds?: number;
   /** Scenario seeded into a new, empty store. */
   readonly scenario?: string;
   readonly logger?: Logger;
@@ -66,6 +70,8 @@ export interface Settings {
   readonly commissionRate: number;
   readonly defaultSearchDistance: number;
   readonly uploadLimitBytes: number;
+  readonly operationTimeLimitMs: number;
+  readonly documentAddressLifetimeSeconds: number;
   readonly scenario: string;
   readonly logger: Logger;
 }
@@ -103,6 +109,8 @@ export function resolveSettings(options: SimulatorOptions): Settings {
     commissionRate: options.commissionRate ?? 0.15,
     defaultSearchDistance: options.defaultSearchDistance ?? 10000,
     uploadLimitBytes: options.uploadLimitBytes ?? 10 * 1024 * 1024,
+    operationTimeLimitMs: options.operationTimeLimitMs ?? 2000,
+    documentAddressLifetimeSeconds: options.documentAddressLifetimeSeconds ?? 3600,
     scenario: options.scenario ?? 'empty',
     logger: options.logger ?? consoleLogger,
   };

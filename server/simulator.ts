@@ -9,11 +9,13 @@ import { Platform } from './platform/platform';
 import { SubscriptionHub } from './graphql/subscription-hub';
 import { buildPlatformSchema } from './graphql/schema';
 import { OperationLog } from './graphql/operation-log';
+import { PreparedDocuments } from './graphql/prepared-documents';
 import { startSocketServer } from './graphql/socket-server';
 import { RiderEngine } from './riders/rider-engine';
 import { AuthEmulatorClient } from './emulator/auth-emulator-client';
 import { StaticFiles } from './http/static-files';
 import { createRequestHandler } from './http/router';
+import { pageHeaders } from './http/page-policy';
 import { applyScenario } from './scenarios/scenarios';
 
 export type { SimulatorOptions } from './settings';
@@ -53,18 +55,21 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://${settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : hostForUrl(settings.host)}:${port}`;
-  const graphql = { platform, schema, log };
+  const documents = new PreparedDocuments(schema);
+  const graphql = { platform, schema, documents, log };
   server.on(
     'request',
     createRequestHandler({
       platform,
       graphql,
-      staticFiles: settings.clientDir ? new StaticFiles(settings.clientDir) : undefined,
+      staticFiles: settings.clientDir
+        ? new StaticFiles(settings.clientDir, (req) => pageHeaders(req, url, settings.authEmulatorHost))
+        : undefined,
       control: settings.controlApi ? { platform, riders, log, hub, emulator } : undefined,
       fallbackUrl: url,
     }),
   );
-  const sockets = startSocketServer(server, { platform, schema, log, fallbackUrl: url });
+  const sockets = startSocketServer(server, { platform, schema, documents, log, fallbackUrl: url });
   const stopHints = settings.controlApi ? printReviewHints(platform, url) : () => undefined;
 
   let closing: Promise<void> | undefined;

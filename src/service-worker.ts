@@ -3,6 +3,7 @@
 // and nothing else is done with it).
 import { initializeApp } from 'firebase/app';
 import { settings } from './app/settings';
+import { isOrderNoticeOpened, ORDER_NOTICE_OPENED } from './platform/system-notifications';
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -11,12 +12,28 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(response: Promise<Response>): void;
 }
+interface NotificationEvent extends ExtendableEvent {
+  readonly notification: Notification;
+}
+interface WindowClientLike {
+  readonly url: string;
+  focus(): Promise<unknown>;
+  postMessage(message: unknown): void;
+}
 interface WorkerScope {
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   addEventListener(type: 'push', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationEvent) => void): void;
   skipWaiting(): Promise<void>;
-  readonly clients: { claim(): Promise<void> };
+  readonly clients: {
+    claim(): Promise<void>;
+    matchAll(options: {
+      type: 'window';
+      includeUncontrolled: boolean;
+    }): Promise<WindowClientLike[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
   readonly location: Location;
 }
 
@@ -78,3 +95,28 @@ worker.addEventListener('fetch', (event) => {
 // Background messages need no work beyond the initialised app; the listener keeps the worker
 // eligible for push delivery.
 worker.addEventListener('push', () => undefined);
+
+/**
+ * A tapped ride request brings the app to the front on that request: the open window is
+ * focused and told which order, or the app is opened when no window is left.
+ */
+async function openOrderNotice(data: unknown): Promise<void> {
+  const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const app = windows.find((client) => new URL(client.url).origin === worker.location.origin);
+  if (!app) {
+    await worker.clients.openWindow('/');
+    return;
+  }
+  await app.focus();
+  const message = { type: ORDER_NOTICE_OPENED, orderId: extractOrderId(data) };
+  if (isOrderNoticeOpened(message)) app.postMessage(message);
+}
+
+function extractOrderId(data: unknown): unknown {
+  return typeof data === 'object' && data !== null && 'orderId' in data ? data.orderId : undefined;
+}
+
+worker.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(openOrderNotice(event.notification.data));
+});

@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/platform';
 import type { DriverRecord } from '../store/records';
-import { unauthenticated } from '../platform/errors';
+import { timedOut, unauthenticated } from '../platform/errors';
 
 /** Who sent a request: nobody, a token that is no (longer) valid, or a driver. */
 export type Auth =
@@ -10,6 +10,9 @@ export type Auth =
 
 /** The context of one GraphQL operation (over HTTP, or a subscription on a socket). */
 export class RequestContext {
+  /** When the running execution must have finished (see startClock). */
+  private deadline = Number.POSITIVE_INFINITY;
+
   constructor(
     readonly platform: Platform,
     readonly auth: Auth,
@@ -22,6 +25,21 @@ export class RequestContext {
     const driver = token === '' ? undefined : await platform.accounts.authenticate(token);
     const auth: Auth = driver ? { kind: 'driver', driverId: driver.id } : { kind: 'invalid' };
     return new RequestContext(platform, auth, baseUrl);
+  }
+
+  /** The same caller for another operation, with a clock of its own. */
+  forOperation(): RequestContext {
+    return new RequestContext(this.platform, this.auth, this.baseUrl);
+  }
+
+  /** Starts the time limit of an execution: an HTTP operation, or one event of a subscription. */
+  startClock(): void {
+    this.deadline = Date.now() + this.platform.settings.operationTimeLimitMs;
+  }
+
+  /** Refuses to go on once the execution has used up its time. */
+  checkClock(): void {
+    if (Date.now() >= this.deadline) throw timedOut(this.platform.settings.operationTimeLimitMs);
   }
 
   get driverId(): number {

@@ -14,6 +14,9 @@ export interface FormattedResult {
  */
 export function formatResult(result: ExecutionResult, logger: Logger): FormattedResult {
   if (!result.errors || result.errors.length === 0) return { data: result.data };
+  // Past its time every remaining field fails alike: one error says it, and no partial data.
+  const timeout = result.errors.find((e) => e.originalError instanceof PlatformError && e.originalError.code === 'TIMEOUT');
+  if (timeout) return { data: null, errors: [formatError(timeout, logger)] };
   return { data: result.data, errors: result.errors.map((e) => formatError(e, logger)) };
 }
 

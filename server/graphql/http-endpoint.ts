@@ -1,14 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  OperationTypeNode,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from './graphql-js';
+import { execute, getOperationAST, OperationTypeNode, type GraphQLSchema } from './graphql-js';
+import { checkVariables } from './operation-limits';
+import type { PreparedDocuments } from './prepared-documents';
 import type { Platform } from '../platform/platform';
 import { bearerToken, RequestContext } from './context';
 import { errorResult, formatResult, type FormattedResult } from './format-result';
@@ -21,6 +14,7 @@ const BODY_LIMIT = 1024 * 1024;
 export interface GraphqlEndpoint {
   readonly platform: Platform;
   readonly schema: GraphQLSchema;
+  readonly documents: PreparedDocuments;
   readonly log: OperationLog;
 }
 
@@ -55,18 +49,17 @@ export async function handleGraphqlPost(
     reply(400, errorResult(request, 'BAD_REQUEST'));
     return;
   }
-  let document: DocumentNode;
-  try {
-    document = parse(request.query);
-  } catch (error) {
-    reply(200, { errors: [error instanceof GraphQLError ? error.toJSON() : { message: 'Syntax error' }] });
+  const prepared = endpoint.documents.prepare(request.query);
+  if (!prepared.ok) {
+    reply(200, { errors: prepared.errors });
     return;
   }
-  const validationErrors = validate(endpoint.schema, document);
-  if (validationErrors.length > 0) {
-    reply(200, { errors: validationErrors.map((e) => e.toJSON()) });
+  const variablesTooDeep = checkVariables(request.variables);
+  if (variablesTooDeep) {
+    reply(200, { errors: [variablesTooDeep] });
     return;
   }
+  const { document } = prepared;
   const operation = getOperationAST(document, request.operationName);
   if (!operation) {
     reply(200, errorResult('Name the operation to run', 'BAD_REQUEST'));
@@ -84,6 +77,7 @@ export async function handleGraphqlPost(
     variables: request.variables,
     driverId: context.auth.kind === 'driver' ? context.auth.driverId : null,
   });
+  context.startClock();
   const result = await execute({
     schema: endpoint.schema,
     document,

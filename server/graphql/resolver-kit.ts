@@ -1,4 +1,5 @@
 import {
+  defaultFieldResolver,
   GraphQLObjectType,
   type GraphQLFieldResolver,
   type GraphQLSchema,
@@ -84,7 +85,26 @@ export function attachResolvers(
     const field = subscriptionFields[name];
     if (!field) throw new Error(`the schema has no field Subscription.${name}`);
     field.subscribe = (_parent: unknown, args: unknown, context: unknown) => subscribe(argsOf(args), contextOf(context));
-    field.resolve = (payload: unknown) => payload;
+    // Each event is an execution of its own, with its own time limit.
+    field.resolve = (payload: unknown, _args: unknown, context: unknown) => {
+      contextOf(context).startClock();
+      return payload;
+    };
+  }
+}
+
+/** Runs `check` before every field of the type, the default resolvers included. */
+export function guardEveryField(
+  schema: GraphQLSchema,
+  typeName: string,
+  check: (parent: unknown, context: RequestContext) => void,
+): void {
+  for (const field of Object.values(objectType(schema, typeName).getFields())) {
+    const resolve = field.resolve ?? defaultFieldResolver;
+    field.resolve = (parent, args, context, info) => {
+      check(parent, contextOf(context));
+      return resolve(parent, args, context, info);
+    };
   }
 }
 

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, type GraphQLSchema } from './graphql-js';
-import { attachResolvers, unresolvedRootFields } from './resolver-kit';
+import { attachResolvers, guardEveryField, unresolvedRootFields } from './resolver-kit';
+import { limitExecutionTime } from './time-limit';
 import { attachScalars } from './scalars';
 import type { SubscriptionHub } from './subscription-hub';
 import { queryResolvers } from '../resolvers/query';
@@ -10,6 +11,7 @@ import { subscriptionResolvers } from '../resolvers/subscription';
 import { driverResolvers } from '../resolvers/driver';
 import { orderResolvers } from '../resolvers/order';
 import { riderResolvers } from '../resolvers/rider';
+import { assertOwnDriver } from '../resolvers/visibility';
 
 /** The platform's schema as the app's API package declares it. */
 export const SCHEMA_FILE = fileURLToPath(new URL('../../src/api/schema.graphql', import.meta.url));
@@ -25,5 +27,7 @@ export function buildPlatformSchema(hub: SubscriptionHub, sdl = readFileSync(SCH
   );
   const missing = unresolvedRootFields(schema);
   if (missing.length > 0) throw new Error(`the simulator does not resolve ${missing.join(', ')}`);
+  guardEveryField(schema, 'Driver', assertOwnDriver);
+  limitExecutionTime(schema);
   return schema;
 }

@@ -1,18 +1,38 @@
 import type { Server } from 'node:http';
 import type WebSocket from 'ws';
-import { execute, getOperationAST, parse, subscribe, type ExecutionResult, type GraphQLSchema } from './graphql-js';
-import { SubscriptionServer, type ConnectionContext, type ExecutionParams } from 'subscriptions-transport-ws';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  subscribe,
+  type ExecutionResult,
+  type GraphQLFormattedError,
+  type GraphQLSchema,
+  type SubscriptionArgs,
+} from './graphql-js';
+import {
+  SubscriptionServer,
+  type ConnectionContext,
+  type ExecutionParams,
+  type OperationMessage,
+} from 'subscriptions-transport-ws';
 import type { Platform } from '../platform/platform';
 import { RequestContext } from './context';
 import { formatResult } from './format-result';
 import type { OperationLog } from './operation-log';
 import { baseUrlOf } from '../http/base-url';
 import { isRecord } from '../util/decode';
+import { checkVariables } from './operation-limits';
+import type { PreparedDocuments } from './prepared-documents';
+import { SocketOperations } from './socket-operations';
 
 const KEEP_ALIVE_MS = 10_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
 /** Close code for a socket whose session ended (account deleted, store reset). */
 export const SESSION_REVOKED = 4401;
+/** Close code for a start that reuses the id of a running subscription (as graphql-ws does). */
+export const DUPLICATE_OPERATION = 4409;
 
 export interface SocketServer {
   close(): void;
@@ -25,7 +45,7 @@ export interface SocketServer {
  */
 export function startSocketServer(
   server: Server,
-  deps: { platform: Platform; schema: GraphQLSchema; log: OperationLog; fallbackUrl: string },
+  deps: { platform: Platform; schema: GraphQLSchema; documents: PreparedDocuments; log: OperationLog; fallbackUrl: string },
 ): SocketServer {
   const { platform, schema, log } = deps;
   const logger = platform.settings.logger;
@@ -44,17 +64,42 @@ export function startSocketServer(
     return context;
   };
 
-  const onOperation = (_message: unknown, params: ExecutionParams): ExecutionParams => {
-    const context =
+  const operationsOf = new WeakMap<WebSocket, SocketOperations>();
+  const socketOperations = (socket: WebSocket): SocketOperations => {
+    let operations = operationsOf.get(socket);
+    if (!operations) {
+      const created = new SocketOperations();
+      // A socket that closed while its start was on the way ends what it started at once.
+      if (socket.readyState === socket.OPEN) socket.once('close', () => created.close());
+      else created.close();
+      operationsOf.set(socket, created);
+      operations = created;
+    }
+    return operations;
+  };
+  /** Which socket and operation id a subscription's context belongs to. */
+  const startedBy = new WeakMap<RequestContext, { socket: WebSocket; id: string }>();
+
+  const onOperation = (message: OperationMessage, params: ExecutionParams, socket: WebSocket): ExecutionParams => {
+    const connection =
       params.context instanceof RequestContext
         ? params.context
         : new RequestContext(platform, { kind: 'anonymous' }, deps.fallbackUrl);
+    const context = connection.forOperation();
+    if (typeof params.query !== 'string') throw new RefusedOperation([{ message: 'The operation has no query' }]);
+    // Refused here, the document is never parsed or validated in full by the socket library.
+    const prepared = deps.documents.prepare(params.query);
+    if (!prepared.ok) throw new RefusedOperation(prepared.errors);
+    const variablesTooDeep = checkVariables(params.variables);
+    if (variablesTooDeep) throw new RefusedOperation([variablesTooDeep]);
     log.record({
       transport: 'ws',
       operationName: operationNameOf(params),
       variables: params.variables,
       driverId: context.auth.kind === 'driver' ? context.auth.driverId : null,
     });
+    startedBy.set(context, { socket, id: String(message.id) });
+    context.startClock();
     return {
       ...params,
       context,
@@ -62,8 +107,37 @@ export function startSocketServer(
     };
   };
 
+  const subscribeOnSocket = async (args: SubscriptionArgs) => {
+    const origin = args.contextValue instanceof RequestContext ? startedBy.get(args.contextValue) : undefined;
+    if (!origin) return subscribe(args);
+    const operations = socketOperations(origin.socket);
+    if (!operations.claim(origin.id)) {
+      origin.socket.close(DUPLICATE_OPERATION, `Subscriber for ${origin.id} already exists`);
+      return { errors: [new GraphQLError(`Subscriber for ${origin.id} already exists`)] };
+    }
+    try {
+      const result = await subscribe(args);
+      if (Symbol.asyncIterator in result) return operations.started(origin.id, result);
+      operations.release(origin.id);
+      return result;
+    } catch (error) {
+      operations.release(origin.id);
+      throw error;
+    }
+  };
+
+  // A refusal must reject rather than throw: only then does the socket library send it as a
+  // data message with the errors and their codes.
+  const onOperationOrRefusal = (message: OperationMessage, params: ExecutionParams, socket: WebSocket) => {
+    try {
+      return Promise.resolve(onOperation(message, params, socket));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
   const subscriptionServer = SubscriptionServer.create(
-    { schema, execute, subscribe, onConnect, onOperation, keepAlive: KEEP_ALIVE_MS },
+    { schema, execute, subscribe: subscribeOnSocket, onConnect, onOperation: onOperationOrRefusal, keepAlive: KEEP_ALIVE_MS },
     { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
   );
   const wss = subscriptionServer.server;
@@ -82,6 +156,13 @@ export function startSocketServer(
       subscriptionServer.close();
     },
   };
+}
+
+/** The socket library answers a thrown value with `errors` as a data message carrying them. */
+class RefusedOperation extends Error {
+  constructor(readonly errors: readonly GraphQLFormattedError[]) {
+    super(errors[0]?.message ?? 'The operation was refused');
+  }
 }
 
 function track(socketsByDriver: Map<number, Set<WebSocket>>, driverId: number, socket: WebSocket): void {

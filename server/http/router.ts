@@ -7,7 +7,7 @@ import { placeholderTile } from './tiles';
 import { handlePaymentPage } from './payment-page';
 import { CONTROL_PREFIX, handleControl, type ControlDeps } from './control-api';
 import type { StaticFiles } from './static-files';
-import { isLoopback } from './loopback';
+import { controlRefusal } from './control-access';
 import { baseUrlOf } from './base-url';
 import { sendJson, sendPreflight, sendText } from './respond';
 import { UPLOADS_PREFIX } from '../platform/media-storage';
@@ -59,7 +59,7 @@ async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse
     return;
   }
   if (path.startsWith(`/${UPLOADS_PREFIX}`) || path.startsWith(`/${GENERATED_PREFIX}`)) {
-    if (readOnly) serveMedia(deps.platform.media, path.slice(1), req, res);
+    if (readOnly) await serveMedia(deps.platform, path.slice(1), url.searchParams, req, res);
     else notAllowed(res, 'GET');
     return;
   }
@@ -85,8 +85,9 @@ async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse
     return;
   }
   if (path.startsWith(CONTROL_PREFIX)) {
+    const refusal = deps.control && controlRefusal(req);
     if (!deps.control) sendText(res, 404, 'Not found');
-    else if (!isLoopback(req)) sendText(res, 403, 'The control API answers only this machine');
+    else if (refusal) sendJson(res, refusal.status, { error: refusal.message, code: refusal.status === 403 ? 'FORBIDDEN' : 'BAD_REQUEST' });
     else await handleControl(deps.control, req, res, url);
     return;
   }

@@ -38,7 +38,11 @@ const NO_CACHE = new Set(['/sw.js', '/index.html', '/manifest.webmanifest']);
 export class StaticFiles {
   private readonly gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
 
-  constructor(private readonly root: string) {}
+  constructor(
+    private readonly root: string,
+    /** Extra headers of HTML pages (their security policy). */
+    private readonly pageHeaders: (req: IncomingMessage) => Readonly<Record<string, string>> = () => ({}),
+  ) {}
 
   /** Serves the file at `pathname`; false when there is none (nothing was sent). */
   serve(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
@@ -82,6 +86,7 @@ export class StaticFiles {
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
+      ...(type.startsWith('text/html') ? this.pageHeaders(req) : {}),
     };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers);

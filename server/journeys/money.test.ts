@@ -104,9 +104,13 @@ describe('earnings and history', () => {
     await approvedDriver();
     const history = await driver.data('History');
     const edges = pick(history, 'orders.edges');
-    const ids = (Array.isArray(edges) ? edges : []).map((e) => Number(pick(e, 'node.id')));
+    const nodes = Array.isArray(edges) ? edges : [];
+    const ids = nodes.map((e) => Number(pick(e, 'node.id')));
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     expect(ids).toHaveLength(9);
+    // Highest id first must also read newest first.
+    const times = nodes.map((e) => pickNumber(e, 'node.createdOn'));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(pick(history, 'orders.pageInfo')).toMatchObject({ hasNextPage: false, hasPreviousPage: false });
     const profile = await driver.data('GetProfile');
     expect(pick(profile, 'driver.historyOrdersAggregate.0.count.id')).toBe(8);

@@ -157,8 +157,9 @@ describe('the control API', () => {
   it('says which routes exist', async () => {
     expect((await fetch(`${t.simulator.url}/control/nothing`)).status).toBe(404);
     expect((await fetch(`${t.simulator.url}/control/reset`)).status).toBe(405);
-    const bad = await fetch(`${t.simulator.url}/control/reset`, { method: 'POST', body: '{"scenario":"moon"}' });
+    const json = { 'Content-Type': 'application/json' };
+    const bad = await fetch(`${t.simulator.url}/control/reset`, { method: 'POST', headers: json, body: '{"scenario":"moon"}' });
     expect(bad.status).toBe(404);
-    expect((await fetch(`${t.simulator.url}/control/reset`, { method: 'POST', body: '{' })).status).toBe(400);
+    expect((await fetch(`${t.simulator.url}/control/reset`, { method: 'POST', headers: json, body: '{' })).status).toBe(400);
   });
 });

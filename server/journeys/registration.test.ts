@@ -65,7 +65,7 @@ describe('registration', () => {
       },
       carModels: [{ id: '1' }, { id: '2' }, { id: '3' }, { id: '4' }, { id: '5' }, { id: '6' }],
     });
-    expect(pickText(record, 'driver.documents.1.address')).toMatch(/^uploads\/[0-9a-f]{32}\.png$/);
+    expect(pickText(record, 'driver.documents.1.address')).toMatch(/^uploads\/[0-9a-f]{32}\.png\?expires=\d+&signature=[\w-]{43}$/);
     const image = await fetch(`${t.simulator.url}/${pickText(photoMedia, 'address')}`);
     expect(image.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await image.arrayBuffer()).equals(PNG)).toBe(true);

@@ -11,6 +11,7 @@ import { Chat } from './chat';
 import { Earnings } from './earnings';
 import { TopUps } from './top-ups';
 import { MediaStorage } from './media-storage';
+import { MediaAddresses } from './media-addresses';
 import { seededRandom } from '../util/random';
 
 /** The platform's services over one store; GraphQL, the control API and the riders use it. */
@@ -18,6 +19,7 @@ export class Platform {
   readonly core: PlatformCore;
   readonly events: PlatformEvents;
   readonly media: MediaStorage;
+  readonly mediaAddresses: MediaAddresses;
   readonly accounts: Accounts;
   readonly dispatch: Dispatch;
   readonly trips: Trips;
@@ -34,6 +36,9 @@ export class Platform {
     this.events = new PlatformEvents(settings.logger);
     this.core = { store, settings, events: this.events, random: seededRandom(settings.riders.seed), now: Date.now };
     this.media = new MediaStorage(settings.mediaDir);
+    this.mediaAddresses = new MediaAddresses(sessionSecret, settings.documentAddressLifetimeSeconds * 1000, () =>
+      this.core.now(),
+    );
     this.accounts = new Accounts(
       this.core,
       new SessionTokens(sessionSecret, settings.sessionLifetimeSeconds),

@@ -6,7 +6,8 @@ import { isDriverRecord } from './guards';
 export const driverResolvers = objectFields('Driver', isDriverRecord, {
   media: (driver, _args, { platform }) =>
     driver.mediaId === null ? null : (platform.store.media.find(driver.mediaId) ?? null),
-  documents: (driver, _args, { platform }) => platform.store.media.documentsOf(driver.id),
+  documents: (driver, _args, { platform }) =>
+    platform.store.media.documentsOf(driver.id).map((media) => ({ id: media.id, address: platform.mediaAddresses.of(media) })),
   currentOrders: (driver, _args, { platform }) => platform.store.orders.activeOfDriver(driver.id),
   wallets: (driver, _args, { platform }) => platform.store.wallets.drivers.list(driver.id),
   enabledServices: (driver, _args, { platform }) =>

@@ -1,4 +1,4 @@
-import type { DriverRecord, OrderRecord, RiderRecord } from '../store/records';
+import type { DriverRecord, OrderRecord } from '../store/records';
 import { isRecord } from '../util/decode';
 
 /** Recognise the store's records when graphql-js hands them back as parents. */
@@ -8,8 +8,4 @@ export function isDriverRecord(value: unknown): value is DriverRecord {
 
 export function isOrderRecord(value: unknown): value is OrderRecord {
   return isRecord(value) && value['kind'] === 'order';
-}
-
-export function isRiderRecord(value: unknown): value is RiderRecord {
-  return isRecord(value) && value['kind'] === 'rider';
 }

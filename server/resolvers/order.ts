@@ -4,6 +4,7 @@ import { sorted } from '../platform/order-filter';
 import type { Platform } from '../platform/platform';
 import type { OrderRecord } from '../store/records';
 import { isOrderRecord } from './guards';
+import { servesOrder, type RiderOnOrder } from './visibility';
 
 /**
  * A related record looked up once per order record: a new order goes out as one record
@@ -31,11 +32,17 @@ const riderOf = oncePerOrder((order, platform) => platform.store.riders.find(ord
 export const orderResolvers = objectFields('Order', isOrderRecord, {
   service: (order, _args, { platform }) => serviceOf(order, platform),
   options: (order, _args, { platform }) => optionsOf(order, platform),
-  rider: (order, _args, { platform }) => riderOf(order, platform),
-  driver: (order, _args, { platform }) =>
-    order.driverId === null ? null : (platform.store.drivers.find(order.driverId) ?? null),
-  conversations: (order, args, { platform }) =>
-    sorted(platform.store.messages.ofOrder(order.id), decodeSorting(args['sorting'], ['id', 'sentAt']), (m, field) =>
-      field === 'id' ? m.id : m.sentAt,
-    ),
+  rider: (order, _args, ctx): RiderOnOrder | null => {
+    const rider = riderOf(order, ctx.platform);
+    return rider && { kind: 'riderOnOrder', rider, viewerServes: servesOrder(order, ctx) };
+  },
+  /** Only the driver of the order is shown: the caller themself. */
+  driver: (order, _args, ctx) =>
+    servesOrder(order, ctx) && order.driverId !== null ? (ctx.platform.store.drivers.find(order.driverId) ?? null) : null,
+  conversations: (order, args, ctx) =>
+    servesOrder(order, ctx)
+      ? sorted(ctx.platform.store.messages.ofOrder(order.id), decodeSorting(args['sorting'], ['id', 'sentAt']), (m, field) =>
+          field === 'id' ? m.id : m.sentAt,
+        )
+      : [],
 });

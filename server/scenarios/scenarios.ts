@@ -154,7 +154,8 @@ function seedHistory(platform: Platform, driver: DriverRecord, at: LatLng): Orde
   const { store, settings } = platform;
   const now = platform.core.now();
   const trips: OrderRecord[] = [];
-  for (let i = 0; i < 9; i++) {
+  // Oldest first, so ids follow the trips' times as they do for trips made live.
+  for (let i = 8; i >= 0; i--) {
     const createdOn = now - (i + 1) * 0.9 * DAY - (i % 3) * 3_600_000;
     const cost = 8 + ((i * 7) % 13);
     const canceled = i === 4;

@@ -14,6 +14,7 @@ export interface NewMedia {
 
 export class MediaRepo {
   private readonly byId;
+  private readonly byAddress;
   private readonly insertStmt;
   private readonly documentsStmt;
   private readonly clearDocumentsStmt;
@@ -22,6 +23,7 @@ export class MediaRepo {
 
   constructor(private readonly db: Db) {
     this.byId = db.prepare('SELECT * FROM media WHERE id = ?');
+    this.byAddress = db.prepare('SELECT * FROM media WHERE address = ?');
     this.insertStmt = db.prepare(
       `INSERT INTO media (owner_driver_id, kind, address, content_type, size, created_at)
        VALUES (@ownerDriverId, @kind, @address, @contentType, @size, @createdAt)`,
@@ -41,6 +43,11 @@ export class MediaRepo {
 
   find(id: number): MediaRecord | undefined {
     const row = optionalRow(this.byId.get(id));
+    return row && toMedia(row);
+  }
+
+  findByAddress(address: string): MediaRecord | undefined {
+    const row = optionalRow(this.byAddress.get(address));
     return row && toMedia(row);
   }
 

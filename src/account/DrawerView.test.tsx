@@ -191,7 +191,11 @@ describe('DrawerView account deletion', () => {
       { result: { errors: [{ message: 'Driver is in a trip' }] } },
       'Driver is in a trip',
     ],
-    ['no network', { error: new Error('Failed to fetch') }, 'Failed to fetch'],
+    [
+      'no network',
+      { error: new TypeError('Failed to fetch') },
+      'No connection. Check your internet and try again.',
+    ],
   ])('reports %s and keeps the driver logged in', async (_case, answer, message) => {
     const { sessionBox, cacheBox, sent } = renderDrawer(driver(), [
       { request: { query: DELETE_USER_MUTATION_DOCUMENT }, ...answer },

@@ -8,6 +8,7 @@ import { Icon } from '../client_shared/components/Icon';
 import { UserAvatarView } from '../client_shared/components/UserAvatarView';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
+import { AppearanceSetting } from './AppearanceSetting';
 import { drawerEntries, type DrawerEntry } from './drawer-entries';
 import { drawerName } from './driver-name';
 import { useAboutBox } from './use-about-box';
@@ -71,6 +72,7 @@ export default function DrawerView({ driver }: DrawerViewProps) {
             </li>
           ))}
         </ul>
+        <AppearanceSetting />
         <div className="drawer-view__logout">
           <DrawerRow icon={logOutOutline} text={s.menu_logout} onPressed={openLogoutDialog} />
         </div>

@@ -20,7 +20,7 @@ export function useDeleteAccount(): () => Promise<void> {
     try {
       await deleteUser();
     } catch (error) {
-      showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      showBanner(BannerType.error, failureText(error, s));
       return;
     }
     logOut();

@@ -123,7 +123,13 @@ const CONTRACT: ReadonlyArray<
     ['orderCreated'],
   ],
   ['ORDER_REMOVED_SUBSCRIPTION_DOCUMENT', 'subscription OrderRemoved', [], '', ['orderRemoved']],
-  ['ORDER_UPDATED_SUBSCRIPTION_DOCUMENT', 'subscription OrderUpdated', [], '', ['orderUpdated']],
+  [
+    'ORDER_UPDATED_SUBSCRIPTION_DOCUMENT',
+    'subscription OrderUpdated',
+    ['CurrentOrder', 'Point'],
+    '',
+    ['orderUpdated'],
+  ],
   [
     'CREATE_OFFER_MUTATION_DOCUMENT',
     'mutation CreateOffer',

@@ -13,9 +13,10 @@ import { serverUrl, wsUrl } from './config';
 import type { StartedApp } from './main';
 import { MyGraphqlProvider } from './MyGraphqlProvider';
 import { QueryResultLoadingView } from './QueryResultView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
-import { namedRoutes } from './routes';
+import { freshPagePattern, namedRoutes } from './routes';
 import { SessionProvider } from './SessionProvider';
 import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
 import { useAppLocale } from './use-app-locale';
@@ -29,18 +30,26 @@ const ComponentGallery =
     : undefined;
 
 const galleryRoutes = ComponentGallery
-  ? [<Route key="gallery" path="/dev/gallery" element={<LazyPage page={ComponentGallery} />} />]
+  ? [
+      <Route
+        key="gallery"
+        path={freshPagePattern('/dev/gallery')}
+        element={<LazyPage page={ComponentGallery} />}
+      />,
+    ]
   : [];
 
 /**
  * A page loaded on demand. Each waits on its own, so loading one never unmounts the outlet and
- * the pages below it.
+ * the pages below it; a fault in one stays in it.
  */
 function LazyPage({ page: Page }: { page: ComponentType }) {
   return (
-    <Suspense fallback={<QueryResultLoadingView />}>
-      <Page />
-    </Suspense>
+    <ScreenErrorBoundary canGoBack>
+      <Suspense fallback={<QueryResultLoadingView />}>
+        <Page />
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
 
@@ -77,7 +86,11 @@ export function MyApp({ app }: { app: StartedApp }) {
                       <IonRouterOutlet>
                         <Route path="/" element={<MyHomePage />} />
                         {namedRoutes.map(({ name, path, page: Page }) => (
-                          <Route key={name} path={path} element={<LazyPage page={Page} />} />
+                          <Route
+                            key={name}
+                            path={freshPagePattern(path)}
+                            element={<LazyPage page={Page} />}
+                          />
                         ))}
                         {/* Ionic's outlet reads every child as a route: no empty entries. */}
                         {galleryRoutes}

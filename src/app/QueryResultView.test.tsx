@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../l10n/messages';
 import { SContext } from '../l10n/s-context';
-import { QueryResultView } from './QueryResultView';
+import { QueryResultView, type QueryResultLike } from './QueryResultView';
 
 const english = S.delegate.load(new Intl.Locale('en'));
-const show = (result: Parameters<typeof QueryResultView>[0]['result']) =>
+const show = (result: QueryResultLike, onRetry = vi.fn()) =>
   render(
     <SContext.Provider value={english}>
-      <QueryResultView result={result} />
+      <QueryResultView result={result} onRetry={onRetry} />
     </SContext.Provider>,
   );
 
@@ -16,12 +16,19 @@ describe('QueryResultView', () => {
   it('shows the loading view while loading, even with an earlier error', () => {
     show({ loading: true, error: new Error('old failure') });
     expect(screen.getByRole('progressbar')).toHaveTextContent('LOADING');
-    expect(screen.queryByText('old failure')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it("shows the failure's own text", () => {
-    show({ loading: false, error: new Error('Failed to fetch') });
-    expect(screen.getByRole('alert')).toHaveTextContent('Failed to fetch');
+  it.each([
+    [new TypeError('Failed to fetch'), 'No connection. Check your internet and try again.'],
+    [new TypeError('r?.trim is not a function'), 'Something went wrong. Please try again.'],
+  ])('shows the driver a text for the failure, with "Try again" (%s)', (error, text) => {
+    const onRetry = vi.fn();
+    show({ loading: false, error }, onRetry);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('alert')).not.toHaveTextContent(error.message);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing for a result that is ready', () => {

@@ -1,11 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { useS } from '../l10n/use-s';
+import { failureText } from './failure-text';
+import { QueryFailureView } from './QueryFailureView';
 import './QueryResultView.css';
 
 /** A query's result as far as this view cares: still loading, failed, or neither. */
 export interface QueryResultLike {
   readonly loading: boolean;
-  readonly error?: { readonly message: string } | undefined;
+  /** Any failure: the driver reads a text for its kind, never its own message. */
+  readonly error?: unknown;
 }
 
 /** Centred progress indicator with the loading text. */
@@ -19,18 +22,21 @@ export function QueryResultLoadingView() {
   );
 }
 
+export interface QueryResultViewProps {
+  readonly result: QueryResultLike;
+  /** Sends the query again; every failed query offers it. */
+  readonly onRetry: () => void;
+}
+
 /**
- * What a screen shows while its query is not ready: the loading view, or the failure's own
- * text, centred; otherwise nothing.
+ * What a screen shows while its query is not ready: the loading view, or the failure's text with
+ * "Try again", centred; otherwise nothing.
  */
-export function QueryResultView({ result }: { result: QueryResultLike }) {
+export function QueryResultView({ result, onRetry }: QueryResultViewProps) {
+  const s = useS();
   if (result.loading) return <QueryResultLoadingView />;
-  if (result.error) {
-    return (
-      <div className="query-result" role="alert">
-        <span>{result.error.message}</span>
-      </div>
-    );
+  if (result.error !== undefined && result.error !== null) {
+    return <QueryFailureView text={failureText(result.error, s)} onRetry={onRetry} />;
   }
   return null;
 }

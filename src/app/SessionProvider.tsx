@@ -1,4 +1,10 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
 
 const SessionContext = createContext<KeyValueBox | undefined>(undefined);

@@ -9,7 +9,13 @@ export interface StateHolders {
 
 const StateHoldersContext = createContext<StateHolders | undefined>(undefined);
 
-export function StateHoldersProvider({ holders, children }: { holders: StateHolders; children: ReactNode }) {
+export function StateHoldersProvider({
+  holders,
+  children,
+}: {
+  holders: StateHolders;
+  children: ReactNode;
+}) {
   return <StateHoldersContext.Provider value={holders}>{children}</StateHoldersContext.Provider>;
 }
 
@@ -20,4 +26,5 @@ function useHolders(): StateHolders {
 }
 
 export const useMainBloc = (): MainBloc => useHolders().mainBloc;
-export const useCurrentLocationCubit = (): CurrentLocationCubit => useHolders().currentLocationCubit;
+export const useCurrentLocationCubit = (): CurrentLocationCubit =>
+  useHolders().currentLocationCubit;

@@ -1,11 +1,60 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import type { S } from '../l10n/messages';
+import { logger } from '../platform/logger';
+import { failureKind, type FailureKind } from './failure-kind';
+
+/** The server's word for a cancellation that comes too late. */
+export const CANCEL_NOT_ALLOWED = 'CANCEL_NOT_ALLOWED';
+
+export interface FailureTextOptions {
+  /** How the server's messages are joined; ", " unless a screen asks for another. */
+  readonly separator?: string;
+  /** Only the server's first message (screens with room for one line). */
+  readonly firstOnly?: boolean;
+}
+
+// Each failure is logged once, however often the screen showing it is drawn.
+const logged = new WeakSet<object>();
+
+function logOnce(error: unknown, kind: FailureKind): void {
+  if (typeof error === 'object' && error !== null) {
+    if (logged.has(error)) return;
+    logged.add(error);
+  }
+  logger.info(`Failure shown to the driver (${kind.kind})`, error);
+}
+
+function serverText(messages: readonly string[], s: S, options: FailureTextOptions): string {
+  const text = options.firstOnly ? (messages[0] ?? '') : messages.join(options.separator ?? ', ');
+  return text === CANCEL_NOT_ALLOWED ? s.error_cancel_not_allowed : text;
+}
 
 /**
- * What the driver reads about a failed operation: the server's first error message, else the
- * failure's own text, else `fallback` (a lost connection may carry no text at all).
+ * What the driver reads about a failure, in the driver's language: the server's own words when
+ * it sent some, otherwise a text for the kind of failure. The technical detail goes to the log,
+ * never to the screen.
  */
-export function failureText(error: unknown, fallback: string): string {
-  const first = CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
-  const own = error instanceof Error ? error.message : undefined;
-  return first?.trim() || own?.trim() || fallback;
+export function failureText(error: unknown, s: S, options: FailureTextOptions = {}): string {
+  if (error === undefined || error === null) return s.message_unknown_error;
+  const kind = failureKind(error);
+  logOnce(error, kind);
+  switch (kind.kind) {
+    case 'server-message':
+      return serverText(kind.messages, s, options);
+    case 'connection':
+      return s.error_no_connection;
+    case 'timeout':
+      return s.error_timeout;
+    case 'server-unavailable':
+      return s.error_server_unavailable;
+    case 'verification-code-invalid':
+      return s.error_verification_code_invalid;
+    case 'verification-code-expired':
+      return s.error_verification_code_expired;
+    case 'too-many-attempts':
+      return s.error_too_many_attempts;
+    case 'phone-number-invalid':
+      return s.error_phone_number_invalid;
+    case 'unexpected':
+      return s.error_something_went_wrong;
+  }
 }

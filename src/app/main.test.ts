@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultDialCode } from './config';
-import { main } from './main';
+import { main, STEP_LIMITS_MS } from './main';
+import type { Platform } from '../platform/platform';
 import { fixedDeviceLocale } from '../platform/device-locale';
 import { memoryKeyValueStore } from '../platform/key-value-store';
 import { FakeLocationService } from '../platform/location';
@@ -62,9 +63,58 @@ describe('main', () => {
     const { platform, calls } = recordingPlatform(['en-US']);
     const failing = {
       ...platform,
-      firebase: { ...platform.firebase, initialize: () => Promise.reject(new Error('no Firebase')) },
+      firebase: {
+        ...platform.firebase,
+        initialize: () => Promise.reject(new Error('no Firebase')),
+      },
     };
     await expect(main(failing, () => calls.push('mount'))).rejects.toThrow('no Firebase');
     expect(calls).not.toContain('mount');
+  });
+
+  describe('with a step that never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each<[string, (p: Platform) => Partial<Platform>, number]>([
+      [
+        'the location prompt',
+        (p) => ({ location: Object.assign(p.location, { requestPermission: never }) }),
+        STEP_LIMITS_MS.locationPermission,
+      ],
+      [
+        'App Check',
+        (p) => ({ firebase: { ...p.firebase, activateAppCheck: never } }),
+        STEP_LIMITS_MS.appCheck,
+      ],
+      [
+        'the background push handler',
+        () => ({ backgroundPush: { register: never } }),
+        STEP_LIMITS_MS.backgroundPush,
+      ],
+    ])('goes on without %s once its time is up', async (_step, hang, limit) => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { platform, calls } = recordingPlatform(['en-US']);
+      const started = main({ ...platform, ...hang(platform) }, () => calls.push('mount'));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(calls).not.toContain('mount');
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(calls.at(-1)).toBe('mount');
+    });
+
+    it('stops when Firebase, which the app cannot do without, never answers', async () => {
+      vi.useFakeTimers();
+      const { platform, calls } = recordingPlatform(['en-US']);
+      const hanging = { ...platform, firebase: { ...platform.firebase, initialize: never } };
+      const started = main(hanging, () => calls.push('mount'));
+      const outcome = expect(started).rejects.toThrow(/firebase did not finish/);
+      await vi.advanceTimersByTimeAsync(STEP_LIMITS_MS.firebase);
+      await outcome;
+      expect(calls).not.toContain('mount');
+    });
   });
 });

@@ -1,8 +1,10 @@
 import type { ErrorInfo } from 'react';
 import { GRAPHQL_CACHE_BOX, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
+import { logger } from '../platform/logger';
 import type { Platform } from '../platform/platform';
 import { setDefaultDialCode } from './config';
 import { dialCodeForLocale } from './dial-code';
+import { TimeLimitError, withTimeLimit } from './time-limit';
 
 /** What start-up hands to the root screen. */
 export interface StartedApp {
@@ -14,6 +16,35 @@ export interface StartedApp {
 }
 
 /**
+ * How long each platform step may take. A prompt nobody answers or a service that never
+ * replies must not keep the driver on the splash for good.
+ */
+export const STEP_LIMITS_MS = {
+  locationPermission: 5_000,
+  firebase: 10_000,
+  appCheck: 5_000,
+  dialCode: 3_000,
+  backgroundPush: 5_000,
+} as const;
+
+type Step = keyof typeof STEP_LIMITS_MS;
+
+/**
+ * Runs one step within its time limit. A step the app can do without is left behind when it
+ * takes too long (logged) and start-up goes on; one the app cannot do without stops start-up,
+ * as does any step that fails.
+ */
+async function runStep<T>(step: Step, work: Promise<T>, required = false): Promise<T | undefined> {
+  try {
+    return await withTimeLimit(work, STEP_LIMITS_MS[step], step);
+  } catch (error) {
+    if (required || !(error instanceof TimeLimitError)) throw error;
+    logger.error(`Start-up goes on without ${step}`, error);
+    return undefined;
+  }
+}
+
+/**
  * Start-up, one step after the other. A failing step stops start-up before the user interface
  * is shown; a denied location permission does not.
  */
@@ -21,22 +52,30 @@ export async function main(platform: Platform, mount: (app: StartedApp) => void)
   // 1. The store and the response cache's box.
   const cacheBox = platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
   // 2. The web's user-interface binding is the document itself: nothing more to prepare.
-  // 3. Asked once here; the map checks it again.
-  await platform.location.requestPermission();
-  // 4.
-  await platform.firebase.initialize();
+  // 3. Asked once here; the map checks it again, so no answer (or a failed request) is no loss.
+  await runStep(
+    'locationPermission',
+    platform.location
+      .requestPermission()
+      .catch((error: unknown) => logger.error('Location permission was not asked', error)),
+  );
+  // 4. Phone login and push depend on it.
+  await runStep('firebase', platform.firebase.initialize(), true);
   // 5.
-  await platform.firebase.activateAppCheck();
+  await runStep('appCheck', platform.firebase.activateAppCheck());
   // 6.
   const onFrameworkError = (error: unknown, info?: ErrorInfo) =>
     platform.crashReporter.recordFatal(error, info);
   // 7. The session box, open for the life of the process.
   const userBox = platform.keyValueStore.openBox(USER_BOX);
-  // 8.
-  const dialCode = await dialCodeForLocale(platform.deviceLocale.preferredLanguages()[0]);
+  // 8. Without an answer the build-time default stays.
+  const dialCode = await runStep(
+    'dialCode',
+    dialCodeForLocale(platform.deviceLocale.preferredLanguages()[0]),
+  );
   if (dialCode) setDefaultDialCode(dialCode);
   // 9.
-  await platform.backgroundPush.register();
+  await runStep('backgroundPush', platform.backgroundPush.register());
   // 10.
   mount({ platform, userBox, cacheBox, onFrameworkError });
 }

@@ -25,6 +25,16 @@ export const namedRoutes: readonly NamedRoute[] = [
   { name: 'wallet', path: '/wallet', page: lazy(() => import('../wallet/WalletView')) },
 ];
 
+/**
+ * The pattern a pushed page is routed by. Ionic's outlet keeps a popped page mounted and hands
+ * that same instance back on the next push, unless its route has a parameter: with an optional
+ * parameter that no address uses, a popped page is dropped, so every push mounts its screen new
+ * (new state, its queries run). The address stays the plain path.
+ */
+export function freshPagePattern(path: string): string {
+  return `${path}/:visit?`;
+}
+
 /** The path of a named route, for navigation. */
 export function routePath(name: NamedRoute['name']): string {
   const route = namedRoutes.find((r) => r.name === name);

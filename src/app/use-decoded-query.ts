@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
@@ -43,6 +43,13 @@ export function useQueryAnswer<T>(state: QueryState, decode: (json: unknown) => 
   };
 }
 
+/** The "Try again" of a failed query: sends it again; a new failure shows through the result. */
+export function retryQuery(refetch: () => Promise<unknown>): () => void {
+  return () => {
+    refetch().catch((failure: unknown) => logger.info('Query failed again', failure));
+  };
+}
+
 /** A query a screen runs itself, with a way to send it again. */
 export interface DecodedQuery<T> extends QueryAnswer<T> {
   /** Sends the query again. */
@@ -62,9 +69,6 @@ export function useDecodedQuery<T>(
   const result = useQuery(document, { notifyOnNetworkStatusChange: true });
   const answer = useQueryAnswer(result.loading ? STILL_LOADING : result, decode);
   const { refetch } = result;
-  const retry = useCallback(() => {
-    // The failure of the new attempt is shown by the screen through `error`.
-    refetch().catch((failure: unknown) => logger.info('Query failed again', failure));
-  }, [refetch]);
+  const retry = useMemo(() => retryQuery(refetch), [refetch]);
   return { ...answer, retry };
 }

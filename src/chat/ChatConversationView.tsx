@@ -10,6 +10,7 @@ import {
   type GetMessages$Query$Driver$Order,
   type JsonObject,
 } from '../api';
+import { failureText } from '../app/failure-text';
 import { useHolderState } from '../app/use-holder-state';
 import { BannerType } from '../client_shared/components/banner-type';
 import { Icon } from '../client_shared/components/Icon';
@@ -27,10 +28,6 @@ import { useNewMessages } from './use-new-messages';
 export interface ChatConversationViewProps {
   readonly order: GetMessages$Query$Driver$Order;
   readonly cubit: ChatCubit;
-}
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 /** The loaded chat of one order: messages as they come, what the driver sends, and a call. */
@@ -57,10 +54,7 @@ export function ChatConversationView({ order, cubit }: ChatConversationViewProps
       cubit.addMessage(toChatMessage(sent, order));
       return true;
     } catch (error) {
-      showBanner(
-        BannerType.error,
-        s.chat_message_not_sent(reasonOf(error) || s.message_unknown_error),
-      );
+      showBanner(BannerType.error, s.chat_message_not_sent(failureText(error, s)));
       return false;
     }
   };

@@ -4,7 +4,7 @@ import { chatbubblesOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { GET_MESSAGES_QUERY_DOCUMENT, GetMessages$Query } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
@@ -34,7 +34,7 @@ function ChatVisit() {
           icon={chatbubblesOutline}
         />
       ) : (
-        <QueryResultView result={answer} />
+        <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />
       )}
     </IonContent>
   );

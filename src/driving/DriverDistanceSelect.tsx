@@ -10,7 +10,7 @@ import { useHolderState } from '../app/use-holder-state';
 import { Icon } from '../client_shared/components/Icon';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
-import { useShowFailure } from './use-show-failure';
+import { useShowFailure } from '../app/use-show-failure';
 import {
   canDecreaseDistance,
   canIncreaseDistance,

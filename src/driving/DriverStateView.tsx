@@ -28,5 +28,5 @@ export function DriverStateView({ refetch, getFcmId }: DriverStateViewProps) {
   if (state instanceof StatusUnregistered) {
     return <UnregisteredDriverMessagesView driver={state.driver} refetch={refetch} />;
   }
-  return <HomeMapView state={state} getFcmId={getFcmId} />;
+  return <HomeMapView state={state} getFcmId={getFcmId} refetch={refetch} />;
 }

@@ -11,7 +11,7 @@ import { useMainBloc } from '../app/StateHoldersProvider';
 import { Icon } from '../client_shared/components/Icon';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
-import { useShowFailure } from './use-show-failure';
+import { useShowFailure } from '../app/use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverUpdated, StatusOffline, StatusOnline, type MainState } from './main-bloc';
 

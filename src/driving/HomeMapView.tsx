@@ -1,12 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
+import { QueryResultView } from '../app/QueryResultView';
 import { useMainBloc } from '../app/StateHoldersProvider';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { useS } from '../l10n/use-s';
-import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
+import { ConnectionBanner } from './ConnectionBanner';
 import { HomeTopBar } from './HomeTopBar';
+import { useDrivingAlerts } from './use-driving-alerts';
 import { StatusInService, StatusOnline, type MainState } from './main-bloc';
+import { PendingOffers } from './orders/pending-offers';
+import { PendingOffersContext } from './orders/pending-offers-context';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
 // with the first screen.
@@ -20,6 +25,9 @@ const SelectedOrderDetails = lazy(() =>
 const OrdersCarouselView = lazy(() =>
   import('./orders/OrdersCarouselView').then((m) => ({ default: m.OrdersCarouselView })),
 );
+const PendingOffersWatch = lazy(() =>
+  import('./orders/PendingOffersWatch').then((m) => ({ default: m.PendingOffersWatch })),
+);
 const InServiceOrderView = lazy(() =>
   import('./InServiceOrderView').then((m) => ({ default: m.InServiceOrderView })),
 );
@@ -27,72 +35,82 @@ const InServiceOrderView = lazy(() =>
 export interface HomeMapViewProps {
   readonly state: MainState;
   readonly getFcmId: () => Promise<string | undefined>;
+  /** Runs `Me` again; its answer reaches `MainBloc`. */
+  readonly refetch: () => void;
 }
 
 function decodeDriver(data: unknown) {
-  if (data === undefined) return undefined;
-  try {
-    return GetDriver$Query.fromJson(data).driver;
-  } catch (error) {
-    logger.error('The driver did not decode', error);
-    return undefined;
-  }
+  return GetDriver$Query.fromJson(data).driver;
 }
 
 /**
  * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
  * until the driver's record has arrived.
  */
-export function HomeMapView({ state, getFcmId }: HomeMapViewProps) {
+export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const s = useS();
+  const [pendingOffers] = useState(() => new PendingOffers());
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
-  const { data } = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const driver = useMemo(() => decodeDriver(data), [data]);
-  if (!driver) return null;
+  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
+  const answer = useQueryAnswer(result, decodeDriver);
+  const driver = answer.parsed;
+  useDrivingAlerts(driver?.id);
+  if (!driver) {
+    // Nothing to draw the map for until the driver has arrived; a failure says so and offers
+    // another try instead of leaving the page blank.
+    if (answer.loading || answer.error === undefined) return null;
+    return <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />;
+  }
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
   return (
-    <div className="kv-home-stack">
-      <Suspense fallback={null}>
-        <OpenStreetMapProvider location={location} />
-      </Suspense>
-      <div className="kv-home-top">
-        <HomeTopBar state={state} getFcmId={getFcmId} />
-        {online && !online.selectedOrder && (
+    <PendingOffersContext.Provider value={pendingOffers}>
+      <div className="kv-home-stack">
+        <Suspense fallback={null}>
+          <OpenStreetMapProvider location={location} />
+        </Suspense>
+        <div className="kv-home-top" data-map-cover="top">
+          <HomeTopBar state={state} getFcmId={getFcmId} />
+          <ConnectionBanner />
+          {online && !online.selectedOrder && (
+            <Suspense fallback={null}>
+              <NearbyRidesCard
+                title={s.search_for_rides}
+                orders={online.orders}
+                mainBloc={mainBloc}
+                driver={driver}
+              />
+            </Suspense>
+          )}
+        </div>
+        {online?.selectedOrder && (
+          <div className="kv-home-bottom" data-map-cover="bottom">
+            <Suspense fallback={null}>
+              <SelectedOrderDetails
+                order={online.selectedOrder}
+                mainBloc={mainBloc}
+                driverId={online.driverId}
+              />
+            </Suspense>
+          </div>
+        )}
+        {online && (
+          <div className="kv-home-center">
+            <Suspense fallback={null}>
+              <OrdersCarouselView mainBloc={mainBloc} />
+            </Suspense>
+            <Suspense fallback={null}>
+              <PendingOffersWatch onAccepted={refetch} />
+            </Suspense>
+          </div>
+        )}
+        {currentOrder && (
           <Suspense fallback={null}>
-            <NearbyRidesCard
-              title={s.search_for_rides}
-              orders={online.orders}
-              mainBloc={mainBloc}
-              driver={driver}
-            />
+            <InServiceOrderView order={currentOrder} />
           </Suspense>
         )}
       </div>
-      {online?.selectedOrder && (
-        <div className="kv-home-bottom">
-          <Suspense fallback={null}>
-            <SelectedOrderDetails
-              order={online.selectedOrder}
-              mainBloc={mainBloc}
-              driverId={online.driverId}
-            />
-          </Suspense>
-        </div>
-      )}
-      {online && (
-        <div className="kv-home-center">
-          <Suspense fallback={null}>
-            <OrdersCarouselView mainBloc={mainBloc} />
-          </Suspense>
-        </div>
-      )}
-      {currentOrder && (
-        <Suspense fallback={null}>
-          <InServiceOrderView order={currentOrder} />
-        </Suspense>
-      )}
-    </div>
+    </PendingOffersContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeConnectivity } from '../platform/connectivity';
 import { FakePushMessaging } from '../platform/push-messaging';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { FakeSoundPlayer } from '../platform/sound';
@@ -114,7 +115,75 @@ describe('MyHomePage', () => {
   it('shows the failure of Me in place of the body', async () => {
     renderHome({ Me: () => new Error('Session expired') });
     expect(await screen.findByText('Session expired')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.queryByTestId('map')).toBeNull();
+  });
+
+  it('asks again by itself after one and two failed Me, then shows the home once it answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      // Fails until two attempts with the real build number have failed.
+      let failures = 2;
+      const { count } = renderHome({
+        Me: ({ versionCode }) => {
+          if (versionCode !== 1 || failures-- > 0) throw new TypeError('Failed to fetch');
+          return meAnswer('Offline');
+        },
+      });
+      await waitFor(() => expect(failures).toBe(1));
+      expect(
+        await screen.findByText('No connection. Check your internet and try again.'),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+      const afterFirst = count('Me');
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      await waitFor(() => expect(count('Me')).toBe(afterFirst + 1));
+      expect(await screen.findByText(/No connection/)).toBeInTheDocument();
+      // The second wait is longer: nothing after 2 s, the next attempt after 4 s.
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(count('Me')).toBe(afterFirst + 1);
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(await goOnline()).toBeInTheDocument();
+      expect(screen.queryByText(/No connection/)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks again at once when the connection is back or the driver taps "Try again"', async () => {
+    const connectivity = new FakeConnectivity();
+    let failing = true;
+    const { count } = renderHome(
+      {
+        Me: () => {
+          if (failing) throw new TypeError('Failed to fetch');
+          return meAnswer('Offline');
+        },
+      },
+      { platform: fakePlatform({ connectivity }) },
+    );
+    await screen.findByText(/No connection/);
+    const sent = count('Me');
+    act(() => connectivity.comeBack());
+    await waitFor(() => expect(count('Me')).toBe(sent + 1));
+    await screen.findByText(/No connection/);
+    failing = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await goOnline()).toBeInTheDocument();
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('shows a GetDriver answer that does not decode with a way to try again', async () => {
+    let broken = true;
+    renderHome({
+      Me: () => inServiceMeAnswer(),
+      GetDriver: () => (broken ? { driver: { id: '1' } } : getDriverAnswer('InService')),
+    });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByTestId('map')).toBeNull();
+    broken = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('trip-card')).toBeInTheDocument();
   });
 
   it('in service without a current order shows only the map and the top bar', async () => {
@@ -162,6 +231,23 @@ describe('MyHomePage', () => {
     expect(mainBloc.state).toBeInstanceOf(StatusOffline);
   });
 
+  it('goes online without a push token when the token lookup fails', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const pushMessaging = new FakePushMessaging();
+    pushMessaging.token = () => Promise.reject(new Error('messaging/permission-blocked'));
+    let status = 'Offline';
+    const { server, mainBloc } = renderHome(
+      {
+        Me: () => meAnswer(status),
+        UpdateDriverStatus: () => driverStatusAnswer((status = 'Online')),
+      },
+      { platform: fakePlatform({ pushMessaging }) },
+    );
+    await userEvent.setup().click(await goOnline());
+    await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
+    expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]);
+  });
+
   it('keeps the state when the status change fails, and enables the control again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { mainBloc } = renderHome({
@@ -182,6 +268,24 @@ describe('MyHomePage', () => {
     await waitFor(() =>
       expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]),
     );
+  });
+
+  it('runs Me once per reconnect of the socket, and shows the connection banner meanwhile', async () => {
+    const { connection, count, settled } = renderHome({ Me: () => meAnswer('Offline') });
+    const meSent = await settled();
+    act(() => connection.socketLost());
+    expect(
+      await screen.findByText('No connection. Reconnecting…', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(count('Me')).toBe(meSent);
+    act(() => connection.socketAcknowledged());
+    expect(screen.queryByText('No connection. Reconnecting…')).toBeNull();
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+    act(() => {
+      connection.socketLost();
+      connection.socketAcknowledged();
+    });
+    await waitFor(() => expect(count('Me')).toBe(meSent + 2));
   });
 
   it('with notifications denied goes online without a token, shows the dialog, and its closing asks nothing again', async () => {

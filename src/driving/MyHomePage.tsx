@@ -1,5 +1,6 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useState } from 'react';
+import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { useSessionToken } from '../app/SessionProvider';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { useHolderState } from '../app/use-holder-state';
@@ -31,11 +32,13 @@ export default function MyHomePage() {
         </Suspense>
       </IonMenu>
       <div id={HOME_CONTENT_ID} className="kv-home-content">
-        {token ? (
-          <SignedInHomeView key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
-        ) : (
-          <UnregisteredDriverMessagesView refetch={refetch} />
-        )}
+        <ScreenErrorBoundary canGoBack={false}>
+          {token ? (
+            <SignedInHomeView key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
+          ) : (
+            <UnregisteredDriverMessagesView refetch={refetch} />
+          )}
+        </ScreenErrorBoundary>
       </div>
     </IonPage>
   );

@@ -2,8 +2,10 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ME_QUERY_DOCUMENT, MeArguments } from '../api';
+import { useReconnected } from '../app/connection-context';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
+import { useAutoRetry } from '../app/use-auto-retry';
 import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -20,10 +22,10 @@ export interface SignedInHomeViewProps {
 
 /**
  * The home page of a logged-in driver: runs `Me` with the build number, hands every answer to
- * the state holders, and asks again whenever the page becomes active.
+ * the state holders, and asks again whenever the page becomes active or the socket is back.
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
-  const { packageInfo } = usePlatform();
+  const { packageInfo, connectivity } = usePlatform();
   const mainBloc = useMainBloc();
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
@@ -48,6 +50,11 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
     applyMeAnswer(answer.me, mainBloc, cubit);
   }, [answer, networkStatus, onRefetchKnown, runMeAgain, mainBloc, cubit]);
 
+  // What changed for the driver while the socket was down (an accepted offer, a canceled trip).
+  useReconnected(() => {
+    if (refetch) refetch();
+  });
+
   usePageLifecycle('/', (event) => {
     if (event !== 'active' || !refetch || push.isDialogClosing()) return;
     refetch();
@@ -58,10 +65,17 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const getFcmId = useCallback(() => registration.getFcmId(), [registration]);
 
   const failure = error ?? (answer && 'error' in answer ? answer.error : undefined);
+  // Without `Me` the home screen has nothing to show: it keeps asking while the driver waits.
+  useAutoRetry({
+    failure,
+    succeeded: answer !== undefined && 'me' in answer,
+    retry: runMeAgain,
+    connectivity,
+  });
   return (
     <>
       {failure || !answer ? (
-        <QueryResultView result={{ loading: !failure, error: failure }} />
+        <QueryResultView result={{ loading: !failure, error: failure }} onRetry={runMeAgain} />
       ) : (
         <DriverStateView refetch={runMeAgain} getFcmId={getFcmId} />
       )}

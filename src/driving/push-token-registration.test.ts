@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakePushMessaging } from '../platform/push-messaging';
-import { PushTokenRegistration } from './push-token-registration';
+import { PUSH_TOKEN_LIMIT_MS, PushTokenRegistration } from './push-token-registration';
 import { FakeGraphqlFetch } from './test-support/fake-graphql-fetch';
 
 function registration(
@@ -58,5 +58,38 @@ describe('PushTokenRegistration', () => {
     r.dispose();
     await r.getFcmId();
     expect(push.refreshListeners).toBe(0);
+  });
+
+  it.each<[string, (push: FakePushMessaging) => void]>([
+    [
+      'the permission request fails',
+      (push) => {
+        push.requestPermission = () => Promise.reject(new Error('no Notification API'));
+      },
+    ],
+    [
+      'the token lookup fails',
+      (push) => {
+        push.token = () => Promise.reject(new Error('messaging/unsupported-browser'));
+      },
+    ],
+    [
+      'the token lookup never answers',
+      (push) => {
+        push.token = () => new Promise(() => undefined);
+      },
+    ],
+  ])('gives no token, without failing or waiting for good, when %s', async (_case, breakIt) => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      const { push, registration: r } = registration();
+      breakIt(push);
+      const token = r.getFcmId();
+      await vi.advanceTimersByTimeAsync(PUSH_TOKEN_LIMIT_MS);
+      await expect(token).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT } from '../api';
 import { logger } from '../platform/logger';
 import type { PushMessaging } from '../platform/push-messaging';
+import { withTimeLimit } from '../app/time-limit';
+
+/** How long a push token may take; the push service may never answer. */
+export const PUSH_TOKEN_LIMIT_MS = 5_000;
 
 /**
  * The device's push token for the server: asks for notification permission each time a token
@@ -19,16 +23,24 @@ export class PushTokenRegistration {
     private readonly onDenied: () => void,
   ) {}
 
-  /** The push token, or undefined when notifications are denied or there is none. */
+  /**
+   * The push token, or undefined when notifications are denied or there is none. Never fails
+   * and never waits long: nothing the driver does may hang on a token that cannot be had.
+   */
   async getFcmId(): Promise<string | undefined> {
-    if ((await this.push.requestPermission()) === 'denied') {
-      this.onDenied();
+    try {
+      if ((await this.push.requestPermission()) === 'denied') {
+        this.onDenied();
+        return undefined;
+      }
+      if (!this.disposed) {
+        this.stopRefreshes ??= this.push.onTokenRefresh(() => void this.updateNotificationId());
+      }
+      return await withTimeLimit(this.push.token(), PUSH_TOKEN_LIMIT_MS, 'The push token lookup');
+    } catch (error) {
+      logger.info('Going on without a push token', error);
       return undefined;
     }
-    if (!this.disposed) {
-      this.stopRefreshes ??= this.push.onTokenRefresh(() => void this.updateNotificationId());
-    }
-    return this.push.token();
   }
 
   /** Sends the current token (absent when denied) to the server; a failure is only logged. */

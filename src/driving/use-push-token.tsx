@@ -4,8 +4,10 @@ import { oneOffClient, sessionTokenReader } from '../app/api-client/one-off-clie
 import { serverUrl } from '../app/config';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
 import { useSessionBox } from '../app/SessionProvider';
+import { useMainBloc } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
+import { DeniedNotificationsNotice } from './permission-notice';
 import { PushTokenRegistration } from './push-token-registration';
 
 export interface PushToken {
@@ -19,7 +21,10 @@ export interface PushToken {
   readonly dialog: ReactElement;
 }
 
-/** The push-token registration of the home page, with its dialog for denied notifications. */
+/**
+ * The push-token registration of the home page, with its dialog for denied notifications (shown
+ * once a session, to drivers who can take orders).
+ */
 export function usePushToken(): PushToken {
   const { pushMessaging } = usePlatform();
   const box = useSessionBox();
@@ -27,14 +32,17 @@ export function usePushToken(): PushToken {
   const overlayDismissed = useOverlayDismissed();
   const [deniedShown, setDeniedShown] = useState(false);
   const closing = useRef(false);
-  const [registration] = useState(
-    () =>
-      new PushTokenRegistration(
-        pushMessaging,
-        oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
-        () => setDeniedShown(true),
-      ),
-  );
+  const mainBloc = useMainBloc();
+  const [registration] = useState(() => {
+    const notice = new DeniedNotificationsNotice();
+    return new PushTokenRegistration(
+      pushMessaging,
+      oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
+      () => {
+        if (notice.shouldShow(mainBloc.state)) setDeniedShown(true);
+      },
+    );
+  });
   useEffect(() => () => registration.dispose(), [registration]);
 
   const dialog = (

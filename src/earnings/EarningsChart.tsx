@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import type { GetStats$Query$StatisticsResult$Datapoint } from '../api';
 import { formatMoney } from '../client_shared/format/money';
@@ -47,12 +47,15 @@ export function EarningsChart({ dataset, currency, size }: EarningsChartProps) {
     earning: point.earning,
     label: barLabel(point.name),
   }));
+  const columns: CSSProperties & Record<'--kv-earnings-columns', number> = {
+    '--kv-earnings-columns': Math.max(1, bars.length),
+  };
   const labelOf = (x: unknown) => (typeof x === 'number' ? (bars[x]?.label ?? '') : '');
   const sizing = size
     ? { width: size.width, height: size.height }
     : { responsive: true, style: { width: '100%', height: CHART_HEIGHT } };
   return (
-    <div className="kv-earnings-chart">
+    <div className="kv-earnings-chart" style={columns}>
       <BarChart {...sizing} data={bars} margin={{ top: 16, right: 0, bottom: 0, left: 0 }}>
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -71,9 +74,14 @@ export function EarningsChart({ dataset, currency, size }: EarningsChartProps) {
           tick={{ className: 'kv-label-medium', fill: CustomTheme.neutralColors.main }}
         />
         <YAxis hide domain={[0, 'auto']} />
+        {/* Anchored on the bar's centre (no offset, no flipping) and centred there by its style,
+            so it stays inside the bar's own column instead of covering the next bar. */}
         <Tooltip
           cursor={false}
           isAnimationActive={false}
+          offset={0}
+          allowEscapeViewBox={{ x: true, y: false }}
+          position={{ y: 0 }}
           content={({ active, payload }) => (
             <MoneyTooltip active={active} earning={payload[0]?.value} currency={currency} />
           )}

@@ -66,11 +66,15 @@ describe('EarningsView', () => {
       'Stats are offline',
     ],
     [
-      'the failure’s own text without a server error',
-      new Error('Failed to fetch'),
-      'Failed to fetch',
+      'the connection text for a lost connection',
+      new TypeError('Failed to fetch'),
+      'No connection. Check your internet and try again.',
     ],
-    ['a plain message for a failure without text', new Error(''), 'Unknown error'],
+    [
+      'a plain message for a failure without text',
+      new Error(''),
+      'Something went wrong. Please try again.',
+    ],
   ])('shows %s', async (_case, answer, text) => {
     const server = new FakeServer().on('GetStats', () => answer);
     renderEarnings(server);

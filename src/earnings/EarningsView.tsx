@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { arrowBack, arrowForward, listOutline } from 'ionicons/icons';
 import { GET_STATS_QUERY_DOCUMENT, GetStats$Query, GetStatsArguments } from '../api';
-import { QueryResultView } from '../app/QueryResultView';
+import { QueryFailureView } from '../app/QueryFailureView';
+import { QueryResultLoadingView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { Icon } from '../client_shared/components/Icon';
 import { useFormatLocale } from '../client_shared/format/use-format-locale';
-import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { themeColor } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { failureText } from '../app/failure-text';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from '../trip-history/ScreenFrame';
 import { TripList } from '../trip-history/TripList';
 import { EarningsChart } from './EarningsChart';
@@ -33,16 +34,15 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
   });
   const answer = useQueryAnswer(result, GetStats$Query.fromJson);
   if (answer.error) {
+    // Room for one line: the server's first message, if it sent any.
     return (
-      <QueryResultView
-        result={{
-          loading: false,
-          error: { message: failureText(answer.error, s.message_unknown_error) },
-        }}
+      <QueryFailureView
+        text={failureText(answer.error, s, { firstOnly: true })}
+        onRetry={retryQuery(result.refetch)}
       />
     );
   }
-  if (!answer.parsed) return <QueryResultView result={{ loading: true }} />;
+  if (!answer.parsed) return <QueryResultLoadingView />;
   const { getStatsNew, orders } = answer.parsed;
   if (getStatsNew.dataset.length === 0) {
     return (
@@ -77,7 +77,7 @@ export default function EarningsView() {
           aria-label={windowLabel(previous, locale)}
           onClick={() => setRange(previous)}
         >
-          <Icon icon={arrowBack} color={CustomTheme.accentPurple} flipRtl />
+          <Icon icon={arrowBack} color={themeColor('accent-purple-text')} flipRtl />
         </button>
         <span className="kv-label-large" aria-live="polite">
           {windowLabel(range, locale)}
@@ -89,7 +89,7 @@ export default function EarningsView() {
           disabled={!canMoveNext(range, new Date())}
           onClick={() => setRange(next)}
         >
-          <Icon icon={arrowForward} color={CustomTheme.accentPurple} flipRtl />
+          <Icon icon={arrowForward} color={themeColor('accent-purple-text')} flipRtl />
         </button>
       </div>
       <EarningsResult range={range} />

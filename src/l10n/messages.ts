@@ -37,6 +37,12 @@ export interface S {
   readonly action_menu: string;
   readonly action_show_my_location: string;
 
+  // Live state of the home screen
+  /** While the server cannot be reached. */
+  readonly message_no_connection: string;
+  /** The trip ended because the rider canceled it. */
+  readonly message_trip_canceled_by_rider: string;
+
   // Incoming orders
   readonly lookingForRide: string;
   readonly just_now: string;
@@ -166,6 +172,13 @@ export interface S {
   readonly menu_announcements: string;
   readonly menu_about: string;
   readonly menu_logout: string;
+  /** The drawer's choice of light, dark or the device's colour scheme. */
+  readonly menu_appearance: string;
+  readonly appearance_system: string;
+  readonly appearance_light: string;
+  readonly appearance_dark: string;
+  /** Title of the system notification of a ride request that came while the app was hidden. */
+  readonly notification_new_order_title: string;
   readonly logout_dialog_title: string;
   readonly logout_dialog_body: string;
   readonly action_delete_account: string;
@@ -254,6 +267,25 @@ export interface S {
   copyright_notice(companyName: string): string;
   /** Accessible name of the close buttons of sheets. */
   readonly action_close: string;
+
+  // Failures and the way forward from them
+  readonly error_no_connection: string;
+  readonly error_timeout: string;
+  readonly error_server_unavailable: string;
+  readonly error_something_went_wrong: string;
+  readonly error_verification_code_invalid: string;
+  readonly error_verification_code_expired: string;
+  readonly error_too_many_attempts: string;
+  readonly error_phone_number_invalid: string;
+  /** A screen failed while it was drawn. */
+  readonly error_screen_failed: string;
+  /** A driver whose status the app does not know. */
+  readonly account_attention_title: string;
+  readonly account_attention_body: string;
+  /** A step of start-up failed; the app cannot be used. */
+  readonly app_start_failed: string;
+  /** The browser did not let the payment page open. */
+  readonly top_up_page_blocked: string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

@@ -26,6 +26,8 @@ export class SAm implements S {
     'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ የጉዞ ጥያቄዎችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
   readonly action_menu = 'ምናሌ';
   readonly action_show_my_location = 'አካባቢዬ';
+  readonly message_no_connection = 'ግንኙነት የለም። እንደገና በመገናኘት ላይ…';
+  readonly message_trip_canceled_by_rider = 'ተሳፋሪው ጉዞውን ሰርዘዋል።';
   readonly lookingForRide = 'በአካባቢዎ ጉዞዎችን በመፈለግ ላይ፤ የፍለጋ ርቀቱ በሰፋ ቁጥር ብዙ ጉዞዎች ያገኛሉ';
   readonly just_now = 'አሁን';
   readonly accept_for = 'በዚህ ዋጋ ይቀበሉ ';
@@ -149,6 +151,11 @@ export class SAm implements S {
   readonly menu_announcements = 'ማስታወቂያዎች';
   readonly menu_about = 'ስለ መተግበሪያው';
   readonly menu_logout = 'ይውጡ';
+  readonly menu_appearance = 'ገጽታ';
+  readonly appearance_system = 'እንደ ስልኩ';
+  readonly appearance_light = 'ብሩህ';
+  readonly appearance_dark = 'ጨለማ';
+  readonly notification_new_order_title = 'አዲስ የጉዞ ጥያቄ';
   readonly logout_dialog_title = 'ከመለያ መውጣት';
   readonly logout_dialog_body = 'ከመተግበሪያው መውጣት እንደሚፈልጉ እርግጠኛ ነዎት?';
   readonly action_delete_account = 'መለያ ይሰርዙ';
@@ -201,6 +208,21 @@ export class SAm implements S {
   }
 
   readonly action_close = 'ይዝጉ';
+
+  readonly error_no_connection = 'ግንኙነት የለም። ኢንተርኔትዎን ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_timeout = 'አገልጋዩ ለመመለስ በጣም ዘገየ። እባክዎ እንደገና ይሞክሩ።';
+  readonly error_server_unavailable = 'አገልግሎቱ አሁን አይገኝም። እባክዎ ትንሽ ቆይተው እንደገና ይሞክሩ።';
+  readonly error_something_went_wrong = 'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።';
+  readonly error_verification_code_invalid = 'ይህ ኮድ ትክክል አይደለም። ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_verification_code_expired = 'የዚህ ኮድ ጊዜ አልፏል። ተመልሰው አዲስ ኮድ ይጠይቁ።';
+  readonly error_too_many_attempts = 'በጣም ብዙ ሙከራዎች። ጥቂት ደቂቃዎች ቆይተው እንደገና ይሞክሩ።';
+  readonly error_phone_number_invalid = 'ይህ ስልክ ቁጥር ትክክል አይደለም። ያረጋግጡና እንደገና ይሞክሩ።';
+  readonly error_screen_failed = 'ይህን ገጽ ማሳየት አልተቻለም።';
+  readonly account_attention_title = 'መለያዎ ትኩረት ይፈልጋል';
+  readonly account_attention_body = 'መለያዎን አሁን መጠቀም አይቻልም። እባክዎ ድጋፍ ሰጪውን ያግኙ።';
+  readonly app_start_failed = 'መተግበሪያው መጀመር አልቻለም። እባክዎ እንደገና ይሞክሩ።';
+  readonly top_up_page_blocked =
+    'አሳሹ የክፍያ ገጹን አግዷል። ለዚህ መተግበሪያ ብቅ-ባይ መስኮቶችን ይፍቀዱ (በአድራሻ አሞሌው መጨረሻ ያለው ምልክት)፣ ከዚያ እንደገና «ይክፈሉ»ን ይንኩ።';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'ይህ ቁጥር ለተመረጠው አገር ትክክል አይደለም';

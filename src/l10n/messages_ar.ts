@@ -42,6 +42,8 @@ export class SAr implements S {
     'سبق رفض إذن الإشعارات. لتلقي إشعارات طلبات الرحلات الجديدة، يمكنك تفعيل الإذن من إعدادات التطبيق.';
   readonly action_menu = 'القائمة';
   readonly action_show_my_location = 'إظهار موقعي';
+  readonly message_no_connection = 'لا يوجد اتصال. جارٍ إعادة الاتصال…';
+  readonly message_trip_canceled_by_rider = 'ألغى الراكب الرحلة.';
   readonly lookingForRide = 'جارٍ البحث عن رحلات ضمن نطاقك، وكلما اتسع النطاق زادت الرحلات';
   readonly just_now = 'الآن';
   readonly accept_for = 'قبول مقابل ';
@@ -166,6 +168,11 @@ export class SAr implements S {
   readonly menu_announcements = 'الإعلانات';
   readonly menu_about = 'حول التطبيق';
   readonly menu_logout = 'تسجيل الخروج';
+  readonly menu_appearance = 'المظهر';
+  readonly appearance_system = 'حسب النظام';
+  readonly appearance_light = 'فاتح';
+  readonly appearance_dark = 'داكن';
+  readonly notification_new_order_title = 'طلب رحلة جديد';
   readonly logout_dialog_title = 'تسجيل الخروج';
   readonly logout_dialog_body = 'هل تريد بالتأكيد تسجيل الخروج من التطبيق؟';
   readonly action_delete_account = 'حذف الحساب';
@@ -219,6 +226,21 @@ export class SAr implements S {
   }
 
   readonly action_close = 'إغلاق';
+
+  readonly error_no_connection = 'لا يوجد اتصال. تحقّق من الإنترنت وحاول مرة أخرى.';
+  readonly error_timeout = 'استغرق الخادم وقتًا طويلًا للرد. يُرجى المحاولة مرة أخرى.';
+  readonly error_server_unavailable = 'الخدمة غير متاحة الآن. يُرجى المحاولة بعد قليل.';
+  readonly error_something_went_wrong = 'حدث خطأ ما. يُرجى المحاولة مرة أخرى.';
+  readonly error_verification_code_invalid = 'هذا الرمز غير صحيح. تحقّق منه وحاول مرة أخرى.';
+  readonly error_verification_code_expired = 'انتهت صلاحية هذا الرمز. ارجع واطلب رمزًا جديدًا.';
+  readonly error_too_many_attempts = 'محاولات كثيرة جدًا. انتظر بضع دقائق ثم حاول مرة أخرى.';
+  readonly error_phone_number_invalid = 'رقم الهاتف هذا غير صالح. تحقّق منه وحاول مرة أخرى.';
+  readonly error_screen_failed = 'تعذّر عرض هذه الشاشة.';
+  readonly account_attention_title = 'حسابك يحتاج إلى انتباهك';
+  readonly account_attention_body = 'لا يمكن استخدام حسابك في الوقت الحالي. يُرجى التواصل مع الدعم.';
+  readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
+  readonly top_up_page_blocked =
+    'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'هذا الرقم غير صالح للدولة المختارة';

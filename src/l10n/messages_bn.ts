@@ -26,6 +26,8 @@ export class SBn implements S {
     'বিজ্ঞপ্তির অনুমতি আগে প্রত্যাখ্যান করা হয়েছিল। নতুন রাইডের অনুরোধের বিজ্ঞপ্তি পেতে অ্যাপের সেটিংস থেকে অনুমতি চালু করতে পারেন।';
   readonly action_menu = 'মেনু';
   readonly action_show_my_location = 'আমার অবস্থান দেখান';
+  readonly message_no_connection = 'সংযোগ নেই। আবার সংযোগ করা হচ্ছে…';
+  readonly message_trip_canceled_by_rider = 'যাত্রী ট্রিপটি বাতিল করেছেন।';
   readonly lookingForRide = 'আপনার সীমার মধ্যে রাইড খোঁজা হচ্ছে, সীমা যত বড় হবে রাইড তত বেশি পাবেন';
   readonly just_now = 'এইমাত্র';
   readonly accept_for = 'গ্রহণ করুন ';
@@ -152,6 +154,11 @@ export class SBn implements S {
   readonly menu_announcements = 'ঘোষণা';
   readonly menu_about = 'অ্যাপ সম্পর্কে';
   readonly menu_logout = 'লগ আউট';
+  readonly menu_appearance = 'চেহারা';
+  readonly appearance_system = 'সিস্টেম অনুযায়ী';
+  readonly appearance_light = 'হালকা';
+  readonly appearance_dark = 'গাঢ়';
+  readonly notification_new_order_title = 'নতুন রাইডের অনুরোধ';
   readonly logout_dialog_title = 'লগ আউট';
   readonly logout_dialog_body = 'আপনি কি নিশ্চিত যে অ্যাপ থেকে লগ আউট করতে চান?';
   readonly action_delete_account = 'অ্যাকাউন্ট মুছুন';
@@ -205,6 +212,22 @@ export class SBn implements S {
   }
 
   readonly action_close = 'বন্ধ করুন';
+
+  readonly error_no_connection = 'কোনো সংযোগ নেই। আপনার ইন্টারনেট দেখে আবার চেষ্টা করুন।';
+  readonly error_timeout = 'সার্ভার উত্তর দিতে অনেক বেশি সময় নিয়েছে। আবার চেষ্টা করুন।';
+  readonly error_server_unavailable = 'পরিষেবাটি এখন পাওয়া যাচ্ছে না। একটু পরে আবার চেষ্টা করুন।';
+  readonly error_something_went_wrong = 'কিছু একটা ভুল হয়েছে। আবার চেষ্টা করুন।';
+  readonly error_verification_code_invalid = 'এই কোডটি সঠিক নয়। দেখে নিয়ে আবার চেষ্টা করুন।';
+  readonly error_verification_code_expired = 'এই কোডের মেয়াদ শেষ হয়ে গেছে। ফিরে গিয়ে নতুন কোড চান।';
+  readonly error_too_many_attempts = 'অনেক বেশি চেষ্টা হয়েছে। কয়েক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।';
+  readonly error_phone_number_invalid = 'এই ফোন নম্বরটি সঠিক নয়। দেখে নিয়ে আবার চেষ্টা করুন।';
+  readonly error_screen_failed = 'এই স্ক্রিনটি দেখানো যায়নি।';
+  readonly account_attention_title = 'আপনার অ্যাকাউন্টে মনোযোগ প্রয়োজন';
+  readonly account_attention_body =
+    'এই মুহূর্তে আপনার অ্যাকাউন্ট ব্যবহার করা যাচ্ছে না। সহায়তা দলের সাথে যোগাযোগ করুন।';
+  readonly app_start_failed = 'অ্যাপটি চালু হতে পারেনি। আবার চেষ্টা করুন।';
+  readonly top_up_page_blocked =
+    'ব্রাউজার পেমেন্ট পেজটি আটকে দিয়েছে। এই অ্যাপের জন্য পপ-আপ চালু করুন (ঠিকানা বারের শেষে থাকা আইকন), তারপর আবার "পেমেন্ট করুন" চাপুন।';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'নির্বাচিত দেশের জন্য এই নম্বরটি সঠিক নয়';

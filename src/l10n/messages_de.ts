@@ -26,6 +26,8 @@ export class SDe implements S {
     'Benachrichtigungen wurden zuvor abgelehnt. Damit du über neue Fahrtanfragen benachrichtigt wirst, kannst du sie in den App-Einstellungen erlauben.';
   readonly action_menu = 'Menü';
   readonly action_show_my_location = 'Meinen Standort zeigen';
+  readonly message_no_connection = 'Keine Verbindung. Verbindung wird wiederhergestellt…';
+  readonly message_trip_canceled_by_rider = 'Der Fahrgast hat die Fahrt storniert.';
   readonly lookingForRide =
     'Suche nach Fahrten in deinem Umkreis – ein größerer Umkreis bedeutet mehr Fahrten';
   readonly just_now = 'Gerade eben';
@@ -156,6 +158,11 @@ export class SDe implements S {
   readonly menu_announcements = 'Mitteilungen';
   readonly menu_about = 'Über die App';
   readonly menu_logout = 'Abmelden';
+  readonly menu_appearance = 'Darstellung';
+  readonly appearance_system = 'Wie das System';
+  readonly appearance_light = 'Hell';
+  readonly appearance_dark = 'Dunkel';
+  readonly notification_new_order_title = 'Neue Fahrtanfrage';
   readonly logout_dialog_title = 'Abmelden';
   readonly logout_dialog_body = 'Möchtest du dich wirklich von der App abmelden?';
   readonly action_delete_account = 'Konto löschen';
@@ -211,6 +218,28 @@ export class SDe implements S {
   }
 
   readonly action_close = 'Schließen';
+
+  readonly error_no_connection =
+    'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.';
+  readonly error_timeout = 'Der Server hat zu lange nicht geantwortet. Bitte versuche es erneut.';
+  readonly error_server_unavailable =
+    'Der Dienst ist gerade nicht verfügbar. Bitte versuche es gleich noch einmal.';
+  readonly error_something_went_wrong = 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
+  readonly error_verification_code_invalid =
+    'Dieser Code ist nicht richtig. Prüfe ihn und versuche es erneut.';
+  readonly error_verification_code_expired =
+    'Dieser Code ist abgelaufen. Geh zurück und fordere einen neuen an.';
+  readonly error_too_many_attempts =
+    'Zu viele Versuche. Bitte warte einige Minuten und versuche es dann erneut.';
+  readonly error_phone_number_invalid =
+    'Diese Telefonnummer ist ungültig. Prüfe sie und versuche es erneut.';
+  readonly error_screen_failed = 'Diese Ansicht konnte nicht angezeigt werden.';
+  readonly account_attention_title = 'Dein Konto braucht deine Aufmerksamkeit';
+  readonly account_attention_body =
+    'Dein Konto kann im Moment nicht genutzt werden. Bitte wende dich an den Support.';
+  readonly app_start_failed = 'Die App konnte nicht starten. Bitte versuche es erneut.';
+  readonly top_up_page_blocked =
+    'Der Browser hat die Zahlungsseite blockiert. Erlaube Pop-ups für diese App (das Symbol am Ende der Adressleiste) und tippe dann erneut auf „Bezahlen“.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Diese Nummer ist für das gewählte Land nicht gültig';

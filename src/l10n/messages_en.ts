@@ -26,6 +26,8 @@ export class SEn implements S {
     'Notification permission was denied previously. In order to get new order notifications, you can enable the permission from app settings.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Show my location';
+  readonly message_no_connection = 'No connection. Reconnecting…';
+  readonly message_trip_canceled_by_rider = 'The rider canceled the trip.';
   readonly lookingForRide = 'Looking for Rides in Your Range, greater Range mean more Rides';
   readonly just_now = 'Just now';
   readonly accept_for = 'Accept for ';
@@ -152,6 +154,11 @@ export class SEn implements S {
   readonly menu_announcements = 'Announcements';
   readonly menu_about = 'About';
   readonly menu_logout = 'Logout';
+  readonly menu_appearance = 'Appearance';
+  readonly appearance_system = 'System';
+  readonly appearance_light = 'Light';
+  readonly appearance_dark = 'Dark';
+  readonly notification_new_order_title = 'New ride request';
   readonly logout_dialog_title = 'Log out';
   readonly logout_dialog_body = 'Are you sure you want to log out of the application?';
   readonly action_delete_account = 'Delete Account';
@@ -205,6 +212,24 @@ export class SEn implements S {
   }
 
   readonly action_close = 'Close';
+
+  readonly error_no_connection = 'No connection. Check your internet and try again.';
+  readonly error_timeout = 'The server took too long to answer. Please try again.';
+  readonly error_server_unavailable =
+    'The service is not available right now. Please try again in a moment.';
+  readonly error_something_went_wrong = 'Something went wrong. Please try again.';
+  readonly error_verification_code_invalid = 'This code is not correct. Check it and try again.';
+  readonly error_verification_code_expired =
+    'This code has expired. Go back and ask for a new one.';
+  readonly error_too_many_attempts = 'Too many attempts. Please wait a few minutes and try again.';
+  readonly error_phone_number_invalid = 'This phone number is not valid. Check it and try again.';
+  readonly error_screen_failed = 'This screen could not be shown.';
+  readonly account_attention_title = 'Your account needs attention';
+  readonly account_attention_body =
+    'Your account cannot be used at the moment. Please contact support.';
+  readonly app_start_failed = 'The app could not start. Please try again.';
+  readonly top_up_page_blocked =
+    'The browser blocked the payment page. Allow pop-ups for this app (the icon at the end of the address bar), then tap Pay again.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'This is not a valid number for the chosen country';

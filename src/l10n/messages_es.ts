@@ -26,6 +26,8 @@ export class SEs implements S {
     'Antes se denegó el permiso de notificaciones. Para recibir avisos de nuevas solicitudes de viaje, puedes activarlo en los ajustes de la app.';
   readonly action_menu = 'Menú';
   readonly action_show_my_location = 'Mostrar mi ubicación';
+  readonly message_no_connection = 'Sin conexión. Reconectando…';
+  readonly message_trip_canceled_by_rider = 'El pasajero canceló el viaje.';
   readonly lookingForRide = 'Buscando viajes en tu zona: cuanto mayor sea la zona, más viajes';
   readonly just_now = 'Justo ahora';
   readonly accept_for = 'Aceptar por ';
@@ -154,6 +156,11 @@ export class SEs implements S {
   readonly menu_announcements = 'Anuncios';
   readonly menu_about = 'Acerca de';
   readonly menu_logout = 'Cerrar sesión';
+  readonly menu_appearance = 'Apariencia';
+  readonly appearance_system = 'Según el sistema';
+  readonly appearance_light = 'Claro';
+  readonly appearance_dark = 'Oscuro';
+  readonly notification_new_order_title = 'Nueva solicitud de viaje';
   readonly logout_dialog_title = 'Cerrar sesión';
   readonly logout_dialog_body = '¿Seguro que quieres cerrar sesión en la aplicación?';
   readonly action_delete_account = 'Eliminar cuenta';
@@ -208,6 +215,27 @@ export class SEs implements S {
   }
 
   readonly action_close = 'Cerrar';
+
+  readonly error_no_connection = 'Sin conexión. Revisa tu internet e inténtalo de nuevo.';
+  readonly error_timeout = 'El servidor tardó demasiado en responder. Inténtalo de nuevo.';
+  readonly error_server_unavailable =
+    'El servicio no está disponible ahora. Inténtalo de nuevo en un momento.';
+  readonly error_something_went_wrong = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly error_verification_code_invalid =
+    'Este código no es correcto. Revísalo e inténtalo de nuevo.';
+  readonly error_verification_code_expired =
+    'Este código ha caducado. Vuelve atrás y pide uno nuevo.';
+  readonly error_too_many_attempts =
+    'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
+  readonly error_phone_number_invalid =
+    'Este número de teléfono no es válido. Revísalo e inténtalo de nuevo.';
+  readonly error_screen_failed = 'No se pudo mostrar esta pantalla.';
+  readonly account_attention_title = 'Tu cuenta requiere atención';
+  readonly account_attention_body =
+    'Tu cuenta no se puede usar en este momento. Ponte en contacto con soporte.';
+  readonly app_start_failed = 'La aplicación no pudo iniciarse. Inténtalo de nuevo.';
+  readonly top_up_page_blocked =
+    'El navegador bloqueó la página de pago. Permite las ventanas emergentes para esta aplicación (el icono al final de la barra de direcciones) y vuelve a tocar «Pagar».';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Este número no es válido para el país elegido';

@@ -26,6 +26,8 @@ export class SFa implements S {
     'مجوز اعلان قبلاً رد شده است. برای دریافت اعلان درخواست‌های سفر جدید، می‌توانید این مجوز را از تنظیمات برنامه فعال کنید.';
   readonly action_menu = 'منو';
   readonly action_show_my_location = 'نمایش موقعیت من';
+  readonly message_no_connection = 'اتصال برقرار نیست. در حال اتصال دوباره…';
+  readonly message_trip_canceled_by_rider = 'مسافر سفر را لغو کرد.';
   readonly lookingForRide = 'در حال جستجوی سفر در محدوده شما؛ محدوده بزرگ‌تر یعنی سفرهای بیشتر';
   readonly just_now = 'همین الان';
   readonly accept_for = 'پذیرش با ';
@@ -153,6 +155,11 @@ export class SFa implements S {
   readonly menu_announcements = 'اطلاعیه‌ها';
   readonly menu_about = 'درباره برنامه';
   readonly menu_logout = 'خروج';
+  readonly menu_appearance = 'ظاهر';
+  readonly appearance_system = 'مطابق سیستم';
+  readonly appearance_light = 'روشن';
+  readonly appearance_dark = 'تیره';
+  readonly notification_new_order_title = 'درخواست سفر جدید';
   readonly logout_dialog_title = 'خروج از حساب';
   readonly logout_dialog_body = 'آیا مطمئنید که می‌خواهید از برنامه خارج شوید؟';
   readonly action_delete_account = 'حذف حساب';
@@ -206,6 +213,26 @@ export class SFa implements S {
   }
 
   readonly action_close = 'بستن';
+
+  readonly error_no_connection = 'اتصال برقرار نیست. اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
+  readonly error_timeout = 'پاسخ سرور بیش از حد طول کشید. لطفاً دوباره تلاش کنید.';
+  readonly error_server_unavailable =
+    'این سرویس در حال حاضر در دسترس نیست. لطفاً کمی بعد دوباره تلاش کنید.';
+  readonly error_something_went_wrong = 'مشکلی پیش آمد. لطفاً دوباره تلاش کنید.';
+  readonly error_verification_code_invalid =
+    'این کد درست نیست. آن را بررسی کنید و دوباره تلاش کنید.';
+  readonly error_verification_code_expired =
+    'این کد منقضی شده است. برگردید و کد جدیدی درخواست کنید.';
+  readonly error_too_many_attempts = 'تلاش‌های بیش از حد. چند دقیقه صبر کنید و دوباره تلاش کنید.';
+  readonly error_phone_number_invalid =
+    'این شماره تلفن معتبر نیست. آن را بررسی کنید و دوباره تلاش کنید.';
+  readonly error_screen_failed = 'این صفحه نمایش داده نشد.';
+  readonly account_attention_title = 'حساب شما نیاز به رسیدگی دارد';
+  readonly account_attention_body =
+    'در حال حاضر امکان استفاده از حساب شما وجود ندارد. لطفاً با پشتیبانی تماس بگیرید.';
+  readonly app_start_failed = 'برنامه اجرا نشد. لطفاً دوباره تلاش کنید.';
+  readonly top_up_page_blocked =
+    'مرورگر صفحهٔ پرداخت را مسدود کرد. پنجره‌های بازشو را برای این برنامه مجاز کنید (نماد انتهای نوار نشانی) و سپس دوباره روی «پرداخت» بزنید.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'این شماره برای کشور انتخاب‌شده معتبر نیست';

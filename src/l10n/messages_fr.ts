@@ -26,6 +26,8 @@ export class SFr implements S {
     "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles demandes de course, vous pouvez l'activer dans les réglages de l'application.";
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Afficher ma position';
+  readonly message_no_connection = 'Pas de connexion. Reconnexion en cours…';
+  readonly message_trip_canceled_by_rider = 'Le passager a annulé la course.';
   readonly lookingForRide =
     'Recherche de courses dans votre rayon\u00a0: plus le rayon est grand, plus il y a de courses';
   readonly just_now = "À l'instant";
@@ -156,6 +158,11 @@ export class SFr implements S {
   readonly menu_announcements = 'Annonces';
   readonly menu_about = 'À propos';
   readonly menu_logout = 'Déconnexion';
+  readonly menu_appearance = 'Apparence';
+  readonly appearance_system = 'Comme le système';
+  readonly appearance_light = 'Clair';
+  readonly appearance_dark = 'Sombre';
+  readonly notification_new_order_title = 'Nouvelle demande de course';
   readonly logout_dialog_title = 'Déconnexion';
   readonly logout_dialog_body = "Voulez-vous vraiment vous déconnecter de l'application\u00a0?";
   readonly action_delete_account = 'Supprimer le compte';
@@ -211,6 +218,27 @@ export class SFr implements S {
   }
 
   readonly action_close = 'Fermer';
+
+  readonly error_no_connection =
+    'Pas de connexion. Vérifiez votre connexion Internet et réessayez.';
+  readonly error_timeout = 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.';
+  readonly error_server_unavailable =
+    'Le service n’est pas disponible pour le moment. Réessayez dans un instant.';
+  readonly error_something_went_wrong = 'Une erreur s’est produite. Veuillez réessayer.';
+  readonly error_verification_code_invalid = 'Ce code n’est pas correct. Vérifiez-le et réessayez.';
+  readonly error_verification_code_expired =
+    'Ce code a expiré. Revenez en arrière et demandez-en un nouveau.';
+  readonly error_too_many_attempts =
+    'Trop de tentatives. Patientez quelques minutes puis réessayez.';
+  readonly error_phone_number_invalid =
+    'Ce numéro de téléphone n’est pas valide. Vérifiez-le et réessayez.';
+  readonly error_screen_failed = 'Cet écran n’a pas pu être affiché.';
+  readonly account_attention_title = 'Votre compte nécessite votre attention';
+  readonly account_attention_body =
+    'Votre compte ne peut pas être utilisé pour le moment. Veuillez contacter l’assistance.';
+  readonly app_start_failed = 'L’application n’a pas pu démarrer. Veuillez réessayer.';
+  readonly top_up_page_blocked =
+    'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau « Payer ».';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = "Ce numéro n'est pas valide pour le pays choisi";

@@ -26,6 +26,8 @@ export class SHi implements S {
     'सूचनाओं की अनुमति पहले अस्वीकार की गई थी। नए राइड अनुरोधों की सूचनाएँ पाने के लिए आप ऐप की सेटिंग में जाकर अनुमति चालू कर सकते हैं।';
   readonly action_menu = 'मेन्यू';
   readonly action_show_my_location = 'मेरी लोकेशन दिखाएँ';
+  readonly message_no_connection = 'कनेक्शन नहीं है। फिर से कनेक्ट हो रहा है…';
+  readonly message_trip_canceled_by_rider = 'राइडर ने यात्रा रद्द कर दी।';
   readonly lookingForRide =
     'आपकी सीमा में राइड खोजी जा रही हैं, सीमा जितनी बड़ी होगी राइड उतनी ज़्यादा मिलेंगी';
   readonly just_now = 'अभी-अभी';
@@ -154,6 +156,11 @@ export class SHi implements S {
   readonly menu_announcements = 'घोषणाएँ';
   readonly menu_about = 'ऐप के बारे में';
   readonly menu_logout = 'लॉग आउट';
+  readonly menu_appearance = 'रूप-रंग';
+  readonly appearance_system = 'सिस्टम के अनुसार';
+  readonly appearance_light = 'हल्का';
+  readonly appearance_dark = 'गहरा';
+  readonly notification_new_order_title = 'सवारी का नया अनुरोध';
   readonly logout_dialog_title = 'लॉग आउट';
   readonly logout_dialog_body = 'क्या आप सच में ऐप से लॉग आउट करना चाहते हैं?';
   readonly action_delete_account = 'खाता हटाएँ';
@@ -207,6 +214,23 @@ export class SHi implements S {
   }
 
   readonly action_close = 'बंद करें';
+
+  readonly error_no_connection = 'कोई कनेक्शन नहीं। अपना इंटरनेट जाँचें और फिर से कोशिश करें।';
+  readonly error_timeout = 'सर्वर ने जवाब देने में बहुत देर लगाई। कृपया फिर से कोशिश करें।';
+  readonly error_server_unavailable = 'यह सेवा अभी उपलब्ध नहीं है। कृपया थोड़ी देर में फिर से कोशिश करें।';
+  readonly error_something_went_wrong = 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।';
+  readonly error_verification_code_invalid = 'यह कोड सही नहीं है। इसे जाँचें और फिर से कोशिश करें।';
+  readonly error_verification_code_expired =
+    'इस कोड की समय-सीमा खत्म हो गई है। वापस जाएँ और नया कोड माँगें।';
+  readonly error_too_many_attempts = 'बहुत ज़्यादा कोशिशें। कुछ मिनट रुकें और फिर से कोशिश करें।';
+  readonly error_phone_number_invalid = 'यह फ़ोन नंबर मान्य नहीं है। इसे जाँचें और फिर से कोशिश करें।';
+  readonly error_screen_failed = 'यह स्क्रीन दिखाई नहीं जा सकी।';
+  readonly account_attention_title = 'आपके खाते पर ध्यान देने की ज़रूरत है';
+  readonly account_attention_body =
+    'आपका खाता अभी इस्तेमाल नहीं किया जा सकता। कृपया सहायता टीम से संपर्क करें।';
+  readonly app_start_failed = 'ऐप शुरू नहीं हो सका। कृपया फिर से कोशिश करें।';
+  readonly top_up_page_blocked =
+    'ब्राउज़र ने भुगतान पेज को ब्लॉक कर दिया। इस ऐप के लिए पॉप-अप की अनुमति दें (पता बार के अंत में बना आइकन), फिर "भुगतान करें" पर दोबारा टैप करें।';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'यह नंबर चुने गए देश के लिए मान्य नहीं है';

@@ -26,6 +26,8 @@ export class SHy implements S {
     'Ծանուցումների թույլտվությունը նախկինում մերժվել է։ Ուղևորության նոր հայտերի մասին ծանուցումներ ստանալու համար կարող եք այն միացնել հավելվածի կարգավորումներում։';
   readonly action_menu = 'Ընտրացանկ';
   readonly action_show_my_location = 'Ցույց տալ իմ գտնվելու վայրը';
+  readonly message_no_connection = 'Կապ չկա։ Վերամիացում…';
+  readonly message_trip_canceled_by_rider = 'Ուղևորը չեղարկեց ուղևորությունը։';
   readonly lookingForRide =
     'Որոնում ենք ուղևորություններ ձեր շառավղում․ որքան մեծ է շառավիղը, այնքան շատ են ուղևորությունները';
   readonly just_now = 'Հենց հիմա';
@@ -153,6 +155,11 @@ export class SHy implements S {
   readonly menu_announcements = 'Հայտարարություններ';
   readonly menu_about = 'Հավելվածի մասին';
   readonly menu_logout = 'Դուրս գալ';
+  readonly menu_appearance = 'Տեսք';
+  readonly appearance_system = 'Ըստ համակարգի';
+  readonly appearance_light = 'Բաց';
+  readonly appearance_dark = 'Մուգ';
+  readonly notification_new_order_title = 'Ուղևորության նոր հայտ';
   readonly logout_dialog_title = 'Դուրս գալ';
   readonly logout_dialog_body = 'Համոզվա՞ծ եք, որ ուզում եք դուրս գալ հավելվածից';
   readonly action_delete_account = 'Ջնջել հաշիվը';
@@ -206,6 +213,24 @@ export class SHy implements S {
   }
 
   readonly action_close = 'Փակել';
+
+  readonly error_no_connection = 'Կապ չկա։ Ստուգեք ինտերնետը և կրկին փորձեք։';
+  readonly error_timeout = 'Սերվերը չափազանց երկար չպատասխանեց։ Խնդրում ենք կրկին փորձել։';
+  readonly error_server_unavailable =
+    'Ծառայությունն այս պահին հասանելի չէ։ Խնդրում ենք մի փոքր ուշ կրկին փորձել։';
+  readonly error_something_went_wrong = 'Ինչ-որ բան սխալ ընթացավ։ Խնդրում ենք կրկին փորձել։';
+  readonly error_verification_code_invalid = 'Այս կոդը ճիշտ չէ։ Ստուգեք այն և կրկին փորձեք։';
+  readonly error_verification_code_expired =
+    'Այս կոդի ժամկետն անցել է։ Վերադարձեք և նոր կոդ խնդրեք։';
+  readonly error_too_many_attempts = 'Չափազանց շատ փորձեր։ Սպասեք մի քանի րոպե և կրկին փորձեք։';
+  readonly error_phone_number_invalid = 'Այս հեռախոսահամարն անվավեր է։ Ստուգեք այն և կրկին փորձեք։';
+  readonly error_screen_failed = 'Այս էկրանը հնարավոր չեղավ ցույց տալ։';
+  readonly account_attention_title = 'Ձեր հաշիվը ուշադրության կարիք ունի';
+  readonly account_attention_body =
+    'Ձեր հաշիվն այս պահին հնարավոր չէ օգտագործել։ Խնդրում ենք կապվել աջակցման ծառայության հետ։';
+  readonly app_start_failed = 'Հավելվածը չկարողացավ գործարկվել։ Խնդրում ենք կրկին փորձել։';
+  readonly top_up_page_blocked =
+    'Դիտարկիչն արգելափակեց վճարման էջը։ Թույլատրեք թռուցիկ պատուհանները այս հավելվածի համար (հասցեի տողի վերջում գտնվող պատկերակը), ապա կրկին հպեք «Վճարել»։';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Այս համարը վավեր չէ ընտրված երկրի համար';

@@ -26,6 +26,8 @@ export class SId implements S {
     'Izin notifikasi sebelumnya ditolak. Untuk menerima notifikasi pesanan baru, Anda dapat mengaktifkan izin di pengaturan aplikasi.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Tampilkan lokasi saya';
+  readonly message_no_connection = 'Tidak ada koneksi. Menyambungkan ulang…';
+  readonly message_trip_canceled_by_rider = 'Penumpang membatalkan perjalanan.';
   readonly lookingForRide =
     'Mencari perjalanan dalam jangkauan Anda, jangkauan lebih luas berarti lebih banyak perjalanan';
   readonly just_now = 'Baru saja';
@@ -156,6 +158,11 @@ export class SId implements S {
   readonly menu_announcements = 'Pengumuman';
   readonly menu_about = 'Tentang';
   readonly menu_logout = 'Keluar';
+  readonly menu_appearance = 'Tampilan';
+  readonly appearance_system = 'Ikuti sistem';
+  readonly appearance_light = 'Terang';
+  readonly appearance_dark = 'Gelap';
+  readonly notification_new_order_title = 'Permintaan perjalanan baru';
   readonly logout_dialog_title = 'Keluar';
   readonly logout_dialog_body = 'Yakin ingin keluar dari aplikasi?';
   readonly action_delete_account = 'Hapus Akun';
@@ -210,6 +217,25 @@ export class SId implements S {
   }
 
   readonly action_close = 'Tutup';
+
+  readonly error_no_connection = 'Tidak ada koneksi. Periksa internet Anda dan coba lagi.';
+  readonly error_timeout = 'Server terlalu lama menjawab. Silakan coba lagi.';
+  readonly error_server_unavailable =
+    'Layanan sedang tidak tersedia. Silakan coba lagi sebentar lagi.';
+  readonly error_something_went_wrong = 'Terjadi kesalahan. Silakan coba lagi.';
+  readonly error_verification_code_invalid = 'Kode ini salah. Periksa dan coba lagi.';
+  readonly error_verification_code_expired =
+    'Kode ini sudah kedaluwarsa. Kembali dan minta kode baru.';
+  readonly error_too_many_attempts =
+    'Terlalu banyak percobaan. Tunggu beberapa menit lalu coba lagi.';
+  readonly error_phone_number_invalid = 'Nomor telepon ini tidak valid. Periksa dan coba lagi.';
+  readonly error_screen_failed = 'Layar ini tidak dapat ditampilkan.';
+  readonly account_attention_title = 'Akun Anda perlu diperhatikan';
+  readonly account_attention_body =
+    'Akun Anda tidak dapat digunakan saat ini. Silakan hubungi dukungan.';
+  readonly app_start_failed = 'Aplikasi tidak dapat dimulai. Silakan coba lagi.';
+  readonly top_up_page_blocked =
+    'Browser memblokir halaman pembayaran. Izinkan pop-up untuk aplikasi ini (ikon di ujung bilah alamat), lalu ketuk "Bayar" lagi.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Nomor ini tidak valid untuk negara yang dipilih';

@@ -26,6 +26,8 @@ export class SJa implements S {
     '以前に通知が許可されませんでした。新しい配車依頼の通知を受け取るには、アプリの設定で通知を許可してください。';
   readonly action_menu = 'メニュー';
   readonly action_show_my_location = '現在地を表示';
+  readonly message_no_connection = '接続がありません。再接続しています…';
+  readonly message_trip_canceled_by_rider = '乗客が乗車をキャンセルしました。';
   readonly lookingForRide = '範囲内の配車依頼を検索しています。範囲を広げるほど依頼が増えます';
   readonly just_now = 'たった今';
   readonly accept_for = 'この料金で承諾 ';
@@ -152,6 +154,11 @@ export class SJa implements S {
   readonly menu_announcements = 'お知らせ';
   readonly menu_about = 'このアプリについて';
   readonly menu_logout = 'ログアウト';
+  readonly menu_appearance = '外観';
+  readonly appearance_system = 'システムに合わせる';
+  readonly appearance_light = 'ライト';
+  readonly appearance_dark = 'ダーク';
+  readonly notification_new_order_title = '新しい配車リクエスト';
   readonly logout_dialog_title = 'ログアウト';
   readonly logout_dialog_body = 'アプリからログアウトしてもよろしいですか？';
   readonly action_delete_account = 'アカウントを削除';
@@ -204,6 +211,27 @@ export class SJa implements S {
   }
 
   readonly action_close = '閉じる';
+
+  readonly error_no_connection =
+    '接続できません。インターネット接続を確認して、もう一度お試しください。';
+  readonly error_timeout = 'サーバーの応答に時間がかかりすぎました。もう一度お試しください。';
+  readonly error_server_unavailable =
+    '現在サービスを利用できません。しばらくしてからもう一度お試しください。';
+  readonly error_something_went_wrong = '問題が発生しました。もう一度お試しください。';
+  readonly error_verification_code_invalid =
+    'コードが正しくありません。確認して、もう一度お試しください。';
+  readonly error_verification_code_expired =
+    'コードの有効期限が切れました。前の画面に戻って新しいコードを取得してください。';
+  readonly error_too_many_attempts = '試行回数が多すぎます。数分待ってからもう一度お試しください。';
+  readonly error_phone_number_invalid =
+    'この電話番号は無効です。確認して、もう一度お試しください。';
+  readonly error_screen_failed = 'この画面を表示できませんでした。';
+  readonly account_attention_title = 'アカウントの確認が必要です';
+  readonly account_attention_body =
+    '現在このアカウントは使用できません。サポートにお問い合わせください。';
+  readonly app_start_failed = 'アプリを起動できませんでした。もう一度お試しください。';
+  readonly top_up_page_blocked =
+    'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して(アドレスバーの端にあるアイコン)、もう一度「支払う」をタップしてください。';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = '選択した国の電話番号として正しくありません';

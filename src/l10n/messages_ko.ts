@@ -26,6 +26,8 @@ export class SKo implements S {
     '이전에 알림 권한이 거부되었습니다. 새 운행 요청 알림을 받으려면 앱 설정에서 권한을 허용해 주세요.';
   readonly action_menu = '메뉴';
   readonly action_show_my_location = '내 위치 보기';
+  readonly message_no_connection = '연결되지 않았습니다. 다시 연결하는 중…';
+  readonly message_trip_canceled_by_rider = '승객이 운행을 취소했습니다.';
   readonly lookingForRide =
     '설정한 범위에서 운행 요청을 찾고 있습니다. 범위가 넓을수록 요청이 많아집니다';
   readonly just_now = '방금 전';
@@ -152,6 +154,11 @@ export class SKo implements S {
   readonly menu_announcements = '공지사항';
   readonly menu_about = '앱 정보';
   readonly menu_logout = '로그아웃';
+  readonly menu_appearance = '화면 모드';
+  readonly appearance_system = '시스템 설정';
+  readonly appearance_light = '라이트';
+  readonly appearance_dark = '다크';
+  readonly notification_new_order_title = '새 승차 요청';
   readonly logout_dialog_title = '로그아웃';
   readonly logout_dialog_body = '앱에서 로그아웃하시겠습니까?';
   readonly action_delete_account = '계정 삭제';
@@ -205,6 +212,23 @@ export class SKo implements S {
   }
 
   readonly action_close = '닫기';
+
+  readonly error_no_connection = '연결되지 않았습니다. 인터넷 연결을 확인하고 다시 시도하세요.';
+  readonly error_timeout = '서버 응답이 너무 오래 걸렸습니다. 다시 시도하세요.';
+  readonly error_server_unavailable =
+    '지금은 서비스를 이용할 수 없습니다. 잠시 후 다시 시도하세요.';
+  readonly error_something_went_wrong = '문제가 발생했습니다. 다시 시도하세요.';
+  readonly error_verification_code_invalid = '코드가 올바르지 않습니다. 확인 후 다시 시도하세요.';
+  readonly error_verification_code_expired =
+    '코드가 만료되었습니다. 뒤로 가서 새 코드를 요청하세요.';
+  readonly error_too_many_attempts = '시도 횟수가 너무 많습니다. 몇 분 후에 다시 시도하세요.';
+  readonly error_phone_number_invalid = '올바른 전화번호가 아닙니다. 확인 후 다시 시도하세요.';
+  readonly error_screen_failed = '이 화면을 표시할 수 없습니다.';
+  readonly account_attention_title = '계정 확인이 필요합니다';
+  readonly account_attention_body = '지금은 계정을 사용할 수 없습니다. 고객 지원팀에 문의하세요.';
+  readonly app_start_failed = '앱을 시작할 수 없습니다. 다시 시도하세요.';
+  readonly top_up_page_blocked =
+    '브라우저가 결제 페이지를 차단했습니다. 이 앱의 팝업을 허용한 다음(주소 표시줄 끝의 아이콘) "결제"를 다시 누르세요.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = '선택한 국가의 번호로 올바르지 않습니다';

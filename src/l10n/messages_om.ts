@@ -26,6 +26,8 @@ export class SOm implements S {
     "Hayyamni beeksisaa kanaan dura didameera. Beeksisa gaaffii imalaa haaraa argachuuf, qindaa'ina appii keessatti hayyama kana banuu dandeessa.";
   readonly action_menu = 'Baafata';
   readonly action_show_my_location = 'Bakka ani jiru agarsiisi';
+  readonly message_no_connection = 'Walqunnamtiin hin jiru. Irra deebiin walqunnamaa jira…';
+  readonly message_trip_canceled_by_rider = 'Imalaan imala haqeera.';
   readonly lookingForRide =
     "Imala naannoo kee keessa jiru barbaadaa jira; naannoon bal'aan imala baay'ee argamsiisa";
   readonly just_now = 'Amma';
@@ -154,6 +156,11 @@ export class SOm implements S {
   readonly menu_announcements = 'Beeksisawwan';
   readonly menu_about = "Waa'ee appii";
   readonly menu_logout = "Ba'i";
+  readonly menu_appearance = 'Bifa';
+  readonly appearance_system = 'Akka sirnichaatti';
+  readonly appearance_light = 'Ifaa';
+  readonly appearance_dark = 'Dukkanaa';
+  readonly notification_new_order_title = 'Gaaffii imala haaraa';
   readonly logout_dialog_title = "Ba'uu";
   readonly logout_dialog_body = "Dhuguma appii kana keessaa ba'uu barbaaddaa?";
   readonly action_delete_account = 'Herrega haqi';
@@ -207,6 +214,29 @@ export class SOm implements S {
   }
 
   readonly action_close = 'Cufi';
+
+  readonly error_no_connection =
+    "Walqunnaanni hin jiru. Interneetii kee mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_timeout =
+    "Sarvarichi deebii kennuuf yeroo dheeraa fudhate. Maaloo irra deebi'ii yaali.";
+  readonly error_server_unavailable =
+    "Tajaajilli amma hin argamu. Maaloo yeroo muraasa booda irra deebi'ii yaali.";
+  readonly error_something_went_wrong = "Wanti tokko dogoggoreera. Maaloo irra deebi'ii yaali.";
+  readonly error_verification_code_invalid =
+    "Koodiin kun sirrii miti. Mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_verification_code_expired =
+    "Yeroon koodii kanaa darbeera. Duubatti deebi'iitii koodii haaraa gaafadhu.";
+  readonly error_too_many_attempts =
+    "Yaaliiwwan baay'een godhamaniiru. Daqiiqaa muraasa eegiitii irra deebi'ii yaali.";
+  readonly error_phone_number_invalid =
+    "Lakkoofsi bilbilaa kun sirrii miti. Mirkaneeffadhuutii irra deebi'ii yaali.";
+  readonly error_screen_failed = 'Fuulli kun argisiifamuu hin dandeenye.';
+  readonly account_attention_title = 'Herregni kee xiyyeeffannoo barbaada';
+  readonly account_attention_body =
+    "Herrega kee amma fayyadamuun hin danda'amu. Maaloo gargaarsa qunnami.";
+  readonly app_start_failed = "Appichi jalqabuu hin dandeenye. Maaloo irra deebi'ii yaali.";
+  readonly top_up_page_blocked =
+    'Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba\'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii "Kaffali" irra deebi\'ii tuqi.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Lakkoofsi kun biyya filatameef sirrii miti';

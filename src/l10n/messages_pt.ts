@@ -26,6 +26,8 @@ export class SPt implements S {
     'A permissão de notificações foi negada anteriormente. Para receber avisos de novas solicitações de corrida, você pode ativá-la nas configurações do app.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Mostrar minha localização';
+  readonly message_no_connection = 'Sem conexão. Reconectando…';
+  readonly message_trip_canceled_by_rider = 'O passageiro cancelou a viagem.';
   readonly lookingForRide = 'Procurando corridas na sua área: quanto maior a área, mais corridas';
   readonly just_now = 'Agora mesmo';
   readonly accept_for = 'Aceitar por ';
@@ -154,6 +156,11 @@ export class SPt implements S {
   readonly menu_announcements = 'Avisos';
   readonly menu_about = 'Sobre';
   readonly menu_logout = 'Sair';
+  readonly menu_appearance = 'Aparência';
+  readonly appearance_system = 'Igual ao sistema';
+  readonly appearance_light = 'Claro';
+  readonly appearance_dark = 'Escuro';
+  readonly notification_new_order_title = 'Novo pedido de viagem';
   readonly logout_dialog_title = 'Sair da conta';
   readonly logout_dialog_body = 'Tem certeza de que deseja sair do aplicativo?';
   readonly action_delete_account = 'Excluir conta';
@@ -208,6 +215,25 @@ export class SPt implements S {
   }
 
   readonly action_close = 'Fechar';
+
+  readonly error_no_connection = 'Sem conexão. Verifique sua internet e tente novamente.';
+  readonly error_timeout = 'O servidor demorou demais para responder. Tente novamente.';
+  readonly error_server_unavailable =
+    'O serviço não está disponível agora. Tente novamente em instantes.';
+  readonly error_something_went_wrong = 'Algo deu errado. Tente novamente.';
+  readonly error_verification_code_invalid =
+    'Este código não está correto. Verifique-o e tente novamente.';
+  readonly error_verification_code_expired = 'Este código expirou. Volte e peça um novo.';
+  readonly error_too_many_attempts = 'Tentativas demais. Aguarde alguns minutos e tente novamente.';
+  readonly error_phone_number_invalid =
+    'Este número de telefone não é válido. Verifique-o e tente novamente.';
+  readonly error_screen_failed = 'Não foi possível mostrar esta tela.';
+  readonly account_attention_title = 'Sua conta precisa de atenção';
+  readonly account_attention_body =
+    'Sua conta não pode ser usada no momento. Entre em contato com o suporte.';
+  readonly app_start_failed = 'O aplicativo não conseguiu iniciar. Tente novamente.';
+  readonly top_up_page_blocked =
+    'O navegador bloqueou a página de pagamento. Permita pop-ups para este aplicativo (o ícone no fim da barra de endereço) e toque em "Pagar" de novo.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Este número não é válido para o país escolhido';

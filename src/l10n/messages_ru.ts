@@ -26,6 +26,8 @@ export class SRu implements S {
     'Ранее вы запретили уведомления. Чтобы получать уведомления о новых заказах, включите их в настройках приложения.';
   readonly action_menu = 'Меню';
   readonly action_show_my_location = 'Показать моё местоположение';
+  readonly message_no_connection = 'Нет соединения. Переподключение…';
+  readonly message_trip_canceled_by_rider = 'Пассажир отменил поездку.';
   readonly lookingForRide = 'Ищем поездки в вашем радиусе: чем больше радиус, тем больше поездок';
   readonly just_now = 'Только что';
   readonly accept_for = 'Принять за ';
@@ -153,6 +155,11 @@ export class SRu implements S {
   readonly menu_announcements = 'Объявления';
   readonly menu_about = 'О приложении';
   readonly menu_logout = 'Выйти';
+  readonly menu_appearance = 'Оформление';
+  readonly appearance_system = 'Как в системе';
+  readonly appearance_light = 'Светлое';
+  readonly appearance_dark = 'Тёмное';
+  readonly notification_new_order_title = 'Новый запрос на поездку';
   readonly logout_dialog_title = 'Выход из аккаунта';
   readonly logout_dialog_body = 'Вы уверены, что хотите выйти из приложения?';
   readonly action_delete_account = 'Удалить аккаунт';
@@ -206,6 +213,25 @@ export class SRu implements S {
   }
 
   readonly action_close = 'Закрыть';
+
+  readonly error_no_connection = 'Нет соединения. Проверьте интернет и попробуйте ещё раз.';
+  readonly error_timeout = 'Сервер слишком долго не отвечал. Попробуйте ещё раз.';
+  readonly error_server_unavailable = 'Сервис сейчас недоступен. Попробуйте ещё раз чуть позже.';
+  readonly error_something_went_wrong = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly error_verification_code_invalid = 'Неверный код. Проверьте его и попробуйте ещё раз.';
+  readonly error_verification_code_expired =
+    'Срок действия кода истёк. Вернитесь назад и запросите новый.';
+  readonly error_too_many_attempts =
+    'Слишком много попыток. Подождите несколько минут и попробуйте снова.';
+  readonly error_phone_number_invalid =
+    'Неверный номер телефона. Проверьте его и попробуйте ещё раз.';
+  readonly error_screen_failed = 'Не удалось показать этот экран.';
+  readonly account_attention_title = 'Ваш аккаунт требует внимания';
+  readonly account_attention_body =
+    'Сейчас ваш аккаунт нельзя использовать. Обратитесь в службу поддержки.';
+  readonly app_start_failed = 'Не удалось запустить приложение. Попробуйте ещё раз.';
+  readonly top_up_page_blocked =
+    'Браузер заблокировал страницу оплаты. Разрешите всплывающие окна для этого приложения (значок в конце адресной строки) и снова нажмите «Оплатить».';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Этот номер недействителен для выбранной страны';

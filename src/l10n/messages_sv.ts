@@ -26,6 +26,8 @@ export class SSv implements S {
     'Aviseringar nekades tidigare. Om du vill få aviseringar om nya resförfrågningar kan du tillåta dem i appens inställningar.';
   readonly action_menu = 'Meny';
   readonly action_show_my_location = 'Visa min plats';
+  readonly message_no_connection = 'Ingen anslutning. Återansluter…';
+  readonly message_trip_canceled_by_rider = 'Passageraren avbokade resan.';
   readonly lookingForRide = 'Söker resor inom ditt område – ett större område ger fler resor';
   readonly just_now = 'Nyss';
   readonly accept_for = 'Acceptera för ';
@@ -155,6 +157,11 @@ export class SSv implements S {
   readonly menu_announcements = 'Nyheter';
   readonly menu_about = 'Om appen';
   readonly menu_logout = 'Logga ut';
+  readonly menu_appearance = 'Utseende';
+  readonly appearance_system = 'Som systemet';
+  readonly appearance_light = 'Ljust';
+  readonly appearance_dark = 'Mörkt';
+  readonly notification_new_order_title = 'Ny resförfrågan';
   readonly logout_dialog_title = 'Logga ut';
   readonly logout_dialog_body = 'Vill du verkligen logga ut från appen?';
   readonly action_delete_account = 'Radera konto';
@@ -208,6 +215,24 @@ export class SSv implements S {
   }
 
   readonly action_close = 'Stäng';
+
+  readonly error_no_connection =
+    'Ingen anslutning. Kontrollera din internetanslutning och försök igen.';
+  readonly error_timeout = 'Servern tog för lång tid att svara. Försök igen.';
+  readonly error_server_unavailable =
+    'Tjänsten är inte tillgänglig just nu. Försök igen om en stund.';
+  readonly error_something_went_wrong = 'Något gick fel. Försök igen.';
+  readonly error_verification_code_invalid = 'Koden stämmer inte. Kontrollera den och försök igen.';
+  readonly error_verification_code_expired = 'Koden har gått ut. Gå tillbaka och begär en ny.';
+  readonly error_too_many_attempts = 'För många försök. Vänta några minuter och försök igen.';
+  readonly error_phone_number_invalid =
+    'Telefonnumret är inte giltigt. Kontrollera det och försök igen.';
+  readonly error_screen_failed = 'Den här skärmen kunde inte visas.';
+  readonly account_attention_title = 'Ditt konto behöver åtgärdas';
+  readonly account_attention_body = 'Ditt konto kan inte användas just nu. Kontakta supporten.';
+  readonly app_start_failed = 'Appen kunde inte starta. Försök igen.';
+  readonly top_up_page_blocked =
+    'Webbläsaren blockerade betalningssidan. Tillåt popup-fönster för den här appen (ikonen i slutet av adressfältet) och tryck sedan på ”Betala” igen.';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Numret är inte giltigt för det valda landet';

@@ -26,6 +26,8 @@ export class SUr implements S {
     'اطلاعات کی اجازت پہلے مسترد کی گئی تھی۔ سفر کی نئی درخواستوں کی اطلاعات پانے کے لیے آپ ایپ کی ترتیبات میں اجازت فعال کر سکتے ہیں۔';
   readonly action_menu = 'مینیو';
   readonly action_show_my_location = 'میرا مقام دکھائیں';
+  readonly message_no_connection = 'کنکشن نہیں ہے۔ دوبارہ جڑ رہا ہے…';
+  readonly message_trip_canceled_by_rider = 'سوار نے سفر منسوخ کر دیا۔';
   readonly lookingForRide =
     'آپ کے دائرے میں سفر تلاش کیے جا رہے ہیں، دائرہ جتنا بڑا ہو گا سفر اتنے ہی زیادہ ملیں گے';
   readonly just_now = 'ابھی ابھی';
@@ -156,6 +158,11 @@ export class SUr implements S {
   readonly menu_announcements = 'اعلانات';
   readonly menu_about = 'ایپ کے بارے میں';
   readonly menu_logout = 'لاگ آؤٹ';
+  readonly menu_appearance = 'ظاہری انداز';
+  readonly appearance_system = 'سسٹم کے مطابق';
+  readonly appearance_light = 'ہلکا';
+  readonly appearance_dark = 'گہرا';
+  readonly notification_new_order_title = 'سواری کی نئی درخواست';
   readonly logout_dialog_title = 'لاگ آؤٹ';
   readonly logout_dialog_body = 'کیا آپ واقعی ایپ سے لاگ آؤٹ کرنا چاہتے ہیں؟';
   readonly action_delete_account = 'اکاؤنٹ حذف کریں';
@@ -209,6 +216,26 @@ export class SUr implements S {
   }
 
   readonly action_close = 'بند کریں';
+
+  readonly error_no_connection = 'کوئی کنکشن نہیں۔ اپنا انٹرنیٹ چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_timeout = 'سرور نے جواب دینے میں بہت دیر لگائی۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly error_server_unavailable =
+    'یہ سروس ابھی دستیاب نہیں ہے۔ براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔';
+  readonly error_something_went_wrong = 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly error_verification_code_invalid =
+    'یہ کوڈ درست نہیں ہے۔ اسے چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_verification_code_expired =
+    'اس کوڈ کی میعاد ختم ہو گئی ہے۔ واپس جائیں اور نیا کوڈ منگوائیں۔';
+  readonly error_too_many_attempts = 'بہت زیادہ کوششیں۔ چند منٹ انتظار کریں اور دوبارہ کوشش کریں۔';
+  readonly error_phone_number_invalid =
+    'یہ فون نمبر درست نہیں ہے۔ اسے چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly error_screen_failed = 'یہ اسکرین نہیں دکھائی جا سکی۔';
+  readonly account_attention_title = 'آپ کے اکاؤنٹ پر توجہ درکار ہے';
+  readonly account_attention_body =
+    'آپ کا اکاؤنٹ اس وقت استعمال نہیں ہو سکتا۔ براہ کرم سپورٹ سے رابطہ کریں۔';
+  readonly app_start_failed = 'ایپ شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔';
+  readonly top_up_page_blocked =
+    'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ "ادا کریں" پر ٹیپ کریں۔';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'یہ نمبر منتخب ملک کے لیے درست نہیں';

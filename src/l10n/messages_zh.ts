@@ -26,6 +26,8 @@ export class SZh implements S {
     '你之前拒绝了通知权限。如需接收新订单通知，请在应用设置中开启该权限。';
   readonly action_menu = '菜单';
   readonly action_show_my_location = '显示我的位置';
+  readonly message_no_connection = '无网络连接。正在重新连接…';
+  readonly message_trip_canceled_by_rider = '乘客已取消行程。';
   readonly lookingForRide = '正在你的范围内寻找行程，范围越大，行程越多';
   readonly just_now = '刚刚';
   readonly accept_for = '以此价格接单 ';
@@ -149,6 +151,11 @@ export class SZh implements S {
   readonly menu_announcements = '公告';
   readonly menu_about = '关于';
   readonly menu_logout = '退出登录';
+  readonly menu_appearance = '外观';
+  readonly appearance_system = '跟随系统';
+  readonly appearance_light = '浅色';
+  readonly appearance_dark = '深色';
+  readonly notification_new_order_title = '新的乘车请求';
   readonly logout_dialog_title = '退出登录';
   readonly logout_dialog_body = '确定要退出登录吗？';
   readonly action_delete_account = '注销账户';
@@ -200,6 +207,21 @@ export class SZh implements S {
   }
 
   readonly action_close = '关闭';
+
+  readonly error_no_connection = '没有网络连接。请检查网络后重试。';
+  readonly error_timeout = '服务器响应超时。请重试。';
+  readonly error_server_unavailable = '服务暂时不可用。请稍后重试。';
+  readonly error_something_went_wrong = '出了点问题。请重试。';
+  readonly error_verification_code_invalid = '验证码不正确。请检查后重试。';
+  readonly error_verification_code_expired = '验证码已过期。请返回并重新获取。';
+  readonly error_too_many_attempts = '尝试次数过多。请等几分钟后重试。';
+  readonly error_phone_number_invalid = '手机号码无效。请检查后重试。';
+  readonly error_screen_failed = '无法显示此页面。';
+  readonly account_attention_title = '您的账户需要处理';
+  readonly account_attention_body = '您的账户目前无法使用。请联系客服。';
+  readonly app_start_failed = '应用无法启动。请重试。';
+  readonly top_up_page_blocked =
+    '浏览器拦截了支付页面。请允许此应用的弹出窗口(地址栏末端的图标),然后再次点按“支付”。';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = '该号码对所选国家/地区无效';

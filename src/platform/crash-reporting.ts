@@ -7,7 +7,8 @@ export interface CrashReporter {
 }
 
 function describe(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) return { message: error.message, ...(error.stack ? { stack: error.stack } : {}) };
+  if (error instanceof Error)
+    return { message: error.message, ...(error.stack ? { stack: error.stack } : {}) };
   return { message: String(error) };
 }
 
@@ -27,11 +28,16 @@ export function webCrashReporter(reportUrl: string | undefined): CrashReporter {
         page: window.location.pathname,
         at: new Date().toISOString(),
       });
-      const sent = navigator.sendBeacon?.(reportUrl, new Blob([body], { type: 'application/json' }));
+      const sent = navigator.sendBeacon?.(
+        reportUrl,
+        new Blob([body], { type: 'application/json' }),
+      );
       if (!sent) {
-        fetch(reportUrl, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } }).catch(
-          (e: unknown) => logger.error('Crash report could not be sent', e),
-        );
+        fetch(reportUrl, {
+          method: 'POST',
+          body,
+          headers: { 'Content-Type': 'application/json' },
+        }).catch((e: unknown) => logger.error('Crash report could not be sent', e));
       }
     },
   };

@@ -10,6 +10,11 @@ export interface PackageInfoSource {
 }
 
 export function webPackageInfo(version: string, buildNumber: string): PackageInfoSource {
-  const info: PackageInfo = { appName: 'Kavel', packageName: 'app.kavel.driver', version, buildNumber };
+  const info: PackageInfo = {
+    appName: 'Kavel',
+    packageName: 'app.kavel.driver',
+    version,
+    buildNumber,
+  };
   return { get: () => Promise.resolve(info) };
 }

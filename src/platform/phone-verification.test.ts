@@ -19,9 +19,11 @@ describe('webPhoneVerification', () => {
 
   it('refuses credentials and users it did not make', async () => {
     const verification = webPhoneVerification({ app: () => undefined }, undefined);
-    await expect(verification.signInWithCredential(new FakePhoneCredential('v', '1'))).rejects.toThrow(
-      /not made by Firebase/,
+    await expect(
+      verification.signInWithCredential(new FakePhoneCredential('v', '1')),
+    ).rejects.toThrow(/not made by Firebase/);
+    await expect(verification.getIdToken({ uid: 'u' })).rejects.toThrow(
+      /not signed in by Firebase/,
     );
-    await expect(verification.getIdToken({ uid: 'u' })).rejects.toThrow(/not signed in by Firebase/);
   });
 });

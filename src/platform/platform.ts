@@ -1,5 +1,6 @@
 import type { Settings } from '../app/settings';
 import { webBackgroundPushHandler, type BackgroundPushHandler } from './background-push';
+import { FakeConnectivity, webConnectivity, type Connectivity } from './connectivity';
 import { webCrashReporter, FakeCrashReporter, type CrashReporter } from './crash-reporting';
 import { fixedDeviceLocale, webDeviceLocale, type DeviceLocale } from './device-locale';
 import { fakeFirebaseServices, webFirebaseServices, type FirebaseServices } from './firebase-app';
@@ -16,6 +17,17 @@ import {
 } from './phone-verification';
 import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
 import { FakePushMessaging, webPushMessaging, type PushMessaging } from './push-messaging';
+import { FakeScreenWakeLock, webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
+import {
+  FakeSystemNotifications,
+  webSystemNotifications,
+  type SystemNotifications,
+} from './system-notifications';
+import {
+  FakeSystemColorScheme,
+  webSystemColorScheme,
+  type SystemColorScheme,
+} from './system-color-scheme';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -32,6 +44,10 @@ export interface Platform {
   readonly filePicker: FilePicker;
   readonly phoneVerification: PhoneVerification;
   readonly pushMessaging: PushMessaging;
+  readonly connectivity: Connectivity;
+  readonly systemColorScheme: SystemColorScheme;
+  readonly screenWakeLock: ScreenWakeLock;
+  readonly systemNotifications: SystemNotifications;
 }
 
 /** The implementations for a browser; the one place where they are chosen. */
@@ -54,6 +70,10 @@ export function webPlatform(settings: Settings, production: boolean): Platform {
       firebaseApp: () => firebase.app(),
       vapidKey: settings.vapidKey,
     }),
+    connectivity: webConnectivity(),
+    systemColorScheme: webSystemColorScheme(),
+    screenWakeLock: webScreenWakeLock(),
+    systemNotifications: webSystemNotifications(),
   };
 }
 
@@ -73,6 +93,10 @@ export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] 
     filePicker: new FakeFilePicker(),
     phoneVerification: new FakePhoneVerification(),
     pushMessaging: new FakePushMessaging(),
+    connectivity: new FakeConnectivity(),
+    systemColorScheme: new FakeSystemColorScheme(),
+    screenWakeLock: new FakeScreenWakeLock(),
+    systemNotifications: new FakeSystemNotifications(),
     ...overrides,
   };
 }

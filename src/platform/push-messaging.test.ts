@@ -1,5 +1,15 @@
+import type { FirebaseApp } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
 import { webPushMessaging } from './push-messaging';
+
+const messaging = vi.hoisted(() => ({
+  isSupported: vi.fn(() => Promise.resolve(true)),
+  getMessaging: vi.fn(() => ({})),
+  getToken: vi.fn(() => Promise.resolve('web-token')),
+}));
+vi.mock('firebase/messaging', () => messaging);
+
+const APP: FirebaseApp = { name: 'test', options: {}, automaticDataCollectionEnabled: false };
 
 function notifications(
   permission: NotificationPermission,
@@ -46,5 +56,42 @@ describe('web push messaging', () => {
       notifications: undefined,
     });
     expect(await push.requestPermission()).toBe('undetermined');
+  });
+
+  it.each<[string, () => void, Partial<ServiceWorkerContainer> | undefined]>([
+    [
+      'the support check fails',
+      () => messaging.isSupported.mockRejectedValueOnce(new Error('no IndexedDB')),
+      undefined,
+    ],
+    [
+      'the worker cannot be read',
+      () => undefined,
+      { getRegistration: () => Promise.reject(new Error('SecurityError')) },
+    ],
+    [
+      'the push service refuses',
+      () => messaging.getToken.mockRejectedValueOnce(new Error('push service error')),
+      undefined,
+    ],
+  ])('has no token, and does not fail, when %s', async (_case, breakIt, serviceWorker) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    breakIt();
+    const push = webPushMessaging({
+      firebaseApp: () => APP,
+      vapidKey: 'key',
+      notifications: notifications('granted'),
+      serviceWorker: serviceWorker as ServiceWorkerContainer | undefined,
+    });
+    await expect(push.token()).resolves.toBeUndefined();
+  });
+
+  it('hands out the token when every step works', async () => {
+    const push = webPushMessaging({
+      firebaseApp: () => APP,
+      vapidKey: 'key',
+      notifications: notifications('granted'),
+    });
+    await expect(push.token()).resolves.toBe('web-token');
   });
 });

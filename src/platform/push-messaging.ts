@@ -61,13 +61,14 @@ export function webPushMessaging({
         return undefined;
       }
       if (notifications?.permission !== 'granted') return undefined;
-      const { getMessaging, getToken, isSupported } = await import('firebase/messaging');
-      if (!(await isSupported())) {
-        logger.info('Push messaging is not supported in this browser: no push token');
-        return undefined;
-      }
-      const registration = await serviceWorker?.getRegistration();
+      // Each of these may fail (SDK not loadable, no push service, no worker): no token then.
       try {
+        const { getMessaging, getToken, isSupported } = await import('firebase/messaging');
+        if (!(await isSupported())) {
+          logger.info('Push messaging is not supported in this browser: no push token');
+          return undefined;
+        }
+        const registration = await serviceWorker?.getRegistration();
         return await getToken(getMessaging(app), {
           vapidKey,
           ...(registration ? { serviceWorkerRegistration: registration } : {}),

@@ -33,9 +33,14 @@ export function webUrlOpener(win: Pick<Window, 'open' | 'location'> = window): U
       if (!(await canOpen(url))) return false;
       const scheme = schemeOf(url);
       if (scheme === 'http:' || scheme === 'https:') {
-        const opened = win.open(url, '_blank', 'noopener,noreferrer');
-        // With noopener the browser returns null even when the page opened.
-        if (opened === null) logger.info('Opened in a new browser tab', url);
+        // Opened without "noopener" so the handle tells a blocked pop-up from an opened one;
+        // the page is cut off from the app at once, before it can load and reach back.
+        const opened = win.open(url, '_blank');
+        if (opened === null) {
+          logger.info('The browser did not open the page (pop-up blocked?)', url);
+          return false;
+        }
+        opened.opener = null;
         return true;
       }
       // Dialler and the like: the browser hands these to the system.

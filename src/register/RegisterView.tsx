@@ -8,7 +8,9 @@ import {
   type GetDriver$Query$CarModel,
   type GetDriver$Query$Driver,
 } from '../api';
+import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultLoadingView, QueryResultView } from '../app/QueryResultView';
+import { retryQuery } from '../app/use-decoded-query';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
@@ -75,13 +77,17 @@ function WizardPage({
   step,
   answer,
   failure,
+  onRetry,
   wizard,
 }: {
   step: number;
   answer: DriverAnswer;
-  failure: string;
+  /** Why there is no driver: the failed request, or nothing when the answer held none. */
+  failure: unknown;
+  onRetry: () => void;
   wizard: WizardState;
 }) {
+  const s = useS();
   const { driver, carModels, carColors } = answer;
   const { onLoadingChanged } = wizard;
   const next = () => wizard.setStep(step + 1);
@@ -108,7 +114,13 @@ function WizardPage({
     ) : null;
   }
   // The later steps edit the driver of the session; without one there is nothing to edit.
-  if (!driver) return <QueryResultView result={{ loading: false, error: { message: failure } }} />;
+  if (!driver) {
+    return failure ? (
+      <QueryResultView result={{ loading: false, error: failure }} onRetry={onRetry} />
+    ) : (
+      <QueryFailureView text={s.message_unknown_error} onRetry={onRetry} />
+    );
+  }
   switch (step) {
     case 2:
       return (
@@ -153,7 +165,6 @@ function WizardPage({
  * send the driver back to the top of the page).
  */
 function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshes: number }) {
-  const s = useS();
   const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
   const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
   const { refetch } = result;
@@ -180,7 +191,8 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
       <WizardPage
         step={plan.step}
         answer={answer}
-        failure={result.error?.message ?? s.message_unknown_error}
+        failure={result.error}
+        onRetry={retryQuery(result.refetch)}
         wizard={wizard}
       />
     </div>

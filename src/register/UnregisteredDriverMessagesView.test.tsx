@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Me$Query$Driver, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
@@ -85,6 +84,19 @@ describe('UnregisteredDriverMessagesView', () => {
       else expect(help).toBeNull();
     },
   );
+
+  it('tells a driver with a status unknown to the app that the account needs attention, with logout and about', async () => {
+    show('Suspended');
+    expect(
+      await screen.findByText('Your account needs attention', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByText(/cannot be used at the moment/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Log out' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
 
   it('offers no registration to a finally rejected or blocked driver', async () => {
     show('HardReject');

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { BasicProfileMixin } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
@@ -9,6 +10,11 @@ import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubm
 import { SoftRejectUnregisteredView } from './status/SoftRejectUnregisteredView';
 import { WaitingToCompleteSubmissionUnregisteredView } from './status/WaitingToCompleteSubmissionUnregisteredView';
 import './UnregisteredDriverMessagesView.css';
+
+// Rare, and it brings the logout and about dialogs: not part of the first screen.
+const AccountAttentionUnregisteredView = lazy(
+  () => import('./status/AccountAttentionUnregisteredView'),
+);
 
 export interface UnregisteredDriverMessagesViewProps {
   driver?: BasicProfileMixin;
@@ -29,6 +35,12 @@ function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
       return <HardRejectUnregisteredView />;
     case DriverStatus.blocked:
       return <BlockedUnregisteredView />;
+    case DriverStatus.unknownValue:
+      return (
+        <Suspense fallback={null}>
+          <AccountAttentionUnregisteredView />
+        </Suspense>
+      );
     default:
       return null;
   }

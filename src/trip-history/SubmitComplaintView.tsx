@@ -62,7 +62,7 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
       });
       if (shown.current) onSubmitted();
     } catch (error) {
-      if (shown.current) showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      if (shown.current) showBanner(BannerType.error, failureText(error, s));
     }
   };
 

@@ -90,8 +90,10 @@ describe('TripHistoryDetailsView', () => {
 
 describe('tripTime', () => {
   it.each([
-    [new Date(2024, 2, 5, 14, 5), '14:05 PM'],
+    [new Date(2024, 2, 5, 14, 5), '02:05 PM'],
     [new Date(2024, 2, 5, 9, 30), '09:30 AM'],
+    [new Date(2024, 2, 5, 0, 30), '12:30 AM'],
+    [new Date(2024, 2, 5, 12, 0), '12:00 PM'],
     [undefined, '-'],
   ])('%s reads %j', (time, text) => {
     expect(tripTime(time)).toBe(text);

@@ -10,13 +10,14 @@ import {
   type GetOrderDetails$Query$Order,
 } from '../api';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultView } from '../app/QueryResultView';
 import { Icon } from '../client_shared/components/Icon';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { SubmitComplaintView } from './SubmitComplaintView';
 import { TripPointsMap } from './TripPointsMap';
 import './TripHistoryDetailsView.css';
@@ -28,9 +29,12 @@ export interface TripHistoryDetailsViewProps {
   onClose: () => void;
 }
 
-/** A time of the trip, or "-" when the trip never got there. */
+/**
+ * A time of the trip on the 12-hour clock with its AM/PM mark ("03:21 PM"), or "-" when the trip
+ * never got there. The hour letter must be `h`: `H` would write "15:21 PM".
+ */
 export function tripTime(time: Date | undefined): string {
-  return time ? format(time, 'HH:mm a') : '-';
+  return time ? format(time, 'hh:mm a') : '-';
 }
 
 function PaymentMethod({ order }: { order: GetOrderDetails$Query$Order }) {
@@ -85,12 +89,14 @@ function OrderDetails({ id }: { id: string }) {
   });
   const answer = useQueryAnswer(result, GetOrderDetails$Query.fromJson);
   const order = answer.parsed?.order;
+  const retry = retryQuery(result.refetch);
   if (!order) {
     // An answer without the order (not the driver's, or gone) reads as a failure too.
-    const missing = answer.parsed
-      ? { loading: false, error: { message: s.message_unknown_error } }
-      : answer;
-    return <QueryResultView result={missing} />;
+    return answer.parsed ? (
+      <QueryFailureView text={s.message_unknown_error} onRetry={retry} />
+    ) : (
+      <QueryResultView result={answer} onRetry={retry} />
+    );
   }
   return (
     <div className="kv-trip-details__body">

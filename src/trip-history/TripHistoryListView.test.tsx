@@ -58,8 +58,11 @@ describe('TripHistoryListView', () => {
   });
 
   it('shows a failed query in place of the list', async () => {
-    renderList(new FakeServer().on('History', () => new Error('Failed to fetch')));
-    expect(await screen.findByText('Failed to fetch')).toBeVisible();
+    renderList(new FakeServer().on('History', () => new TypeError('Failed to fetch')));
+    expect(
+      await screen.findByText('No connection. Check your internet and try again.'),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
   it('opens the details of the tapped trip in a sheet', async () => {

@@ -6,7 +6,7 @@ import { QueryResultView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from './ScreenFrame';
 import { TripHistoryDetailsView } from './TripHistoryDetailsView';
 import { TripList } from './TripList';
@@ -31,7 +31,7 @@ export default function TripHistoryListView() {
   return (
     <ScreenFrame>
       {edges === undefined ? (
-        <QueryResultView result={answer} />
+        <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />
       ) : edges.length === 0 ? (
         <EmptyStateCard
           title={s.empty_state_title_no_record}

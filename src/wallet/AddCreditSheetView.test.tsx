@@ -132,9 +132,21 @@ describe('AddCreditSheetView', () => {
       () => ({ errors: [new GraphQLError('The amount must be above 0')] }),
       'The amount must be above 0',
     ],
-    ['a lost connection', () => new Error(''), 'Unknown error'],
-    ['an answer with a script address', redirect('javascript:alert(1)'), 'Unknown error'],
-    ['an answer with no usable address', redirect('not an address'), 'Unknown error'],
+    [
+      'a lost connection',
+      () => new TypeError('Failed to fetch'),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      'an answer with a script address',
+      redirect('javascript:alert(1)'),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an answer with no usable address',
+      redirect('not an address'),
+      'Something went wrong. Please try again.',
+    ],
   ])('shows an error banner and opens nothing after %s', async (_case, answer, text) => {
     const { urlOpener } = renderSheet(answer);
     await chooseGateway();
@@ -144,12 +156,12 @@ describe('AddCreditSheetView', () => {
     expect(urlOpener.opened).toEqual([]);
   });
 
-  it('shows an error banner when nothing can open the payment page', async () => {
+  it('tells the driver where to tap when the browser blocks the payment page', async () => {
     const { urlOpener } = renderSheet(redirect('https://pay.example/1'));
     urlOpener.openable = () => false;
     await chooseGateway();
     fireEvent.click(screen.getByRole('button', { name: '$20.00' }));
     fireEvent.click(payButton());
-    expect(await screen.findByText('Unknown error')).toBeVisible();
+    expect(await screen.findByText(/Allow pop-ups for this app/)).toBeVisible();
   });
 });

@@ -7,7 +7,7 @@ import { SheetTitleView } from '../client_shared/components/SheetTitleView';
 import { MoneyPresetsGroup } from '../client_shared/wallet/MoneyPresetsGroup';
 import { PaymentMethodItem } from '../client_shared/wallet/PaymentMethodItem';
 import { useS } from '../l10n/use-s';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import type { TopUp } from './use-top-up';
 import './AddCreditSheetView.css';
 
@@ -31,7 +31,9 @@ function Gateways({
 }) {
   const result = useQuery(PAYMENT_GATEWAYS_QUERY_DOCUMENT);
   const answer = useQueryAnswer(result, PaymentGateways$Query.fromJson);
-  if (!answer.parsed) return <QueryResultView result={answer} />;
+  if (!answer.parsed) {
+    return <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />;
+  }
   return (
     <div className="kv-add-credit__gateways" role="radiogroup" aria-label={label}>
       {answer.parsed.paymentGateways.map((gateway) => (

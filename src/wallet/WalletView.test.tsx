@@ -71,8 +71,11 @@ describe('WalletView', () => {
   });
 
   it('shows a failed wallet query in place of the screen', async () => {
-    renderWallet(new FakeServer().on('Wallet', () => new Error('Failed to fetch')));
-    expect(await screen.findByText('Failed to fetch')).toBeVisible();
+    renderWallet(new FakeServer().on('Wallet', () => new TypeError('Failed to fetch')));
+    expect(
+      await screen.findByText('No connection. Check your internet and try again.'),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(screen.queryByText('Activities')).toBeNull();
   });
 });

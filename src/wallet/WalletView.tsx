@@ -8,7 +8,7 @@ import { WalletActivityItemView } from '../client_shared/wallet/WalletActivityIt
 import { WalletCardView } from '../client_shared/wallet/WalletCardView';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { useQueryAnswer } from '../app/use-decoded-query';
+import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { ScreenFrame } from '../trip-history/ScreenFrame';
 import { AddCreditSheetView } from './AddCreditSheetView';
 import { transactionPresentation } from './transaction-presentation';
@@ -64,7 +64,7 @@ export default function WalletView() {
   if (!answer.parsed) {
     return (
       <ScreenFrame>
-        <QueryResultView result={answer} />
+        <QueryResultView result={answer} onRetry={retryQuery(refetchWallet)} />
       </ScreenFrame>
     );
   }

@@ -9,6 +9,7 @@ import { BannerType } from '../client_shared/components/banner-type';
 import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
 import { isWebAddress } from '../platform/url-opener';
+import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { failureText } from '../app/failure-text';
 
@@ -34,15 +35,18 @@ export function useTopUp(): TopUp {
     const { data } = await topUpWallet({ variables: new TopUpWalletArguments({ input }).toJson() });
     const { url } = TopUpWallet$Mutation.fromJson(data).topUpWallet;
     // Only a web page may be opened from a server answer, never a script or file address.
-    const opened = isWebAddress(url) && (await urlOpener.openExternal(url));
-    if (!opened) showBanner(BannerType.error, s.message_unknown_error);
+    if (!isWebAddress(url)) {
+      logger.error('The top-up answer holds no web address', url);
+      showBanner(BannerType.error, s.error_something_went_wrong);
+      return;
+    }
+    // A blocked pop-up is the likely cause: tell the driver how to let it through.
+    if (!(await urlOpener.openExternal(url))) showBanner(BannerType.error, s.top_up_page_blocked);
   };
 
   return {
     start: (input) => {
-      run(input).catch((error: unknown) =>
-        showBanner(BannerType.error, failureText(error, s.message_unknown_error)),
-      );
+      run(input).catch((error: unknown) => showBanner(BannerType.error, failureText(error, s)));
     },
     running: loading,
   };

@@ -7,7 +7,7 @@ import { ListShimmerSkeleton } from '../../client_shared/components/ListShimmerS
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { QueryFailureView } from '../QueryFailureView';
+import { QueryResultView } from '../../app/QueryResultView';
 import { useDecodedQuery } from '../../app/use-decoded-query';
 import { announcementLink } from './announcement-link';
 import { AnnouncementItemView } from './AnnouncementItemView';
@@ -29,8 +29,7 @@ export default function AnnouncementsView() {
 
   const content = () => {
     if (answer.loading) return <ListShimmerSkeleton />;
-    if (answer.error)
-      return <QueryFailureView message={answer.error.message} onRetry={answer.retry} />;
+    if (answer.error) return <QueryResultView result={answer} onRetry={answer.retry} />;
     if (!announcements?.length) {
       return (
         <EmptyStateCard

@@ -153,7 +153,7 @@ describe('ProfileView', () => {
     [
       'an answer that does not decode',
       { result: { data: { driver: { id: '1' } } } },
-      /mobileNumber/,
+      'Something went wrong. Please try again.',
     ],
   ])('shows %s with a way to try again', async (_case, failure: Answer, message) => {
     const { sent } = renderProfile(failure, withDriver());

@@ -3,7 +3,8 @@ import { GET_PROFILE_QUERY_DOCUMENT, GetProfile$Query } from '../../api';
 import { KavelBackButton } from '../../client_shared/components/KavelBackButton';
 import { ListShimmerSkeleton } from '../../client_shared/components/ListShimmerSkeleton';
 import { useS } from '../../l10n/use-s';
-import { QueryFailureView } from '../QueryFailureView';
+import { QueryFailureView } from '../../app/QueryFailureView';
+import { QueryResultView } from '../../app/QueryResultView';
 import { useDecodedQuery } from '../../app/use-decoded-query';
 import { ProfileDetailsView } from './ProfileDetailsView';
 import '../account-screen.css';
@@ -16,11 +17,10 @@ export default function ProfileView() {
 
   const content = () => {
     if (profile.loading) return <ListShimmerSkeleton />;
-    if (profile.error)
-      return <QueryFailureView message={profile.error.message} onRetry={profile.retry} />;
+    if (profile.error) return <QueryResultView result={profile} onRetry={profile.retry} />;
     // A profile answer without a driver has nothing to show; the driver may ask again.
     if (!driver)
-      return <QueryFailureView message={s.empty_state_title_no_record} onRetry={profile.retry} />;
+      return <QueryFailureView text={s.empty_state_title_no_record} onRetry={profile.retry} />;
     return <ProfileDetailsView driver={driver} />;
   };
 

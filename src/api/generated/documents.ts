@@ -499,12 +499,61 @@ export const ORDER_REMOVED_SUBSCRIPTION_DOCUMENT: DocumentNode =
 }
 `);
 
-/** The subscription `OrderUpdated`. */
+/** The subscription `OrderUpdated`, with fragments CurrentOrder, Point. */
 export const ORDER_UPDATED_SUBSCRIPTION_DOCUMENT: DocumentNode =
   /* @__PURE__ */ parse(`subscription OrderUpdated {
   orderUpdated {
-    id
+    ...CurrentOrder
   }
+}
+
+fragment CurrentOrder on Order {
+  id
+  createdOn
+  expectedTimestamp
+  status
+  currency
+  costBest
+  costAfterCoupon
+  paidAmount
+  etaPickup
+  tipAmount
+  directions {
+    ...Point
+  }
+  points {
+    ...Point
+  }
+  service {
+    name
+  }
+  options {
+    id
+    name
+    icon
+  }
+  addresses
+  rider {
+    mobileNumber
+    firstName
+    lastName
+    media {
+      address
+    }
+    wallets {
+      currency
+      balance
+    }
+  }
+  driverLastSeenMessagesAt
+  conversations {
+    sentAt
+  }
+}
+
+fragment Point on Point {
+  lat
+  lng
 }
 `);
 

@@ -7,11 +7,13 @@ import {
 } from '@apollo/client';
 import { SynchronousCachePersistor } from 'apollo3-cache-persist';
 import { OperationTypeNode } from 'graphql';
+import { tap } from 'rxjs';
 import type { KeyValueBox } from '../../platform/key-value-store';
 import { logger } from '../../platform/logger';
 import { authorizationHeaders } from './authorization';
 import { boxCacheStorage } from './cache-storage';
 import { ClientHolder, type DisposableClient } from './client-holder';
+import { ConnectionStatus, isConnectionFailure, type HttpObserver } from './connection-status';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
 
 export interface ClientDependencies {
@@ -33,6 +35,19 @@ class NoCacheSubscriptionsClient extends ApolloClient {
       fetchPolicy: options.fetchPolicy ?? 'no-cache',
     });
   }
+}
+
+/** Tells `observer` whether each HTTP request got an answer from the server. */
+function answerWatch(observer: HttpObserver): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      tap({
+        next: () => observer.httpAnswered(),
+        error: (error: unknown) =>
+          isConnectionFailure(error) ? observer.httpUnanswered() : observer.httpAnswered(),
+      }),
+    ),
+  );
 }
 
 /** A cache over the box, filled synchronously from what an earlier client left there. */
@@ -64,8 +79,10 @@ export function createApiClient(
   httpEndpoint: string,
   dependencies: ClientDependencies,
 ): DisposableClient {
+  const connection = new ConnectionStatus();
   const socket = new LegacyWsLink({
     url: wsEndpoint,
+    observer: connection,
     ...(token ? { connectionPayload: { authToken: token } } : {}),
     ...(dependencies.webSocketImpl ? { webSocketImpl: dependencies.webSocketImpl } : {}),
   });
@@ -79,7 +96,7 @@ export function createApiClient(
     link: ApolloLink.split(
       (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
       socket,
-      http,
+      ApolloLink.from([answerWatch(connection), http]),
     ),
     cache,
     // Every operation reaches the server, even one identical to another still in flight.
@@ -92,9 +109,11 @@ export function createApiClient(
   });
   return {
     client,
+    connection,
     dispose: () => {
       client.stop();
       socket.dispose();
+      connection.dispose();
       persistor.remove();
     },
   };

@@ -1,8 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
+import type { ConnectionStatus } from './connection-status';
 
 /** A client together with the release of everything it started (socket, timers, persistence). */
 export interface DisposableClient {
   readonly client: ApolloClient;
+  /** Whether its server can be reached; absent for clients without a socket. */
+  readonly connection?: ConnectionStatus;
   dispose(): void;
 }
 
@@ -24,6 +27,8 @@ export class ClientHolder {
   }
 
   readonly getClient = (): ApolloClient => this.current.client;
+
+  readonly getConnection = (): ConnectionStatus | undefined => this.current.connection;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

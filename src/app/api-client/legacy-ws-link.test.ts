@@ -187,6 +187,21 @@ describe('LegacyWsLink against a subscriptions-transport-ws server', () => {
     expect(ticks.errors).toStrictEqual([]);
   });
 
+  it('tells its observer of the loss, the accepted reconnect and the end of all operations', async () => {
+    const seen: string[] = [];
+    const observer = {
+      socketLost: () => seen.push('lost'),
+      socketAcknowledged: () => seen.push('acknowledged'),
+      socketIdle: () => seen.push('idle'),
+    };
+    const ticks = run(linkTo({ reconnectDelayMs: 50, observer }), TICKS);
+    await until(() => seen.length === 1, 'the first acknowledgement');
+    peer.connections[0]?.drop();
+    await until(() => seen.length === 3, 'the loss and the reconnect');
+    ticks.unsubscribe();
+    expect(seen).toStrictEqual(['acknowledged', 'lost', 'acknowledged', 'idle']);
+  });
+
   it('fails a query unanswered on the socket after 10 s and stops it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const silent = run(linkTo(), SILENT);

@@ -4,6 +4,7 @@ import { print } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 import { logger } from '../../platform/logger';
+import type { SocketObserver } from './connection-status';
 import {
   LEGACY_WS_PROTOCOL,
   decodeServerMessage,
@@ -40,6 +41,8 @@ export interface LegacyWsLinkOptions {
   readonly responseTimeoutMs?: number;
   /** Defaults to the global `WebSocket`. */
   readonly webSocketImpl?: SocketConstructor;
+  /** Told when the connection is lost, accepted again, or no longer needed. */
+  readonly observer?: SocketObserver;
 }
 
 interface RunningOperation {
@@ -63,6 +66,7 @@ export class LegacyWsLink extends ApolloLink {
   private readonly reconnectDelayMs: number;
   private readonly responseTimeoutMs: number;
   private readonly SocketImpl: SocketConstructor;
+  private readonly observer: SocketObserver | undefined;
 
   private readonly operations = new Map<string, RunningOperation>();
   private nextOperationId = 1;
@@ -79,6 +83,7 @@ export class LegacyWsLink extends ApolloLink {
     this.reconnectDelayMs = options.reconnectDelayMs ?? DEFAULT_RECONNECT_DELAY_MS;
     this.responseTimeoutMs = options.responseTimeoutMs ?? DEFAULT_RESPONSE_TIMEOUT_MS;
     this.SocketImpl = options.webSocketImpl ?? WebSocket;
+    this.observer = options.observer;
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
@@ -173,6 +178,7 @@ export class LegacyWsLink extends ApolloLink {
   private onMessage(message: ServerMessage): void {
     switch (message.type) {
       case 'connection_ack':
+        this.observer?.socketAcknowledged();
         return;
       case 'ka':
         this.armKeepAlive();
@@ -206,6 +212,7 @@ export class LegacyWsLink extends ApolloLink {
   private onLoss(): void {
     this.dropSocket();
     if (this.operations.size === 0 || this.disposed) return;
+    this.observer?.socketLost();
     logger.info(`Subscription connection lost; reconnecting in ${this.reconnectDelayMs} ms`);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
@@ -228,6 +235,7 @@ export class LegacyWsLink extends ApolloLink {
     if (!operation) return undefined;
     clearTimeout(operation.responseTimer);
     this.operations.delete(id);
+    if (this.operations.size === 0) this.observer?.socketIdle();
     return operation.observer;
   }
 

@@ -1,4 +1,4 @@
-import { CustomTheme } from '../theme/custom-theme';
+import { themeColor } from '../theme/custom-theme';
 import { Icon } from './Icon';
 import './EmptyStateCard.css';
 
@@ -12,7 +12,7 @@ export interface EmptyStateCardProps {
 export function EmptyStateCard({ title, description, icon }: EmptyStateCardProps) {
   return (
     <section className="kv-empty-state-card">
-      <Icon icon={icon} size={64} color={CustomTheme.neutralColors.main} />
+      <Icon icon={icon} size={64} color={themeColor('neutral-main')} />
       <h2 className="kv-title-large kv-empty-state-card__title">{title}</h2>
       <p className="kv-body-medium kv-empty-state-card__description">{description}</p>
     </section>

@@ -1,4 +1,4 @@
-import { CustomTheme } from '../theme/custom-theme';
+import { themeColor } from '../theme/custom-theme';
 import { Icon } from './Icon';
 import './LightColoredButton.css';
 
@@ -12,7 +12,7 @@ export interface LightColoredButtonProps {
 export function LightColoredButton({ icon, text, onPressed }: LightColoredButtonProps) {
   return (
     <button type="button" className="kv-plain-button kv-light-button" onClick={onPressed}>
-      <Icon icon={icon} size={24} color={CustomTheme.accentPurple} />
+      <Icon icon={icon} size={24} color={themeColor('accent-purple-text')} />
       <span className="kv-label-medium">{text}</span>
     </button>
   );

@@ -9,8 +9,13 @@ import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { loadCatalogue, resolveLocale } from '../../l10n/messages';
 import { BannerHost } from '../components/BannerHost';
 import ComponentGallery from '../ComponentGallery';
+import { webKeyValueStore } from '../../platform/key-value-store';
+import { webSystemColorScheme } from '../../platform/system-color-scheme';
+import { SETTINGS_BOX } from '../theme/color-scheme-setting';
+import { installTheme } from '../theme/install-theme';
 
 setupIonicReact({ mode: 'md' });
+installTheme(document, webKeyValueStore().openBox(SETTINGS_BOX), webSystemColorScheme());
 
 const requested = new URLSearchParams(window.location.search).get('lang');
 const locale = resolveLocale(requested ? [requested] : navigator.languages);

@@ -1,72 +1,40 @@
 import type { Color } from '../color';
 import type { TextRole } from './text-style';
 import { textStyleClass } from './text-style';
+import { lightTokens, SHADES, type ColorToken } from './theme-tokens';
 
-export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type Shade = (typeof SHADES)[number];
 
 /** A colour with its ten shades; `main` is the swatch's own value. */
 export type Swatch = Readonly<Record<Shade, Color>> & { readonly main: Color };
 
-export const shades: readonly Shade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
+export const shades: readonly Shade[] = SHADES;
 
-const primaryColors: Swatch = {
-  main: '#226BF2',
-  50: '#FAFBFC',
-  100: '#EDF3FF',
-  200: '#D0E0FF',
-  300: '#C4D9FF',
-  400: '#89B3FF',
-  500: '#5892FA',
-  600: '#094AC3',
-  700: '#0037A5',
-  800: '#002771',
-  900: '#031E52',
-};
+function swatch(name: 'primary' | 'neutral' | 'secondary'): Swatch {
+  const entries = SHADES.map((shade) => [shade, lightTokens[`${name}-${shade}`]] as const);
+  return { main: lightTokens[`${name}-main`], ...Object.fromEntries(entries) } as Swatch;
+}
 
-const neutralColors: Swatch = {
-  main: '#6F7D98',
-  50: '#F2F5FA',
-  100: '#E9ECF5',
-  200: '#DFE4EF',
-  300: '#C2CCE0',
-  400: '#A9B5CC',
-  500: '#8C9AB5',
-  600: '#516281',
-  700: '#324260',
-  800: '#172643',
-  900: '#0A1833',
-};
-
-const secondaryColors: Swatch = {
-  main: '#DD7414',
-  50: '#FFEFE0',
-  100: '#FFDBBA',
-  200: '#FFC590',
-  300: '#FFA757',
-  400: '#EF8728',
-  500: '#DD7414',
-  600: '#AD5300',
-  700: '#964700',
-  800: '#6C3201',
-  900: '#602E00',
-};
+const primaryColors = swatch('primary');
+const neutralColors = swatch('neutral');
+const secondaryColors = swatch('secondary');
 
 /** Colours with a meaning of their own, outside the swatches. */
 const namedColors = {
-  white: '#FFFFFF',
+  white: lightTokens.white,
   /** Error colour of the theme, destructive actions, the unread dot, canceled trips. */
-  error: '#B20D0E',
+  error: lightTokens.error,
   /** Accent purple: light buttons, the trip car, the wallet card gradient's start. */
-  accentPurple: '#662D91',
+  accentPurple: lightTokens['accent-purple'],
   /** End of the wallet card gradient. */
-  walletGradientEnd: '#865AA8',
-  divider: '#B9C5DB',
-  successBannerBackground: '#C9FFC9',
-  successBannerForeground: '#046C00',
-  errorBannerBackground: '#FFD1D1',
-  errorBannerForeground: '#950101',
+  walletGradientEnd: lightTokens['wallet-gradient-end'],
+  divider: lightTokens.divider,
+  successBannerBackground: lightTokens['success-banner-background'],
+  successBannerForeground: lightTokens['success-banner-foreground'],
+  errorBannerBackground: lightTokens['error-banner-background'],
+  errorBannerForeground: lightTokens['error-banner-foreground'],
   /** The cancel option of the ride options sheet. */
-  cancelRed: '#CE1C1D',
+  cancelRed: lightTokens['cancel-red'],
 } as const satisfies Record<string, Color>;
 
 export interface ColorScheme {
@@ -142,3 +110,9 @@ export const CustomTheme = {
     return theme1;
   },
 } as const;
+
+/**
+ * A token as a CSS colour that follows the scheme in use, for inline styles (icons and the
+ * like); the plain values above are the light scheme's, for places that cannot read CSS.
+ */
+export const themeColor = (token: ColorToken): string => `var(--kv-${token})`;

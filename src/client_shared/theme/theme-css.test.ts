@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Shade, Swatch } from './custom-theme';
-import { CustomTheme, shades } from './custom-theme';
+import { CustomTheme, shades, themeColor } from './custom-theme';
 import { textRoles, textStyleClass } from './text-style';
+import { darkTokens } from './theme-tokens';
+import { SCHEME_ATTRIBUTE, themeVariablesCss } from './theme-variables';
 
 // Read from disk: the test runner hands style sheets to the code as empty modules.
 const sheet = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
-const tokens = sheet('./tokens.css');
 const textStyles = sheet('./text-styles.css');
+const variables = themeVariablesCss();
+const [lightBlock = '', darkBlock = ''] = variables.split(`:root[${SCHEME_ATTRIBUTE}='dark']`);
 
-function cssVariable(name: string): string | undefined {
-  return new RegExp(`--${name}:\\s*(#[0-9A-Fa-f]{6})`).exec(tokens)?.[1]?.toUpperCase();
+function cssVariable(block: string, name: string): string | undefined {
+  return new RegExp(`--${name}:\\s*(#[0-9A-Fa-f]{6})`).exec(block)?.[1]?.toUpperCase();
 }
 
 const swatches: [string, Swatch][] = [
@@ -21,11 +24,16 @@ const swatches: [string, Swatch][] = [
 
 describe('the theme style sheet', () => {
   it.each(swatches)('holds the %s swatch as the code does', (name, swatch) => {
-    expect(cssVariable(`kv-${name}-main`)).toBe(swatch.main);
+    expect(cssVariable(lightBlock, `kv-${name}-main`)).toBe(swatch.main);
     for (const shade of shades)
-      expect(cssVariable(`kv-${name}-${shade satisfies Shade}`), `${name} ${shade}`).toBe(
-        swatch[shade],
-      );
+      expect(
+        cssVariable(lightBlock, `kv-${name}-${shade satisfies Shade}`),
+        `${name} ${shade}`,
+      ).toBe(swatch[shade]);
+  });
+
+  it.each(Object.entries(darkTokens))('gives --kv-%s its dark value %s', (token, color) => {
+    expect(cssVariable(darkBlock, `kv-${token}`)).toBe(color);
   });
 
   it.each([
@@ -38,7 +46,13 @@ describe('the theme style sheet', () => {
     ['ion-color-primary', CustomTheme.primaryColors.main],
     ['ion-color-danger', CustomTheme.error],
   ])('holds --%s as %s', (name, color) => {
-    expect(cssVariable(name)).toBe(color);
+    expect(cssVariable(lightBlock, name)).toBe(color);
+  });
+
+  it("switches the browser's own controls with the scheme", () => {
+    expect(lightBlock).toContain('color-scheme: light;');
+    expect(darkBlock).toContain('color-scheme: dark;');
+    expect(cssVariable(darkBlock, 'ion-background-color')).toBe(darkTokens['primary-50']);
   });
 
   it('has a class for every text role of the theme', () => {
@@ -47,6 +61,12 @@ describe('the theme style sheet', () => {
       expect(textStyles).toContain(`.${textStyleClass(role)} {`);
       expect(CustomTheme.theme1.textTheme[role]).toBe(textStyleClass(role));
     }
+  });
+
+  it('names for inline styles a variable that both schemes define', () => {
+    expect(themeColor('accent-purple-text')).toBe('var(--kv-accent-purple-text)');
+    expect(cssVariable(lightBlock, 'kv-accent-purple-text')).toBe('#662D91');
+    expect(cssVariable(darkBlock, 'kv-accent-purple-text')).toBe(darkTokens['accent-purple-text']);
   });
 
   it('creates the theme once', () => {

@@ -1,18 +1,17 @@
 import { divIcon, type DivIcon, type LatLngTuple } from 'leaflet';
-import { useEffect, useMemo, useState } from 'react';
-import { Circle, CircleMarker, Marker, useMap } from 'react-leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Circle, CircleMarker, Marker } from 'react-leaflet';
 import type { DevicePosition, LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
+import { lightTokens } from '../../client_shared/theme/theme-tokens';
 
 export interface CurrentLocationLayerProps {
   readonly location: LocationService;
-  /** The zoom of the first centring when the map has no view of its own yet. */
-  readonly initialZoom: number;
-  /** The map already shows a place: the first fix moves it there at the driver's zoom. */
-  readonly hasView: boolean;
+  /** Every position drawn, for the camera that follows it. */
+  readonly onPosition: (position: DevicePosition) => void;
 }
 
-const DOT_BLUE = '#2196F3';
+const DOT_BLUE = lightTokens['location-blue'];
 
 /** A sector pointing the way the device moves, turned with the heading (the map never turns). */
 function headingIcon(heading: number): DivIcon {
@@ -23,31 +22,26 @@ function headingIcon(heading: number): DivIcon {
   });
 }
 
-/**
- * The device's own position: a dot with its accuracy circle and heading. The map is centred on
- * the first position once; after that the driver moves it.
- */
-export function CurrentLocationLayer({
-  location,
-  initialZoom,
-  hasView,
-}: CurrentLocationLayerProps) {
-  const map = useMap();
+/** The device's own position: a dot with its accuracy circle and heading. */
+export function CurrentLocationLayer({ location, onPosition }: CurrentLocationLayerProps) {
   const [position, setPosition] = useState<DevicePosition>();
+  const latestOnPosition = useRef(onPosition);
   useEffect(() => {
-    let centred = false;
-    // Every position, not only those 50 m apart, so the dot follows the device smoothly.
-    return location.watchPositions(
-      (p) => {
-        setPosition(p);
-        if (centred) return;
-        centred = true;
-        map.setView([p.lat, p.lng], hasView ? map.getZoom() : initialZoom);
-      },
-      (error) => logger.info('No device position for the map', error),
-      0,
-    );
-  }, [location, map, initialZoom, hasView]);
+    latestOnPosition.current = onPosition;
+  });
+  useEffect(
+    () =>
+      // Every position, not only those 50 m apart, so the dot follows the device smoothly.
+      location.watchPositions(
+        (p) => {
+          setPosition(p);
+          latestOnPosition.current(p);
+        },
+        (error) => logger.info('No device position for the map', error),
+        0,
+      ),
+    [location],
+  );
   const heading = position?.heading;
   const icon = useMemo(() => (heading === undefined ? undefined : headingIcon(heading)), [heading]);
   if (!position) return null;
@@ -71,7 +65,7 @@ export function CurrentLocationLayer({
         center={center}
         radius={8}
         interactive={false}
-        pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: DOT_BLUE, fillOpacity: 1 }}
+        pathOptions={{ color: lightTokens.white, weight: 3, fillColor: DOT_BLUE, fillOpacity: 1 }}
       />
     </>
   );

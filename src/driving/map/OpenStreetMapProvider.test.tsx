@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { AvailableOrders$Query$Order, Me$Query$Driver } from '../../api';
 import { FakeLocationService, type DevicePosition } from '../../platform/location';
 import { fakePlatform } from '../../platform/platform';
-import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
+import {
+  availableOrderJson,
+  currentOrderJson,
+  driverJson,
+  pointJson,
+} from '../../testing/fixtures';
 import {
   AvailableOrdersUpdated,
   DriverUpdated,
@@ -44,7 +49,8 @@ describe('OpenStreetMapProvider', () => {
     await waitFor(() => expect(reports()).toEqual([{ lat: 52.52, lng: 13.405 }]));
     expect(paths(SEARCH_STROKE)).toHaveLength(1);
     expect(paths(SEARCH_STROKE)[0]).toHaveAttribute('fill-opacity', '0.3');
-    expect(locateButton()).toHaveStyle({ bottom: 'calc(96px + env(safe-area-inset-bottom, 0px))' });
+    // Nothing covers the map here: the button keeps its margin from the bottom edge.
+    expect(locateButton()).toHaveStyle({ bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' });
     expect(container.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(
       /\/12\/\d+\/\d+\.png$/,
     );
@@ -64,17 +70,37 @@ describe('OpenStreetMapProvider', () => {
     expect(container.querySelectorAll('.leaflet-overlay-pane path')).toHaveLength(2);
   });
 
-  it('in service: no circle, line, markers or locate button, but positions are reported', async () => {
-    const { location, currentLocationCubit, reports, paths, container } = renderMap('InService');
-    act(() => currentLocationCubit.setRadius(5000));
+  it('in a trip: the pickup and drop-off, the route between them, the locate button and reports', async () => {
+    const location = new FakeLocationService();
+    const view = renderDriving(<OpenStreetMapProvider location={location} />, {
+      platform: fakePlatform({ location }),
+      token: 'tok',
+      answer: () => ({ updateDriversLocationNew: [] }),
+    });
+    const trip = currentOrderJson('DriverAccepted');
+    act(() =>
+      view.mainBloc.add(
+        new DriverUpdated(
+          Me$Query$Driver.fromJson(driverJson('InService', { currentOrders: [trip] })),
+        ),
+      ),
+    );
+    act(() => view.currentLocationCubit.setRadius(5000));
     act(() => location.emit(here));
-    await waitFor(() => expect(reports()).toHaveLength(1));
-    expect(paths(SEARCH_STROKE)).toEqual([]);
-    expect(container.querySelector('.kv-map-letter')).toBeNull();
-    expect(locateButton()).toBeNull();
+    await waitFor(() => expect(view.server.variablesOf('UpdateDriverLocation')).toHaveLength(1));
+    expect(
+      [...view.container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent),
+    ).toEqual(['A', 'B']);
+    expect(view.container.querySelector('path[fill="none"]')).not.toBeNull();
+    expect(
+      [...view.container.querySelectorAll('.leaflet-overlay-pane path')].filter(
+        (p) => p.getAttribute('stroke') === SEARCH_STROKE,
+      ),
+    ).toEqual([]);
+    expect(locateButton()).not.toBeNull();
   });
 
-  it('a selected order: its route, the "A" and "B" markers and the button above the card', () => {
+  it('a selected order: its route and the "A" and "B" markers', () => {
     const { mainBloc, container, location } = renderMap('Online');
     act(() => location.emit(here));
     const order = availableOrderJson('4', {
@@ -88,9 +114,7 @@ describe('OpenStreetMapProvider', () => {
       'B',
     ]);
     expect(container.querySelector('path[fill="none"]')).not.toBeNull();
-    expect(locateButton()).toHaveStyle({
-      bottom: 'calc(350px + env(safe-area-inset-bottom, 0px))',
-    });
+    expect(locateButton()).not.toBeNull();
   });
 
   it('entering online with no known position reports the current one once, and asks again for a denied permission', async () => {

@@ -15,12 +15,16 @@ import { mapLayers } from './map-layers';
 import { openStreetTileLayer } from './open-street-tile-layer';
 import { OrderAndRadiusLayers } from './OrderAndRadiusLayers';
 import { PositionLayer } from './PositionLayer';
+import { useFollowCamera } from './use-follow-camera';
+import { useMapCovers } from './use-map-covers';
 import { useMapStateListener } from './use-map-state-listener';
 
 installBundledDefaultIcon();
 
 const INITIAL_ZOOM = 12;
 const MAX_ZOOM = 20;
+/** Space between the locate button and the card under it (or the screen's edge). */
+const LOCATE_MARGIN = 16;
 
 export interface OpenStreetMapProviderProps {
   /** The device position stream the map shows and reports. */
@@ -47,22 +51,26 @@ export default function OpenStreetMapProvider({ location }: OpenStreetMapProvide
   const main = useHolderState(mainBloc);
   const current = useHolderState(cubit);
   const reporter = useLocationReporter();
-  const [map, setMap] = useState<LeafletMap | null>(null);
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   // Where the map opens is left to the first position fix, unless a position is already known.
   const [initialCenter] = useState(() => cubit.state.location);
+  const layers = mapLayers(main, current);
+  const covers = useMapCovers(frame);
+  const { attach, map, onPosition, locate } = useFollowCamera({
+    working: layers.working,
+    orderFrame: layers.orderFrame?.points,
+    orderKey: layers.orderFrame?.key,
+    covers,
+    initialZoom: INITIAL_ZOOM,
+    hasView: initialCenter !== undefined,
+  });
   useMapSize(map);
   useMapStateListener(location, reporter);
-  const layers = mapLayers(main, current);
-
-  const moveToCurrentLocation = () => {
-    const known = cubit.state.location;
-    if (known && map) map.setView(known, map.getZoom());
-  };
 
   return (
-    <div className="kv-map">
+    <div className="kv-map" ref={setFrame}>
       <MapContainer
-        ref={setMap}
+        ref={attach}
         className="kv-map__leaflet"
         {...(initialCenter ? { center: initialCenter } : {})}
         zoom={INITIAL_ZOOM}
@@ -73,15 +81,11 @@ export default function OpenStreetMapProvider({ location }: OpenStreetMapProvide
         attributionControl={openStreetTileLayer.options.attribution !== undefined}
       >
         <TileLayer url={openStreetTileLayer.url} {...openStreetTileLayer.options} />
-        <CurrentLocationLayer
-          location={location}
-          initialZoom={INITIAL_ZOOM}
-          hasView={initialCenter !== undefined}
-        />
+        <CurrentLocationLayer location={location} onPosition={onPosition} />
         <OrderAndRadiusLayers layers={layers} />
       </MapContainer>
-      {layers.locateButtonBottom !== undefined && (
-        <LocateButton bottom={layers.locateButtonBottom} onPress={moveToCurrentLocation} />
+      {layers.working && (
+        <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />
       )}
       {layers.positionLayer && <PositionLayer location={location} reporter={reporter} />}
     </div>

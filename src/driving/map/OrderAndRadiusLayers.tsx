@@ -1,6 +1,7 @@
 import { divIcon, type DivIcon } from 'leaflet';
 import { Circle, Marker, Polyline } from 'react-leaflet';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
+import { lightTokens } from '../../client_shared/theme/theme-tokens';
 import type { MapLayers } from './map-layers';
 
 function letterIcon(letter: 'A' | 'B'): DivIcon {
@@ -13,7 +14,7 @@ function letterIcon(letter: 'A' | 'B'): DivIcon {
 
 const PICKUP_ICON = letterIcon('A');
 const DROPOFF_ICON = letterIcon('B');
-const SEARCH_FILL = '#2196F3';
+const SEARCH_FILL = lightTokens['location-blue'];
 
 /** The search radius, the selected order's route and its "A" and "B" points. */
 export function OrderAndRadiusLayers({ layers }: { layers: MapLayers }) {

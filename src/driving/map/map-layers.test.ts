@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { AvailableOrders$Query$Order, Me$Query$Driver } from '../../api';
-import { availableOrderJson, driverJson, pointJson } from '../../testing/fixtures';
+import { AvailableOrders$Query$Order, Me$Query$Driver, type JsonObject } from '../../api';
+import {
+  availableOrderJson,
+  currentOrderJson,
+  driverJson,
+  pointJson,
+} from '../../testing/fixtures';
 import type { CurrentLocationState } from '../current-location-cubit';
 import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from '../main-bloc';
 import { mapLayers } from './map-layers';
 
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const driver = (status: string, overrides: JsonObject = {}) =>
+  Me$Query$Driver.fromJson(driverJson(status, overrides));
 const here: CurrentLocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
 const withRoute = AvailableOrders$Query$Order.fromJson(
   availableOrderJson('1', {
@@ -21,7 +27,7 @@ describe('map layers', () => {
   it('online with no orders: a circle of the search distance around the device, nothing else', () => {
     expect(mapLayers(new StatusOnline(driver('Online'), []), here)).toEqual({
       positionLayer: true,
-      locateButtonBottom: 96,
+      working: true,
       searchCircle: { center: here.location, radius: 5000 },
     });
   });
@@ -36,21 +42,24 @@ describe('map layers', () => {
   it('online with orders and none selected: no circle, line or markers; the button above the card', () => {
     expect(mapLayers(new StatusOnline(driver('Online'), [withRoute]), here)).toEqual({
       positionLayer: true,
-      locateButtonBottom: 350,
+      working: true,
     });
   });
 
-  it('an order selected: its route and the "A" and "B" points', () => {
+  it('an order selected: its route and the "A" and "B" points, all of them framed', () => {
     const state = new StatusOnline(driver('Online'), [withRoute], { selectedOrder: withRoute });
+    const route = [
+      { lat: 52.5, lng: 13.4 },
+      { lat: 52.505, lng: 13.41 },
+      { lat: 52.51, lng: 13.42 },
+    ];
+    const markers = { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } };
     expect(mapLayers(state, here)).toEqual({
       positionLayer: true,
-      locateButtonBottom: 350,
-      routeLine: [
-        { lat: 52.5, lng: 13.4 },
-        { lat: 52.505, lng: 13.41 },
-        { lat: 52.51, lng: 13.42 },
-      ],
-      markers: { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } },
+      working: true,
+      routeLine: route,
+      markers,
+      orderFrame: { key: '1', points: [...route, markers.a, markers.b] },
     });
   });
 
@@ -76,10 +85,45 @@ describe('map layers', () => {
   });
 
   it.each([
-    ['in service', new StatusInService(driver('InService')), true],
     ['update required', new RequireUpdateState(), true],
     ['offline', new StatusOffline(driver('Offline')), false],
   ])('%s: only the device position; positions reported: %s', (_, state, reported) => {
-    expect(mapLayers(state, here)).toEqual({ positionLayer: reported });
+    expect(mapLayers(state, here)).toEqual({ positionLayer: reported, working: false });
+  });
+
+  const inTrip = (order: JsonObject) =>
+    new StatusInService(driver('InService', { currentOrders: [order] }));
+
+  it.each([
+    [
+      'points only: straight from pickup to drop-off',
+      currentOrderJson('DriverAccepted'),
+      [
+        { lat: 52.5, lng: 13.4 },
+        { lat: 52.51, lng: 13.42 },
+      ],
+    ],
+    [
+      "the server's directions",
+      currentOrderJson('Started', { directions: [pointJson(52.5, 13.4), pointJson(52.52, 13.4)] }),
+      [
+        { lat: 52.5, lng: 13.4 },
+        { lat: 52.52, lng: 13.4 },
+      ],
+    ],
+  ])('in a trip with %s: the route, "A" and "B", and the map follows', (_, order, route) => {
+    expect(mapLayers(inTrip(order), here)).toEqual({
+      positionLayer: true,
+      working: true,
+      routeLine: route,
+      markers: { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } },
+    });
+  });
+
+  it('in a trip without a current order: only the device position', () => {
+    expect(mapLayers(new StatusInService(driver('InService')), here)).toEqual({
+      positionLayer: true,
+      working: true,
+    });
   });
 });

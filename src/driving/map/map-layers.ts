@@ -1,6 +1,7 @@
+import type { CurrentOrderMixin } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
 import type { CurrentLocationState } from '../current-location-cubit';
-import { StatusOffline, StatusOnline, type MainState } from '../main-bloc';
+import { StatusInService, StatusOffline, StatusOnline, type MainState } from '../main-bloc';
 
 export interface SearchCircle {
   readonly center: LatLng;
@@ -11,38 +12,69 @@ export interface SearchCircle {
 /** What the map draws over its tiles and the device position, for one pair of states. */
 export interface MapLayers {
   readonly searchCircle?: SearchCircle;
-  /** The selected order's route, in the order of its points. */
+  /** The selected order's or the trip's route, in the order of its points. */
   readonly routeLine?: readonly LatLng[];
   /** Pickup "A" and first drop-off "B". */
   readonly markers?: { readonly a: LatLng; readonly b: LatLng };
-  /** Distance of the locate button from the bottom edge, when it is shown. */
-  readonly locateButtonBottom?: number;
+  /** What the camera fits while an order is selected, and the selection it belongs to. */
+  readonly orderFrame?: { readonly key: string; readonly points: readonly LatLng[] };
+  /** Online and in a trip: the locate button, and the map follows the driver. */
+  readonly working: boolean;
   /** Whether positions are reported. */
   readonly positionLayer: boolean;
 }
 
-/** Keeps the locate button above the order card. */
-const LOCATE_BOTTOM_WITH_ORDERS = 350;
-const LOCATE_BOTTOM_WITHOUT_ORDERS = 96;
+const plain = ({ lat, lng }: LatLng): LatLng => ({ lat, lng });
 
-export function mapLayers(main: MainState, current: CurrentLocationState): MapLayers {
-  const positionLayer = !(main instanceof StatusOffline);
-  if (!(main instanceof StatusOnline)) return { positionLayer };
+/**
+ * The trip's pickup and drop-off and its route: the server's directions when it sent them,
+ * otherwise straight from point to point, so the driver always sees where to go.
+ */
+function tripLayers(order: CurrentOrderMixin): Pick<MapLayers, 'routeLine' | 'markers'> {
+  const [pickup, dropoff] = order.points;
+  const route = order.directions && order.directions.length > 0 ? order.directions : order.points;
+  return {
+    routeLine: route.map(plain),
+    ...(pickup && dropoff ? { markers: { a: plain(pickup), b: plain(dropoff) } } : {}),
+  };
+}
+
+function onlineLayers(main: StatusOnline, current: CurrentLocationState): MapLayers {
   const { orders, selectedOrder, markers } = main;
   const { location, searchDistance } = current;
   const [pickup, dropoff] = markers;
+  const routeLine =
+    orders.length > 0 && selectedOrder ? (selectedOrder.directions ?? []).map(plain) : undefined;
+  const markerPoints =
+    selectedOrder && pickup && dropoff ? { a: pickup.position, b: dropoff.position } : undefined;
   return {
-    positionLayer,
-    locateButtonBottom:
-      orders.length > 0 ? LOCATE_BOTTOM_WITH_ORDERS : LOCATE_BOTTOM_WITHOUT_ORDERS,
+    positionLayer: true,
+    working: true,
     ...(orders.length === 0 && location && searchDistance !== undefined
       ? { searchCircle: { center: location, radius: searchDistance } }
       : {}),
-    ...(orders.length > 0 && selectedOrder
-      ? { routeLine: (selectedOrder.directions ?? []).map(({ lat, lng }) => ({ lat, lng })) }
+    ...(routeLine ? { routeLine } : {}),
+    ...(markerPoints ? { markers: markerPoints } : {}),
+    ...(selectedOrder
+      ? {
+          orderFrame: {
+            key: selectedOrder.id,
+            points: [
+              ...(routeLine ?? []),
+              ...(markerPoints ? [markerPoints.a, markerPoints.b] : []),
+            ],
+          },
+        }
       : {}),
-    ...(selectedOrder && pickup && dropoff
-      ? { markers: { a: pickup.position, b: dropoff.position } }
-      : {}),
+  };
+}
+
+export function mapLayers(main: MainState, current: CurrentLocationState): MapLayers {
+  if (main instanceof StatusOnline) return onlineLayers(main, current);
+  const trip = main instanceof StatusInService ? main.driver.currentOrders[0] : undefined;
+  return {
+    positionLayer: !(main instanceof StatusOffline),
+    working: main instanceof StatusInService,
+    ...(trip ? tripLayers(trip) : {}),
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GetDriver$Query$Driver, type JsonObject } from '../../api';
@@ -19,7 +19,7 @@ const driver = GetDriver$Query$Driver.fromJson({
 function renderCard(ordersJson: readonly JsonObject[]) {
   const { mainBloc } = onlineMainBloc(ordersJson);
   const orders = ordersJson.map((json) => orderFromJson(json));
-  renderOrdersView(
+  const view = renderOrdersView(
     <NearbyRidesCard
       title="Searching Nearby Rides"
       orders={orders}
@@ -29,7 +29,7 @@ function renderCard(ordersJson: readonly JsonObject[]) {
     testClient(new ScriptedLink(() => new Error('nothing is sent'))),
     mainBloc,
   );
-  return { mainBloc };
+  return { mainBloc, view };
 }
 
 const rows = () => screen.queryAllByRole('listitem');
@@ -99,5 +99,20 @@ describe('NearbyRidesCard', () => {
     expect(rows().length).toBeLessThan(20);
     expect(ids()).toContain('301');
     expect(ids()).not.toContain('1');
+  });
+
+  it('marks the rows the driver has an unanswered offer for with what was offered', () => {
+    const { view } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
+    act(() =>
+      view.pendingOffers.sent({ offerId: '88', orderId: '2', cost: 13.95, currency: 'USD' }),
+    );
+    const marks = rows().map((row) => within(row).queryByRole('img', { name: /Offer Sent/ }));
+    expect(marks.map((mark) => mark?.getAttribute('aria-label'))).toEqual([
+      undefined,
+      'Offer Sent Successfully: $13.95',
+    ]);
+    expect(marks[1]).toHaveTextContent('$13.95');
+    act(() => view.pendingOffers.forget('2'));
+    expect(screen.queryByTestId('sent-offer')).toBeNull();
   });
 });

@@ -1,10 +1,13 @@
 import { IonProgressBar } from '@ionic/react';
 import type { AvailableOrderMixin, GetDriver$Query$Driver } from '../../api';
+import { useConnectionLost } from '../../app/use-connection-lost';
+import { useHolderState } from '../../app/use-holder-state';
 import { useS } from '../../l10n/use-s';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
 import { SelectedOrderChanged, type MainBloc } from '../main-bloc';
 import { OrderRow } from './OrderRow';
 import { ordersRootStyle } from './orders-style';
+import { usePendingOffers } from './pending-offers-context';
 import { VirtualList } from './VirtualList';
 import './NearbyRidesCard.css';
 
@@ -23,13 +26,17 @@ export interface NearbyRidesCardProps {
 /** The card listing the orders on offer, or inviting a wider search when there are none. */
 export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
   const s = useS();
+  const pendingOffers = useHolderState(usePendingOffers());
+  // Without the server the search stands still, and the bar says so.
+  const searching = !useConnectionLost();
   const select = (index: number) =>
     mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
   return (
     <section className="kv-orders kv-nearby-rides" style={ordersRootStyle()} aria-label={title}>
       <h2 className="kv-nearby-rides__title">{title}</h2>
       <IonProgressBar
-        type="indeterminate"
+        type={searching ? 'indeterminate' : 'determinate'}
+        value={0}
         className="kv-nearby-rides__progress"
         aria-label={title}
       />
@@ -42,7 +49,15 @@ export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRides
           rowKey={(index) => orders[index]?.id ?? String(index)}
           renderRow={(index) => {
             const order = orders[index];
-            return order && <OrderRow order={order} onSelected={() => select(index)} />;
+            return (
+              order && (
+                <OrderRow
+                  order={order}
+                  pendingOffer={pendingOffers.get(order.id)}
+                  onSelected={() => select(index)}
+                />
+              )
+            );
           }}
         />
       ) : (

@@ -1,8 +1,14 @@
 import { IonRippleEffect } from '@ionic/react';
+import { paperPlane } from 'ionicons/icons';
 import type { AvailableOrderMixin } from '../../api';
+import { Icon } from '../../client_shared/components/Icon';
+import { formatMoney } from '../../client_shared/format/money';
+import { useFormatLocale } from '../../client_shared/format/use-format-locale';
 import { Utils } from '../../client_shared/utils';
+import { useS } from '../../l10n/use-s';
 import { AddressRow } from './AddressRow';
 import { distanceText, priceText, shortAddressAt } from './order-texts';
+import type { PendingOffer } from './pending-offers';
 import { RiderPhoto } from './RiderPhoto';
 import './OrderRow.css';
 
@@ -10,15 +16,39 @@ export const CAR_PICTURE = '/images/car.png';
 
 export interface OrderRowProps {
   order: AvailableOrderMixin;
+  /** The driver's unanswered offer for this order, if any. */
+  pendingOffer?: PendingOffer | undefined;
   onSelected: () => void;
 }
 
-/** One order on offer: who, from where to where, how many, the price and the distance. */
-export function OrderRow({ order, onSelected }: OrderRowProps) {
+/** What the driver asked for in their unanswered offer; read out as "Offer sent: amount". */
+function SentOfferMark({ offer }: { offer: PendingOffer }) {
+  const s = useS();
+  const amount = formatMoney(offer.cost, offer.currency, useFormatLocale());
+  return (
+    <span
+      className="kv-order-row__sent"
+      data-testid="sent-offer"
+      role="img"
+      aria-label={`${s.offer_sent}: ${amount}`}
+    >
+      <Icon icon={paperPlane} size={14} flipRtl />
+      <bdi dir="ltr" aria-hidden="true">
+        {amount}
+      </bdi>
+    </span>
+  );
+}
+
+/**
+ * One order on offer: who, from where to where, how many, the price and the distance, and what
+ * the driver offered for it while the rider has not answered.
+ */
+export function OrderRow({ order, pendingOffer, onSelected }: OrderRowProps) {
   return (
     <button
       type="button"
-      className="kv-plain-button kv-order-row ion-activatable"
+      className={`kv-plain-button kv-order-row ion-activatable${pendingOffer ? ' kv-order-row--sent' : ''}`}
       data-order-id={order.id}
       onClick={onSelected}
     >
@@ -35,6 +65,7 @@ export function OrderRow({ order, onSelected }: OrderRowProps) {
           <span className="kv-orders__distance">{distanceText(order.distanceBest)}</span>
         </span>
       </span>
+      {pendingOffer && <SentOfferMark offer={pendingOffer} />}
       <IonRippleEffect />
     </button>
   );

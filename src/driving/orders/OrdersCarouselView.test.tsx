@@ -9,8 +9,10 @@ import { testClient } from '../../testing/test-client';
 
 const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
 
-function setUp(availableOrders: Answer = { data: { availableOrders: [] } }) {
-  const link = new ScriptedLink(() => availableOrders);
+function setUp(availableOrders: Answer | (() => Answer) = { data: { availableOrders: [] } }) {
+  const link = new ScriptedLink(
+    typeof availableOrders === 'function' ? availableOrders : () => availableOrders,
+  );
   const { mainBloc, sound } = onlineMainBloc([availableOrderJson('1')]);
   const add = vi.spyOn(mainBloc, 'add');
   const view = renderOrdersView(
@@ -38,8 +40,11 @@ describe('OrdersCarouselView', () => {
   });
 
   it('shows the failure and starts no subscription', async () => {
-    const { link } = setUp(new Error('No connection to the server'));
-    expect(await screen.findByText('No connection to the server')).toBeInTheDocument();
+    const { link } = setUp(new TypeError('Failed to fetch'));
+    expect(
+      await screen.findByText('No connection. Check your internet and try again.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(openSubscriptions(link)).toEqual([0, 0]);
   });
 
@@ -66,5 +71,55 @@ describe('OrdersCarouselView', () => {
     await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
     view.unmount();
     await waitFor(() => expect(openSubscriptions(link)).toEqual([0, 0]));
+  });
+
+  it('asks for the orders once more after each reconnect and each return, and lists them', async () => {
+    const lists = [['1'], ['5', '6'], ['6'], ['7']];
+    let answered = 0;
+    const { link, mainBloc, view } = setUp(() => {
+      const ids = lists[Math.min(answered, lists.length - 1)] ?? [];
+      answered += 1;
+      return { data: { availableOrders: ids.map((id) => availableOrderJson(id)) } };
+    });
+    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    const asked = () => link.sent.filter((op) => op.name === 'AvailableOrders').length;
+    const listed = () => onlineState(mainBloc).orders.map((o) => o.id);
+    expect(asked()).toBe(1);
+
+    // The socket's first connection is no gap.
+    act(() => view.connection.socketAcknowledged());
+    for (const [round, ids] of [
+      [2, ['5', '6']],
+      [3, ['6']],
+    ] as const) {
+      act(() => {
+        view.connection.socketLost();
+        view.connection.socketLost();
+        view.connection.socketAcknowledged();
+      });
+      await waitFor(() => expect(listed()).toEqual(ids));
+      expect(asked()).toBe(round);
+    }
+
+    act(() => {
+      view.lifecycle.appPaused();
+      view.lifecycle.appResumed();
+    });
+    await waitFor(() => expect(listed()).toEqual(['7']));
+    expect(asked()).toBe(4);
+    // Closing a dialog above the page is no gap.
+    act(() => view.lifecycle.overlayDismissed());
+    expect(asked()).toBe(4);
+    // The subscriptions stayed open all along.
+    expect(openSubscriptions(link)).toEqual([1, 1]);
+  });
+
+  it('stops waiting for an answer to an offer on an order that was withdrawn', async () => {
+    const { link, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    view.pendingOffers.sent({ offerId: '88', orderId: '1', cost: 9, currency: 'usd' });
+    view.pendingOffers.sent({ offerId: '89', orderId: '2', cost: 9, currency: 'usd' });
+    act(() => link.emit('OrderRemoved', { orderRemoved: { id: '1' } }));
+    expect([...view.pendingOffers.state.keys()]).toEqual(['2']);
   });
 });

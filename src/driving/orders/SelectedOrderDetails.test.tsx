@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../api';
@@ -13,14 +13,14 @@ import { SelectedOrderDetails } from './SelectedOrderDetails';
 const openOfferWait = vi.hoisted(() => vi.fn<(offerId: string) => Promise<void>>());
 vi.mock('./use-offer-wait-dialog', () => ({ useOfferWaitDialog: () => openOfferWait }));
 
-const offerAnswer = (id: string) => ({
+const offerAnswer = (id: string, cost = 20) => ({
   data: {
     createOffer: {
       id,
       driverId: '42',
       riderId: '7',
       orderId: '15',
-      cost: 20,
+      cost,
       currency: 'usd',
     },
   },
@@ -31,12 +31,12 @@ function renderDetails(orderJson: JsonObject, answer: Answer = offerAnswer('88')
   const { mainBloc } = onlineMainBloc([orderJson]);
   mainBloc.add(new SelectedOrderChanged(0, 42));
   const order = orderFromJson(orderJson);
-  renderOrdersView(
+  const view = renderOrdersView(
     <SelectedOrderDetails order={order} mainBloc={mainBloc} driverId={42} />,
     testClient(link),
     mainBloc,
   );
-  return { link, mainBloc };
+  return { link, mainBloc, view };
 }
 
 const order = availableOrderJson('15', {
@@ -146,5 +146,37 @@ describe('SelectedOrderDetails', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(onlineState(mainBloc).selectedOrder).toBeUndefined();
     expect(link.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['Accept for usd 20', 20],
+    ['usd 22', 22],
+  ])('remembers the offer (%s) as unanswered, with what the server took', async (label, cost) => {
+    const { view } = renderDetails(order, offerAnswer('88', cost));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(view.pendingOffers.state.get('15')).toBeDefined());
+    expect(view.pendingOffers.state.get('15')).toMatchObject({
+      offerId: '88',
+      cost,
+      currency: 'usd',
+    });
+  });
+
+  it('says so when an offer fails for want of a connection', async () => {
+    const { mainBloc, view } = renderDetails(order, new TypeError('Failed to fetch'));
+    await userEvent.click(screen.getByRole('button', { name: 'usd 18' }));
+    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    expect(banner('error')).toHaveTextContent('No connection. Reconnecting…');
+    expect(view.pendingOffers.state.size).toBe(0);
+  });
+
+  it('disables the offers, not the skip, while the server cannot be reached', async () => {
+    const { view } = renderDetails(order);
+    const offers = () => screen.getAllByRole('button').slice(0, 3);
+    act(() => view.connection.socketLost());
+    await waitFor(() => offers().forEach((b) => expect(b).toBeDisabled()), { timeout: 3000 });
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled();
+    act(() => view.connection.socketAcknowledged());
+    offers().forEach((b) => expect(b).toBeEnabled());
   });
 });

@@ -4,6 +4,8 @@ import {
   CreateOfferArguments,
   type AvailableOrderMixin,
 } from '../../api';
+import { isConnectionFailure } from '../../app/api-client/connection-status';
+import { useConnectionLost } from '../../app/use-connection-lost';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
@@ -11,10 +13,11 @@ import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { SkipOrder, type MainBloc } from '../main-bloc';
 import { AddressRow } from './AddressRow';
-import { createdOfferId } from './offer-answer';
+import { createdOffer } from './offer-answer';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
 import { ordersRootStyle } from './orders-style';
+import { usePendingOffers } from './pending-offers-context';
 import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 import './SelectedOrderDetails.css';
@@ -29,13 +32,16 @@ export interface SelectedOrderDetailsProps {
 
 /**
  * The order the driver tapped, with its offers: the asked price, 10 % below or above it, or
- * skip. The buttons stay enabled while an offer is on its way; whatever the answer, the card
- * then closes and the list returns.
+ * skip. The buttons stay enabled while an offer is on its way, but not while the server cannot
+ * be reached; whatever the answer, the card then closes and the list returns. Every offer the
+ * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
 export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
   const s = useS();
   const showBanner = useBanner();
   const openOfferWait = useOfferWaitDialog(mainBloc);
+  const pendingOffers = usePendingOffers();
+  const connectionLost = useConnectionLost();
   const [createOffer] = useMutation<unknown>(CREATE_OFFER_MUTATION_DOCUMENT);
 
   const sendOffer = async (kind: OfferKind) => {
@@ -50,10 +56,17 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       ({ data } = await createOffer({ variables: new CreateOfferArguments({ input }).toJson() }));
     } catch (error) {
       logger.error('The offer was not accepted by the server', error);
+      // An offer lost on the way must not look as if it had been sent.
+      if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
     }
     if (data !== undefined && data !== null) {
       showBanner(BannerType.success, s.offer_sent);
-      if (kind === 'accept') await openOfferWait(createdOfferId(data));
+      const offer = createdOffer(data);
+      if (offer) {
+        const { id: offerId, cost, currency } = offer;
+        pendingOffers.sent({ offerId, orderId: order.id, cost, currency });
+      }
+      if (kind === 'accept') await openOfferWait(offer?.id ?? '');
     }
     logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input.toJson()));
     mainBloc.add(new SkipOrder());
@@ -64,6 +77,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       key={kind}
       type="button"
       className="kv-selected-order__offer"
+      disabled={connectionLost}
       onClick={() => void sendOffer(kind)}
     >
       {label}

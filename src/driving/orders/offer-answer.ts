@@ -1,15 +1,12 @@
-import { CreateOffer$Mutation } from '../../api';
+import { CreateOffer$Mutation, type CreateOffer$Mutation$Offer } from '../../api';
 import { logger } from '../../platform/logger';
 
-/**
- * The id of the offer the server created, for the wait dialog; empty when the answer names
- * none (the dialog then only counts down).
- */
-export function createdOfferId(data: unknown): string {
+/** The offer the server created; absent when the answer names none. */
+export function createdOffer(data: unknown): CreateOffer$Mutation$Offer | undefined {
   try {
-    return CreateOffer$Mutation.fromJson(data).createOffer.id;
+    return CreateOffer$Mutation.fromJson(data).createOffer;
   } catch (error) {
     logger.error('The offer answer names no offer', error);
-    return '';
+    return undefined;
   }
 }

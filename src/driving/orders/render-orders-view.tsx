@@ -5,6 +5,8 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { DriverStatus, Me$Query$Driver, type JsonObject } from '../../api';
+import { ConnectionStatus } from '../../app/api-client/connection-status';
+import { ConnectionContext } from '../../app/connection-context';
 import { PageLifecycleObserver } from '../../app/page-lifecycle';
 import { PageLifecycleProvider } from '../../app/PageLifecycleProvider';
 import { StateHoldersProvider } from '../../app/StateHoldersProvider';
@@ -16,11 +18,16 @@ import { FakeSoundPlayer } from '../../platform/sound';
 import { availableOrderJson, driverJson } from '../../testing/fixtures';
 import { CurrentLocationCubit } from '../current-location-cubit';
 import { AvailableOrdersUpdated, DriverUpdated, MainBloc, StatusOnline } from '../main-bloc';
+import { PendingOffers } from './pending-offers';
+import { PendingOffersContext } from './pending-offers-context';
 
 setupIonicReact({ mode: 'md' });
 
 export interface OrdersView extends RenderResult {
   readonly lifecycle: PageLifecycleObserver;
+  readonly pendingOffers: PendingOffers;
+  /** What the view learns of the connection; the test reports losses and returns into it. */
+  readonly connection: ConnectionStatus;
   /** Renders `ui` again inside the same providers. */
   rerenderView(ui: ReactElement): void;
 }
@@ -32,26 +39,40 @@ export function renderOrdersView(
   mainBloc: MainBloc,
 ): OrdersView {
   const lifecycle = new PageLifecycleObserver();
+  const pendingOffers = new PendingOffers();
+  const connection = new ConnectionStatus();
   const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
   const wrap = (child: ReactElement) => (
     <PlatformProvider platform={fakePlatform()}>
       <StateHoldersProvider holders={holders}>
-        <ApolloProvider client={client}>
-          <LocalizationProvider locale={new Intl.Locale('en')}>
-            <BannerHost>
-              <IonApp>
-                <MemoryRouter initialEntries={['/']}>
-                  <PageLifecycleProvider observer={lifecycle}>{child}</PageLifecycleProvider>
-                </MemoryRouter>
-              </IonApp>
-            </BannerHost>
-          </LocalizationProvider>
-        </ApolloProvider>
+        <ConnectionContext.Provider value={connection}>
+          <ApolloProvider client={client}>
+            <LocalizationProvider locale={new Intl.Locale('en')}>
+              <BannerHost>
+                <IonApp>
+                  <MemoryRouter initialEntries={['/']}>
+                    <PageLifecycleProvider observer={lifecycle}>
+                      <PendingOffersContext.Provider value={pendingOffers}>
+                        {child}
+                      </PendingOffersContext.Provider>
+                    </PageLifecycleProvider>
+                  </MemoryRouter>
+                </IonApp>
+              </BannerHost>
+            </LocalizationProvider>
+          </ApolloProvider>
+        </ConnectionContext.Provider>
       </StateHoldersProvider>
     </PlatformProvider>
   );
   const result = render(wrap(ui));
-  return { ...result, lifecycle, rerenderView: (next) => result.rerender(wrap(next)) };
+  return {
+    ...result,
+    lifecycle,
+    pendingOffers,
+    connection,
+    rerenderView: (next) => result.rerender(wrap(next)),
+  };
 }
 
 /** A state machine of an online driver offering `orders` (wire shape), with a counting sound. */

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
+import { ConnectionStatus } from '../../app/api-client/connection-status';
+import { ConnectionContext } from '../../app/connection-context';
 import { PageLifecycleObserver } from '../../app/page-lifecycle';
 import { PageLifecycleProvider } from '../../app/PageLifecycleProvider';
 import { SessionProvider } from '../../app/SessionProvider';
@@ -48,22 +50,34 @@ export function renderDriving(ui: ReactElement, options: DrivingRenderOptions) {
   const mainBloc = new MainBloc(platform.sound);
   const currentLocationCubit = new CurrentLocationCubit();
   const lifecycle = new PageLifecycleObserver();
+  const connection = new ConnectionStatus();
   const view = render(
     <PlatformProvider platform={platform}>
       <StateHoldersProvider holders={{ mainBloc, currentLocationCubit }}>
         <SessionProvider box={box}>
-          <ApolloProvider client={client}>
-            <LocalizationProvider locale={new Intl.Locale('en')}>
-              <BannerHost>
-                <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-                  <PageLifecycleProvider observer={lifecycle}>{ui}</PageLifecycleProvider>
-                </MemoryRouter>
-              </BannerHost>
-            </LocalizationProvider>
-          </ApolloProvider>
+          <ConnectionContext.Provider value={connection}>
+            <ApolloProvider client={client}>
+              <LocalizationProvider locale={new Intl.Locale('en')}>
+                <BannerHost>
+                  <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+                    <PageLifecycleProvider observer={lifecycle}>{ui}</PageLifecycleProvider>
+                  </MemoryRouter>
+                </BannerHost>
+              </LocalizationProvider>
+            </ApolloProvider>
+          </ConnectionContext.Provider>
         </SessionProvider>
       </StateHoldersProvider>
     </PlatformProvider>,
   );
-  return { ...view, platform, server, mainBloc, currentLocationCubit, lifecycle, box };
+  return {
+    ...view,
+    platform,
+    server,
+    mainBloc,
+    currentLocationCubit,
+    lifecycle,
+    connection,
+    box,
+  };
 }

@@ -148,8 +148,16 @@ describe('OrderStatusCardView', () => {
       { errors: [{ message: 'A trip cannot go from Arrived to Finished' }] },
       'A trip cannot go from Arrived to Finished',
     ],
-    ['the network fails', new Error('Failed to fetch'), 'Failed to fetch'],
-    ['the answer does not decode', { data: { updateOneOrder: { id: '100' } } }, /createdOn/],
+    [
+      'the network fails',
+      new TypeError('Failed to fetch'),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      'the answer does not decode',
+      { data: { updateOneOrder: { id: '100' } } },
+      'Something went wrong. Please try again.',
+    ],
   ])('shows a banner when %s and lets the driver try again', async (_case, failure, text) => {
     const { server, mainBloc } = renderCard('DriverAccepted');
     const before = mainBloc.state;

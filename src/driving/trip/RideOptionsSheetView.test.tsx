@@ -39,14 +39,18 @@ describe('RideOptionsSheetView', () => {
       { errors: [{ message: 'Order is locked' }, { message: 'Try later' }] },
       'Order is locked, Try later',
     ],
-    ['a failure without server messages', new Error('Failed to fetch'), ''],
+    [
+      'a failure without server messages',
+      new TypeError('Failed to fetch'),
+      'No connection. Check your internet and try again.',
+    ],
   ])('shows why for %s and stays open for another try', async (_case, answer, text) => {
     const { server, onClose } = renderSheet();
     server.answer('UpdateOrderStatus', answer);
     fireEvent.click(cancelButton());
     await waitFor(() => expect(cancelButton()).toBeEnabled());
     const banner = screen.getByRole('alert').querySelector('[data-banner-type="error"]');
-    expect(banner).toHaveTextContent(text === '' ? /^$/ : text);
+    expect(banner).toHaveTextContent(text);
     expect(onClose).not.toHaveBeenCalled();
   });
 

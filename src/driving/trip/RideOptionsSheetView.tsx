@@ -10,7 +10,7 @@ import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
 import { useS } from '../../l10n/use-s';
-import { cancelErrorMessage } from './cancel-error-message';
+import { failureText } from '../../app/failure-text';
 import { RideOptionsResult } from './ride-options-result';
 import './trip-sheets.css';
 
@@ -27,9 +27,9 @@ export function RideOptionsSheetView({ orderId, onClose }: RideOptionsSheetViewP
   const [run, { loading }] = useMutation$UpdateOrderStatus({
     onCompleted: (_data, parsed) => {
       if (parsed) onClose(RideOptionsResult.cancel);
-      else showBanner(BannerType.error, cancelErrorMessage(undefined, s));
+      else showBanner(BannerType.error, s.message_unknown_error);
     },
-    onError: (error) => showBanner(BannerType.error, cancelErrorMessage(error, s)),
+    onError: (error) => showBanner(BannerType.error, failureText(error, s)),
   });
   const cancelRide = () => {
     const variables = new Variables$Mutation$UpdateOrderStatus({

@@ -1,9 +1,7 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
 import { OrderStatus, ServiceOptionIcon } from '../../api';
 import { SEn } from '../../l10n/messages_en';
 import { briefcase, cart, cube, helpCircle, paw, swapHorizontal } from 'ionicons/icons';
-import { cancelErrorMessage } from './cancel-error-message';
 import { navigationDestination } from './navigation-destination';
 import { pickupTimeText } from './pickup-time';
 import { ridePreferenceIcon } from './ride-preference-icons';
@@ -34,14 +32,18 @@ describe('trip payment', () => {
     expect(isOrderPaid(order)).toBe(paid);
   });
 
-  it('collects the fare after the coupon and the tip, less what was paid', () => {
+  it.each([
+    ['the fare after the coupon and the tip, less what was paid', 5, 7],
+    ['nothing once the rider paid it all', 12, 0],
+    ['nothing when the rider paid more', 15, 0],
+  ])('collects %s', (_case, paidAmount, cash) => {
     const order = tripOrder('WaitingForPostPay', {
       costBest: 12,
       costAfterCoupon: 10,
       tipAmount: 2,
-      paidAmount: 5,
+      paidAmount,
     });
-    expect(cashPaymentFor(order)).toBe(7);
+    expect(cashPaymentFor(order)).toBe(cash);
   });
 });
 
@@ -120,28 +122,6 @@ describe('pickup time line', () => {
 
   it('says 0 minutes without an expected time', () => {
     expect(pickupTimeText(undefined, now, s)).toBe('Rider expects you in 0 mins');
-  });
-});
-
-describe('cancel error message', () => {
-  const graphQLErrors = (...messages: string[]) =>
-    new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
-  it.each([
-    [
-      'the refusal of a started trip',
-      graphQLErrors('CANCEL_NOT_ALLOWED'),
-      s.error_cancel_not_allowed,
-    ],
-    ['two server messages, in order', graphQLErrors('First', 'Second'), 'First, Second'],
-    ['the refusal among others', graphQLErrors('CANCEL_NOT_ALLOWED', 'x'), 'CANCEL_NOT_ALLOWED, x'],
-    [
-      'a failure without server messages',
-      new ServerError('down', { response: new Response(null, { status: 502 }), bodyText: '' }),
-      '',
-    ],
-    ['no failure at all', undefined, 'Unknown error'],
-  ])('%s', (_case, error, message) => {
-    expect(cancelErrorMessage(error, s)).toBe(message);
   });
 });
 

@@ -9,7 +9,10 @@ export function isOrderPaid(order: CurrentOrderMixin): boolean {
   return order.paidAmount + (wallet?.balance ?? 0) >= order.costAfterCoupon;
 }
 
-/** What the driver collects in cash to finish an order that waits for payment. */
+/**
+ * What the driver collects in cash to finish an order that waits for payment; nothing once the
+ * rider has paid it all (a cash amount then would be booked on top of the payment).
+ */
 export function cashPaymentFor(order: CurrentOrderMixin): number {
-  return order.costAfterCoupon + order.tipAmount - order.paidAmount;
+  return Math.max(0, order.costAfterCoupon + order.tipAmount - order.paidAmount);
 }

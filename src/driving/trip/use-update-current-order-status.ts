@@ -6,6 +6,7 @@ import {
   type JsonObject,
   type OrderStatus,
 } from '../../api';
+import { failureText } from '../../app/failure-text';
 import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -17,10 +18,6 @@ export interface UpdateCurrentOrderStatus {
   update(status: OrderStatus, cashPayment?: number): Promise<void>;
   /** A request is on its way. */
   readonly running: boolean;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 /** Sends the trip's next status; the server's order goes to the state machine. */
@@ -38,10 +35,9 @@ export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrder
       try {
         const variables = new UpdateOrderStatusArguments({ orderId, status, cashPayment });
         const { data } = await mutate({ variables: variables.toJson() });
-        if (!data) throw new Error(s.message_unknown_error);
         order = UpdateOrderStatus$Mutation.fromJson(data).updateOneOrder.toJson();
       } catch (error) {
-        showBanner(BannerType.error, messageOf(error) || s.message_unknown_error);
+        showBanner(BannerType.error, failureText(error, s));
         return;
       }
       mainBloc.add(new CurrentOrderUpdated(order));

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JWT_KEY } from '../../platform/key-value-store';
 import { FakePhoneVerification } from '../../platform/phone-verification';
 import { fakePlatform } from '../../platform/platform';
+import { firebaseError } from '../../testing/firebase-error';
 import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
 import { RegisterPhoneNumberView } from './RegisterPhoneNumberView';
 import { RegisterVerificationCodeView } from './RegisterVerificationCodeView';
@@ -88,13 +89,23 @@ describe('RegisterPhoneNumberView', () => {
 
   it.each([
     [
-      'its message',
-      new Error('Firebase: Error (auth/invalid-phone-number).'),
-      'Firebase: Error (auth/invalid-phone-number).',
+      'a wrong number',
+      firebaseError('auth/invalid-phone-number'),
+      'This phone number is not valid. Check it and try again.',
     ],
-    ['no message', new Error(''), 'Unknown error'],
+    [
+      'too many attempts',
+      firebaseError('auth/too-many-requests'),
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
+    [
+      'no connection',
+      firebaseError('auth/network-request-failed'),
+      'No connection. Check your internet and try again.',
+    ],
+    ['no message', new Error(''), 'Something went wrong. Please try again.'],
   ])(
-    'shows a refused verification with %s and lets the driver retry',
+    'shows a refused verification (%s) in words for the driver and lets the driver retry',
     async (_case, error, text) => {
       const page = phonePage();
       const { number, phoneVerification, onLoadingChanged } = page;
@@ -137,17 +148,26 @@ describe('RegisterVerificationCodeView', () => {
       'a rejected code',
       () =>
         Object.assign(new FakePhoneVerification(), {
-          signInError: new Error('auth/invalid-verification-code'),
+          signInError: firebaseError('auth/invalid-verification-code'),
         }),
       { data: { login: { jwtToken: 't' } } },
-      'auth/invalid-verification-code',
+      'This code is not correct. Check it and try again.',
+    ],
+    [
+      'an expired code',
+      () =>
+        Object.assign(new FakePhoneVerification(), {
+          signInError: firebaseError('auth/code-expired'),
+        }),
+      { data: { login: { jwtToken: 't' } } },
+      'This code has expired. Go back and ask for a new one.',
     ],
     [
       'a failed ID token',
       () =>
         Object.assign(new FakePhoneVerification(), { idTokenError: new Error('token refused') }),
       { data: { login: { jwtToken: 't' } } },
-      'token refused',
+      'Something went wrong. Please try again.',
     ],
     [
       'a refused login',
@@ -159,7 +179,7 @@ describe('RegisterVerificationCodeView', () => {
       'a login answer without data',
       () => new FakePhoneVerification(),
       { data: null },
-      'Unknown error',
+      'Something went wrong. Please try again.',
     ],
   ] satisfies [string, () => FakePhoneVerification, Answer, string][])(
     'withdraws the overlay and shows %s under the cells, then takes a new code',

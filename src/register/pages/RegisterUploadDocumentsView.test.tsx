@@ -147,7 +147,7 @@ describe('RegisterUploadDocumentsView', () => {
     [
       'an answer that is not a media record',
       () => Response.json({ stored: true }),
-      'Unknown error',
+      'Something went wrong. Please try again.',
     ],
   ])('shows a failed upload (%s) and keeps the list', async (_case, response, text) => {
     const pending = uploadServer();
@@ -167,7 +167,11 @@ describe('RegisterUploadDocumentsView', () => {
     const { filePicker } = showPage();
     filePicker.queue.push(file('id.png'));
     fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
-    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Failed to fetch'));
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'No connection. Check your internet and try again.',
+      ),
+    );
   });
 
   it('submits the documents without the photo and closes the wizard with one OK', async () => {

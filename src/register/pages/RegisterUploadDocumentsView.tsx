@@ -18,7 +18,7 @@ import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import { useS } from '../../l10n/use-s';
 import { JWT_KEY } from '../../platform/key-value-store';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../failure-text';
+import { failureText } from '../../app/failure-text';
 import { useCloseWizard } from '../use-close-wizard';
 import { UploadMedia, uploadFile } from '../upload/upload-file';
 import { documentSlotName, mergedDocuments, missingItems } from './document-slots';
@@ -67,8 +67,7 @@ export function RegisterUploadDocumentsView({
   const missing = missingItems(s, photo !== undefined, documents.length);
   const listFormat = new Intl.ListFormat(s.localeName, { type: 'conjunction' });
 
-  const showFailure = (error: unknown) =>
-    showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+  const showFailure = (error: unknown) => showBanner(BannerType.error, failureText(error, s));
 
   // No overlay: the page stays usable while files are on their way, several at once.
   const upload = async (

@@ -175,9 +175,13 @@ describe.each(['contact', 'ride', 'payout'] satisfies Page[])(
     });
 
     it('shows a transport failure and lets the driver send again', async () => {
-      const { onContinue, server } = showPage(page, named, new Error('Network down'));
+      const { onContinue, server } = showPage(page, named, new TypeError('Failed to fetch'));
       pressContinue();
-      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Network down'));
+      await waitFor(() =>
+        expect(screen.getByRole('alert')).toHaveTextContent(
+          'No connection. Check your internet and try again.',
+        ),
+      );
       server.answer('UpdateProfile', SAVED);
       pressContinue();
       await waitFor(() => expect(onContinue).toHaveBeenCalledOnce());

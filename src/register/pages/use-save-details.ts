@@ -7,7 +7,7 @@ import {
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
-import { failureText } from '../failure-text';
+import { failureText } from '../../app/failure-text';
 
 export interface DetailsPageCallbacks {
   onContinue: () => void;
@@ -28,7 +28,7 @@ export function useSaveDetails({ onContinue, onLoadingChanged }: DetailsPageCall
       await updateProfile({ variables: updateProfileVariables(update) });
     } catch (error) {
       onLoadingChanged(false);
-      showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+      showBanner(BannerType.error, failureText(error, s, { separator: ',' }));
       return;
     }
     onLoadingChanged(false);

@@ -7,7 +7,7 @@ import { useS } from '../../l10n/use-s';
 import { JWT_KEY } from '../../platform/key-value-store';
 import type { PhoneCredential } from '../../platform/phone-verification';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../failure-text';
+import { failureText } from '../../app/failure-text';
 
 export interface SignInCallbacks {
   onLoggedIn: () => void;
@@ -38,7 +38,7 @@ export function useSignIn({ onLoggedIn, onLoadingChanged, onFailed }: SignInCall
       jwtToken = Login$Mutation.fromJson(data).login.jwtToken;
     } catch (error) {
       onLoadingChanged(false);
-      const text = failureText(error, s.message_unknown_error);
+      const text = failureText(error, s);
       if (onFailed) onFailed(text);
       else showBanner(BannerType.error, text);
       return false;

@@ -2,7 +2,7 @@ import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../failure-text';
+import { failureText } from '../../app/failure-text';
 import { useSignIn } from './use-sign-in';
 
 export interface VerifyPhoneNumberCallbacks {
@@ -35,7 +35,7 @@ export function useVerifyPhoneNumber({
       },
       verificationFailed: (error) => {
         onLoadingChanged(false);
-        showBanner(BannerType.error, failureText(error, s.message_unknown_error));
+        showBanner(BannerType.error, failureText(error, s));
       },
       verificationCompleted: (credential) => void signIn(() => Promise.resolve(credential)),
       codeAutoRetrievalTimeout: () => undefined,

@@ -1,3 +1,4 @@
+import { useAboutBox } from '../../account/use-about-box';
 import { useLogoutDialog } from '../../account/use-logout-dialog';
 import { settings } from '../../app/settings';
 import { Ltr } from '../../client_shared/components/Ltr';
@@ -6,15 +7,18 @@ import { useS } from '../../l10n/use-s';
 export interface StatusWayOutProps {
   /** Also say how to reach support: for drivers who can do something about their status. */
   readonly withHelp?: boolean;
+  /** Also the about box, whose version support may ask for. */
+  readonly withAbout?: boolean;
 }
 
 /**
  * The way out of a status view: logging out (to switch to another account, or to hand the phone
  * over), and where it helps, how to reach support.
  */
-export default function StatusWayOut({ withHelp = false }: StatusWayOutProps) {
+export default function StatusWayOut({ withHelp = false, withAbout = false }: StatusWayOutProps) {
   const s = useS();
   const openLogoutDialog = useLogoutDialog();
+  const openAboutBox = useAboutBox();
   const contact = settings.supportContact;
   return (
     <div className="unregistered-way-out">
@@ -25,11 +29,20 @@ export default function StatusWayOut({ withHelp = false }: StatusWayOutProps) {
       )}
       <button
         type="button"
-        className="kv-plain-button unregistered-way-out__logout"
+        className="kv-plain-button unregistered-way-out__action"
         onClick={openLogoutDialog}
       >
         {s.menu_logout}
       </button>
+      {withAbout && (
+        <button
+          type="button"
+          className="kv-plain-button unregistered-way-out__action"
+          onClick={openAboutBox}
+        >
+          {s.menu_about}
+        </button>
+      )}
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { Icon } from '../../client_shared/components/Icon';
 import { useS } from '../../l10n/use-s';
 
 export interface UnregisteredStatusCardProps {
-  /** The status line under the welcome. */
+  /** The heading; the welcome unless the card has other news. */
+  title?: string;
+  /** The status line under the heading. */
   text: string;
   /** Rejections: the line in the error colour behind an alert icon. */
   alert?: boolean;
@@ -12,11 +14,16 @@ export interface UnregisteredStatusCardProps {
 }
 
 /** The grey card of the status views: the welcome and where the registration stands. */
-export function UnregisteredStatusCard({ text, alert = false, note }: UnregisteredStatusCardProps) {
+export function UnregisteredStatusCard({
+  title,
+  text,
+  alert = false,
+  note,
+}: UnregisteredStatusCardProps) {
   const s = useS();
   return (
     <div className="unregistered-card">
-      <h2 className="kv-headline-large unregistered-welcome">{s.onboarding_welcome}</h2>
+      <h2 className="kv-headline-large unregistered-welcome">{title ?? s.onboarding_welcome}</h2>
       <p
         className={`kv-body-small unregistered-card__text${alert ? ' unregistered-card__text--alert' : ''}`}
       >

@@ -1,5 +1,6 @@
 import { DecodeError, GetDriver$Query$Driver$Media } from '../../api';
 import { authorizationHeaders } from '../../app/api-client/authorization';
+import { ServerRefusedError } from '../../app/server-refused-error';
 import type { PickedFile } from '../../platform/file-picker';
 
 /** What an upload is for; it chooses the endpoint. */
@@ -14,14 +15,8 @@ const ENDPOINTS: Record<UploadMedia, string> = {
 };
 
 /** The server did not store the file; the message is its own explanation, if it gave one. */
-export class UploadError extends Error {
+export class UploadError extends ServerRefusedError {
   override readonly name = 'UploadError';
-  constructor(
-    readonly status: number,
-    serverMessage: string | undefined,
-  ) {
-    super(serverMessage ?? '');
-  }
 }
 
 export interface UploadDependencies {

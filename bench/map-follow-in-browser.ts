@@ -1,0 +1,133 @@
+// Measured in the browser: from a position fix reaching the page to the map recentred on the
+// driver. The built client runs against the simulator in Chromium; the driver goes online and
+// moves 300 m at a time. Two figures per move: until the map starts to move (the goal is within
+// one frame of the fix) and until it has glided to rest. Prints figures; asserts nothing.
+//   npx tsx bench/map-follow-in-browser.ts   (after `npm run bench` built bench-results/dist)
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/lib.mjs';
+import { startSimulator } from '../server/simulator';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const clientDir = join(root, 'bench-results', 'dist');
+if (!existsSync(join(clientDir, 'index.html')))
+  throw new Error('build the client first: npm run bench');
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
+
+const START = { latitude: 52.52, longitude: 13.405 };
+const MOVES = 20;
+const FRAME_MS = 1000 / 60;
+
+const dataDir = mkdtempSync(join(tmpdir(), 'map-follow-bench-'));
+const simulator = await startSimulator({
+  port: 0,
+  databaseFile: ':memory:',
+  dataDir,
+  clientDir,
+  controlApi: true,
+  riders: { auto: false },
+  logger: { info: () => undefined, error: () => undefined },
+});
+const browser = await chromium.launch({ executablePath });
+
+/** Stamps each fix as the page receives it, and each move of the map's pane. */
+function instrument(): void {
+  const stamps = { fixes: [] as number[], moves: [] as number[] };
+  Object.assign(window, { followStamps: stamps });
+  const watch = navigator.geolocation.watchPosition.bind(navigator.geolocation);
+  navigator.geolocation.watchPosition = (success, error, options) =>
+    watch(
+      (position) => {
+        stamps.fixes.push(performance.now());
+        success(position);
+      },
+      error,
+      options,
+    );
+  new MutationObserver(() => {
+    const pane = document.querySelector('.leaflet-map-pane');
+    if (pane && !pane.hasAttribute('data-bench')) {
+      pane.setAttribute('data-bench', '');
+      new MutationObserver(() => stamps.moves.push(performance.now())).observe(pane, {
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+};
+const figure = (values: number[]) =>
+  `p50 ${percentile(values, 50).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms ` +
+  `(${(percentile(values, 95) / FRAME_MS).toFixed(2)} frames)`;
+
+try {
+  const reset = await fetch(`${simulator.url}/control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      scenario: 'approved-offline',
+      lat: START.latitude,
+      lng: START.longitude,
+    }),
+  });
+  const seeded: unknown = await reset.json();
+  const token =
+    typeof seeded === 'object' && seeded !== null && 'sessionToken' in seeded
+      ? String(seeded.sessionToken)
+      : '';
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: START,
+    permissions: ['geolocation', 'notifications'],
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((jwt) => localStorage.setItem('user/jwt', jwt), token);
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await page.goto(`${simulator.url}/`);
+  await page.getByRole('button', { name: 'Go Online' }).click();
+  await page.getByRole('button', { name: 'Go Offline' }).waitFor();
+  await page.waitForTimeout(1000);
+
+  const toStart: number[] = [];
+  const toRest: number[] = [];
+  for (let move = 1; move <= MOVES; move++) {
+    const before = await page.evaluate(() => {
+      const { fixes, moves } = (
+        window as unknown as { followStamps: { fixes: number[]; moves: number[] } }
+      ).followStamps;
+      return { fixes: fixes.length, moves: moves.length };
+    });
+    await context.setGeolocation({ ...START, latitude: START.latitude + (move * 300) / 111_320 });
+    await page.waitForTimeout(600);
+    const seen = await page.evaluate((counts) => {
+      const { fixes, moves } = (
+        window as unknown as { followStamps: { fixes: number[]; moves: number[] } }
+      ).followStamps;
+      const fix = fixes[counts.fixes];
+      const after = moves.slice(counts.moves).filter((t) => fix !== undefined && t >= fix);
+      return fix === undefined || after.length === 0
+        ? undefined
+        : { start: (after[0] ?? fix) - fix, rest: (after[after.length - 1] ?? fix) - fix };
+    }, before);
+    if (!seen) continue;
+    toStart.push(seen.start);
+    toRest.push(seen.rest);
+  }
+  console.log(`moves measured: ${toStart.length} of ${MOVES}`);
+  console.log(`position fix → map starts recentring: ${figure(toStart)}`);
+  console.log(`position fix → map recentred, at rest: ${figure(toRest)}`);
+  await context.close();
+} finally {
+  await browser.close();
+  await simulator.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}

@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeLocationService } from '../platform/location';
+import { fakePlatform } from '../platform/platform';
+import { boot } from './boot';
+import { STEP_LIMITS_MS } from './main';
+
+/** The page as index.html serves it, before any script ran. */
+function servedPage(): HTMLElement {
+  const html = readFileSync('index.html', 'utf8');
+  document.body.innerHTML = new DOMParser().parseFromString(html, 'text/html').body.innerHTML;
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  return root;
+}
+
+describe('boot', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it('shows the splash while a step never answers, then the app once its time is up', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const location = new FakeLocationService();
+    location.requestPermission = () => new Promise(() => undefined);
+    const root = servedPage();
+    const started = boot(root, fakePlatform({ location }));
+
+    await act(() => vi.advanceTimersByTimeAsync(STEP_LIMITS_MS.locationPermission - 100));
+    expect(screen.getByRole('status')).toContainElement(screen.getByRole('img', { name: 'Kavel' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await started;
+    expect(
+      await screen.findByRole('button', { name: 'Login / Sign Up' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(root.querySelector('.kv-splash')).toBeNull();
+  });
+
+  it('says on the page that start-up stopped when a step fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platform = fakePlatform();
+    const root = servedPage();
+    await boot(root, {
+      ...platform,
+      firebase: {
+        ...platform.firebase,
+        initialize: () => Promise.reject(new Error('no Firebase')),
+      },
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The app could not start. Please try again.',
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(root.querySelector('.kv-splash')).toBeNull();
+  });
+});

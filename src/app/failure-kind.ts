@@ -1,0 +1,104 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ServerRefusedError } from './server-refused-error';
+import { TimeLimitError } from './time-limit';
+
+/** What went wrong, as far as the driver's next step is concerned. */
+export type FailureKind =
+  /** The server explained the refusal in words of its own. */
+  | { readonly kind: 'server-message'; readonly messages: readonly string[] }
+  | { readonly kind: 'connection' }
+  | { readonly kind: 'timeout' }
+  /** The server (or a proxy before it) is down or overloaded. */
+  | { readonly kind: 'server-unavailable' }
+  | { readonly kind: 'verification-code-invalid' }
+  | { readonly kind: 'verification-code-expired' }
+  | { readonly kind: 'too-many-attempts' }
+  | { readonly kind: 'phone-number-invalid' }
+  /** Anything else: a broken answer, a fault of the app, an unknown refusal. */
+  | { readonly kind: 'unexpected' };
+
+// How the browsers word a fetch that never reached the server.
+const NETWORK_FAILURE =
+  /failed to fetch|networkerror|load failed|network request failed|network error/i;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The texts among GraphQL errors; the server may send anything in `message`. */
+function textsOf(errors: unknown): string[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.flatMap((e: unknown) =>
+    isRecord(e) && typeof e.message === 'string' && e.message.trim() !== ''
+      ? [e.message.trim()]
+      : [],
+  );
+}
+
+/** GraphQL errors a server may send in the body of an HTTP error answer. */
+function bodyMessages(bodyText: string): string[] {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    return isRecord(body) ? textsOf(body.errors) : [];
+  } catch {
+    return [];
+  }
+}
+
+function byStatus(status: number): FailureKind {
+  if (status === 408 || status === 504) return { kind: 'timeout' };
+  if (status === 429 || status >= 500) return { kind: 'server-unavailable' };
+  return { kind: 'unexpected' };
+}
+
+function serverSaid(messages: readonly string[], otherwise: FailureKind): FailureKind {
+  return messages.length > 0 ? { kind: 'server-message', messages } : otherwise;
+}
+
+const FIREBASE_CODES: Readonly<Record<string, FailureKind>> = {
+  'auth/network-request-failed': { kind: 'connection' },
+  'auth/timeout': { kind: 'timeout' },
+  'auth/invalid-verification-code': { kind: 'verification-code-invalid' },
+  'auth/missing-verification-code': { kind: 'verification-code-invalid' },
+  'auth/code-expired': { kind: 'verification-code-expired' },
+  'auth/session-expired': { kind: 'verification-code-expired' },
+  'auth/invalid-verification-id': { kind: 'verification-code-expired' },
+  'auth/too-many-requests': { kind: 'too-many-attempts' },
+  'auth/quota-exceeded': { kind: 'too-many-attempts' },
+  'auth/invalid-phone-number': { kind: 'phone-number-invalid' },
+  'auth/missing-phone-number': { kind: 'phone-number-invalid' },
+};
+
+function firebaseKind(error: Record<string, unknown>): FailureKind | undefined {
+  if (error.name !== 'FirebaseError' || typeof error.code !== 'string') return undefined;
+  return FIREBASE_CODES[error.code] ?? { kind: 'unexpected' };
+}
+
+/** Sorts any failure (network, HTTP, GraphQL, decoding, Firebase, time limits) into its kind. */
+export function failureKind(error: unknown): FailureKind {
+  if (CombinedGraphQLErrors.is(error)) {
+    return serverSaid(textsOf(error.errors), { kind: 'unexpected' });
+  }
+  if (ServerError.is(error))
+    return serverSaid(bodyMessages(error.bodyText), byStatus(error.statusCode));
+  if (error instanceof ServerRefusedError) {
+    return serverSaid(
+      error.serverMessage?.trim() ? [error.serverMessage.trim()] : [],
+      byStatus(error.status),
+    );
+  }
+  if (error instanceof TimeLimitError) return { kind: 'timeout' };
+  if (!isRecord(error)) return { kind: 'unexpected' };
+  if (error.name === 'TimeoutError') return { kind: 'timeout' };
+  const firebase = firebaseKind(error);
+  if (firebase) return firebase;
+  // Fetch rejects with a TypeError; links and wrappers may pass it on as a plain Error.
+  if (
+    (error instanceof TypeError || error.name === 'Error') &&
+    error instanceof Error &&
+    NETWORK_FAILURE.test(error.message)
+  ) {
+    return { kind: 'connection' };
+  }
+  return { kind: 'unexpected' };
+}

@@ -1,0 +1,39 @@
+/** The device's light or dark preference, and its changes. */
+export interface SystemColorScheme {
+  prefersDark(): boolean;
+  /** Calls `listener` whenever the preference changes; returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** The browser's `prefers-color-scheme` media query. */
+export function webSystemColorScheme(
+  media: MediaQueryList = window.matchMedia('(prefers-color-scheme: dark)'),
+): SystemColorScheme {
+  return {
+    prefersDark: () => media.matches,
+    subscribe: (listener) => {
+      media.addEventListener('change', listener);
+      return () => media.removeEventListener('change', listener);
+    },
+  } satisfies SystemColorScheme;
+}
+
+/** A preference the test sets. */
+export class FakeSystemColorScheme implements SystemColorScheme {
+  private readonly listeners = new Set<() => void>();
+  constructor(private dark = false) {}
+
+  prefersDark(): boolean {
+    return this.dark;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(dark: boolean): void {
+    this.dark = dark;
+    this.listeners.forEach((listener) => listener());
+  }
+}

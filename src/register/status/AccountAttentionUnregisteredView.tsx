@@ -1,0 +1,21 @@
+import { useS } from '../../l10n/use-s';
+import StatusWayOut from './StatusWayOut';
+import { UnregisteredStatusCard } from './UnregisteredStatusCard';
+
+/**
+ * A driver whose status this app version does not know: say so, and leave the ways out that
+ * always work: logging out, support, and the about box (with the version to tell support).
+ */
+export default function AccountAttentionUnregisteredView() {
+  const s = useS();
+  return (
+    <div className="unregistered-status">
+      <UnregisteredStatusCard
+        title={s.account_attention_title}
+        text={s.account_attention_body}
+        alert
+      />
+      <StatusWayOut withHelp withAbout />
+    </div>
+  );
+}
