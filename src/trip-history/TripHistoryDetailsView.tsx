@@ -146,6 +146,8 @@ export function TripHistoryDetailsView({ id, onClose }: TripHistoryDetailsViewPr
       </BottomSheet>
       <IonAlert
         isOpen={successShown}
+        // The title names the dialog for assistive technology, as on the registration's.
+        header={s.title_success}
         message={s.complaint_submit_success_message}
         buttons={[{ text: s.action_ok, role: 'cancel' }]}
         onDidDismiss={() => {

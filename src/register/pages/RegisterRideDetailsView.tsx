@@ -47,10 +47,12 @@ export function RegisterRideDetailsView({
       action={{ text: s.action_continue, onPress: submit }}
     >
       <div className="register-field-row">
-        <RegisterTextField label={s.plate_number} {...carPlate} />
+        {/* A plate reads in its own script's direction; the year always left to right. */}
+        <RegisterTextField label={s.plate_number} {...carPlate} dir="auto" />
         <RegisterTextField
           label={s.car_production_year}
           inputMode="numeric"
+          dir="ltr"
           value={year}
           onChange={(text) => {
             const digits = digitsOnly(text);
