@@ -25,9 +25,7 @@ export function AboutDialogView({ info, companyName, onClose }: AboutDialogViewP
           height={100}
         />
         <div className="about-dialog__titles">
-          <h2 className="kv-headline-medium about-dialog__name">
-            {info.appName}
-          </h2>
+          <h2 className="kv-headline-medium about-dialog__name">{info.appName}</h2>
           <p className="kv-label-large about-dialog__version">
             <Ltr>{aboutVersion(info)}</Ltr>
           </p>

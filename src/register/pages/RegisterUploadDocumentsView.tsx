@@ -144,9 +144,6 @@ export function RegisterUploadDocumentsView({
         {photosInFlight > 0 && <UploadProgress label={s.uploading} />}
       </div>
       <h2 className="kv-title-large register-page__title">{s.register_upload_documents_title}</h2>
-      <p className="kv-label-medium register-page__subtitle">
-        {s.register_upload_documents_subtitle}
-      </p>
       <div className="register-documents">
         <button
           type="button"
@@ -183,6 +180,10 @@ export function RegisterUploadDocumentsView({
           ))}
         </ul>
       </div>
+      {/* Under the tile, so the tile is in view on small phones. */}
+      <p className="kv-label-medium register-page__subtitle">
+        {s.register_upload_documents_subtitle}
+      </p>
       {submitted && (
         <IonAlert
           isOpen
