@@ -5,7 +5,7 @@
 // 2. From a position change (the device stream delivering one) to the report leaving the client
 //    (the one-off HTTP client calling fetch), over a fake fetch.
 import { performance } from 'node:perf_hooks';
-import { Me$Query$Driver, type JsonObject } from '../src/api';
+import { decodeAvailableOrder, decodeDriverProfile, type AvailableOrder } from '../src/api';
 import { oneOffClient } from '../src/app/api-client/one-off-client';
 import { CurrentLocationCubit } from '../src/driving/current-location-cubit';
 import { LocationReporter, startPositionReporting } from '../src/driving/location-reporting';
@@ -41,12 +41,15 @@ function percentile(samples: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? Number.NaN;
 }
 
-const orderJson = (id: number): JsonObject =>
-  availableOrderJson(String(id), {
-    costCustom: 10 + (id % 41),
-    distanceBest: 500 + id * 13,
-    directions: Array.from({ length: 8 }, (_, j) => pointJson(52.5 + j / 1000, 13.4 + id / 1e4)),
-  });
+// Events carry orders decoded at the API boundary; decoding is measured on its own.
+const orderJson = (id: number): AvailableOrder =>
+  decodeAvailableOrder(
+    availableOrderJson(String(id), {
+      costCustom: 10 + (id % 41),
+      distanceBest: 500 + id * 13,
+      directions: Array.from({ length: 8 }, (_, j) => pointJson(52.5 + j / 1000, 13.4 + id / 1e4)),
+    }),
+  );
 
 const listed = Array.from({ length: ORDERS }, (_, i) => orderJson(1000 + i));
 // The same orders in another order, and a list with one order swapped for another.
@@ -55,7 +58,7 @@ const oneSwapped = [...listed.slice(1), orderJson(5000)];
 
 function onlineWithOrders(): MainBloc {
   const bloc = new MainBloc(new FakeSoundPlayer());
-  bloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverJson('Online'))));
+  bloc.add(new DriverUpdated(decodeDriverProfile(driverJson('Online'))));
   bloc.add(new AvailableOrdersUpdated(listed));
   return bloc;
 }
@@ -92,17 +95,14 @@ const cases: [string, () => MainEvent, ((bloc: MainBloc) => void)?][] = [
   ],
   [
     'AvailabledOrderAdded, a new order',
-    () => new AvailabledOrderAdded({ orderCreated: orderJson(9000) }),
-    (bloc) => bloc.add(new AvailableOrderRemoved({ orderRemoved: { id: '9000' } })),
+    () => new AvailabledOrderAdded(orderJson(9000)),
+    (bloc) => bloc.add(new AvailableOrderRemoved('9000')),
   ],
-  [
-    'AvailabledOrderAdded, already listed',
-    () => new AvailabledOrderAdded({ orderCreated: orderJson(1250) }),
-  ],
+  ['AvailabledOrderAdded, already listed', () => new AvailabledOrderAdded(orderJson(1250))],
   [
     'AvailableOrderRemoved, a listed order',
-    () => new AvailableOrderRemoved({ orderRemoved: { id: '1250' } }),
-    (bloc) => bloc.add(new AvailabledOrderAdded({ orderCreated: orderJson(1250) })),
+    () => new AvailableOrderRemoved('1250'),
+    (bloc) => bloc.add(new AvailabledOrderAdded(orderJson(1250))),
   ],
   [
     'SelectedOrderChanged',
@@ -121,7 +121,7 @@ const requestTimes: number[] = [];
 const server = new FakeGraphqlFetch(() => ({ updateDriversLocationNew: [] }));
 server.onRequest = () => requestTimes.push(performance.now());
 const bloc = new MainBloc();
-bloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverJson('Online'))));
+bloc.add(new DriverUpdated(decodeDriverProfile(driverJson('Online'))));
 const reporter = new LocationReporter(
   oneOffClient('http://sim.test/graphql', () => 'token', { fetch: server.fetch }),
   bloc,

@@ -9,15 +9,20 @@ import {
 import type { MockLink } from '@apollo/client/testing';
 import { menuController } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DELETE_USER_MUTATION_DOCUMENT, Me$Query$Driver, type JsonObject } from '../api';
+import {
+  DELETE_USER_MUTATION_DOCUMENT,
+  decodeDriverProfile,
+  type DriverProfile,
+  type JsonObject,
+} from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
 import { settings } from '../app/settings';
 import DrawerView from './DrawerView';
 import { recordingClient, renderAccountScreen } from './testing/render-account-screen';
 
-function driver(overrides: JsonObject = {}): Me$Query$Driver {
-  return Me$Query$Driver.fromJson(driverJson('Online', overrides));
+function driver(overrides: JsonObject = {}): DriverProfile {
+  return decodeDriverProfile(driverJson('Online', overrides));
 }
 
 const deleteUserAnswer = {
@@ -27,7 +32,7 @@ const deleteUserAnswer = {
 
 /** A logged-in drawer whose cache box holds an earlier driver's answers. */
 function renderDrawer(
-  record: Me$Query$Driver | undefined,
+  record: DriverProfile | undefined,
   mocks: readonly MockLink.MockedResponse[] = [deleteUserAnswer],
 ) {
   const { client, sent } = recordingClient(mocks);

@@ -1,5 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import { DELETE_USER_MUTATION_DOCUMENT } from '../api';
+import { deleteUserMutation } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { BannerType } from '../client_shared/components/banner-type';
 import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
@@ -15,7 +15,7 @@ export function useDeleteAccount(): () => Promise<void> {
   const s = useS();
   const showBanner = useBanner();
   const logOut = useLogOut();
-  const [deleteUser] = useMutation(DELETE_USER_MUTATION_DOCUMENT);
+  const [deleteUser] = useApiMutation(deleteUserMutation);
   return async () => {
     try {
       await deleteUser();

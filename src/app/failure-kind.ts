@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { DecodeError } from '../api/decode-error';
 import { ServerRefusedError } from './server-refused-error';
 import { TimeLimitError } from './time-limit';
 
@@ -88,6 +89,8 @@ export function failureKind(error: unknown): FailureKind {
     );
   }
   if (error instanceof TimeLimitError) return { kind: 'timeout' };
+  // An answer that broke the contract: nothing the driver could change, whatever its text says.
+  if (error instanceof DecodeError) return { kind: 'unexpected' };
   if (!isRecord(error)) return { kind: 'unexpected' };
   if (error.name === 'TimeoutError') return { kind: 'timeout' };
   const firebase = firebaseKind(error);

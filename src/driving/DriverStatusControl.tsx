@@ -1,12 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { power, stopCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import {
-  DriverStatus,
-  UPDATE_DRIVER_STATUS_MUTATION_DOCUMENT,
-  UpdateDriverStatus$Mutation,
-  UpdateDriverStatusArguments,
-} from '../api';
+import { DriverStatus, updateDriverStatusMutation } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { useMainBloc } from '../app/StateHoldersProvider';
 import { Icon } from '../client_shared/components/Icon';
 import { useS } from '../l10n/use-s';
@@ -35,17 +30,14 @@ export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProp
   const showFailure = useShowFailure();
   const mainBloc = useMainBloc();
   const { sound } = usePlatform();
-  const [updateStatus] = useMutation(UPDATE_DRIVER_STATUS_MUTATION_DOCUMENT);
+  const [updateStatus] = useApiMutation(updateDriverStatusMutation);
   const [busy, setBusy] = useState(false);
   const online = state instanceof StatusOnline;
 
   const setStatus = async (status: DriverStatus, fcmId?: string) => {
     try {
-      const { data } = await updateStatus({
-        variables: new UpdateDriverStatusArguments({ status, fcmId }).toJson(),
-      });
-      if (data)
-        mainBloc.add(new DriverUpdated(UpdateDriverStatus$Mutation.fromJson(data).updateOneDriver));
+      const { updateOneDriver } = await updateStatus(fcmId === undefined ? { status } : { status, fcmId });
+      mainBloc.add(new DriverUpdated(updateOneDriver));
     } catch (error) {
       logger.error('The driver status was not changed', error);
       showFailure(error);

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { lazy, Suspense, useState } from 'react';
-import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
+import { getDriverQuery } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResultView } from '../app/QueryResultView';
 import { useMainBloc } from '../app/StateHoldersProvider';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { ConnectionBanner } from './ConnectionBanner';
@@ -39,10 +38,6 @@ export interface HomeMapViewProps {
   readonly refetch: () => void;
 }
 
-function decodeDriver(data: unknown) {
-  return GetDriver$Query.fromJson(data).driver;
-}
-
 /**
  * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
  * until the driver's record has arrived.
@@ -52,15 +47,14 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const [pendingOffers] = useState(() => new PendingOffers());
   const mainBloc = useMainBloc();
   const { location } = usePlatform();
-  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const answer = useQueryAnswer(result, decodeDriver);
-  const driver = answer.parsed;
+  const answer = useApiQuery(getDriverQuery);
+  const driver = answer.data?.driver;
   useDrivingAlerts(driver?.id);
   if (!driver) {
     // Nothing to draw the map for until the driver has arrived; a failure says so and offers
     // another try instead of leaving the page blank.
     if (answer.loading || answer.error === undefined) return null;
-    return <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />;
+    return <QueryResultView result={answer} onRetry={answer.retry} />;
   }
   const online = state instanceof StatusOnline ? state : undefined;
   const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;

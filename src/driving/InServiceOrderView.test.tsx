@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Me$Query$Driver, type JsonObject } from '../api';
+import { decodeDriverProfile, type JsonObject } from '../api';
 import { currentOrderJson } from '../testing/fixtures';
 import { InServiceOrderView } from './InServiceOrderView';
 import { DriverUpdated, MainBloc, StatusInService, StatusOnline } from './main-bloc';
@@ -11,7 +11,7 @@ import { driverInService, tripOrder } from './trip/testing/trip-fixtures';
 async function renderInService(status: string, overrides: JsonObject = {}) {
   const mainBloc = new MainBloc();
   const json = currentOrderJson(status, overrides);
-  mainBloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverInService(json))));
+  mainBloc.add(new DriverUpdated(decodeDriverProfile(driverInService(json))));
   const world = renderTrip(<InServiceOrderView order={tripOrder(status, overrides)} />, {
     mainBloc,
   });

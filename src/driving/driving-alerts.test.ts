@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Me$Query$Driver, type JsonObject } from '../api';
+import { decodeAvailableOrder, decodeDriverProfile, type JsonObject } from '../api';
 import { FakeScreenWakeLock } from '../platform/screen-wake-lock';
 import { FakeSoundPlayer } from '../platform/sound';
 import { FakeSystemNotifications } from '../platform/system-notifications';
@@ -9,11 +9,13 @@ import { AvailabledOrderAdded, AvailableOrdersUpdated, DriverUpdated, MainBloc }
 import { notifyNewOrdersWhileHidden } from './new-order-notices';
 
 const driverIs = (status: string, overrides: JsonObject = {}) =>
-  new DriverUpdated(Me$Query$Driver.fromJson(driverJson(status, overrides)));
+  new DriverUpdated(decodeDriverProfile(driverJson(status, overrides)));
+const ordersOf = (...ids: string[]) =>
+  ids.map((id) => decodeAvailableOrder(availableOrderJson(id)));
 const orderArrives = (id: string) =>
-  new AvailabledOrderAdded({
-    orderCreated: availableOrderJson(id, { addresses: [`${id} Pier Road`, 'Dock 2'] }),
-  });
+  new AvailabledOrderAdded(
+    decodeAvailableOrder(availableOrderJson(id, { addresses: [`${id} Pier Road`, 'Dock 2'] })),
+  );
 
 describe('the screen wake lock', () => {
   it('is held online and in a trip, released offline and when the map goes', () => {
@@ -37,7 +39,7 @@ describe('ride request notifications', () => {
   function online() {
     const mainBloc = new MainBloc(new FakeSoundPlayer());
     mainBloc.add(driverIs('Online'));
-    mainBloc.add(new AvailableOrdersUpdated([availableOrderJson('1')]));
+    mainBloc.add(new AvailableOrdersUpdated(ordersOf('1')));
     const notifications = new FakeSystemNotifications();
     const stop = notifyNewOrdersWhileHidden(mainBloc, notifications, () => 'New ride request');
     return { mainBloc, notifications, stop };
@@ -57,13 +59,7 @@ describe('ride request notifications', () => {
     const { mainBloc, notifications, stop } = online();
     notifications.hidden = true;
     mainBloc.add(orderArrives('2'));
-    mainBloc.add(
-      new AvailableOrdersUpdated([
-        availableOrderJson('1'),
-        availableOrderJson('2'),
-        availableOrderJson('3'),
-      ]),
-    );
+    mainBloc.add(new AvailableOrdersUpdated(ordersOf('1', '2', '3')));
     expect(notifications.shown.map((n) => n.orderId)).toEqual(['2', '3']);
     stop();
     mainBloc.add(orderArrives('4'));

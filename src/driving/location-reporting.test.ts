@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Me$Query$Driver } from '../api';
+import { decodeDriverProfile } from '../api';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
@@ -31,7 +31,7 @@ function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew:
   return { server, mainBloc, cubit, reporter, points };
 }
 
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const driver = (status: string) => decodeDriverProfile(driverJson(status));
 
 describe('onLocationUpdated', () => {
   it('keeps the position, reports it with the session token and hands the orders to MainBloc', async () => {
@@ -57,9 +57,18 @@ describe('onLocationUpdated', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing to MainBloc when the answer has no data', async () => {
+  it.each<[string, () => FakeAnswer]>([
+    ['the request fails', () => new Error('server down')],
+    [
+      'an order lacks its price',
+      () => ({
+        updateDriversLocationNew: [{ ...availableOrderJson('3'), costBest: null }],
+      }),
+    ],
+    ['the answer holds no list', () => ({ updateDriversLocationNew: { orders: [] } })],
+  ])('sends nothing to MainBloc when %s', async (_, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { mainBloc, reporter } = reporting(() => new Error('server down'));
+    const { mainBloc, reporter } = reporting(answer);
     mainBloc.add(new DriverUpdated(driver('Online')));
     const before = mainBloc.state;
     await reporter.onLocationUpdated({ lat: 1, lng: 2 });

@@ -1,15 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
-import {
-  PointInput,
-  UPDATE_DRIVER_LOCATION_MUTATION_DOCUMENT,
-  UpdateDriverLocationArguments,
-} from '../api';
+import { updateDriverLocationMutation } from '../api';
+import { sendApiMutation } from '../app/api/send-api-mutation';
 import type { StateHolder } from '../app/state-holder';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
 import type { CurrentLocationCubit } from './current-location-cubit';
-import { isJsonObject } from './json-object';
 import {
   AvailableOrdersUpdated,
   StatusOffline,
@@ -32,17 +28,16 @@ export class LocationReporter {
   /** Keeps the position and reports it; an answer without data changes nothing. */
   async onLocationUpdated(position: LatLng): Promise<void> {
     this.cubit.setCurrentLocation(position);
-    const point = new PointInput({ lat: position.lat, lng: position.lng });
+    const point = { lat: position.lat, lng: position.lng };
     try {
-      const { data } = await this.client.mutate({
-        mutation: UPDATE_DRIVER_LOCATION_MUTATION_DOCUMENT,
-        variables: new UpdateDriverLocationArguments({ point }).toJson(),
-        fetchPolicy: 'no-cache',
-      });
-      // MainBloc decodes the list itself and drops what does not decode.
-      const orders = isJsonObject(data) ? data.updateDriversLocationNew : undefined;
-      if (orders !== undefined) this.mainBloc.add(new AvailableOrdersUpdated(orders));
+      const { updateDriversLocationNew } = await sendApiMutation(
+        this.client,
+        updateDriverLocationMutation,
+        { point },
+      );
+      this.mainBloc.add(new AvailableOrdersUpdated(updateDriversLocationNew));
     } catch (error) {
+      // Also an answer that does not decode: the orders on screen stay as they are.
       logger.error('The position report failed', error);
     }
   }

@@ -1,4 +1,4 @@
-import type { BasicProfileMixin } from '../api';
+import type { AvailableOrder, CurrentOrder, DriverProfile } from '../api';
 
 export abstract class MainEvent {}
 
@@ -7,28 +7,28 @@ export class VersionStatusEvent extends MainEvent {}
 
 /** The driver from an answer of `Me` or `UpdateDriverStatus`. */
 export class DriverUpdated extends MainEvent {
-  constructor(readonly driver: BasicProfileMixin) {
+  constructor(readonly driver: DriverProfile) {
     super();
   }
 }
 
-/** The raw list `updateDriversLocationNew` of an `UpdateDriverLocation` answer. */
+/** The orders near the driver, from an `UpdateDriverLocation` answer. */
 export class AvailableOrdersUpdated extends MainEvent {
-  constructor(readonly orders: unknown) {
+  constructor(readonly orders: readonly AvailableOrder[]) {
     super();
   }
 }
 
-/** The raw data of an `OrderCreated` event (the order under "orderCreated"). */
+/** The order of an `OrderCreated` event. */
 export class AvailabledOrderAdded extends MainEvent {
-  constructor(readonly data: unknown) {
+  constructor(readonly order: AvailableOrder) {
     super();
   }
 }
 
-/** The raw data of an `OrderRemoved` event. */
+/** The id of the order an `OrderRemoved` event withdraws. */
 export class AvailableOrderRemoved extends MainEvent {
-  constructor(readonly data: unknown) {
+  constructor(readonly id: string) {
     super();
   }
 }
@@ -46,9 +46,9 @@ export class SelectedOrderDirectionsReceived extends MainEvent {}
 
 export class SkipOrder extends MainEvent {}
 
-/** The raw order of an `UpdateOrderStatus` answer. */
+/** The order of an `UpdateOrderStatus` answer. */
 export class CurrentOrderUpdated extends MainEvent {
-  constructor(readonly order: unknown) {
+  constructor(readonly order: CurrentOrder) {
     super();
   }
 }

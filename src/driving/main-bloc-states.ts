@@ -1,4 +1,4 @@
-import type { AvailableOrderMixin, BasicProfileMixin } from '../api';
+import type { AvailableOrder, DriverProfile } from '../api';
 
 /** A point of interest for the map. */
 export interface MarkerData {
@@ -9,41 +9,41 @@ export interface MarkerData {
 export abstract class MainState {
   constructor(
     /** The driver as last reported by the server; absent initially and when an update is required. */
-    readonly driver: BasicProfileMixin | undefined,
+    readonly driver: DriverProfile | undefined,
     readonly markers: readonly MarkerData[] = [],
   ) {}
 }
 
 /** The driver may not work: blocked, registration incomplete, awaiting approval, rejected or unknown. */
 export class StatusUnregistered extends MainState {
-  declare readonly driver: BasicProfileMixin;
-  constructor(driver: BasicProfileMixin) {
+  declare readonly driver: DriverProfile;
+  constructor(driver: DriverProfile) {
     super(driver);
   }
 }
 
 /** A registered driver not taking rides; also the initial state, without a driver. */
 export class StatusOffline extends MainState {
-  constructor(driver?: BasicProfileMixin) {
+  constructor(driver?: DriverProfile) {
     super(driver);
   }
 }
 
 /** Taking rides: the orders on offer and the one being looked at. */
 export class StatusOnline extends MainState {
-  declare readonly driver: BasicProfileMixin | undefined;
-  readonly orders: readonly AvailableOrderMixin[];
-  readonly selectedOrder: AvailableOrderMixin | undefined;
+  declare readonly driver: DriverProfile | undefined;
+  readonly orders: readonly AvailableOrder[];
+  readonly selectedOrder: AvailableOrder | undefined;
   /** The driver's own id for the offers sent; −1 when not set. */
   readonly driverId: number;
 
   constructor(
-    driver: BasicProfileMixin | undefined,
-    orders: readonly AvailableOrderMixin[],
+    driver: DriverProfile | undefined,
+    orders: readonly AvailableOrder[],
     {
       selectedOrder,
       driverId = -1,
-    }: { selectedOrder?: AvailableOrderMixin; driverId?: number } = {},
+    }: { selectedOrder?: AvailableOrder; driverId?: number } = {},
   ) {
     super(
       driver,
@@ -60,8 +60,8 @@ export class StatusOnline extends MainState {
 
 /** Serving a trip: the trip is `driver.currentOrders`. */
 export class StatusInService extends MainState {
-  declare readonly driver: BasicProfileMixin;
-  constructor(driver: BasicProfileMixin) {
+  declare readonly driver: DriverProfile;
+  constructor(driver: DriverProfile) {
     super(driver);
   }
 }

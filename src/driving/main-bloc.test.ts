@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DriverStatus, Me$Query$Driver, OrderStatus, type JsonObject } from '../api';
+import {
+  decodeAvailableOrder,
+  decodeCurrentOrder,
+  decodeDriverProfile,
+  DriverStatus,
+  OrderStatus,
+  type JsonObject,
+} from '../api';
 import { FakeSoundPlayer } from '../platform/sound';
 import { availableOrderJson, currentOrderJson, driverJson } from '../testing/fixtures';
 import {
@@ -22,14 +29,17 @@ import {
 } from './main-bloc';
 
 const driver = (status: string, currentOrders: JsonObject[] = []) =>
-  Me$Query$Driver.fromJson(driverJson(status, { currentOrders }));
+  decodeDriverProfile(driverJson(status, { currentOrders }));
+const order = (id: string) => decodeAvailableOrder(availableOrderJson(id));
+const current = (status: string, overrides: JsonObject = {}) =>
+  decodeCurrentOrder(currentOrderJson(status, overrides));
 
 /** A bloc that is online with orders of these ids, and the states it emits from then on. */
 function onlineWith(ids: string[]) {
   const sound = new FakeSoundPlayer();
   const bloc = new MainBloc(sound);
   bloc.add(new DriverUpdated(driver('Online')));
-  bloc.add(new AvailableOrdersUpdated(ids.map((id) => availableOrderJson(id))));
+  bloc.add(new AvailableOrdersUpdated(ids.map(order)));
   const emitted: MainState[] = [];
   bloc.subscribe((s) => emitted.push(s));
   return { bloc, sound, emitted };
@@ -83,7 +93,7 @@ describe('MainBloc', () => {
       ['an empty list', ['2', '5'], [], true],
     ])('a report with %s changes the list: %s', (_, before, after, changes) => {
       const { bloc, emitted } = onlineWith(before);
-      bloc.add(new AvailableOrdersUpdated(after.map((id) => availableOrderJson(id))));
+      bloc.add(new AvailableOrdersUpdated(after.map(order)));
       expect(emitted).toHaveLength(changes ? 1 : 0);
       expect(ids(bloc)).toEqual(changes ? after : before);
     });
@@ -92,18 +102,14 @@ describe('MainBloc', () => {
       const bloc = new MainBloc();
       bloc.add(new DriverUpdated(driver('Offline')));
       const before = bloc.state;
-      bloc.add(new AvailableOrdersUpdated([availableOrderJson('1')]));
+      bloc.add(new AvailableOrdersUpdated([order('1')]));
       expect(bloc.state).toBe(before);
     });
 
-    it.each([
-      ['an id that is not a decimal integer', [availableOrderJson('x1')]],
-      ['an order without its price', [{ ...availableOrderJson('3'), costBest: null }]],
-      ['no list at all', { orders: [] }],
-    ])('leaves the state unchanged for %s', (_, payload) => {
+    it('leaves the state unchanged for an id that is not a decimal integer', () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { bloc, emitted } = onlineWith(['1']);
-      bloc.add(new AvailableOrdersUpdated(payload));
+      bloc.add(new AvailableOrdersUpdated([order('x1')]));
       expect(emitted).toEqual([]);
       expect(errors).toHaveBeenCalled();
       errors.mockRestore();
@@ -112,33 +118,24 @@ describe('MainBloc', () => {
     it('appends a created order once and plays the sound once', () => {
       vi.spyOn(console, 'info').mockImplementation(() => undefined);
       const { bloc, sound, emitted } = onlineWith(['1']);
-      bloc.add(new AvailabledOrderAdded({ orderCreated: availableOrderJson('2') }));
-      bloc.add(new AvailabledOrderAdded({ orderCreated: availableOrderJson('2') }));
+      bloc.add(new AvailabledOrderAdded(order('2')));
+      bloc.add(new AvailabledOrderAdded(order('2')));
       expect(ids(bloc)).toEqual(['1', '2']);
       expect(emitted).toHaveLength(1);
       expect(sound.played).toBe(1);
     });
 
-    it('ignores an acceptance notice forwarded as a created order', () => {
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { bloc, sound, emitted } = onlineWith(['1']);
-      bloc.add(new AvailabledOrderAdded({ offerAccepted: availableOrderJson('2') }));
-      expect(emitted).toEqual([]);
-      expect(sound.played).toBe(0);
-      errors.mockRestore();
-    });
-
     it('removes an order but keeps it selected', () => {
       const { bloc } = onlineWith(['1', '2']);
       bloc.add(new SelectedOrderChanged(1, 42));
-      bloc.add(new AvailableOrderRemoved({ orderRemoved: { id: '2' } }));
+      bloc.add(new AvailableOrderRemoved('2'));
       expect(ids(bloc)).toEqual(['1']);
       expect(online(bloc).selectedOrder?.id).toBe('2');
     });
 
     it('does nothing when the removed order is not listed', () => {
       const { bloc, emitted } = onlineWith(['1']);
-      bloc.add(new AvailableOrderRemoved({ orderRemoved: { id: '9' } }));
+      bloc.add(new AvailableOrderRemoved('9'));
       expect(emitted).toEqual([]);
     });
   });
@@ -164,8 +161,8 @@ describe('MainBloc', () => {
       const { bloc } = onlineWith(['1', '2']);
       bloc.add(new SelectedOrderChanged(0, 42));
       bloc.add(new SelectedOrderDirectionsReceived());
-      bloc.add(new AvailabledOrderAdded({ orderCreated: availableOrderJson('3') }));
-      bloc.add(new AvailableOrdersUpdated([availableOrderJson('1'), availableOrderJson('4')]));
+      bloc.add(new AvailabledOrderAdded(order('3')));
+      bloc.add(new AvailableOrdersUpdated([order('1'), order('4')]));
       expect(online(bloc).selectedOrder?.id).toBe('1');
       expect(online(bloc).driverId).toBe(42);
     });
@@ -192,18 +189,20 @@ describe('MainBloc', () => {
         const bloc = new MainBloc();
         const d = driver('InService', [currentOrderJson('Started')]);
         bloc.add(new DriverUpdated(d));
-        bloc.add(new CurrentOrderUpdated(currentOrderJson(status)));
+        bloc.add(new CurrentOrderUpdated(current(status)));
         expect(online(bloc).orders).toEqual([]);
-        expect(bloc.state.driver).toBe(d);
-        expect(d.status).toBe(DriverStatus.online);
-        expect(d.currentOrders).toEqual([]);
+        expect(bloc.state.driver?.status).toBe(DriverStatus.online);
+        expect(bloc.state.driver?.currentOrders).toEqual([]);
+        // The driver of the earlier state is left as it was.
+        expect(d.status).toBe(DriverStatus.inService);
+        expect(d.currentOrders).toHaveLength(1);
       },
     );
 
     it('an ongoing order becomes the only current order, in service', () => {
       const bloc = new MainBloc();
       bloc.add(new DriverUpdated(driver('InService')));
-      bloc.add(new CurrentOrderUpdated(currentOrderJson('Arrived', { id: '7' })));
+      bloc.add(new CurrentOrderUpdated(current('Arrived', { id: '7' })));
       expect(bloc.state).toBeInstanceOf(StatusInService);
       expect(bloc.state.driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
         ['7', OrderStatus.arrived],
@@ -213,7 +212,7 @@ describe('MainBloc', () => {
     it('is ignored without a driver', () => {
       const bloc = new MainBloc();
       const before = bloc.state;
-      bloc.add(new CurrentOrderUpdated(currentOrderJson('Arrived')));
+      bloc.add(new CurrentOrderUpdated(current('Arrived')));
       expect(bloc.state).toBe(before);
     });
   });

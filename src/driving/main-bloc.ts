@@ -1,17 +1,7 @@
-import {
-  AvailableOrders$Query$Order,
-  BasicProfileMixin$Order,
-  DecodeError,
-  DriverStatus,
-  OrderRemoved$Subscription,
-  OrderStatus,
-  type AvailableOrderMixin,
-  type BasicProfileMixin,
-} from '../api';
+import { DecodeError, DriverStatus, OrderStatus, type AvailableOrder, type DriverProfile } from '../api';
 import { StateHolder } from '../app/state-holder';
 import { logger } from '../platform/logger';
 import type { SoundPlayer } from '../platform/sound';
-import { isJsonObject } from './json-object';
 import {
   AvailableOrderRemoved,
   AvailableOrdersUpdated,
@@ -44,24 +34,19 @@ const ENDED_ORDER_STATUSES: ReadonlySet<OrderStatus> = new Set([
 ]);
 
 /** An order id as the decimal integer it must be. */
-function numericId(order: AvailableOrderMixin): number {
+function numericId(order: AvailableOrder): number {
   if (!/^-?\d+$/.test(order.id))
     throw new DecodeError(`order id ${order.id} is not a decimal integer`);
   return Number(order.id);
 }
 
-function sameIds(a: readonly AvailableOrderMixin[], b: readonly AvailableOrderMixin[]): boolean {
+function sameIds(a: readonly AvailableOrder[], b: readonly AvailableOrder[]): boolean {
   const left = new Set(a.map(numericId));
   const right = new Set(b.map(numericId));
   return left.size === right.size && [...left].every((id) => right.has(id));
 }
 
-function decodeList(json: unknown): AvailableOrderMixin[] {
-  if (!Array.isArray(json)) throw new DecodeError('the available orders are not a list');
-  return json.map((element) => AvailableOrders$Query$Order.fromJson(element));
-}
-
-function stateForDriver(driver: BasicProfileMixin): MainState {
+function stateForDriver(driver: DriverProfile): MainState {
   switch (driver.status) {
     case DriverStatus.online:
       return new StatusOnline(driver, []);
@@ -114,7 +99,7 @@ export class MainBloc extends StateHolder<MainState> {
   }
 
   private ordersUpdated(event: AvailableOrdersUpdated, state: StatusOnline): MainState | undefined {
-    const orders = decodeList(event.orders);
+    const { orders } = event;
     // The same set of orders, in whatever order, changes nothing; equal id sums alone do not
     // make two different lists the same.
     if (sameIds(state.orders, orders)) return undefined;
@@ -122,17 +107,15 @@ export class MainBloc extends StateHolder<MainState> {
   }
 
   private orderAdded(event: AvailabledOrderAdded, state: StatusOnline): MainState | undefined {
-    const json = isJsonObject(event.data) ? event.data.orderCreated : undefined;
-    if (json === undefined) throw new DecodeError('the event holds no "orderCreated"');
-    const order = AvailableOrders$Query$Order.fromJson(json);
+    const { order } = event;
     if (state.orders.some((o) => o.id === order.id)) return undefined;
-    logger.info('New order', JSON.stringify(json));
+    logger.info('New order', JSON.stringify(order));
     this.sound?.playNewOrder();
     return rebuildOnline(state, [...state.orders, order]);
   }
 
   private orderRemoved(event: AvailableOrderRemoved, state: StatusOnline): MainState | undefined {
-    const { id } = OrderRemoved$Subscription.fromJson(event.data).orderRemoved;
+    const { id } = event;
     if (!state.orders.some((o) => o.id === id)) return undefined;
     return rebuildOnline(
       state,
@@ -143,14 +126,12 @@ export class MainBloc extends StateHolder<MainState> {
   private currentOrderUpdated(event: CurrentOrderUpdated, state: MainState): MainState | undefined {
     const { driver } = state;
     if (!driver) return undefined;
-    const order = BasicProfileMixin$Order.fromJson(event.order);
+    const { order } = event;
+    // The driver of the previous state stays as it was: the new state gets its own.
     if (ENDED_ORDER_STATUSES.has(order.status)) {
-      driver.status = DriverStatus.online;
-      driver.currentOrders = [];
-      return new StatusOnline(driver, []);
+      return new StatusOnline({ ...driver, status: DriverStatus.online, currentOrders: [] }, []);
     }
-    driver.currentOrders = [order];
-    return new StatusInService(driver);
+    return new StatusInService({ ...driver, currentOrders: [order] });
   }
 }
 
@@ -158,7 +139,7 @@ export class MainBloc extends StateHolder<MainState> {
  * The online state with new orders and the current selection; the driver id goes with the
  * selection, so an offer made after the rebuild still carries it.
  */
-function rebuildOnline(state: StatusOnline, orders: readonly AvailableOrderMixin[]): StatusOnline {
+function rebuildOnline(state: StatusOnline, orders: readonly AvailableOrder[]): StatusOnline {
   const { selectedOrder, driverId } = state;
   return new StatusOnline(state.driver, orders, selectedOrder ? { selectedOrder, driverId } : {});
 }

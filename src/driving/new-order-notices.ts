@@ -1,4 +1,4 @@
-import type { AvailableOrderMixin } from '../api';
+import type { AvailableOrder } from '../api';
 import type { SystemNotifications } from '../platform/system-notifications';
 import { StatusOnline, type MainBloc, type MainState } from './main-bloc';
 import { subscribeTransitions } from './state-transitions';
@@ -11,7 +11,7 @@ export function ordersToNotify(
   previous: MainState,
   next: MainState,
   pageHidden: boolean,
-): readonly AvailableOrderMixin[] {
+): readonly AvailableOrder[] {
   if (!pageHidden || !(next instanceof StatusOnline)) return [];
   const known = new Set(previous instanceof StatusOnline ? previous.orders.map((o) => o.id) : []);
   return next.orders.filter((order) => !known.has(order.id));

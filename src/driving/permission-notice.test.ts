@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Me$Query$Driver } from '../api';
+import { decodeDriverProfile } from '../api';
 import { driverJson } from '../testing/fixtures';
 import {
   RequireUpdateState,
@@ -11,7 +11,7 @@ import {
 } from './main-bloc';
 import { DeniedNotificationsNotice } from './permission-notice';
 
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const driver = (status: string) => decodeDriverProfile(driverJson(status));
 
 describe('the denied-notifications notice', () => {
   it.each<[string, MainState, boolean]>([

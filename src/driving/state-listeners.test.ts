@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AvailableOrders$Query$Order, Me$Query$Driver } from '../api';
+import { decodeAvailableOrder, decodeDriverProfile } from '../api';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
 import {
   RequireUpdateState,
@@ -11,8 +11,8 @@ import {
 } from './main-bloc';
 import { homeListenerHears, mapListenerHears } from './state-listeners';
 
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
-const order = (id: string) => AvailableOrders$Query$Order.fromJson(availableOrderJson(id));
+const driver = (status: string) => decodeDriverProfile(driverJson(status));
+const order = (id: string) => decodeAvailableOrder(availableOrderJson(id));
 
 const offline = new StatusOffline(driver('Offline'));
 const online = new StatusOnline(driver('Online'), []);

@@ -1,19 +1,17 @@
-import { useQuery } from '@apollo/client/react';
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  GET_DRIVER_QUERY_DOCUMENT,
-  GetDriver$Query,
-  type GetDriver$Query$CarColor,
-  type GetDriver$Query$CarModel,
-  type GetDriver$Query$Driver,
+  getDriverQuery,
+  type CarColor,
+  type CarModel,
+  type DriverDetails,
+  type GetDriverQuery,
 } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultLoadingView, QueryResultView } from '../app/QueryResultView';
-import { retryQuery } from '../app/use-decoded-query';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
-import { logger } from '../platform/logger';
 import { pageAreaPlan } from './page-area-plan';
 import { RegisterContactDetailsView } from './pages/RegisterContactDetailsView';
 import { RegisterPayoutDetailsView } from './pages/RegisterPayoutDetailsView';
@@ -30,9 +28,9 @@ import './RegisterView.css';
 interface DriverAnswer {
   /** The answer carried data. */
   readonly answered: boolean;
-  readonly driver: GetDriver$Query$Driver | undefined;
-  readonly carModels: readonly GetDriver$Query$CarModel[];
-  readonly carColors: readonly GetDriver$Query$CarColor[];
+  readonly driver: DriverDetails | undefined;
+  readonly carModels: readonly CarModel[];
+  readonly carColors: readonly CarColor[];
 }
 
 const NO_ANSWER: DriverAnswer = {
@@ -42,16 +40,11 @@ const NO_ANSWER: DriverAnswer = {
   carColors: [],
 };
 
-function decodeAnswer(data: unknown): DriverAnswer {
-  if (data === undefined || data === null) return NO_ANSWER;
-  try {
-    const { driver, carModels, carColors } = GetDriver$Query.fromJson(data);
-    return { answered: true, driver, carModels, carColors };
-  } catch (error) {
-    // Treated as an answer without a driver, as a failed request is.
-    logger.error('GetDriver answer could not be read', error);
-    return NO_ANSWER;
-  }
+/** What the wizard takes from an answer; a failed or undecodable one leaves it without a driver. */
+function driverAnswer(data: GetDriverQuery | undefined): DriverAnswer {
+  if (data === undefined) return NO_ANSWER;
+  const { driver, carModels, carColors } = data;
+  return { answered: true, driver, carModels, carColors };
 }
 
 interface Verification {
@@ -165,15 +158,14 @@ function WizardPage({
  * send the driver back to the top of the page).
  */
 function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshes: number }) {
-  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
-  const { refetch } = result;
+  const result = useApiQuery(getDriverQuery);
+  const answer = useMemo(() => driverAnswer(result.data), [result.data]);
+  const { retry } = result;
   useEffect(() => {
-    if (refreshes === 0) return;
-    refetch().catch((error: unknown) => logger.error('GetDriver could not be reloaded', error));
-  }, [refreshes, refetch]);
+    if (refreshes > 0) retry();
+  }, [refreshes, retry]);
   const plan = pageAreaPlan({
-    loading: result.loading && result.data === undefined,
+    loading: result.loading,
     answered: answer.answered,
     driverStatus: answer.driver?.status,
     currentStep: wizard.currentStep,
@@ -192,7 +184,7 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
         step={plan.step}
         answer={answer}
         failure={result.error}
-        onRetry={retryQuery(result.refetch)}
+        onRetry={result.retry}
         wizard={wizard}
       />
     </div>

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Me$Query$Driver, type JsonObject } from '../api';
+import { decodeDriverProfile, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
 import { renderRegister } from './testing/register-test-kit';
 import UnregisteredDriverMessagesView from './UnregisteredDriverMessagesView';
@@ -12,7 +12,7 @@ vi.mock('../app/settings', async (importOriginal) => {
 });
 
 function driver(status: string, overrides: JsonObject = {}) {
-  return Me$Query$Driver.fromJson(driverJson(status, overrides));
+  return decodeDriverProfile(driverJson(status, overrides));
 }
 
 function show(status: string | undefined, overrides: JsonObject = {}, loggedIn = true) {

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { BasicProfileMixin } from '../api';
+import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
 import { settings } from '../app/settings';
@@ -17,12 +17,12 @@ const AccountAttentionUnregisteredView = lazy(
 );
 
 export interface UnregisteredDriverMessagesViewProps {
-  driver?: BasicProfileMixin;
+  driver?: DriverProfile;
   /** Accepted for the home screen's convenience; the panel itself reloads nothing. */
   refetch?: () => void;
 }
 
-function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
+function StatusView({ driver }: { driver: DriverProfile | undefined }) {
   if (!driver) return <NotLoggedInUnregisteredView />;
   switch (driver.status) {
     case DriverStatus.waitingDocuments:

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import type { Announcements$Query$Announcement } from '../../api';
+import type { Announcement } from '../../api';
 import { Ltr } from '../../client_shared/components/Ltr';
 import './AnnouncementItemView.css';
 
 export interface AnnouncementItemViewProps {
-  readonly announcement: Announcements$Query$Announcement;
+  readonly announcement: Announcement;
   /** Absent for an announcement without a link: the card then does not react to taps. */
   readonly onOpen?: () => void;
 }

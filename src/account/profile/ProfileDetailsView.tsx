@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { star } from 'ionicons/icons';
-import type { GetProfile$Query$Driver } from '../../api';
+import type { Profile } from '../../api';
 import { serverUrl } from '../../app/config';
 import { Icon } from '../../client_shared/components/Icon';
 import { Ltr } from '../../client_shared/components/Ltr';
@@ -17,7 +17,7 @@ import './ProfileDetailsView.css';
 const RATING_GOLD = '#EFC868';
 
 /** The profile of a driver as `GetProfile` answered it. */
-export function ProfileDetailsView({ driver }: { driver: GetProfile$Query$Driver }) {
+export function ProfileDetailsView({ driver }: { driver: Profile }) {
   const s = useS();
   // Bank panel first, vehicle panel second; both closed on every visit.
   const panels = [

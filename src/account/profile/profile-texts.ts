@@ -1,5 +1,5 @@
 import { localDecimalText } from '../../l10n/decimal-text';
-import type { GetProfile$Query$Driver } from '../../api';
+import type { Profile } from '../../api';
 import type { S } from '../../l10n/messages';
 
 /** A read-only table shows "-" for a value the record lacks. */
@@ -12,7 +12,7 @@ export function phoneNumberText(mobileNumber: string): string {
   return mobileNumber.startsWith('+') ? mobileNumber : `+${mobileNumber}`;
 }
 
-type Aggregate = GetProfile$Query$Driver['historyOrdersAggregate'][number];
+type Aggregate = Profile['historyOrdersAggregate'][number];
 
 /**
  * Distance of the driver's trips (the server sums metres) in kilometres with one decimal, in the

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AvailableOrders$Query$Order, Me$Query$Driver } from '../../api';
+import { decodeAvailableOrder, decodeDriverProfile } from '../../api';
 import { FakeLocationService, type DevicePosition } from '../../platform/location';
 import { fakePlatform } from '../../platform/platform';
 import {
@@ -19,7 +19,7 @@ import { renderDriving } from '../test-support/render-driving';
 import OpenStreetMapProvider from './OpenStreetMapProvider';
 
 const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
-const driver = (status: string) => Me$Query$Driver.fromJson(driverJson(status));
+const driver = (status: string) => decodeDriverProfile(driverJson(status));
 const SEARCH_STROKE = '#FFC590';
 
 function renderMap(status: string) {
@@ -80,9 +80,7 @@ describe('OpenStreetMapProvider', () => {
     const trip = currentOrderJson('DriverAccepted');
     act(() =>
       view.mainBloc.add(
-        new DriverUpdated(
-          Me$Query$Driver.fromJson(driverJson('InService', { currentOrders: [trip] })),
-        ),
+        new DriverUpdated(decodeDriverProfile(driverJson('InService', { currentOrders: [trip] }))),
       ),
     );
     act(() => view.currentLocationCubit.setRadius(5000));
@@ -106,9 +104,9 @@ describe('OpenStreetMapProvider', () => {
     const order = availableOrderJson('4', {
       directions: [pointJson(52.5, 13.4), pointJson(52.51, 13.42)],
     });
-    act(() => mainBloc.add(new AvailableOrdersUpdated([order])));
+    act(() => mainBloc.add(new AvailableOrdersUpdated([decodeAvailableOrder(order)])));
     act(() => mainBloc.add(new SelectedOrderChanged(0, 7)));
-    expect(AvailableOrders$Query$Order.fromJson(order).directions).toHaveLength(2);
+    expect(decodeAvailableOrder(order).directions).toHaveLength(2);
     expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual([
       'A',
       'B',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AvailableOrders$Query$Order, Me$Query$Driver, type JsonObject } from '../../api';
+import { decodeAvailableOrder, decodeDriverProfile, type JsonObject } from '../../api';
 import {
   availableOrderJson,
   currentOrderJson,
@@ -11,17 +11,15 @@ import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from
 import { mapLayers } from './map-layers';
 
 const driver = (status: string, overrides: JsonObject = {}) =>
-  Me$Query$Driver.fromJson(driverJson(status, overrides));
+  decodeDriverProfile(driverJson(status, overrides));
 const here: CurrentLocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
-const withRoute = AvailableOrders$Query$Order.fromJson(
+const withRoute = decodeAvailableOrder(
   availableOrderJson('1', {
     directions: [pointJson(52.5, 13.4), pointJson(52.505, 13.41), pointJson(52.51, 13.42)],
   }),
 );
-const onePoint = AvailableOrders$Query$Order.fromJson(
-  availableOrderJson('2', { points: [pointJson(52.5, 13.4)] }),
-);
-const noDirections = AvailableOrders$Query$Order.fromJson(availableOrderJson('3'));
+const onePoint = decodeAvailableOrder(availableOrderJson('2', { points: [pointJson(52.5, 13.4)] }));
+const noDirections = decodeAvailableOrder(availableOrderJson('3'));
 
 describe('map layers', () => {
   it('online with no orders: a circle of the search distance around the device, nothing else', () => {

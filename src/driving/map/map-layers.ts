@@ -1,4 +1,4 @@
-import type { CurrentOrderMixin } from '../../api';
+import type { CurrentOrder } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
 import type { CurrentLocationState } from '../current-location-cubit';
 import { StatusInService, StatusOffline, StatusOnline, type MainState } from '../main-bloc';
@@ -30,7 +30,7 @@ const plain = ({ lat, lng }: LatLng): LatLng => ({ lat, lng });
  * The trip's pickup and drop-off and its route: the server's directions when it sent them,
  * otherwise straight from point to point, so the driver always sees where to go.
  */
-function tripLayers(order: CurrentOrderMixin): Pick<MapLayers, 'routeLine' | 'markers'> {
+function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers'> {
   const [pickup, dropoff] = order.points;
   const route = order.directions && order.directions.length > 0 ? order.directions : order.points;
   return {

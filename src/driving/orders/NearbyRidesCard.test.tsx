@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { GetDriver$Query$Driver, type JsonObject } from '../../api';
+import { decodeDriverDetails, type JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
@@ -9,7 +9,7 @@ import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-v
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 
-const driver = GetDriver$Query$Driver.fromJson({
+const driver = decodeDriverDetails({
   id: '42',
   status: 'Online',
   mobileNumber: '15551234567',

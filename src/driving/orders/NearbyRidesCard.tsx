@@ -1,5 +1,5 @@
 import { IonProgressBar } from '@ionic/react';
-import type { AvailableOrderMixin, GetDriver$Query$Driver } from '../../api';
+import type { AvailableOrder, DriverDetails } from '../../api';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
 import { useS } from '../../l10n/use-s';
@@ -18,9 +18,9 @@ const ROW_HEIGHT = 112;
 
 export interface NearbyRidesCardProps {
   title: string;
-  orders: readonly AvailableOrderMixin[];
+  orders: readonly AvailableOrder[];
   mainBloc: MainBloc;
-  driver: GetDriver$Query$Driver;
+  driver: DriverDetails;
 }
 
 /** The card listing the orders on offer, or inviting a wider search when there are none. */

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvailabledOrderAdded } from '../main-bloc';
 import { OfferWaitScreen } from './OfferWaitScreen';
 import { onlineMainBloc, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
@@ -12,7 +11,7 @@ function renderWait(id = '88') {
   const add = vi.spyOn(mainBloc, 'add');
   const onTimeout = vi.fn();
   const view = renderOrdersView(
-    <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} mainBloc={mainBloc} />,
+    <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} />,
     testClient(link),
     mainBloc,
   );
@@ -58,7 +57,8 @@ describe('OfferWaitScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('passes each acceptance on and keeps counting', async () => {
+  it('leaves the driver state alone on an acceptance and keeps counting', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { link, add, onTimeout, mainBloc } = renderWait('88');
     await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(1));
     expect(link.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
@@ -68,10 +68,7 @@ describe('OfferWaitScreen', () => {
       link.emit('OfferAccepted', data);
     });
     tick(1);
-    expect(add).toHaveBeenCalledOnce();
-    const [event] = add.mock.calls[0] ?? [];
-    expect(event).toBeInstanceOf(AvailabledOrderAdded);
-    expect(event instanceof AvailabledOrderAdded && event.data).toEqual(data);
+    expect(add).not.toHaveBeenCalled();
     expect(mainBloc.state.constructor.name).toBe('StatusOnline');
     expect(remaining()).toBe('Time Remaining: 9 seconds');
     expect(onTimeout).not.toHaveBeenCalled();

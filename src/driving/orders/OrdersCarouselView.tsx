@@ -1,15 +1,15 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import {
-  AVAILABLE_ORDERS_QUERY_DOCUMENT,
-  ORDER_CREATED_SUBSCRIPTION_DOCUMENT,
-  ORDER_REMOVED_SUBSCRIPTION_DOCUMENT,
-  OrderRemoved$Subscription,
+  availableOrdersQuery,
+  orderCreatedSubscription,
+  orderRemovedSubscription,
 } from '../../api';
+import { sendApiQuery } from '../../app/api/send-api-query';
+import { useApiQuery } from '../../app/api/use-api-query';
+import { useApiSubscription } from '../../app/api/use-api-subscription';
 import { useReconnected } from '../../app/connection-context';
 import { usePageLifecycle } from '../../app/PageLifecycleProvider';
 import { QueryResultView } from '../../app/QueryResultView';
-import { retryQuery } from '../../app/use-decoded-query';
-import { isJsonObject } from '../json-object';
 import {
   AvailableOrderRemoved,
   AvailableOrdersUpdated,
@@ -18,33 +18,23 @@ import {
 } from '../main-bloc';
 import { logger } from '../../platform/logger';
 import { usePendingOffers } from './pending-offers-context';
-import { useForwardedSubscription } from './use-forwarded-subscription';
 
 export interface OrdersCarouselViewProps {
   mainBloc: MainBloc;
 }
 
-/** The id of a withdrawn order; absent when the event does not decode. */
-function removedOrderId(data: unknown): string | undefined {
-  try {
-    return OrderRemoved$Subscription.fromJson(data).orderRemoved.id;
-  } catch {
-    // The state machine reports the event that does not decode.
-    return undefined;
-  }
-}
-
 /** New and withdrawn orders, as they happen, into the state machine. */
 function OrderSubscriptions({ mainBloc }: OrdersCarouselViewProps) {
   const pendingOffers = usePendingOffers();
-  useForwardedSubscription(ORDER_CREATED_SUBSCRIPTION_DOCUMENT, (data) =>
-    mainBloc.add(new AvailabledOrderAdded(data)),
-  );
-  useForwardedSubscription(ORDER_REMOVED_SUBSCRIPTION_DOCUMENT, (data) => {
-    mainBloc.add(new AvailableOrderRemoved(data));
-    // A withdrawn order will not be given to anyone: no answer to wait for.
-    const id = removedOrderId(data);
-    if (id !== undefined) pendingOffers.forget(id);
+  useApiSubscription(orderCreatedSubscription, {
+    onData: (data) => mainBloc.add(new AvailabledOrderAdded(data.orderCreated)),
+  });
+  useApiSubscription(orderRemovedSubscription, {
+    onData: ({ orderRemoved: { id } }) => {
+      mainBloc.add(new AvailableOrderRemoved(id));
+      // A withdrawn order will not be given to anyone: no answer to wait for.
+      pendingOffers.forget(id);
+    },
   });
   return null;
 }
@@ -56,12 +46,8 @@ function OrderSubscriptions({ mainBloc }: OrdersCarouselViewProps) {
 function useResyncAfterGap(mainBloc: MainBloc): void {
   const client = useApolloClient();
   const resync = () => {
-    client
-      .query({ query: AVAILABLE_ORDERS_QUERY_DOCUMENT, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const orders = isJsonObject(data) ? data.availableOrders : undefined;
-        if (orders !== undefined) mainBloc.add(new AvailableOrdersUpdated(orders));
-      })
+    sendApiQuery(client, availableOrdersQuery)
+      .then(({ availableOrders }) => mainBloc.add(new AvailableOrdersUpdated(availableOrders)))
       .catch((error: unknown) => logger.info('The orders were not fetched again', error));
   };
   useReconnected(resync);
@@ -75,10 +61,10 @@ function useResyncAfterGap(mainBloc: MainBloc): void {
  * `AvailableOrders` has answered without error; until then its result is shown.
  */
 export function OrdersCarouselView({ mainBloc }: OrdersCarouselViewProps) {
-  const result = useQuery(AVAILABLE_ORDERS_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
+  const result = useApiQuery(availableOrdersQuery);
   useResyncAfterGap(mainBloc);
   if (result.loading || result.error) {
-    return <QueryResultView result={result} onRetry={retryQuery(result.refetch)} />;
+    return <QueryResultView result={result} onRetry={result.retry} />;
   }
   return <OrderSubscriptions mainBloc={mainBloc} />;
 }

@@ -1,5 +1,5 @@
 import { personCircle } from 'ionicons/icons';
-import type { AvailableOrderMixin } from '../../api';
+import type { AvailableOrder } from '../../api';
 import { serverUrl } from '../../app/config';
 import { Icon } from '../../client_shared/components/Icon';
 import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
@@ -8,7 +8,7 @@ import { useS } from '../../l10n/use-s';
 import './RiderPhoto.css';
 
 export interface RiderPhotoProps {
-  order: AvailableOrderMixin;
+  order: AvailableOrder;
   size: number;
   /** Colour of the "Just now" caption. */
   captionColor: string;

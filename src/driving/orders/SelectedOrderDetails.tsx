@@ -1,10 +1,6 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  CREATE_OFFER_MUTATION_DOCUMENT,
-  CreateOfferArguments,
-  type AvailableOrderMixin,
-} from '../../api';
+import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api';
 import { isConnectionFailure } from '../../app/api-client/connection-status';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -13,7 +9,6 @@ import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { SkipOrder, type MainBloc } from '../main-bloc';
 import { AddressRow } from './AddressRow';
-import { createdOffer } from './offer-answer';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
 import { ordersRootStyle } from './orders-style';
@@ -25,7 +20,7 @@ import './SelectedOrderDetails.css';
 const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
 
 export interface SelectedOrderDetailsProps {
-  order: AvailableOrderMixin;
+  order: AvailableOrder;
   mainBloc: MainBloc;
   driverId: number;
 }
@@ -39,10 +34,10 @@ export interface SelectedOrderDetailsProps {
 export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
   const s = useS();
   const showBanner = useBanner();
-  const openOfferWait = useOfferWaitDialog(mainBloc);
+  const openOfferWait = useOfferWaitDialog();
   const pendingOffers = usePendingOffers();
   const connectionLost = useConnectionLost();
-  const [createOffer] = useMutation<unknown>(CREATE_OFFER_MUTATION_DOCUMENT);
+  const [createOffer] = useApiMutation(createOfferMutation);
 
   const sendOffer = async (kind: OfferKind) => {
     const input = createOfferInput(order, driverId, kind);
@@ -51,24 +46,28 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       showBanner(BannerType.error, s.error_order_without_rider);
       return;
     }
-    let data: unknown;
+    // The id of the created offer; empty when the answer names none (the wait dialog then
+    // only counts down), undefined when the server did not take the offer.
+    let offerId: string | undefined;
     try {
-      ({ data } = await createOffer({ variables: new CreateOfferArguments({ input }).toJson() }));
+      const { id, cost, currency } = (await createOffer({ input })).createOffer;
+      offerId = id;
+      pendingOffers.sent({ offerId: id, orderId: order.id, cost, currency });
     } catch (error) {
-      logger.error('The offer was not accepted by the server', error);
-      // An offer lost on the way must not look as if it had been sent.
-      if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
-    }
-    if (data !== undefined && data !== null) {
-      showBanner(BannerType.success, s.offer_sent);
-      const offer = createdOffer(data);
-      if (offer) {
-        const { id: offerId, cost, currency } = offer;
-        pendingOffers.sent({ offerId, orderId: order.id, cost, currency });
+      if (error instanceof DecodeError) {
+        logger.error('The offer answer names no offer', error);
+        offerId = '';
+      } else {
+        logger.error('The offer was not accepted by the server', error);
+        // An offer lost on the way must not look as if it had been sent.
+        if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
       }
-      if (kind === 'accept') await openOfferWait(offer?.id ?? '');
     }
-    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input.toJson()));
+    if (offerId !== undefined) {
+      showBanner(BannerType.success, s.offer_sent);
+      if (kind === 'accept') await openOfferWait(offerId);
+    }
+    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input));
     mainBloc.add(new SkipOrder());
   };
 

@@ -4,7 +4,12 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { DriverStatus, Me$Query$Driver, type JsonObject } from '../../api';
+import {
+  decodeAvailableOrder,
+  decodeDriverProfile,
+  DriverStatus,
+  type JsonObject,
+} from '../../api';
 import { ConnectionStatus } from '../../app/api-client/connection-status';
 import { ConnectionContext } from '../../app/connection-context';
 import { PageLifecycleObserver } from '../../app/page-lifecycle';
@@ -82,8 +87,8 @@ export function onlineMainBloc(orders: readonly JsonObject[] = [availableOrderJs
 } {
   const sound = new FakeSoundPlayer();
   const mainBloc = new MainBloc(sound);
-  mainBloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverJson(DriverStatus.online))));
-  mainBloc.add(new AvailableOrdersUpdated(orders));
+  mainBloc.add(new DriverUpdated(decodeDriverProfile(driverJson(DriverStatus.online))));
+  mainBloc.add(new AvailableOrdersUpdated(orders.map((order) => decodeAvailableOrder(order))));
   return { mainBloc, sound };
 }
 

@@ -1,4 +1,4 @@
-import type { CurrentOrderMixin } from '../../api';
+import type { CurrentOrder } from '../../api';
 import { serverUrl } from '../../app/config';
 import { KavelSheetView } from '../../client_shared/components/KavelSheetView';
 import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
@@ -10,7 +10,7 @@ import { personName } from './person-name';
 import './OrderInvoiceView.css';
 
 export interface OrderInvoiceViewProps {
-  readonly order: CurrentOrderMixin;
+  readonly order: CurrentOrder;
   /** The driver got the fare in cash. */
   readonly onReceivedCash: () => void;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Me$Query$Driver, type JsonObject } from '../../api';
+import { decodeDriverProfile, type JsonObject } from '../../api';
 import { currentOrderJson } from '../../testing/fixtures';
 import { FakeNavigationApps } from '../../platform/navigation-apps';
 import { fakePlatform } from '../../platform/platform';
@@ -13,7 +13,7 @@ import { driverInService, riderJson, tripOrder } from './testing/trip-fixtures';
 
 function inServiceBloc(order: JsonObject): MainBloc {
   const bloc = new MainBloc();
-  bloc.add(new DriverUpdated(Me$Query$Driver.fromJson(driverInService(order))));
+  bloc.add(new DriverUpdated(decodeDriverProfile(driverInService(order))));
   return bloc;
 }
 

@@ -1,9 +1,6 @@
 import { closeCircle } from 'ionicons/icons';
-import {
-  Enum$OrderStatus,
-  useMutation$UpdateOrderStatus,
-  Variables$Mutation$UpdateOrderStatus,
-} from '../../api';
+import { OrderStatus, updateOrderStatusMutation } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { RideOptionItem } from '../../client_shared/components/RideOptionItem';
 import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
@@ -24,20 +21,16 @@ export interface RideOptionsSheetViewProps {
 export function RideOptionsSheetView({ orderId, onClose }: RideOptionsSheetViewProps) {
   const s = useS();
   const showBanner = useBanner();
-  const [run, { loading }] = useMutation$UpdateOrderStatus({
-    onCompleted: (_data, parsed) => {
-      if (parsed) onClose(RideOptionsResult.cancel);
-      else showBanner(BannerType.error, s.message_unknown_error);
-    },
-    onError: (error) => showBanner(BannerType.error, failureText(error, s)),
-  });
-  const cancelRide = () => {
-    const variables = new Variables$Mutation$UpdateOrderStatus({
-      orderId,
-      status: Enum$OrderStatus.DriverCanceled,
-    });
-    // A refusal reaches onError; nothing else waits for the answer.
-    void run({ variables }).catch(() => undefined);
+  const [run, { loading }] = useApiMutation(updateOrderStatusMutation);
+  const cancelRide = async () => {
+    try {
+      // The cancellation sends no cash amount at all.
+      await run({ orderId, status: OrderStatus.driverCanceled });
+    } catch (error) {
+      showBanner(BannerType.error, failureText(error, s));
+      return;
+    }
+    onClose(RideOptionsResult.cancel);
   };
   return (
     <div className="kv-trip-sheet-column">
@@ -46,7 +39,7 @@ export function RideOptionsSheetView({ orderId, onClose }: RideOptionsSheetViewP
         icon={closeCircle}
         text={s.action_cancel_ride}
         color={CustomTheme.cancelRed}
-        onPressed={loading ? undefined : cancelRide}
+        onPressed={loading ? undefined : () => void cancelRide()}
       />
     </div>
   );

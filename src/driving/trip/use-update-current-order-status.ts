@@ -1,11 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  UPDATE_ORDER_STATUS_MUTATION_DOCUMENT,
-  UpdateOrderStatus$Mutation,
-  UpdateOrderStatusArguments,
-  type JsonObject,
-  type OrderStatus,
-} from '../../api';
+import { updateOrderStatusMutation, type OrderStatus } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { failureText } from '../../app/failure-text';
 import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
@@ -22,25 +16,21 @@ export interface UpdateCurrentOrderStatus {
 
 /** Sends the trip's next status; the server's order goes to the state machine. */
 export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrderStatus {
-  const [mutate, { loading }] = useMutation<JsonObject, JsonObject>(
-    UPDATE_ORDER_STATUS_MUTATION_DOCUMENT,
-  );
+  const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
   const mainBloc = useMainBloc();
   const showBanner = useBanner();
   const s = useS();
   return {
     running: loading,
     async update(status, cashPayment = 0) {
-      let order: JsonObject;
+      let answer;
       try {
-        const variables = new UpdateOrderStatusArguments({ orderId, status, cashPayment });
-        const { data } = await mutate({ variables: variables.toJson() });
-        order = UpdateOrderStatus$Mutation.fromJson(data).updateOneOrder.toJson();
+        answer = await mutate({ orderId, status, cashPayment });
       } catch (error) {
         showBanner(BannerType.error, failureText(error, s));
         return;
       }
-      mainBloc.add(new CurrentOrderUpdated(order));
+      mainBloc.add(new CurrentOrderUpdated(answer.updateOneOrder));
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { contactDetailsUpdate, Gender, type GetDriver$Query$Driver } from '../../api';
+import { contactDetailsUpdate, Gender, type DriverDetails } from '../../api';
 import { useS } from '../../l10n/use-s';
 import { RegisterChoiceField } from './RegisterChoiceField';
 import { RegisterPageLayout } from './RegisterPageLayout';
@@ -8,7 +8,7 @@ import { useDriverField, useDriverText } from './use-driver-field';
 import { useSaveDetails, type DetailsPageCallbacks } from './use-save-details';
 
 export interface RegisterContactDetailsViewProps extends DetailsPageCallbacks {
-  driver: GetDriver$Query$Driver;
+  driver: DriverDetails;
 }
 
 /** A required value: absent or empty fails, anything else (spaces too) passes. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetDriver$Query$Driver, type JsonObject } from '../../api';
+import { decodeDriverDetails, type DriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
 import { registeringDriverJson } from '../testing/get-driver-json';
@@ -28,14 +28,14 @@ const COMPLETE = {
 };
 
 const driverWith = (overrides: JsonObject) =>
-  GetDriver$Query$Driver.fromJson(registeringDriverJson('WaitingDocuments', overrides));
+  decodeDriverDetails(registeringDriverJson('WaitingDocuments', overrides));
 
 function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
   const filePicker = new FakeFilePicker();
   const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
   const server = new FakeGraphqlServer().answer('SetDocumentsOnDriver', submission);
   // Stands in for the wizard, which hands the page the record of each reload.
-  let handOver: (driver: GetDriver$Query$Driver) => void = () => undefined;
+  let handOver: (driver: DriverDetails) => void = () => undefined;
   function Wizard() {
     const [driver, setDriver] = useState(() => driverWith(overrides));
     handOver = setDriver;
@@ -50,7 +50,7 @@ function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
     ...view,
     ...callbacks,
     filePicker,
-    handOver: (d: GetDriver$Query$Driver) => handOver(d),
+    handOver: (d: DriverDetails) => handOver(d),
   };
 }
 

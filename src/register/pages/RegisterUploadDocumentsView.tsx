@@ -1,13 +1,8 @@
-import { useMutation } from '@apollo/client/react';
 import { IonAlert } from '@ionic/react';
 import { add, cloudUpload } from 'ionicons/icons';
 import { useState } from 'react';
-import {
-  SET_DOCUMENTS_ON_DRIVER_MUTATION_DOCUMENT,
-  SetDocumentsOnDriverArguments,
-  type GetDriver$Query$Driver,
-  type GetDriver$Query$Driver$Media,
-} from '../../api';
+import { setDocumentsOnDriverMutation, type DriverDetails, type Media } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { serverUrl } from '../../app/config';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { useSessionBox } from '../../app/SessionProvider';
@@ -26,12 +21,10 @@ import { DocumentThumbnail } from './DocumentThumbnail';
 import { RegisterPageLayout } from './RegisterPageLayout';
 
 export interface RegisterUploadDocumentsViewProps {
-  driver: GetDriver$Query$Driver;
+  driver: DriverDetails;
   onUploaded: () => void;
   onLoadingChanged: (loading: boolean) => void;
 }
-
-type Media = GetDriver$Query$Driver$Media;
 
 function UploadProgress({ label }: { label: string }) {
   return <progress className="register-upload-progress" aria-label={label} />;
@@ -53,7 +46,7 @@ export function RegisterUploadDocumentsView({
   const showBanner = useBanner();
   const closeWizard = useCloseWizard();
   const overlayDismissed = useOverlayDismissed();
-  const [setDocuments] = useMutation(SET_DOCUMENTS_ON_DRIVER_MUTATION_DOCUMENT);
+  const [setDocuments] = useApiMutation(setDocumentsOnDriverMutation);
   const [uploadedPhoto, setUploadedPhoto] = useState<Media>();
   const [uploaded, setUploaded] = useState<readonly Media[]>([]);
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
@@ -96,12 +89,7 @@ export function RegisterUploadDocumentsView({
     }
     onLoadingChanged(true);
     try {
-      await setDocuments({
-        variables: new SetDocumentsOnDriverArguments({
-          driverId: driver.id,
-          relationIds: documents.map((d) => d.id),
-        }).toJson(),
-      });
+      await setDocuments({ driverId: driver.id, relationIds: documents.map((d) => d.id) });
     } catch (error) {
       onLoadingChanged(false);
       showFailure(error);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { GetDriver$Query, type JsonObject } from '../../api';
+import { decodeGetDriverQuery, type JsonObject } from '../../api';
 import { getDriverAnswer, registeringDriverJson } from '../testing/get-driver-json';
 import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
 import { RegisterContactDetailsView } from './RegisterContactDetailsView';
@@ -12,7 +12,7 @@ const SAVED: Answer = { data: { updateOneDriver: { id: '1' } } };
 
 function answerOf(overrides: JsonObject = {}) {
   const { data } = getDriverAnswer(registeringDriverJson('WaitingDocuments', overrides));
-  return GetDriver$Query.fromJson(data);
+  return decodeGetDriverQuery(data);
 }
 
 type Page = 'contact' | 'ride' | 'payout';

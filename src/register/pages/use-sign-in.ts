@@ -1,5 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import { LOGIN_MUTATION_DOCUMENT, Login$Mutation, LoginArguments } from '../../api';
+import { loginMutation } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { useSessionBox } from '../../app/SessionProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -27,15 +27,14 @@ export function useSignIn({ onLoggedIn, onLoadingChanged, onFailed }: SignInCall
   const box = useSessionBox();
   const showBanner = useBanner();
   const s = useS();
-  const [login] = useMutation(LOGIN_MUTATION_DOCUMENT);
+  const [login] = useApiMutation(loginMutation);
 
   return async (credential: () => Promise<PhoneCredential>): Promise<boolean> => {
     let jwtToken: string;
     try {
       const user = await phoneVerification.signInWithCredential(await credential());
       const firebaseToken = await phoneVerification.getIdToken(user);
-      const { data } = await login({ variables: new LoginArguments({ firebaseToken }).toJson() });
-      jwtToken = Login$Mutation.fromJson(data).login.jwtToken;
+      jwtToken = (await login({ firebaseToken })).login.jwtToken;
     } catch (error) {
       onLoadingChanged(false);
       const text = failureText(error, s);

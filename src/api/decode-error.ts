@@ -21,7 +21,7 @@ function describe(value: unknown): string {
   }
 }
 
-/** The error for the value found at `where` (for example `Me$Query.driver`) when `expected` was needed. */
-export function decodeError(where: string, expected: string, value: unknown): DecodeError {
-  return new DecodeError(`${where}: expected ${expected}, got ${describe(value)}`);
+/** The error for the value found at `at` (for example `MeQuery.driver`) when `expected` was needed. */
+export function decodeError(at: string, expected: string, value: unknown): DecodeError {
+  return new DecodeError(`${at}: expected ${expected}, got ${describe(value)}`);
 }
