@@ -43,9 +43,17 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-/** Fails the journey with axe's findings when the screen has serious or critical ones. */
+/**
+ * Fails the journey with axe's findings when the screen has serious or critical ones. A screen
+ * still fading in shows blended colours, so a finding must hold for three looks in a row.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await accessibilityFindings(page), `accessibility of ${screen}`).toEqual([]);
+  let findings = await accessibilityFindings(page);
+  for (let look = 1; look < 3 && findings.length > 0; look += 1) {
+    await page.waitForTimeout(300);
+    findings = await accessibilityFindings(page);
+  }
+  expect(findings, `accessibility of ${screen}`).toEqual([]);
 }
 
 /** A screenshot for a person to look at (see `screenshot`), then the axe pass of the screen. */

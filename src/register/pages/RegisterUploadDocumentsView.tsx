@@ -6,6 +6,7 @@ import { useApiMutation } from '../../app/api/use-api-mutation';
 import { serverUrl } from '../../app/config';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { useSessionBox } from '../../app/SessionProvider';
+import { ALERT_CLASS } from '../../client_shared/components/alert-dialog';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { Icon } from '../../client_shared/components/Icon';
 import { useBanner } from '../../client_shared/components/use-banner';
@@ -175,7 +176,7 @@ export function RegisterUploadDocumentsView({
       {submitted && (
         <IonAlert
           isOpen
-          cssClass="register-dialog"
+          cssClass={['register-dialog', ALERT_CLASS]}
           header={s.title_success}
           message={s.driver_register_profile_submitted_message}
           buttons={[{ text: s.action_ok, handler: closeWizard }]}
