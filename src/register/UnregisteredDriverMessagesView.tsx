@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
+import { BlockedUnregisteredView } from './status/BlockedUnregisteredView';
 import { HardRejectUnregisteredView } from './status/HardRejectUnregisteredView';
 import { NotLoggedInUnregisteredView } from './status/NotLoggedInUnregisteredView';
 import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubmittedUnregisteredView';
@@ -31,6 +32,8 @@ function StatusView({ driver }: { driver: DriverProfile | undefined }) {
       return <SoftRejectUnregisteredView softRejectionNote={driver.softRejectionNote} />;
     case DriverStatus.hardReject:
       return <HardRejectUnregisteredView />;
+    case DriverStatus.blocked:
+      return <BlockedUnregisteredView />;
     case DriverStatus.unknownValue:
       return (
         <Suspense fallback={null}>

@@ -8,7 +8,7 @@ import './UnregisteredPanel.css';
  */
 export function UnregisteredPanel({ children }: { children: ReactNode }) {
   return (
-    <section className="unregistered-panel">
+    <main className="unregistered-panel">
       <div className="unregistered-panel__logo-area">
         <img
           className="unregistered-panel__logo"
@@ -22,6 +22,6 @@ export function UnregisteredPanel({ children }: { children: ReactNode }) {
         <img className="unregistered-panel__dots" src="/images/dotted-lines-1.png" alt="" />
         <div className="unregistered-panel__status">{children}</div>
       </div>
-    </section>
+    </main>
   );
 }

@@ -95,6 +95,8 @@ export interface RegisterTestOptions {
   readonly token?: string;
   /** The path the element is shown at, above a stub home page "/" (and a stub wizard). */
   readonly path?: string;
+  /** English unless given; another language must be loaded first (`loadCatalogue`). */
+  readonly locale?: Intl.Locale;
 }
 
 export interface RegisterTestRender extends RenderResult {
@@ -117,7 +119,7 @@ export function renderRegister(
     <PlatformProvider platform={platform}>
       <SessionProvider box={box}>
         <SessionApollo server={server}>
-          <LocalizationProvider locale={new Intl.Locale('en')}>
+          <LocalizationProvider locale={options.locale ?? new Intl.Locale('en')}>
             <BannerHost>
               <MemoryRouter initialEntries={['/', path]}>
                 <PageLifecycleProvider observer={new PageLifecycleObserver()}>
