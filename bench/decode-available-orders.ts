@@ -1,8 +1,9 @@
-// Decoding an `AvailableOrders` answer of 500 orders, against `JSON.parse` of the same bytes.
-// Budget: decoding costs at most one more `JSON.parse`. Prints figures; asserts nothing.
+// Decoding an answer of 500 orders on offer (the `UpdateDriverLocation` answer, the list the app
+// decodes with every position report), against `JSON.parse` of the same bytes. Budget: decoding
+// costs at most 0.3 of a `JSON.parse`. Prints figures; asserts nothing.
 //   npx tsx bench/decode-available-orders.ts
 import { performance } from 'node:perf_hooks';
-import { AvailableOrders$Query } from '../src/api/generated';
+import { decodeUpdateDriverLocationMutation } from '../src/api/generated';
 import { availableOrderJson, pointJson } from '../src/api/test-support/answers';
 
 const ORDERS = 500;
@@ -19,7 +20,7 @@ function answerText(): string {
       __typename: 'Order',
     }),
   );
-  return JSON.stringify({ availableOrders: orders });
+  return JSON.stringify({ updateDriversLocationNew: orders });
 }
 
 function median(samples: readonly number[]): number {
@@ -38,14 +39,14 @@ function time(run: () => unknown): number {
 
 const text = answerText();
 const parsed: unknown = JSON.parse(text);
-const decodedOrders = AvailableOrders$Query.fromJson(parsed).availableOrders.length;
+const decodedOrders = decodeUpdateDriverLocationMutation(parsed).updateDriversLocationNew.length;
 
 // The three runs alternate within each round so that they share the same heap and JIT state.
 const samples: Record<'parse' | 'decode' | 'both', number[]> = { parse: [], decode: [], both: [] };
 for (let round = 0; round < WARM_UP + ROUNDS; round++) {
   const parse = time(() => JSON.parse(text));
-  const decode = time(() => AvailableOrders$Query.fromJson(parsed));
-  const both = time(() => AvailableOrders$Query.fromJson(JSON.parse(text)));
+  const decode = time(() => decodeUpdateDriverLocationMutation(parsed));
+  const both = time(() => decodeUpdateDriverLocationMutation(JSON.parse(text)));
   if (round < WARM_UP) continue;
   samples.parse.push(parse);
   samples.decode.push(decode);
@@ -62,7 +63,7 @@ console.log(`JSON.parse:             ${parseMs.toFixed(3)} ms (median of ${ROUND
 console.log(`decode of parsed data:  ${decodeMs.toFixed(3)} ms`);
 console.log(`parse + decode:         ${bothMs.toFixed(3)} ms`);
 console.log(
-  `last result kept:       ${sink instanceof AvailableOrders$Query ? 'decoded answer' : typeof sink}`,
+  `last result kept:       ${typeof sink === 'object' && sink !== null && 'updateDriversLocationNew' in sink ? 'decoded answer' : typeof sink}`,
 );
-console.log(`decode / JSON.parse:    ${(decodeMs / parseMs).toFixed(2)} (budget: at most 1.00)`);
+console.log(`decode / JSON.parse:    ${(decodeMs / parseMs).toFixed(2)} (budget: at most 0.30)`);
 console.log(`(parse + decode) / JSON.parse - 1: ${(bothMs / parseMs - 1).toFixed(2)}`);

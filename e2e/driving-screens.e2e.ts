@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectNoSeriousViolations } from './axe';
+import { expectAccessible } from './accessibility';
 import { createOrder, logInWith, reset, type LatLng } from './control';
 import {
   baseUrl,
@@ -186,7 +186,7 @@ async function lookAt(page: Page, name: string): Promise<void> {
   await settled(page);
   await screenshot(page, name);
   expect(await layoutFaults(page), name).toEqual([]);
-  await expectNoSeriousViolations(page, name);
+  await expectAccessible(page, name);
 }
 
 /**

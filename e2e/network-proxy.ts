@@ -40,6 +40,8 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
   let isCut = false;
 
   const track = (socket: Socket): void => {
+    // Kept-alive upstream sockets come back for many requests; listen to each one once.
+    if (sockets.has(socket)) return;
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   };

@@ -26,21 +26,19 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import {
-  ALWAYS_PRESENT_VARIABLES,
-  EXTRA_INPUT_RECORDS,
-  FRAGMENTS_WITHOUT_INTERFACE,
-  OPERATIONS_WITHOUT_ARGUMENTS_RECORD,
-  SECOND_FAMILY_OPERATIONS,
+  FRAGMENT_TYPE_NAMES,
+  NAMED_RECORDS,
+  PARTLY_READ_ANSWERS,
   UNKNOWN_ENUM_MARKER,
-  secondFamilyDocumentName,
 } from './contract-rules';
 import type {
   ContractModel,
-  DocumentModel,
   EnumModel,
-  Family,
   FieldModel,
-  RecordModel,
+  FragmentModel,
+  InputModel,
+  ObjectModel,
+  OperationModel,
   Scalar,
   ValueType,
 } from './model';
@@ -66,8 +64,6 @@ interface Fragment {
 interface Operation {
   readonly definition: OperationDefinitionNode;
   readonly name: string;
-  /** `Query`, `Mutation` or `Subscription`. */
-  readonly kind: string;
   readonly text: string;
   readonly fragments: readonly string[];
 }
@@ -79,8 +75,8 @@ const SCALARS: ReadonlyMap<string, Scalar> = new Map([
   ['Int', 'int'],
   ['Float', 'float'],
   ['Boolean', 'boolean'],
-  ['Timestamp', 'timestamp'],
-  ['DateTime', 'dateTime'],
+  ['Timestamp', 'time'],
+  ['DateTime', 'time'],
 ]);
 
 function onlyDefinition(source: SourceFile): DefinitionNode {
@@ -154,7 +150,6 @@ function readOperations(
     return {
       definition,
       name,
-      kind: capitalized(definition.operation),
       text: source.text.trim(),
       fragments: reachedFragments(definition.selectionSet, fragments),
     };
@@ -176,15 +171,10 @@ function validateDocument(schema: GraphQLSchema, name: string, text: string): vo
 /** The GraphQL type of every field node of the definitions, as graphql-js resolves it. */
 function fieldTypes(
   schema: GraphQLSchema,
-  operations: readonly Operation[],
-  fragments: ReadonlyMap<string, Fragment>,
+  definitions: readonly DefinitionNode[],
 ): Map<FieldNode, GraphQLOutputType> {
   const types = new Map<FieldNode, GraphQLOutputType>();
   const typeInfo = new TypeInfo(schema);
-  const definitions: DefinitionNode[] = [
-    ...operations.map((operation) => operation.definition),
-    ...[...fragments.values()].map((fragment) => fragment.definition),
-  ];
   for (const definition of definitions) {
     visit(
       definition,
@@ -206,347 +196,237 @@ function scalarOf(name: string): Scalar {
   return scalar;
 }
 
-function sameShape(a: RecordModel, b: RecordModel): boolean {
-  return (
-    a.kind === b.kind &&
-    a.file === b.file &&
-    JSON.stringify([a.fields, a.implements]) === JSON.stringify([b.fields, b.implements])
-  );
+/** Where a selection is read: its path for the naming rules, its label, its module. */
+interface Place {
+  readonly path: string;
+  readonly label: string;
+  readonly file: string;
+  /** For a partly read answer: the paths read, and this selection's path below the root. */
+  readonly read?: { readonly paths: ReadonlySet<string>; readonly at: string };
 }
 
-/** Fields spread from interfaces come first, then the fields beside them; each key once. */
-function mergeFields(spread: readonly FieldModel[], own: readonly FieldModel[]): FieldModel[] {
-  const merged: FieldModel[] = [];
-  for (const field of [...spread, ...own]) {
-    const earlier = merged.find((candidate) => candidate.key === field.key);
-    if (earlier === undefined) {
-      merged.push(field);
-    } else if (JSON.stringify(earlier) !== JSON.stringify(field) || field.type.kind !== 'scalar') {
-      throw new Error(`Field ${field.key} is selected twice with different selections`);
-    }
-  }
-  return merged;
+interface Selection {
+  readonly fragments: string[];
+  readonly fields: FieldModel[];
+  readonly ownFields: FieldModel[];
+}
+
+function sameKeys(a: FieldModel, b: FieldModel): boolean {
+  return a.key === b.key && a.required === b.required && a.type.kind === 'scalar';
 }
 
 class ModelBuilder {
-  private readonly records = new Map<string, RecordModel>();
+  private readonly fragmentModels = new Map<string, FragmentModel>();
+  private readonly named = new Map<string, ObjectModel>();
   private readonly enums = new Map<string, EnumModel>();
+  private readonly inputs = new Map<string, InputModel>();
 
   constructor(
-    private readonly schema: GraphQLSchema,
     private readonly fragments: ReadonlyMap<string, Fragment>,
     private readonly types: ReadonlyMap<FieldNode, GraphQLOutputType>,
+    private readonly schema: GraphQLSchema,
   ) {}
 
-  result(): Pick<ContractModel, 'records' | 'enums'> {
-    return { records: [...this.records.values()], enums: [...this.enums.values()] };
+  result(): Pick<ContractModel, 'enums' | 'inputs' | 'fragments'> {
+    return {
+      enums: [...this.enums.values()],
+      inputs: [...this.inputs.values()],
+      fragments: [...this.fragmentModels.values()],
+    };
   }
 
-  private register(record: RecordModel): void {
-    const existing = this.records.get(record.name);
-    if (existing !== undefined && !sameShape(existing, record)) {
-      throw new Error(`${record.name} is produced twice with different fields`);
-    }
-    this.records.set(record.name, record);
-  }
-
-  private fragment(name: string): Fragment {
-    const fragment = this.fragments.get(name);
-    if (fragment === undefined) throw new Error(`Unknown fragment ${name}`);
-    return fragment;
-  }
-
-  // ------------------------------------------------------------------ enumerations
-
-  private enumeration(type: GraphQLEnumType, family: Family): ValueType {
-    const name = family === 'main' ? type.name : `Enum$${type.name}`;
-    if (!this.enums.has(name)) {
-      const wires = type.getValues().map((value) => value.name);
-      const members =
-        family === 'main'
-          ? wires.map((wire) => ({ name: enumMemberName(wire), wire }))
-          : wires.map((wire) => ({ name: wire, wire }));
-      this.enums.set(name, {
-        name,
-        family,
-        file: family === 'main' ? 'enums' : 'second-family/enums',
+  private enumeration(type: GraphQLEnumType): ValueType {
+    if (!this.enums.has(type.name)) {
+      this.enums.set(type.name, {
+        name: type.name,
         description: type.description ?? `The enumeration \`${type.name}\` with its wire texts.`,
-        members,
-        fallback:
-          family === 'main'
-            ? { name: 'unknownValue', wire: UNKNOWN_ENUM_MARKER }
-            : { name: '$unknown', wire: '$unknown' },
+        members: [
+          ...type.getValues().map((value) => ({ name: enumMemberName(value.name), wire: value.name })),
+          { name: 'unknownValue', wire: UNKNOWN_ENUM_MARKER },
+        ],
       });
     }
-    return { kind: 'enum', name };
+    return { kind: 'enum', name: type.name };
   }
 
-  // ------------------------------------------------------------------ answers
-
-  private outputField(owner: string, file: string, family: Family, node: FieldNode): FieldModel {
-    if (node.alias !== undefined) throw new Error(`${owner}: aliases are not supported`);
-    const type = this.types.get(node);
-    if (type === undefined) throw new Error(`${owner}: no type for ${node.name.value}`);
-    return {
-      key: node.name.value,
-      type: this.outputValue(owner, file, family, node, isNonNullType(type) ? type.ofType : type),
-      required: isNonNullType(type),
+  fragment(fragmentName: string): FragmentModel {
+    const existing = this.fragmentModels.get(fragmentName);
+    if (existing !== undefined) return existing;
+    const fragment = this.fragments.get(fragmentName);
+    if (fragment === undefined) throw new Error(`Unknown fragment ${fragmentName}`);
+    const name = FRAGMENT_TYPE_NAMES.get(fragmentName) ?? fragmentName;
+    const place = { path: fragmentName, label: name, file: `fragments/${kebabCase(fragmentName)}` };
+    const model = {
+      fragmentName,
+      object: { name, ...place, ...this.selection(fragment.definition.selectionSet, place) },
     };
+    this.fragmentModels.set(fragmentName, model);
+    return model;
   }
 
-  private outputValue(
-    owner: string,
-    file: string,
-    family: Family,
-    node: FieldNode,
-    type: GraphQLOutputType,
-  ): ValueType {
-    if (isListType(type)) {
-      if (!isNonNullType(type.ofType)) {
-        throw new Error(
-          `${owner}.${node.name.value}: lists of nullable elements are not supported`,
-        );
-      }
-      return {
-        kind: 'list',
-        element: this.outputValue(owner, file, family, node, type.ofType.ofType),
-      };
-    }
-    if (isNonNullType(type)) throw new Error(`${owner}.${node.name.value}: unexpected type`);
-    if (isScalarType(type)) return { kind: 'scalar', scalar: scalarOf(type.name) };
-    if (isEnumType(type)) return this.enumeration(type, family);
-    if (!isObjectType(type) || node.selectionSet === undefined) {
-      throw new Error(`${owner}.${node.name.value}: only object types are supported`);
-    }
-    return { kind: 'record', name: this.nestedRecord(owner, file, family, node, type.name) };
-  }
-
-  private nestedRecord(
-    owner: string,
-    file: string,
-    family: Family,
-    node: FieldNode,
-    typeName: string,
-  ): string {
-    const selectionSet = node.selectionSet;
-    if (selectionSet === undefined) throw new Error(`${owner}.${node.name.value}: no selection`);
-    const [only] = selectionSet.selections;
-    if (
-      family === 'second' &&
-      selectionSet.selections.length === 1 &&
-      only?.kind === Kind.FRAGMENT_SPREAD
-    ) {
-      return this.secondFamilyFragment(only.name.value);
-    }
-    const name = family === 'main' ? `${owner}$${typeName}` : `${owner}$${node.name.value}`;
-    const selection = this.selection(name, file, family, selectionSet);
-    this.register({
-      kind: 'record',
-      name,
-      family,
-      file,
-      description: `\`${typeName}\` under \`${node.name.value}\` of {@link ${owner}}.`,
-      ...selection,
-    });
-    return name;
-  }
-
-  private selection(
-    owner: string,
-    file: string,
-    family: Family,
-    selectionSet: SelectionSetNode,
-  ): { fields: FieldModel[]; implements: string[] } {
+  selection(selectionSet: SelectionSetNode, place: Place): Selection {
     const spread: FieldModel[] = [];
     const own: FieldModel[] = [];
-    const implemented: string[] = [];
+    const fragments: string[] = [];
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
-        own.push(this.outputField(owner, file, family, selection));
-      } else if (selection.kind === Kind.FRAGMENT_SPREAD && family === 'main') {
+        const key = selection.name.value;
+        if (selection.alias !== undefined) throw new Error(`${place.path}: aliases are not supported`);
+        if (place.read && !place.read.paths.has(joined(place.read.at, key))) continue;
+        own.push(this.field(selection, key, place));
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
         const name = selection.name.value;
-        if (FRAGMENTS_WITHOUT_INTERFACE.has(name)) {
-          const inlined = this.selection(
-            owner,
-            file,
-            family,
-            this.fragment(name).definition.selectionSet,
-          );
-          own.push(...inlined.fields);
-          implemented.push(...inlined.implements);
+        const definition = this.fragments.get(name)?.definition;
+        if (definition === undefined) throw new Error(`Unknown fragment ${name}`);
+        if (place.read) {
+          // A partly read answer takes only the fields it reads, wherever they are selected.
+          own.push(...this.selection(definition.selectionSet, place).fields);
         } else {
-          const mixin = this.mixin(name);
-          implemented.push(mixin.name);
-          spread.push(...mixin.fields);
+          const { object } = this.fragment(name);
+          fragments.push(object.name ?? name);
+          spread.push(...object.fields);
         }
       } else {
-        throw new Error(`${owner}: this kind of selection is not supported here`);
+        throw new Error(`${place.path}: inline fragments are not supported`);
       }
     }
-    return { fields: mergeFields(spread, own), implements: implemented };
+    const ownFields = own.filter((field) => {
+      const earlier = spread.find((candidate) => candidate.key === field.key);
+      if (earlier !== undefined && !sameKeys(earlier, field)) {
+        throw new Error(`${place.path}.${field.key} is selected twice with different selections`);
+      }
+      return earlier === undefined;
+    });
+    return { fragments, fields: [...spread, ...ownFields], ownFields };
   }
 
-  private mixin(fragmentName: string): RecordModel {
-    const name = `${fragmentName}Mixin`;
-    const existing = this.records.get(name);
-    if (existing !== undefined) return existing;
-    const { definition } = this.fragment(fragmentName);
-    const file = `fragments/${kebabCase(fragmentName)}`;
-    const typeName = definition.typeCondition.name.value;
-    const record: RecordModel = {
-      kind: 'interface',
-      name,
-      family: 'main',
-      file,
-      description: `Fields of fragment \`${fragmentName}\` on \`${typeName}\`; every record that spreads it implements this.`,
-      ...this.selection(name, file, 'main', definition.selectionSet),
+  private field(node: FieldNode, key: string, place: Place): FieldModel {
+    const type = this.types.get(node);
+    if (type === undefined) throw new Error(`${place.path}: no type for ${key}`);
+    const nullable = isNonNullType(type) ? type.ofType : type;
+    return { key, type: this.outputValue(node, key, nullable, place), required: isNonNullType(type) };
+  }
+
+  private outputValue(node: FieldNode, key: string, type: GraphQLOutputType, place: Place): ValueType {
+    if (isListType(type)) {
+      if (!isNonNullType(type.ofType)) {
+        throw new Error(`${place.path}.${key}: lists of nullable elements are not supported`);
+      }
+      return { kind: 'list', element: this.outputValue(node, key, type.ofType.ofType, place) };
+    }
+    if (isNonNullType(type)) throw new Error(`${place.path}.${key}: unexpected type`);
+    if (isScalarType(type)) return { kind: 'scalar', scalar: scalarOf(type.name) };
+    if (isEnumType(type)) return this.enumeration(type);
+    if (!isObjectType(type) || node.selectionSet === undefined) {
+      throw new Error(`${place.path}.${key}: only object types are supported`);
+    }
+    return { kind: 'object', object: this.nested(node.selectionSet, key, place) };
+  }
+
+  private nested(selectionSet: SelectionSetNode, key: string, parent: Place): ObjectModel {
+    const path = `${parent.path}.${key}`;
+    const name = NAMED_RECORDS.get(path);
+    const existing = name === undefined ? undefined : this.named.get(name);
+    const place: Place = {
+      path,
+      label: name ?? `${parent.label}.${key}`,
+      file: existing?.file ?? parent.file,
+      ...(parent.read ? { read: { ...parent.read, at: joined(parent.read.at, key) } } : {}),
     };
-    this.register(record);
-    return record;
+    const selection = this.selection(selectionSet, place);
+    const [only] = selection.fragments;
+    if (name === undefined && only !== undefined && selection.fragments.length === 1 && selection.ownFields.length === 0) {
+      // Exactly one fragment: the record is the fragment's own.
+      const fragment = [...this.fragmentModels.values()].find((f) => f.object.name === only);
+      if (fragment) return fragment.object;
+    }
+    if (existing !== undefined) {
+      const shape = (s: Pick<ObjectModel, 'fragments' | 'fields'>): string => JSON.stringify([s.fragments, s.fields]);
+      if (shape(existing) !== shape(selection)) {
+        throw new Error(`${name} at ${path} has other fields than where it was first met`);
+      }
+      return existing;
+    }
+    const model: ObjectModel = { name, label: place.label, file: place.file, ...selection };
+    if (name !== undefined) this.named.set(name, model);
+    return model;
   }
 
-  private secondFamilyFragment(fragmentName: string): string {
-    const name = `Fragment$${fragmentName}`;
-    if (this.records.has(name)) return name;
-    const { definition } = this.fragment(fragmentName);
-    const file = `second-family/fragments/${kebabCase(fragmentName)}`;
-    const selection = this.selection(name, file, 'second', definition.selectionSet);
-    this.register({
-      kind: 'record',
-      name,
-      family: 'second',
-      file,
-      description: `Fragment \`${fragmentName}\` on \`${definition.typeCondition.name.value}\` (second family).`,
-      ...selection,
-    });
-    return name;
-  }
-
-  answer(operation: Operation, family: Family): void {
-    const name =
-      family === 'main'
-        ? `${operation.name}$${operation.kind}`
-        : `${operation.kind}$${operation.name}`;
-    const file = operationFile(operation, family);
-    this.register({
-      kind: 'record',
-      name,
-      family,
-      file,
-      description: `Answer of the ${operation.kind.toLowerCase()} \`${operation.name}\`${family === 'second' ? ' (second family)' : ''}.`,
-      ...this.selection(name, file, family, operation.definition.selectionSet),
-    });
-  }
-
-  // ------------------------------------------------------------------ variables and inputs
-
-  private inputValue(
-    owner: string,
-    key: string,
-    type: GraphQLInputType,
-    family: Family,
-  ): ValueType {
+  private inputValue(owner: string, key: string, type: GraphQLInputType): ValueType {
     if (isListType(type)) {
       if (!isNonNullType(type.ofType)) {
         throw new Error(`${owner}.${key}: lists of nullable elements are not supported`);
       }
-      return { kind: 'list', element: this.inputValue(owner, key, type.ofType.ofType, family) };
+      return { kind: 'list', element: this.inputValue(owner, key, type.ofType.ofType) };
     }
     if (isNonNullType(type)) throw new Error(`${owner}.${key}: unexpected type`);
     if (isScalarType(type)) return { kind: 'scalar', scalar: scalarOf(type.name) };
-    if (isEnumType(type)) return this.enumeration(type, family);
-    if (family === 'second')
-      throw new Error(`${owner}.${key}: input objects are not supported here`);
-    return { kind: 'record', name: this.inputRecord(type.name) };
+    if (isEnumType(type)) return this.enumeration(type);
+    return { kind: 'input', name: this.input(type.name) };
   }
 
-  inputRecord(name: string): string {
-    if (this.records.has(name)) return name;
+  private input(name: string): string {
+    if (this.inputs.has(name)) return name;
     const type = this.schema.getType(name);
     if (!isInputObjectType(type)) throw new Error(`${name} is not an input type`);
-    const fields = Object.values(type.getFields()).map((field) => ({
-      key: field.name,
-      type: this.inputValue(
-        name,
-        field.name,
-        isNonNullType(field.type) ? field.type.ofType : field.type,
-        'main',
-      ),
-      required: isNonNullType(field.type),
-    }));
-    this.register({
-      kind: 'record',
-      name,
-      family: 'main',
-      file: 'inputs',
-      description: type.description ?? `The input object \`${name}\`.`,
-      fields,
-      implements: [],
-    });
+    // Registered before its fields, so an input that refers to itself ends.
+    const fields: FieldModel[] = [];
+    this.inputs.set(name, { name, description: type.description ?? `The input object \`${name}\`.`, fields });
+    for (const field of Object.values(type.getFields())) {
+      fields.push({
+        key: field.name,
+        type: this.inputValue(name, field.name, isNonNullType(field.type) ? field.type.ofType : field.type),
+        required: isNonNullType(field.type),
+      });
+    }
     return name;
   }
 
-  variables(operation: Operation, family: Family): void {
-    const definitions = operation.definition.variableDefinitions ?? [];
-    if (definitions.length === 0) return;
-    if (family === 'main' && OPERATIONS_WITHOUT_ARGUMENTS_RECORD.has(operation.name)) return;
-    const name =
-      family === 'main'
-        ? `${operation.name}Arguments`
-        : `Variables$${operation.kind}$${operation.name}`;
-    const alwaysPresent = ALWAYS_PRESENT_VARIABLES.get(operation.name) ?? new Set<string>();
-    const fields = definitions.map((definition): FieldModel => {
-      const key = definition.variable.name.value;
-      const type = typeFromAST(this.schema, definition.type);
+  operation(operation: Operation, fragments: ReadonlyMap<string, Fragment>): OperationModel {
+    const { definition, name } = operation;
+    const kind = definition.operation;
+    const resultName = `${name}${capitalized(kind)}`;
+    const file = `operations/${kebabCase(name)}`;
+    const readPaths = PARTLY_READ_ANSWERS.get(name);
+    const place: Place = {
+      path: name,
+      label: resultName,
+      file,
+      ...(readPaths ? { read: { paths: withPrefixes(readPaths), at: '' } } : {}),
+    };
+    const variables = (definition.variableDefinitions ?? []).map((variable): FieldModel => {
+      const key = variable.variable.name.value;
+      const type = typeFromAST(this.schema, variable.type);
       if (!isInputType(type)) throw new Error(`${name}.${key}: not an input type`);
       const nonNull = isNonNullType(type);
-      return {
-        key,
-        type: this.inputValue(name, key, nonNull ? type.ofType : type, family),
-        required: nonNull || (family === 'main' && alwaysPresent.has(key)),
-      };
+      return { key, type: this.inputValue(name, key, nonNull ? type.ofType : type), required: nonNull };
     });
-    this.register({
-      kind: family === 'main' ? 'record' : 'variables',
+    return {
       name,
-      family,
-      file: operationFile(operation, family),
-      description: `Variables of the ${operation.kind.toLowerCase()} \`${operation.name}\`${family === 'second' ? ' (second family)' : ''}.`,
-      fields,
-      implements: [],
-    });
+      kind,
+      file,
+      resultName,
+      documentConstant: `${constantCase(name)}_${kind.toUpperCase()}_DOCUMENT`,
+      text: documentText(operation, fragments),
+      fragments: operation.fragments,
+      variables,
+      result: { name: resultName, label: resultName, file, ...this.selection(definition.selectionSet, place) },
+    };
   }
 }
 
-function operationFile(operation: Operation, family: Family): string {
-  const base = `operations/${kebabCase(operation.name)}`;
-  return family === 'main' ? base : `second-family/${base}`;
+function joined(at: string, key: string): string {
+  return at === '' ? key : `${at}.${key}`;
 }
 
-function documentModels(
-  operations: readonly Operation[],
-  fragments: ReadonlyMap<string, Fragment>,
-): DocumentModel[] {
-  const describe = (operation: Operation): string => {
-    const carried =
-      operation.fragments.length === 0 ? '' : `, with fragments ${operation.fragments.join(', ')}`;
-    return `The ${operation.kind.toLowerCase()} \`${operation.name}\`${carried}.`;
-  };
-  const main = operations.map((operation) => ({
-    constantName: `${constantCase(operation.name)}_${operation.kind.toUpperCase()}_DOCUMENT`,
-    file: 'documents',
-    description: describe(operation),
-    text: documentText(operation, fragments),
-  }));
-  const second = operations
-    .filter((operation) => SECOND_FAMILY_OPERATIONS.includes(operation.name))
-    .map((operation) => ({
-      constantName: secondFamilyDocumentName(operation.kind, operation.name),
-      file: operationFile(operation, 'second'),
-      description: `${describe(operation)} Second family; the same text as the main family's.`,
-      text: documentText(operation, fragments),
-    }));
-  return [...main, ...second];
+/** `a.b.c` also reads `a` and `a.b`. */
+function withPrefixes(paths: readonly string[]): Set<string> {
+  const all = new Set<string>();
+  for (const path of paths) {
+    const parts = path.split('.');
+    parts.forEach((_, i) => all.add(parts.slice(0, i + 1).join('.')));
+  }
+  return all;
 }
 
 /** Reads, validates and models the whole contract. */
@@ -557,16 +437,11 @@ export function buildContract(sources: ContractSources): ContractModel {
   for (const operation of operations) {
     validateDocument(schema, operation.name, documentText(operation, fragments));
   }
-  const builder = new ModelBuilder(schema, fragments, fieldTypes(schema, operations, fragments));
-  for (const operation of operations) {
-    builder.variables(operation, 'main');
-    builder.answer(operation, 'main');
-  }
-  for (const name of EXTRA_INPUT_RECORDS) builder.inputRecord(name);
-  for (const operation of operations) {
-    if (!SECOND_FAMILY_OPERATIONS.includes(operation.name)) continue;
-    builder.variables(operation, 'second');
-    builder.answer(operation, 'second');
-  }
-  return { ...builder.result(), documents: documentModels(operations, fragments) };
+  const definitions = [
+    ...operations.map((operation) => operation.definition),
+    ...[...fragments.values()].map((fragment) => fragment.definition),
+  ];
+  const builder = new ModelBuilder(fragments, fieldTypes(schema, definitions), schema);
+  const models = operations.map((operation) => builder.operation(operation, fragments));
+  return { ...builder.result(), operations: models };
 }

@@ -1,32 +1,52 @@
 // What the API contract fixes beyond what the schema and the documents say.
 
-/** Operations whose variables the callers build as plain JSON, so they get no arguments record. */
-export const OPERATIONS_WITHOUT_ARGUMENTS_RECORD: ReadonlySet<string> = new Set([
-  // Sends {"fcmId": token}, with null when there is no token.
-  'UpdateDriverFCMId',
-  // Sends one registration page's group of keys, with null for the values the driver lacks.
-  'UpdateProfile',
+/** Type names of fragments whose own name does not say what they hold. */
+export const FRAGMENT_TYPE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['BasicProfile', 'DriverProfile'],
 ]);
 
-/** Nullable variables that the arguments record nevertheless always holds and writes. */
-export const ALWAYS_PRESENT_VARIABLES: ReadonlyMap<string, ReadonlySet<string>> = new Map([
-  // The trip status card sends 0 when no cash amount applies.
-  ['UpdateOrderStatus', new Set(['cashPayment'])],
+/**
+ * Nested records the app refers to by name, by their path from the operation or fragment; every
+ * other nested record is written inline in its parent. A name used at several paths must stand
+ * for the same fields each time.
+ */
+export const NAMED_RECORDS: ReadonlyMap<string, string> = new Map([
+  ['CurrentOrder.options', 'ServiceOption'],
+  ['GetDriver.driver', 'DriverDetails'],
+  ['GetDriver.driver.documents', 'Media'],
+  ['GetDriver.driver.media', 'Media'],
+  ['GetDriver.carModels', 'CarModel'],
+  ['GetDriver.carColors', 'CarColor'],
+  ['GetProfile.driver', 'Profile'],
+  ['GetProfile.driver.documents', 'Media'],
+  ['GetProfile.driver.media', 'Media'],
+  ['GetMessages.driver.currentOrders', 'ChatOrder'],
+  ['GetOrderDetails.order', 'OrderDetails'],
+  ['GetStats.getStatsNew.dataset', 'StatsDatapoint'],
+  ['GetStats.orders.edges.node', 'PastOrder'],
+  ['History.orders.edges.node', 'PastOrder'],
+  ['Wallet.driverWallets', 'DriverWallet'],
+  ['Wallet.driverTransacions.edges.node', 'WalletTransaction'],
+  ['PaymentGateways.paymentGateways', 'PaymentGateway'],
+  ['Announcements.announcements', 'Announcement'],
 ]);
 
-/** Input records the client needs although no arguments record reaches them. */
-export const EXTRA_INPUT_RECORDS: readonly string[] = ['UpdateDriverInput'];
+/**
+ * Answers the client reads only in part, with the paths it reads; an empty list reads nothing
+ * (the caller only waits for the request to finish). Nothing else of such an answer is checked,
+ * so a field the client never uses cannot make the answer fail.
+ */
+export const PARTLY_READ_ANSWERS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['CreateOffer', ['createOffer.id', 'createOffer.cost', 'createOffer.currency']],
+  ['DeleteUser', []],
+  ['OfferAccepted', []],
+  ['SetDocumentsOnDriver', []],
+  ['SubmitComplaint', []],
+  ['UpdateDriverFCMId', []],
+  ['UpdateDriverSearchDistance', []],
+  ['UpdateLastSeenMessagesAt', []],
+  ['UpdateProfile', []],
+]);
 
-/** Fragments whose fields are copied into the carrying record instead of forming an interface. */
-export const FRAGMENTS_WITHOUT_INTERFACE: ReadonlySet<string> = new Set(['AvailableOffer']);
-
-/** Operations that also exist in the second family. */
-export const SECOND_FAMILY_OPERATIONS: readonly string[] = ['UpdateOrderStatus'];
-
-/** What the main family's `unknownValue` encodes to; no server value is written like this. */
+/** The text `unknownValue` stands for; no server value is written like this. */
 export const UNKNOWN_ENUM_MARKER = 'UNKNOWN_ENUM_VALUE';
-
-/** Constant name of the second family's copy of an operation's document. */
-export function secondFamilyDocumentName(kind: string, operation: string): string {
-  return `documentNode${kind}${operation}`;
-}

@@ -28,28 +28,36 @@ describe('generated API modules', () => {
 describe('contract model', () => {
   const model = buildContract(readContractSources(apiFolder));
 
-  it('has 31 documents', () => {
-    expect(model.documents).toHaveLength(31);
+  it('has 30 operations in 31 documents', () => {
+    expect(model.operations).toHaveLength(30);
+    expect(new Set(model.operations.map((operation) => operation.documentConstant)).size).toBe(30);
   });
 
   it.each([
-    ['UpdateDriverFCMIdArguments', false],
-    ['UpdateProfileArguments', false],
-    ['DeleteUserArguments', false],
-    ['MeArguments', true],
-    ['CreateOfferInput', true],
-    ['UpdateDriverInput', true],
-  ])('record %s exists: %s', (name, exists) => {
-    expect(model.records.some((record) => record.name === name)).toBe(exists);
+    ['CreateOffer', ['createOffer']],
+    ['DeleteUser', []],
+    ['Me', ['driver', 'requireUpdate']],
+  ])('the answer of %s is read for %j', (name, keys) => {
+    const operation = model.operations.find((candidate) => candidate.name === name);
+    expect(operation?.result.fields.map((field) => field.key)).toEqual(keys);
   });
 
-  it('keeps cashPayment required in the main family and optional in the second', () => {
-    const cash = (name: string) =>
-      model.records
-        .find((record) => record.name === name)
-        ?.fields.find((f) => f.key === 'cashPayment');
-    expect(cash('UpdateOrderStatusArguments')?.required).toBe(true);
-    expect(cash('Variables$Mutation$UpdateOrderStatus')?.required).toBe(false);
+  it('leaves cashPayment of UpdateOrderStatus optional, as the schema has it', () => {
+    const operation = model.operations.find((candidate) => candidate.name === 'UpdateOrderStatus');
+    const cash = operation?.variables.find((variable) => variable.key === 'cashPayment');
+    expect(cash?.required).toBe(false);
+  });
+
+  it('rejects a named record met again with other fields', () => {
+    const sources = readContractSources(apiFolder);
+    const history = sources.operations.find((source) => source.path === 'history.graphql');
+    const changed = {
+      ...sources,
+      operations: sources.operations.map((source) =>
+        source === history ? { ...source, text: source.text.replace('providerShare', '') } : source,
+      ),
+    };
+    expect(() => buildContract(changed)).toThrow(/PastOrder/);
   });
 
   it('rejects a document that does not validate against the schema', () => {

@@ -1,9 +1,8 @@
 import { format, resolveConfig } from 'prettier';
 import { buildContract, type ContractSources } from './build-model';
-import { emitDocument } from './emit-documents';
-import { emitEnum } from './emit-enums';
-import { emitRecord } from './emit-records';
-import type { ContractModel } from './model';
+import { decoderName, emitObjectTree } from './emit-decoders';
+import { emitEnum, emitInput, emitWireType } from './emit-types';
+import type { ContractModel, ObjectModel, OperationModel, ValueType } from './model';
 import {
   GENERATED_FOLDER,
   GENERATED_HEADER,
@@ -12,59 +11,115 @@ import {
   type SymbolLocation,
 } from './module-writer';
 
+function templateLiteral(text: string): string {
+  return '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
+}
+
+/** `GetDriver` → `getDriverQuery`: the operation with its decoder, for the API hooks. */
+export function operationConstant(operation: OperationModel): string {
+  return operation.resultName.charAt(0).toLowerCase() + operation.resultName.slice(1);
+}
+
+function everyObject(model: ContractModel): ObjectModel[] {
+  const found = new Set<ObjectModel>();
+  const walk = (object: ObjectModel): void => {
+    if (found.has(object)) return;
+    found.add(object);
+    const visitType = (type: ValueType): void => {
+      if (type.kind === 'object') walk(type.object);
+      if (type.kind === 'list') visitType(type.element);
+    };
+    object.fields.forEach((field) => visitType(field.type));
+  };
+  model.fragments.forEach((fragment) => walk(fragment.object));
+  model.operations.forEach((operation) => walk(operation.result));
+  return [...found];
+}
+
 function symbolTable(model: ContractModel): Map<string, SymbolLocation> {
   const symbols = new Map<string, SymbolLocation>(RUNTIME_SYMBOLS);
   const add = (name: string, file: string, typeOnly: boolean): void => {
     symbols.set(name, { module: `${GENERATED_FOLDER}/${file}`, typeOnly });
   };
-  for (const record of model.records) add(record.name, record.file, record.kind === 'interface');
   for (const enumeration of model.enums) {
-    for (const name of [
-      enumeration.name,
-      `fromJson$${enumeration.name}`,
-      `toJson$${enumeration.name}`,
-    ]) {
-      add(name, enumeration.file, false);
-    }
+    add(enumeration.name, 'enums', false);
+    add(`decode${enumeration.name}`, 'enums', false);
+  }
+  for (const input of model.inputs) add(input.name, 'inputs', true);
+  for (const object of everyObject(model)) {
+    if (object.name !== undefined) add(object.name, object.file, true);
+    add(decoderName(object), object.file, false);
+  }
+  for (const operation of model.operations) {
+    add(`${operation.resultName}Variables`, operation.file, true);
+    add(operation.documentConstant, operation.file, false);
+    add(operationConstant(operation), operation.file, false);
   }
   return symbols;
 }
 
-function byName(a: { name: string }, b: { name: string }): number {
-  if (a.name === b.name) return 0;
-  return a.name < b.name ? -1 : 1;
+function emitOperation(
+  operation: OperationModel,
+  w: ModuleWriter,
+  shared: ReadonlySet<string>,
+): string {
+  const { resultName, name, kind } = operation;
+  const carried =
+    operation.fragments.length === 0 ? '' : `, with fragments ${operation.fragments.join(', ')}`;
+  const variables = `${resultName}Variables`;
+  return [
+    emitWireType(variables, `Variables of the ${kind} \`${name}\`.`, operation.variables, w),
+    ...emitObjectTree(operation.result, w, shared, `Answer of the ${kind} \`${name}\`.`),
+    [
+      `/** The ${kind} \`${name}\`${carried}, as it is sent. */`,
+      `export const ${operation.documentConstant}: ${w.type('TypedDocumentNode')}<${resultName}, ${variables}> =`,
+      `  /* @__PURE__ */ ${w.value('parse')}(${templateLiteral(operation.text)});`,
+    ].join('\n'),
+    [
+      `/** \`${name}\` with the decoder of its answer, for the API hooks. */`,
+      `export const ${operationConstant(operation)}: ${w.type('ApiOperation')}<${resultName}, ${variables}> = {`,
+      `  document: ${operation.documentConstant},`,
+      `  decode: ${decoderName(operation.result)},`,
+      '};',
+    ].join('\n'),
+  ].join('\n\n');
 }
 
-/** The unformatted text of every generated module, by path below the generated folder. */
-function emitModules(model: ContractModel): Map<string, string> {
-  const symbols = symbolTable(model);
-  const files = new Set([
-    ...model.records.map((record) => record.file),
-    ...model.enums.map((enumeration) => enumeration.file),
-    ...model.documents.map((document) => document.file),
-  ]);
+/**
+ * The unformatted text of every generated module, by path below the generated folder; `shared`
+ * holds the names other modules import (a first pass finds them).
+ */
+function emitModules(
+  model: ContractModel,
+  symbols: ReadonlyMap<string, SymbolLocation>,
+  shared: ReadonlySet<string>,
+  imported: Set<string>,
+): Map<string, string> {
   const modules = new Map<string, string>();
-  for (const file of [...files].sort()) {
-    const writer = new ModuleWriter(file, symbols);
-    const enums = model.enums.filter((enumeration) => enumeration.file === file).sort(byName);
-    const records = model.records.filter((record) => record.file === file).sort(byName);
-    const documents = model.documents.filter((document) => document.file === file);
-    const defined = new Set([
-      ...records.map((record) => record.name),
-      ...enums.flatMap((e) => [e.name, `fromJson$${e.name}`, `toJson$${e.name}`]),
-    ]);
-    const parts = [
-      ...enums.map(emitEnum),
-      ...records.map((record) => emitRecord(record, writer)),
-      ...documents.map((document) => emitDocument(document, writer)),
-    ];
-    modules.set(`${file}.ts`, writer.render(parts.join('\n\n'), defined));
-  }
-  const barrel = [...modules.keys()].map(
-    (path) => `export * from './${path.replace(/\.ts$/, '')}';`,
+  const enums = new ModuleWriter('enums', symbols);
+  modules.set('enums.ts', enums.render(model.enums.map(emitEnum).join('\n\n')));
+  const inputs = new ModuleWriter('inputs', symbols);
+  modules.set(
+    'inputs.ts',
+    inputs.render(model.inputs.map((input) => emitInput(input, inputs)).join('\n\n')),
   );
-  modules.set('index.ts', [GENERATED_HEADER, ...barrel].join('\n'));
-  return modules;
+  for (const fragment of model.fragments) {
+    const w = new ModuleWriter(fragment.object.file, symbols);
+    const description = `Fragment \`${fragment.fragmentName}\`: every record that spreads it is one.`;
+    const body = emitObjectTree(fragment.object, w, shared, description).join('\n\n');
+    modules.set(`${w.file}.ts`, w.render(body));
+    w.importedNames().forEach((name) => imported.add(name));
+  }
+  for (const operation of model.operations) {
+    const w = new ModuleWriter(operation.file, symbols);
+    modules.set(`${w.file}.ts`, w.render(emitOperation(operation, w, shared)));
+    w.importedNames().forEach((name) => imported.add(name));
+  }
+  const sorted = [...modules.keys()].sort();
+  const barrel = sorted.map((path) => `export * from './${path.replace(/\.ts$/, '')}';`);
+  const result = new Map(sorted.map((path) => [path, modules.get(path) ?? '']));
+  result.set('index.ts', [GENERATED_HEADER, ...barrel].join('\n'));
+  return result;
 }
 
 /**
@@ -77,7 +132,11 @@ export async function generate(
 ): Promise<Map<string, string>> {
   const options = (await resolveConfig(formatConfigFile)) ?? {};
   const formatted = new Map<string, string>();
-  for (const [path, text] of emitModules(buildContract(sources))) {
+  const model = buildContract(sources);
+  const symbols = symbolTable(model);
+  const shared = new Set<string>();
+  emitModules(model, symbols, new Set(), shared);
+  for (const [path, text] of emitModules(model, symbols, shared, new Set())) {
     formatted.set(path, await format(text, { ...options, parser: 'typescript' }));
   }
   return formatted;

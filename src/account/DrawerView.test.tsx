@@ -9,15 +9,20 @@ import {
 import type { MockLink } from '@apollo/client/testing';
 import { menuController } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DELETE_USER_MUTATION_DOCUMENT, Me$Query$Driver, type JsonObject } from '../api';
+import {
+  DELETE_USER_MUTATION_DOCUMENT,
+  decodeDriverProfile,
+  type DriverProfile,
+  type JsonObject,
+} from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
 import { settings } from '../app/settings';
 import DrawerView from './DrawerView';
 import { recordingClient, renderAccountScreen } from './testing/render-account-screen';
 
-function driver(overrides: JsonObject = {}): Me$Query$Driver {
-  return Me$Query$Driver.fromJson(driverJson('Online', overrides));
+function driver(overrides: JsonObject = {}): DriverProfile {
+  return decodeDriverProfile(driverJson('Online', overrides));
 }
 
 const deleteUserAnswer = {
@@ -27,7 +32,7 @@ const deleteUserAnswer = {
 
 /** A logged-in drawer whose cache box holds an earlier driver's answers. */
 function renderDrawer(
-  record: Me$Query$Driver | undefined,
+  record: DriverProfile | undefined,
   mocks: readonly MockLink.MockedResponse[] = [deleteUserAnswer],
 ) {
   const { client, sent } = recordingClient(mocks);
@@ -168,12 +173,13 @@ describe('DrawerView account deletion', () => {
     return within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
   }
 
-  it('sends DeleteUser and logs out once the server has answered', async () => {
+  it('sends DeleteUser, logs out once the server has answered and confirms it', async () => {
     const { sessionBox, cacheBox, sent } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(sessionBox.get(JWT_KEY)).toBeUndefined());
     expect(sent).toEqual(['DeleteUser']);
     expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
+    expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
   });
 
   it('sends nothing when the deletion is cancelled', async () => {
@@ -212,10 +218,9 @@ describe('DrawerView about box', () => {
     renderDrawer(driver());
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     const heading = await screen.findByRole('heading', { name: 'Kavel' });
-    const modal = heading.closest('ion-modal');
-    expect(modal).toHaveAttribute('aria-labelledby', heading.id);
     const about = within(heading.closest('.about-dialog') ?? document.body);
-    expect(about.getByText('1.0.0 (Build 1)')).toBeInTheDocument();
+    // Left to right also in right-to-left languages.
+    expect(about.getByText('1.0.0 (Build 1)')).toHaveAttribute('dir', 'ltr');
     expect(
       about.getByText(`Copyright © ${settings.companyName}. All rights reserved.`),
     ).toBeInTheDocument();

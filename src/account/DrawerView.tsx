@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import type { BasicProfileMixin } from '../api';
+import type { DriverProfile } from '../api';
 import { serverUrl } from '../app/config';
 import { routePath } from '../app/routes';
 import { Icon } from '../client_shared/components/Icon';
@@ -16,7 +16,7 @@ import { useLogoutDialog } from './use-logout-dialog';
 import './DrawerView.css';
 
 export interface DrawerViewProps {
-  readonly driver?: BasicProfileMixin;
+  readonly driver?: DriverProfile;
 }
 
 function DrawerRow({

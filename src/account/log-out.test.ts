@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GET_PROFILE_QUERY_DOCUMENT } from '../api';
-import { clientFor } from '../app/api-client/client-for';
+import { clientFor, PERSISTED_CACHE_KEY } from '../app/api-client/client-for';
 import { SessionClients } from '../app/session-clients';
 import {
   GRAPHQL_CACHE_BOX,
@@ -31,17 +31,18 @@ describe('logOut', () => {
         fetch: profileServer,
       }),
     );
-    // A screen that asked for the cache keeps the answer on the phone.
+    // Even an answer a request asked to cache stays in memory, never on the phone.
     await clients.current().client.query({
       query: GET_PROFILE_QUERY_DOCUMENT,
       fetchPolicy: 'cache-first',
     });
-    expect(JSON.stringify(cacheBox.get('apollo-cache-persist'))).toContain('000123456789');
+    expect(JSON.stringify(clients.current().client.cache.extract())).toContain('000123456789');
+    expect(cacheBox.get(PERSISTED_CACHE_KEY)).toBeUndefined();
 
     logOut(userBox, store);
 
     expect(userBox.get(JWT_KEY)).toBeUndefined();
-    expect(cacheBox.get('apollo-cache-persist') ?? '').not.toContain('000123456789');
+    expect(cacheBox.get(PERSISTED_CACHE_KEY)).toBeUndefined();
     expect(JSON.stringify(clients.current().client.cache.extract())).not.toContain('000123456789');
     clients.current().dispose();
   });

@@ -152,13 +152,6 @@ const CONTRACT: ReadonlyArray<
     ['updateOneOrder(input: {id: $orderId, update: {status: $status, paidAmount: $cashPayment}})'],
   ],
   [
-    'documentNodeMutationUpdateOrderStatus',
-    'mutation UpdateOrderStatus',
-    ['CurrentOrder', 'Point'],
-    '($orderId: ID!, $status: OrderStatus!, $cashPayment: Float)',
-    ['updateOneOrder(input: {id: $orderId, update: {status: $status, paidAmount: $cashPayment}})'],
-  ],
-  [
     'HISTORY_QUERY_DOCUMENT',
     'query History',
     [],
@@ -247,7 +240,7 @@ function header(selection: SelectionNode): string {
 }
 
 describe('document constants', () => {
-  it('are exactly the 31 documents of the contract', () => {
+  it('are exactly the documents of the contract, one per operation', () => {
     expect([...documents.keys()].sort()).toEqual(CONTRACT.map(([name]) => name).sort());
   });
 
@@ -273,12 +266,6 @@ describe('document constants', () => {
   it('name lat and lng again beside the Point spread in GetOrderDetails', () => {
     expect(print(api.GET_ORDER_DETAILS_QUERY_DOCUMENT)).toContain(
       'points {\n      ...Point\n      lat\n      lng\n    }',
-    );
-  });
-
-  it('send the same text for both families of UpdateOrderStatus', () => {
-    expect(print(api.documentNodeMutationUpdateOrderStatus)).toBe(
-      print(api.UPDATE_ORDER_STATUS_MUTATION_DOCUMENT),
     );
   });
 });

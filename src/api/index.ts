@@ -1,15 +1,9 @@
-// The server API contract: document constants, records with their codecs, enumerations and time
-// conversions. Decode an answer with `Me$Query.fromJson(data)`, encode variables with
-// `new MeArguments({ versionCode }).toJson()`.
+// The server API contract: per operation its document, the types of its variables and answer,
+// and the decoder of the answer (`meQuery` = { document, decode }, run by the API hooks in
+// src/app/api), plus the enumerations and the helpers for the values callers build.
 export * from './generated';
-export { DecodeError } from './codec/decode-error';
-export type { JsonObject, JsonRecord, JsonValue, RecordFields } from './codec/json';
-export {
-  fromDateTimeNullableToGraphQLTimestampNullable,
-  fromDateTimeToGraphQLDateTime,
-  fromDateTimeToGraphQLTimestamp,
-  fromGraphQLTimestampNullableToDateTimeNullable,
-  fromGraphQLTimestampToDateTime,
-} from './time-conversions';
+export type { ApiOperation } from './api-operation';
+export { DecodeError } from './decode-error';
+export type { JsonObject, JsonValue } from './json';
+export { fromDateTimeToGraphQLDateTime } from './time-conversions';
 export * from './update-profile-variables';
-export * from './use-mutation-update-order-status';

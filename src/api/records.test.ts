@@ -1,30 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AvailableOrderMixin$Point,
-  AvailableOrders$Query$Order,
-  BasicProfileMixin$Order,
-  CurrentOrderMixin$Point,
   DecodeError,
+  decodeAvailableOrder,
+  decodeCreateOfferMutation,
+  decodeCurrentOrder,
+  decodeDriverProfile,
+  decodeGetDriverQuery,
+  decodeGetMessagesQuery,
+  decodeGetOrderDetailsQuery,
+  decodeHistoryQuery,
+  decodeMeQuery,
+  decodePaymentGatewaysQuery,
+  decodeTopUpWalletMutation,
+  decodeUpdateOrderStatusMutation,
+  decodeWalletQuery,
   DriverDeductTransactionType,
-  DriverStatus,
-  Enum$OrderStatus,
-  Fragment$CurrentOrder,
-  GetDriver$Query,
-  GetMessages$Query,
-  GetOrderDetails$Query,
-  History$Query,
-  Me$Query,
-  Me$Query$Driver,
-  Mutation$UpdateOrderStatus,
   OrderStatus,
-  PaymentGateways$Query,
   PaymentGatewayType,
-  TopUpWallet$Mutation,
   TopUpWalletStatus,
   TransactionAction,
-  UpdateOrderStatus$Mutation,
-  Wallet$Query,
-  type BasicProfileMixin,
   type JsonObject,
   type JsonValue,
 } from './index';
@@ -43,156 +37,131 @@ const order = currentOrderJson();
 
 describe('decoding fails on a broken contract', () => {
   it.each<[string, (json: unknown) => unknown, JsonValue]>([
-    [
-      'a missing required enumeration',
-      Me$Query$Driver.fromJson,
-      without(basicProfileJson(), 'status'),
-    ],
-    ['a null required enumeration', Me$Query$Driver.fromJson, basicProfileJson({ status: null })],
-    [
-      'an enumeration that is not a text',
-      Me$Query$Driver.fromJson,
-      basicProfileJson({ status: 3 }),
-    ],
-    ['a null required list', Me$Query$Driver.fromJson, basicProfileJson({ wallets: null })],
-    ['a number for a text', Me$Query$Driver.fromJson, basicProfileJson({ mobileNumber: 4479 })],
-    [
-      'a text for a boolean',
-      Me$Query$Driver.fromJson,
-      basicProfileJson({ isWalletHidden: 'false' }),
-    ],
-    [
-      'an Int with a fraction',
-      AvailableOrders$Query$Order.fromJson,
-      availableOrderJson('1', { per: 1.5 }),
-    ],
+    ['a missing required enumeration', decodeDriverProfile, without(basicProfileJson(), 'status')],
+    ['a null required enumeration', decodeDriverProfile, basicProfileJson({ status: null })],
+    ['an enumeration that is not a text', decodeDriverProfile, basicProfileJson({ status: 3 })],
+    ['a null required list', decodeDriverProfile, basicProfileJson({ wallets: null })],
+    ['a number for a text', decodeDriverProfile, basicProfileJson({ mobileNumber: 4479 })],
+    ['a text for a boolean', decodeDriverProfile, basicProfileJson({ isWalletHidden: 'false' })],
+    ['an Int with a fraction', decodeAvailableOrder, availableOrderJson('1', { per: 1.5 })],
     [
       'an Int sent as text',
-      AvailableOrders$Query$Order.fromJson,
+      decodeAvailableOrder,
       availableOrderJson('1', { distanceBest: '3200' }),
     ],
-    ['a numeric ID', AvailableOrders$Query$Order.fromJson, availableOrderJson('1', { id: 1 })],
-    [
-      'a text for a Float',
-      AvailableOrders$Query$Order.fromJson,
-      availableOrderJson('1', { costCustom: '20' }),
-    ],
-    [
-      'a time value with a fraction',
-      BasicProfileMixin$Order.fromJson,
-      currentOrderJson({ createdOn: 1.5 }),
-    ],
-    [
-      'a time value as text',
-      BasicProfileMixin$Order.fromJson,
-      currentOrderJson({ createdOn: '2024-01-01' }),
-    ],
-    ['a missing required list', BasicProfileMixin$Order.fromJson, without(order, 'points')],
-    ['a null list element', BasicProfileMixin$Order.fromJson, currentOrderJson({ points: [null] })],
-    [
-      'a list element of the wrong kind',
-      BasicProfileMixin$Order.fromJson,
-      currentOrderJson({ addresses: [1] }),
-    ],
-    [
-      'an object for a list',
-      BasicProfileMixin$Order.fromJson,
-      currentOrderJson({ points: pointJson(1, 2) }),
-    ],
+    ['a numeric ID', decodeAvailableOrder, availableOrderJson('1', { id: 1 })],
+    ['a text for a Float', decodeAvailableOrder, availableOrderJson('1', { costCustom: '20' })],
+    ['a time value with a fraction', decodeCurrentOrder, currentOrderJson({ createdOn: 1.5 })],
+    ['a time value as text', decodeCurrentOrder, currentOrderJson({ createdOn: '2024-01-01' })],
+    ['a missing required list', decodeCurrentOrder, without(order, 'points')],
+    ['a null list element', decodeCurrentOrder, currentOrderJson({ points: [null] })],
+    ['a list element of the wrong kind', decodeCurrentOrder, currentOrderJson({ addresses: [1] })],
+    ['an object for a list', decodeCurrentOrder, currentOrderJson({ points: pointJson(1, 2) })],
     [
       'a broken nested record',
-      BasicProfileMixin$Order.fromJson,
+      decodeCurrentOrder,
       currentOrderJson({ rider: { mobileNumber: '+1' } }),
     ],
     [
       'a broken order inside the profile',
-      Me$Query$Driver.fromJson,
+      decodeDriverProfile,
       basicProfileJson({ currentOrders: [without(order, 'id')] }),
     ],
-    ['a missing root list', GetDriver$Query.fromJson, { driver: null, carColors: [] }],
-    ['a list for a record', Me$Query.fromJson, []],
-    ['null for a record', Me$Query.fromJson, null],
-    [
-      'the same in the second family',
-      Fragment$CurrentOrder.fromJson,
-      currentOrderJson({ status: null }),
-    ],
+    ['a missing root list', decodeGetDriverQuery, { driver: null, carColors: [] }],
+    ['a list for a record', decodeMeQuery, []],
+    ['null for a record', decodeMeQuery, null],
+    ['an offer answer without its id', decodeCreateOfferMutation, { createOffer: {} }],
   ])('%s', (_, decode, json) => {
     expect(() => decode(json)).toThrow(DecodeError);
   });
 
-  it('names the record and key in the message', () => {
-    expect(() =>
-      AvailableOrders$Query$Order.fromJson(availableOrderJson('1', { per: 1.5 })),
-    ).toThrow('AvailableOrders$Query$Order.per: expected an integer, got the number 1.5');
+  it.each<[string, () => unknown, string]>([
+    [
+      'a record and its key',
+      () => decodeAvailableOrder(availableOrderJson('1', { per: 1.5 })),
+      'AvailableOrder.per: expected an integer, got the number 1.5',
+    ],
+    [
+      'the path below the record',
+      () => decodeCurrentOrder(currentOrderJson({ rider: { mobileNumber: 7, wallets: [] } })),
+      'CurrentOrder.rider.mobileNumber: expected a text, got the number 7',
+    ],
+    [
+      'the key a nested record is missing under',
+      () =>
+        decodeMeQuery({
+          driver: basicProfileJson({ currentOrders: [null] }),
+          requireUpdate: 'Latest',
+        }),
+      'DriverProfile.currentOrders: expected an object, got null',
+    ],
+  ])('names %s in the message', (_, decode, message) => {
+    expect(decode).toThrow(message);
   });
 });
 
 describe('decoding', () => {
-  it('leaves a missing optional field absent and writes no key for it', () => {
-    const driver = Me$Query$Driver.fromJson(without(basicProfileJson(), 'firstName'));
+  it('leaves a missing optional field absent', () => {
+    const driver = decodeDriverProfile(without(basicProfileJson(), 'firstName'));
     expect(driver.firstName).toBeUndefined();
     expect(driver.softRejectionNote).toBeUndefined();
-    expect(Object.keys(driver.toJson())).not.toContain('firstName');
-    expect(Object.keys(driver.toJson())).not.toContain('softRejectionNote');
   });
 
   it('decodes an empty list and one current order with its points in order', () => {
-    const driver = Me$Query$Driver.fromJson(
-      basicProfileJson({ wallets: [], currentOrders: [order] }),
-    );
+    const driver = decodeDriverProfile(basicProfileJson({ wallets: [], currentOrders: [order] }));
     expect(driver.wallets).toEqual([]);
     expect(driver.currentOrders).toHaveLength(1);
-    expect(driver.currentOrders[0]).toBeInstanceOf(BasicProfileMixin$Order);
     expect(driver.currentOrders[0]?.points.map((p) => p.lat)).toEqual([51.5, 51.52, 51.53]);
   });
 
   it('widens an integral Float and keeps Int and time values exact', () => {
-    const available = AvailableOrders$Query$Order.fromJson(
-      availableOrderJson('1', { costCustom: 20 }),
-    );
+    const available = decodeAvailableOrder(availableOrderJson('1', { costCustom: 20 }));
     expect(available.costCustom).toBe(20);
     expect(available.per).toBe(1);
-    const current = BasicProfileMixin$Order.fromJson(order);
-    expect(current.createdOn.getTime()).toBe(1_700_000_000_000);
+    expect(decodeCurrentOrder(order).createdOn).toBe(1_700_000_000_000);
   });
 
   it('ignores keys it did not select', () => {
     const json = { ...availableOrderJson('5'), __typename: 'Order', secret: { nested: true } };
-    expect(AvailableOrders$Query$Order.fromJson(json)).toEqual(
-      AvailableOrders$Query$Order.fromJson(availableOrderJson('5')),
-    );
+    expect(decodeAvailableOrder(json)).toEqual(decodeAvailableOrder(availableOrderJson('5')));
+    expect(decodeAvailableOrder(json)).not.toHaveProperty('__typename');
   });
 
   it('decodes an unknown order status to unknownValue and still decodes the order', () => {
-    const available = AvailableOrders$Query$Order.fromJson(
-      availableOrderJson('1', { status: 'Cancelled' }),
-    );
+    const available = decodeAvailableOrder(availableOrderJson('1', { status: 'Cancelled' }));
     expect(available.status).toBe(OrderStatus.unknownValue);
   });
 
   it('decodes a null driver of Me to an absent driver', () => {
-    const me = Me$Query.fromJson({ driver: null, requireUpdate: 'Latest' });
+    const me = decodeMeQuery({ driver: null, requireUpdate: 'Latest' });
     expect(me.driver).toBeUndefined();
-    expect(me.toJson()).toEqual({ requireUpdate: 'Latest' });
+    expect(me.requireUpdate).toBe('Latest');
+  });
+
+  it('reads only the id, cost and currency of a created offer, whatever else the answer holds', () => {
+    const answer = {
+      createOffer: { id: '9', driverId: 3, riderId: 7, cost: 22, currency: 'usd', orderId: null },
+    };
+    expect(decodeCreateOfferMutation(answer)).toEqual({
+      createOffer: { id: '9', cost: 22, currency: 'usd' },
+    });
   });
 
   it.each<[string, () => unknown, unknown]>([
     [
       'History with zero edges and an empty pageInfo',
-      () =>
-        History$Query.fromJson({ orders: { edges: [], pageInfo: {} } }).orders.pageInfo.toJson(),
-      {},
+      () => decodeHistoryQuery({ orders: { edges: [], pageInfo: {} } }).orders,
+      { edges: [], pageInfo: {} },
     ],
     [
       'GetOrderDetails for an unknown id',
-      () => GetOrderDetails$Query.fromJson({ order: null }).order,
+      () => decodeGetOrderDetailsQuery({ order: null }).order,
       undefined,
     ],
     [
       'GetDriver with no documents',
       () =>
-        GetDriver$Query.fromJson({
+        decodeGetDriverQuery({
           driver: { id: '1', status: 'PendingApproval', mobileNumber: '+1', documents: [] },
           carModels: [],
           carColors: [],
@@ -202,7 +171,7 @@ describe('decoding', () => {
     [
       'a payment gateway of an unknown type',
       () =>
-        PaymentGateways$Query.fromJson({
+        decodePaymentGatewaysQuery({
           paymentGateways: [{ id: '1', title: 'X', type: 'Bitcoin' }],
         }).paymentGateways[0]?.type,
       PaymentGatewayType.unknownValue,
@@ -210,15 +179,15 @@ describe('decoding', () => {
     [
       'a top-up that redirects',
       () =>
-        TopUpWallet$Mutation.fromJson({
+        decodeTopUpWalletMutation({
           topUpWallet: { status: 'Redirect', url: 'https://pay.example/1' },
-        }).topUpWallet.toJson(),
+        }).topUpWallet,
       { status: TopUpWalletStatus.redirect, url: 'https://pay.example/1' },
     ],
     [
       'a chat order without a rider',
       () =>
-        GetMessages$Query.fromJson({
+        decodeGetMessagesQuery({
           driver: { currentOrders: [{ id: '3', rider: null, driver: null, conversations: [] }] },
         }).driver?.currentOrders[0]?.rider,
       undefined,
@@ -228,7 +197,7 @@ describe('decoding', () => {
   });
 
   it('decodes a commission without a recharge type', () => {
-    const wallet = Wallet$Query.fromJson({
+    const wallet = decodeWalletQuery({
       driverWallets: [{ id: '1', balance: 4, currency: 'EUR' }],
       driverTransacions: {
         edges: [
@@ -250,75 +219,12 @@ describe('decoding', () => {
     expect(transaction?.rechargeType).toBeUndefined();
     expect(transaction?.refrenceNumber).toBeUndefined();
   });
-});
 
-describe('an order without etaPickup and directions', () => {
-  const json = currentOrderJson({ etaPickup: null, directions: null });
-
-  it('is left out by the main family and decodes back to an equal record', () => {
-    const decoded = BasicProfileMixin$Order.fromJson(json);
-    expect(decoded.etaPickup).toBeUndefined();
-    const encoded = decoded.toJson();
-    expect(encoded).not.toHaveProperty('etaPickup');
-    expect(encoded).not.toHaveProperty('directions');
-    expect(BasicProfileMixin$Order.fromJson(encoded).equals(decoded)).toBe(true);
-  });
-
-  it('is written as null by the second family and decodes back to an equal record', () => {
-    const decoded = Fragment$CurrentOrder.fromJson(json);
-    const encoded = decoded.toJson();
-    expect(encoded).toHaveProperty('etaPickup', null);
-    expect(encoded).toHaveProperty('directions', null);
-    expect(decoded.status).toBe(Enum$OrderStatus.Arrived);
-    expect(Fragment$CurrentOrder.fromJson(encoded).equals(decoded)).toBe(true);
-  });
-
-  it('reaches the driver as a current order after the trip card re-encodes the answer', () => {
-    const answer = UpdateOrderStatus$Mutation.fromJson({ updateOneOrder: json });
-    const reDecoded = BasicProfileMixin$Order.fromJson(answer.updateOneOrder.toJson());
-    expect(reDecoded.etaPickup).toBeUndefined();
-    expect(reDecoded.toJson()).toEqual(answer.updateOneOrder.toJson());
-  });
-
-  it('is wrapped under the single key updateOneOrder by the second family', () => {
-    const answer = Mutation$UpdateOrderStatus.fromJson({ updateOneOrder: json, extra: 1 });
-    expect(Object.keys(answer.toJson())).toEqual(['updateOneOrder']);
-  });
-});
-
-describe('equality and hash', () => {
-  it('compare by value, instants by time, lists in order', () => {
-    const a = BasicProfileMixin$Order.fromJson(order);
-    const b = BasicProfileMixin$Order.fromJson(currentOrderJson());
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
-    b.points.reverse();
-    expect(a.equals(b)).toBe(false);
-    const c = BasicProfileMixin$Order.fromJson(currentOrderJson({ createdOn: 1_700_000_000_001 }));
-    expect(a.equals(c)).toBe(false);
-  });
-
-  it('never count records of different types as equal', () => {
-    const point = pointJson(1, 2);
-    expect(
-      CurrentOrderMixin$Point.fromJson(point).equals(AvailableOrderMixin$Point.fromJson(point)),
-    ).toBe(false);
-    expect(
-      BasicProfileMixin$Order.fromJson(order).equals(
-        UpdateOrderStatus$Mutation.fromJson({ updateOneOrder: order }).updateOneOrder,
-      ),
-    ).toBe(false);
-    expect(CurrentOrderMixin$Point.fromJson(point).equals(point)).toBe(false);
-  });
-});
-
-describe('fields stay assignable after decoding', () => {
-  it('lets the state machine set the status and replace the current orders', () => {
-    const profile: BasicProfileMixin = Me$Query$Driver.fromJson(
-      basicProfileJson({ currentOrders: [order] }),
-    );
-    profile.status = DriverStatus.inService;
-    profile.currentOrders = [BasicProfileMixin$Order.fromJson(currentOrderJson({ id: '32' }))];
-    expect(profile.toJson()).toMatchObject({ status: 'InService', currentOrders: [{ id: '32' }] });
+  it('hands the trip card the order of an answer without etaPickup and directions', () => {
+    const json = currentOrderJson({ etaPickup: null, directions: null });
+    const { updateOneOrder } = decodeUpdateOrderStatusMutation({ updateOneOrder: json });
+    expect(updateOneOrder.etaPickup).toBeUndefined();
+    expect(updateOneOrder.directions).toBeUndefined();
+    expect(updateOneOrder).toEqual(decodeCurrentOrder(json));
   });
 });

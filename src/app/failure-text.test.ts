@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { describe, expect, it, vi } from 'vitest';
-import { decodeError } from '../api/codec/decode-error';
+import { decodeError } from '../api/decode-error';
 import { SDe } from '../l10n/messages_de';
 import { SEn } from '../l10n/messages_en';
 import { logger } from '../platform/logger';
@@ -75,7 +75,7 @@ describe('failureText', () => {
     ],
     [
       'an answer that breaks the contract',
-      decodeError('Me$Query$Driver.mobileNumber', 'a text', 5),
+      decodeError('MeQuery.driver.mobileNumber', 'a text', 5),
       en.error_something_went_wrong,
       de.error_something_went_wrong,
     ],
@@ -184,8 +184,8 @@ describe('failureText', () => {
 
   it('never shows a library or decoder message, and logs each failure once with its detail', () => {
     const info = vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-    const error = decodeError('Me$Query$Driver.mobileNumber', 'a text', 5);
-    expect(failureText(error, en)).not.toContain('Me$Query');
+    const error = decodeError('MeQuery.driver.mobileNumber', 'a text', 5);
+    expect(failureText(error, en)).not.toContain('MeQuery');
     failureText(error, en);
     expect(info).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith(expect.stringContaining('unexpected'), error);

@@ -1,15 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { IonContent, IonFooter, IonHeader } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
-import {
-  SEND_MESSAGE_MUTATION_DOCUMENT,
-  SendMessage$Mutation,
-  SendMessageArguments,
-  type GetMessages$Query$Driver$Order,
-  type JsonObject,
-} from '../api';
+import { sendMessageMutation, type ChatOrder } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { failureText } from '../app/failure-text';
 import { useHolderState } from '../app/use-holder-state';
 import { BannerType } from '../client_shared/components/banner-type';
@@ -26,7 +20,7 @@ import { useMarkChatSeen } from './use-mark-chat-seen';
 import { useNewMessages } from './use-new-messages';
 
 export interface ChatConversationViewProps {
-  readonly order: GetMessages$Query$Driver$Order;
+  readonly order: ChatOrder;
   readonly cubit: ChatCubit;
 }
 
@@ -38,7 +32,7 @@ export function ChatConversationView({ order, cubit }: ChatConversationViewProps
   const launchUrl = useLaunchUrl();
   const markSeen = useMarkChatSeen();
   const messages = useHolderState(cubit);
-  const [sendMessage] = useMutation<JsonObject, JsonObject>(SEND_MESSAGE_MUTATION_DOCUMENT);
+  const [sendMessage] = useApiMutation(sendMessageMutation);
 
   useEffect(() => {
     cubit.replaceAll(order.conversations.map((m) => toChatMessage(m, order)));
@@ -47,10 +41,7 @@ export function ChatConversationView({ order, cubit }: ChatConversationViewProps
 
   const send = async (content: string): Promise<boolean> => {
     try {
-      const variables = new SendMessageArguments({ requestId: order.id, content }).toJson();
-      const { data } = await sendMessage({ variables });
-      if (!data) throw new Error(s.message_unknown_error);
-      const sent = SendMessage$Mutation.fromJson(data).createOneOrderMessage;
+      const sent = (await sendMessage({ requestId: order.id, content })).createOneOrderMessage;
       cubit.addMessage(toChatMessage(sent, order));
       return true;
     } catch (error) {

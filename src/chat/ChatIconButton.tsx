@@ -1,7 +1,7 @@
 import { chatbubbleEllipses } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import type { CurrentOrderMixin } from '../api';
+import type { CurrentOrder } from '../api';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { routePath } from '../app/routes';
 import { RoundedButton } from '../client_shared/components/RoundedButton';
@@ -10,13 +10,13 @@ import { useMarkChatSeen } from './use-mark-chat-seen';
 import { useNewMessages } from './use-new-messages';
 
 export interface ChatIconButtonProps {
-  readonly order: CurrentOrderMixin;
+  readonly order: CurrentOrder;
 }
 
 /** Messages of the order the driver has not seen, by the server's last-seen time. */
-export function unseenMessageCount(order: CurrentOrderMixin): number {
-  const seen = order.driverLastSeenMessagesAt.getTime();
-  return order.conversations.filter((m) => m.sentAt.getTime() > seen).length;
+export function unseenMessageCount(order: CurrentOrder): number {
+  const seen = order.driverLastSeenMessagesAt;
+  return order.conversations.filter((m) => m.sentAt > seen).length;
 }
 
 /** The page the trip card is on. */

@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { GET_MESSAGES_QUERY_DOCUMENT, GetMessages$Query } from '../api';
+import { getMessagesQuery } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
+import { useApiQuery } from '../app/api/use-api-query';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
@@ -16,10 +15,9 @@ import './ChatView.css';
 function ChatVisit() {
   const s = useS();
   const [cubit] = useState(() => new ChatCubit());
-  const result = useQuery(GET_MESSAGES_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
-  const answer = useQueryAnswer(result, GetMessages$Query.fromJson);
+  const answer = useApiQuery(getMessagesQuery);
 
-  const order = answer.parsed?.driver?.currentOrders.at(0);
+  const order = answer.data?.driver?.currentOrders.at(0);
   if (order) return <ChatConversationView order={order} cubit={cubit} />;
   // Loading, failed, or no trip to chat about: the way back is always there.
   return (
@@ -27,14 +25,14 @@ function ChatVisit() {
       <div className="kv-chat-top-bar">
         <KavelBackButton text={s.action_back} />
       </div>
-      {answer.parsed ? (
+      {answer.data ? (
         <EmptyStateCard
           title={s.chat_no_trip_title}
           description={s.chat_no_trip_description}
           icon={chatbubblesOutline}
         />
       ) : (
-        <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />
+        <QueryResultView result={answer} onRetry={answer.retry} />
       )}
     </IonContent>
   );

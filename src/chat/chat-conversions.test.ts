@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetMessages$Query, SendMessage$Mutation$OrderMessage, type JsonObject } from '../api';
+import { decodeGetMessagesQuery, decodeChatMessage, type JsonObject } from '../api';
 import { serverUrl } from '../app/config';
 import {
   driverChatUser,
@@ -10,10 +10,10 @@ import {
 import { getMessagesJson, messageJson, riderChatJson } from './testing/chat-fixtures';
 
 const message = (sentByDriver: boolean) =>
-  SendMessage$Mutation$OrderMessage.fromJson(messageJson('5', 'Hello', sentByDriver));
+  decodeChatMessage(messageJson('5', 'Hello', sentByDriver));
 
 function order(overrides: JsonObject = {}) {
-  const first = GetMessages$Query.fromJson(getMessagesJson(overrides)).driver?.currentOrders[0];
+  const first = decodeGetMessagesQuery(getMessagesJson(overrides)).driver?.currentOrders[0];
   if (!first) throw new Error('the fixture has an order');
   return first;
 }

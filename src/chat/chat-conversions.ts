@@ -1,4 +1,4 @@
-import type { ChatDriverMixin, ChatMessageMixin, ChatRiderMixin } from '../api';
+import type { ChatDriver, ChatMessage as ServerChatMessage, ChatRider } from '../api';
 import { serverUrl } from '../app/config';
 import type { ChatMessage, ChatUser } from './chat-types';
 
@@ -7,7 +7,7 @@ export const UNKNOWN_CHAT_USER: ChatUser = { id: '0', firstName: 'Unknown', last
 
 function chatUser(
   prefix: 'r' | 'd',
-  person: ChatRiderMixin | ChatDriverMixin | undefined,
+  person: ChatRider | ChatDriver | undefined,
 ): ChatUser {
   if (!person) return UNKNOWN_CHAT_USER;
   const user = {
@@ -18,17 +18,17 @@ function chatUser(
   return person.media ? { ...user, imageUrl: serverUrl + person.media.address } : user;
 }
 
-export const riderChatUser = (rider: ChatRiderMixin | undefined): ChatUser => chatUser('r', rider);
-export const driverChatUser = (driver: ChatDriverMixin | undefined): ChatUser =>
+export const riderChatUser = (rider: ChatRider | undefined): ChatUser => chatUser('r', rider);
+export const driverChatUser = (driver: ChatDriver | undefined): ChatUser =>
   chatUser('d', driver);
 
 /** The two people of an order's chat. */
 export interface ChatParties {
-  readonly rider?: ChatRiderMixin;
-  readonly driver?: ChatDriverMixin;
+  readonly rider?: ChatRider;
+  readonly driver?: ChatDriver;
 }
 
-export function toChatMessage(message: ChatMessageMixin, parties: ChatParties): ChatMessage {
+export function toChatMessage(message: ServerChatMessage, parties: ChatParties): ChatMessage {
   return {
     id: message.id,
     text: message.content,

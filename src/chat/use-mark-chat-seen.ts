@@ -1,9 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  UPDATE_LAST_SEEN_MESSAGES_AT_MUTATION_DOCUMENT,
-  UpdateLastSeenMessagesAtArguments,
-  type JsonObject,
-} from '../api';
+import { updateLastSeenMessagesAtMutation } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { logger } from '../platform/logger';
 
 /**
@@ -11,12 +7,9 @@ import { logger } from '../platform/logger';
  * once, and a mark that fails only leaves the unread dot on.
  */
 export function useMarkChatSeen(): (orderId: string) => void {
-  const [markSeen] = useMutation<JsonObject, JsonObject>(
-    UPDATE_LAST_SEEN_MESSAGES_AT_MUTATION_DOCUMENT,
-  );
+  const [markSeen] = useApiMutation(updateLastSeenMessagesAtMutation);
   return (orderId) => {
-    const variables = new UpdateLastSeenMessagesAtArguments({ requestId: orderId }).toJson();
-    markSeen({ variables }).catch((error: unknown) =>
+    markSeen({ requestId: orderId }).catch((error: unknown) =>
       logger.info('Chat not marked as read', error),
     );
   };

@@ -1,10 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { add, remove } from 'ionicons/icons';
-import {
-  UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT,
-  UpdateDriverSearchDistance$Mutation,
-  UpdateDriverSearchDistanceArguments,
-} from '../api';
+import { updateDriverSearchDistanceMutation } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { useCurrentLocationCubit } from '../app/StateHoldersProvider';
 import { useHolderState } from '../app/use-holder-state';
 import { Icon } from '../client_shared/components/Icon';
@@ -28,17 +24,11 @@ export function DriverDistanceSelect() {
   const showFailure = useShowFailure();
   const cubit = useCurrentLocationCubit();
   const { searchDistance } = useHolderState(cubit);
-  const [updateDistance, { loading }] = useMutation(
-    UPDATE_DRIVER_SEARCH_DISTANCE_MUTATION_DOCUMENT,
-  );
+  const [updateDistance, { loading }] = useApiMutation(updateDriverSearchDistanceMutation);
 
   const change = async (distance: number) => {
     try {
-      const { data } = await updateDistance({
-        variables: new UpdateDriverSearchDistanceArguments({ distance }).toJson(),
-      });
-      // Decoding checks that the server answered with the driver it changed.
-      UpdateDriverSearchDistance$Mutation.fromJson(data);
+      await updateDistance({ distance });
       cubit.setRadius(distance);
     } catch (error) {
       logger.error('The search distance was not changed', error);

@@ -1,16 +1,15 @@
-import { useQuery } from '@apollo/client/react';
 import { lazy, Suspense, useState } from 'react';
-import { GET_DRIVER_QUERY_DOCUMENT, GetDriver$Query } from '../api';
+import { getDriverQuery } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResultView } from '../app/QueryResultView';
+import { useDriverStore } from '../app/StateHoldersProvider';
 import { BOTTOM_CONTROLS } from '../client_shared/components/bottom-controls';
-import { useMainBloc } from '../app/StateHoldersProvider';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { ConnectionBanner } from './ConnectionBanner';
 import { HomeTopBar } from './HomeTopBar';
 import { useDrivingAlerts } from './use-driving-alerts';
-import { StatusInService, StatusOnline, type MainState } from './main-bloc';
+import type { DriverState } from './driver-state';
 import { OrderArrivalsContext, useTrackedOrderArrivals } from './orders/order-arrivals-context';
 import { PendingOffers } from './orders/pending-offers';
 import { PendingOffersContext } from './orders/pending-offers-context';
@@ -35,14 +34,10 @@ const InServiceOrderView = lazy(() =>
 );
 
 export interface HomeMapViewProps {
-  readonly state: MainState;
+  readonly state: DriverState;
   readonly getFcmId: () => Promise<string | undefined>;
-  /** Runs `Me` again; its answer reaches `MainBloc`. */
+  /** Runs `Me` again; its answer reaches the driver state. */
   readonly refetch: () => void;
-}
-
-function decodeDriver(data: unknown) {
-  return GetDriver$Query.fromJson(data).driver;
 }
 
 /**
@@ -52,21 +47,19 @@ function decodeDriver(data: unknown) {
 export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const s = useS();
   const [pendingOffers] = useState(() => new PendingOffers());
-  const mainBloc = useMainBloc();
-  const orderArrivals = useTrackedOrderArrivals(mainBloc);
+  const orderArrivals = useTrackedOrderArrivals(useDriverStore());
   const { location } = usePlatform();
-  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const answer = useQueryAnswer(result, decodeDriver);
-  const driver = answer.parsed;
+  const answer = useApiQuery(getDriverQuery);
+  const driver = answer.data?.driver;
   useDrivingAlerts(driver?.id);
   if (!driver) {
     // Nothing to draw the map for until the driver has arrived; a failure says so and offers
     // another try instead of leaving the page blank.
     if (answer.loading || answer.error === undefined) return null;
-    return <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />;
+    return <QueryResultView result={answer} onRetry={answer.retry} />;
   }
-  const online = state instanceof StatusOnline ? state : undefined;
-  const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
+  const online = state.status === 'online' ? state : undefined;
+  const currentOrder = state.status === 'inService' ? state.driver.currentOrders[0] : undefined;
   return (
     <PendingOffersContext.Provider value={pendingOffers}>
       <OrderArrivalsContext.Provider value={orderArrivals}>
@@ -82,7 +75,6 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
                 <NearbyRidesCard
                   title={s.search_for_rides}
                   orders={online.orders}
-                  mainBloc={mainBloc}
                   driver={driver}
                 />
               </Suspense>
@@ -91,18 +83,14 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
           {online?.selectedOrder && (
             <div className="kv-home-bottom" data-map-cover="bottom" {...BOTTOM_CONTROLS}>
               <Suspense fallback={null}>
-                <SelectedOrderDetails
-                  order={online.selectedOrder}
-                  mainBloc={mainBloc}
-                  driverId={online.driverId}
-                />
+                <SelectedOrderDetails order={online.selectedOrder} driverId={online.driverId} />
               </Suspense>
             </div>
           )}
           {online && (
             <div className="kv-home-center">
               <Suspense fallback={null}>
-                <OrdersCarouselView mainBloc={mainBloc} />
+                <OrdersCarouselView />
               </Suspense>
               <Suspense fallback={null}>
                 <PendingOffersWatch onAccepted={refetch} />

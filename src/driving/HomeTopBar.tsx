@@ -6,13 +6,13 @@ import { Icon } from '../client_shared/components/Icon';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
 import { DriverStatusControl, hasStatusControl } from './DriverStatusControl';
-import { StatusInService, type MainState } from './main-bloc';
+import type { DriverState } from './driver-state';
 import { useCrowdedRow } from './use-crowded-row';
 
 export const HOME_MENU_ID = 'main-menu';
 
 export interface HomeTopBarProps {
-  readonly state: MainState;
+  readonly state: DriverState;
   readonly getFcmId: () => Promise<string | undefined>;
 }
 
@@ -23,7 +23,7 @@ export interface HomeTopBarProps {
 export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
   const s = useS();
   const navigate = useNavigate();
-  const inService = state instanceof StatusInService;
+  const inService = state.status === 'inService';
   const withControl = hasStatusControl(state);
   const { ref, crowded } = useCrowdedRow<HTMLDivElement>(
     [s.localeName, s.menu_wallet, s.statusOffline, s.statusOnline, inService, withControl].join(

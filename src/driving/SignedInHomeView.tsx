@@ -1,17 +1,16 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
-import { ME_QUERY_DOCUMENT, MeArguments } from '../api';
+import { useCallback, useEffect } from 'react';
+import { meQuery } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { useReconnected } from '../app/connection-context';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
 import { useAutoRetry } from '../app/use-auto-retry';
-import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
-import { logger } from '../platform/logger';
+import { useCurrentLocationCubit } from '../app/StateHoldersProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverStateView } from './DriverStateView';
-import { applyMeAnswer, decodeMeAnswer } from './me-answer';
+import { applyMeAnswer } from './me-answer';
 import { useBuildNumber } from './use-build-number';
+import { useDriverDispatch } from './use-driver-state';
 import { usePushToken } from './use-push-token';
 
 export interface SignedInHomeViewProps {
@@ -26,29 +25,25 @@ export interface SignedInHomeViewProps {
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
   const { packageInfo, connectivity } = usePlatform();
-  const mainBloc = useMainBloc();
+  const dispatch = useDriverDispatch();
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
   const versionCode = useBuildNumber(packageInfo);
-  const result = useQuery(ME_QUERY_DOCUMENT, {
-    variables: new MeArguments({ versionCode }).toJson(),
-    fetchPolicy: 'no-cache',
-    // Every answer counts, also one equal to the last: it is what tells MainBloc.
-    notifyOnNetworkStatusChange: true,
+  const {
+    data: me,
+    error,
+    ready,
+    retry: runMeAgain,
+  } = useApiQuery(meQuery, {
+    variables: { versionCode },
   });
-  const { data, error, networkStatus } = result;
-  const refetchMe = result.refetch;
-  const answer = useMemo(() => (data === undefined ? undefined : decodeMeAnswer(data)), [data]);
 
-  const runMeAgain = useCallback(() => {
-    refetchMe().catch((e: unknown) => logger.info('Me was not run again', e));
-  }, [refetchMe]);
-
+  // Every answer counts, also one equal to the last: it is what tells the driver state.
   useEffect(() => {
-    if (networkStatus !== NetworkStatus.ready || !answer || !('me' in answer)) return;
+    if (!ready || !me) return;
     onRefetchKnown(runMeAgain);
-    applyMeAnswer(answer.me, mainBloc, cubit);
-  }, [answer, networkStatus, onRefetchKnown, runMeAgain, mainBloc, cubit]);
+    applyMeAnswer(me, dispatch, cubit);
+  }, [me, ready, onRefetchKnown, runMeAgain, dispatch, cubit]);
 
   // What changed for the driver while the socket was down (an accepted offer, a canceled trip).
   useReconnected(() => {
@@ -64,18 +59,17 @@ export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewPr
   const { registration } = push;
   const getFcmId = useCallback(() => registration.getFcmId(), [registration]);
 
-  const failure = error ?? (answer && 'error' in answer ? answer.error : undefined);
   // Without `Me` the home screen has nothing to show: it keeps asking while the driver waits.
   useAutoRetry({
-    failure,
-    succeeded: answer !== undefined && 'me' in answer,
+    failure: error,
+    succeeded: me !== undefined,
     retry: runMeAgain,
     connectivity,
   });
   return (
     <>
-      {failure || !answer ? (
-        <QueryResultView result={{ loading: !failure, error: failure }} onRetry={runMeAgain} />
+      {error || !me ? (
+        <QueryResultView result={{ loading: !error, error }} onRetry={runMeAgain} />
       ) : (
         <DriverStateView refetch={runMeAgain} getFcmId={getFcmId} />
       )}

@@ -20,9 +20,9 @@ export class CurrentLocationCubit extends StateHolder<CurrentLocationState> {
     this.emit(withOptional({ location: { lat: latLng.lat, lng: latLng.lng } }, { searchDistance }));
   }
 
-  /** Emits even when the distance is unchanged. */
-  setRadius(distance: number): void {
-    this.emit(withOptional({ searchDistance: distance }, { location: this.state.location }));
+  /** Emits even when the distance is unchanged; undefined leaves no radius at all. */
+  setRadius(distance: number | undefined): void {
+    this.emit(withOptional({}, { location: this.state.location, searchDistance: distance }));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT } from '../api';
+import { updateDriverFCMIdMutation, updateDriverFCMIdVariables } from '../api';
+import { sendApiMutation } from '../app/api/send-api-mutation';
 import { logger } from '../platform/logger';
 import type { PushMessaging } from '../platform/push-messaging';
 import { withTimeLimit } from '../app/time-limit';
@@ -47,11 +48,11 @@ export class PushTokenRegistration {
   async updateNotificationId(): Promise<void> {
     const fcmId = await this.getFcmId();
     try {
-      await this.client.mutate({
-        mutation: UPDATE_DRIVER_F_C_M_ID_MUTATION_DOCUMENT,
-        variables: { fcmId: fcmId ?? null },
-        fetchPolicy: 'no-cache',
-      });
+      await sendApiMutation(
+        this.client,
+        updateDriverFCMIdMutation,
+        updateDriverFCMIdVariables(fcmId),
+      );
     } catch (error) {
       logger.info('The push token was not registered', error);
     }

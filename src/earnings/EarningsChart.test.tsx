@@ -1,14 +1,12 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetStats$Query$StatisticsResult$Datapoint } from '../api';
+import { decodeStatsDatapoint } from '../api';
 import { renderWithTexts } from '../client_shared/test/render-with-texts';
 import { datapointJson } from '../trip-history/testing/money-answers';
 import { EarningsChart } from './EarningsChart';
 
 const points = (names: readonly string[]) =>
-  names.map((name, i) =>
-    GetStats$Query$StatisticsResult$Datapoint.fromJson(datapointJson(name, 10 + i)),
-  );
+  names.map((name, i) => decodeStatsDatapoint(datapointJson(name, 10 + i)));
 
 describe('EarningsChart', () => {
   // jsdom paints no frames; the bars' grow-in animation needs them. Frames still pending when a

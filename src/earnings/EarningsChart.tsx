@@ -1,6 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
-import type { GetStats$Query$StatisticsResult$Datapoint } from '../api';
+import type { StatsDatapoint } from '../api';
 import { formatMoney } from '../client_shared/format/money';
 import { useFormatLocale } from '../client_shared/format/use-format-locale';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
@@ -8,7 +8,7 @@ import { barLabel, barWidth } from './earnings-bars';
 import './EarningsChart.css';
 
 export interface EarningsChartProps {
-  dataset: readonly GetStats$Query$StatisticsResult$Datapoint[];
+  dataset: readonly StatsDatapoint[];
   /** ISO 4217 code of the earnings. */
   currency: string;
   /** Fixed size, for drawing outside a laid-out page; by default the chart fills its width. */

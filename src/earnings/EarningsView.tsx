@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useQuery } from '@apollo/client/react';
 import { arrowBack, arrowForward, listOutline } from 'ionicons/icons';
-import { GET_STATS_QUERY_DOCUMENT, GetStats$Query, GetStatsArguments } from '../api';
+import { fromDateTimeToGraphQLDateTime, getStatsQuery } from '../api';
 import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultLoadingView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
@@ -10,7 +9,7 @@ import { useFormatLocale } from '../client_shared/format/use-format-locale';
 import { themeColor } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { failureText } from '../app/failure-text';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
+import { useApiQuery } from '../app/api/use-api-query';
 import { ScreenFrame } from '../trip-history/ScreenFrame';
 import { TripList } from '../trip-history/TripList';
 import { EarningsChart } from './EarningsChart';
@@ -29,21 +28,23 @@ const ignoreTap = () => undefined;
 
 function EarningsResult({ range }: { range: EarningsWindow }) {
   const s = useS();
-  const result = useQuery(GET_STATS_QUERY_DOCUMENT, {
-    variables: new GetStatsArguments(range).toJson(),
+  const answer = useApiQuery(getStatsQuery, {
+    variables: {
+      startDate: fromDateTimeToGraphQLDateTime(range.startDate),
+      endDate: fromDateTimeToGraphQLDateTime(range.endDate),
+    },
   });
-  const answer = useQueryAnswer(result, GetStats$Query.fromJson);
   if (answer.error) {
     // Room for one line: the server's first message, if it sent any.
     return (
       <QueryFailureView
         text={failureText(answer.error, s, { firstOnly: true })}
-        onRetry={retryQuery(result.refetch)}
+        onRetry={answer.retry}
       />
     );
   }
-  if (!answer.parsed) return <QueryResultLoadingView />;
-  const { getStatsNew, orders } = answer.parsed;
+  if (!answer.data) return <QueryResultLoadingView />;
+  const { getStatsNew, orders } = answer.data;
   if (getStatsNew.dataset.length === 0) {
     return (
       <EmptyStateCard

@@ -1,22 +1,21 @@
-import { useQuery } from '@apollo/client/react';
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  GET_DRIVER_QUERY_DOCUMENT,
-  GetDriver$Query,
-  type GetDriver$Query$CarColor,
-  type GetDriver$Query$CarModel,
-  type GetDriver$Query$Driver,
+  getDriverQuery,
+  type CarColor,
+  type CarModel,
+  type DriverDetails,
+  type GetDriverQuery,
 } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
 import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultLoadingView, QueryResultView } from '../app/QueryResultView';
-import { retryQuery } from '../app/use-decoded-query';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useS } from '../l10n/use-s';
-import { logger } from '../platform/logger';
 import { pageAreaPlan } from './page-area-plan';
 import { RegisterContactDetailsView } from './pages/RegisterContactDetailsView';
 import { RegisterPayoutDetailsView } from './pages/RegisterPayoutDetailsView';
+import { emptyPhoneEntry, type PhoneEntry } from './pages/phone-entry';
 import { RegisterPhoneNumberView } from './pages/RegisterPhoneNumberView';
 import { RegisterRideDetailsView } from './pages/RegisterRideDetailsView';
 import { RegisterUploadDocumentsView } from './pages/RegisterUploadDocumentsView';
@@ -29,9 +28,9 @@ import './RegisterView.css';
 interface DriverAnswer {
   /** The answer carried data. */
   readonly answered: boolean;
-  readonly driver: GetDriver$Query$Driver | undefined;
-  readonly carModels: readonly GetDriver$Query$CarModel[];
-  readonly carColors: readonly GetDriver$Query$CarColor[];
+  readonly driver: DriverDetails | undefined;
+  readonly carModels: readonly CarModel[];
+  readonly carColors: readonly CarColor[];
 }
 
 const NO_ANSWER: DriverAnswer = {
@@ -41,16 +40,11 @@ const NO_ANSWER: DriverAnswer = {
   carColors: [],
 };
 
-function decodeAnswer(data: unknown): DriverAnswer {
-  if (data === undefined || data === null) return NO_ANSWER;
-  try {
-    const { driver, carModels, carColors } = GetDriver$Query.fromJson(data);
-    return { answered: true, driver, carModels, carColors };
-  } catch (error) {
-    // Treated as an answer without a driver, as a failed request is.
-    logger.error('GetDriver answer could not be read', error);
-    return NO_ANSWER;
-  }
+/** What the wizard takes from an answer; a failed or undecodable one leaves it without a driver. */
+function driverAnswer(data: GetDriverQuery | undefined): DriverAnswer {
+  if (data === undefined) return NO_ANSWER;
+  const { driver, carModels, carColors } = data;
+  return { answered: true, driver, carModels, carColors };
 }
 
 interface Verification {
@@ -61,6 +55,9 @@ interface Verification {
 interface WizardState {
   readonly currentStep: number;
   readonly verification: Verification | undefined;
+  /** The number page's entry, kept for a driver who comes back to change the number. */
+  readonly phoneEntry: PhoneEntry;
+  readonly setPhoneEntry: (entry: PhoneEntry) => void;
   readonly setStep: (step: number) => void;
   readonly onCodeSent: (verificationId: string, phoneNumber: string) => void;
   readonly onLoggedIn: () => void;
@@ -90,6 +87,8 @@ function WizardPage({
   if (step === 0) {
     return (
       <RegisterPhoneNumberView
+        entry={wizard.phoneEntry}
+        onEntryChanged={wizard.setPhoneEntry}
         onCodeSent={wizard.onCodeSent}
         onLoggedIn={wizard.onLoggedIn}
         onLoadingChanged={onLoadingChanged}
@@ -100,6 +99,8 @@ function WizardPage({
     return wizard.verification ? (
       <RegisterVerificationCodeView
         {...wizard.verification}
+        onCodeSent={wizard.onCodeSent}
+        onChangeNumber={() => wizard.setStep(0)}
         onLoggedIn={wizard.onLoggedIn}
         onLoadingChanged={onLoadingChanged}
       />
@@ -151,10 +152,18 @@ function WizardPage({
   }
 }
 
-/** The pages below the indicator, from one run of `GetDriver`; a reload mounts it anew. */
-function RegisterPageArea({ wizard }: { wizard: WizardState }) {
-  const result = useQuery(GET_DRIVER_QUERY_DOCUMENT, { fetchPolicy: 'network-only' });
-  const answer = useMemo(() => decodeAnswer(result.data), [result.data]);
+/**
+ * The pages below the indicator, from one run of `GetDriver`; a login mounts it anew. Each
+ * change of `refreshes` asks the server again while the page stays as it is (an upload must not
+ * send the driver back to the top of the page).
+ */
+function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshes: number }) {
+  const result = useApiQuery(getDriverQuery);
+  const answer = useMemo(() => driverAnswer(result.data), [result.data]);
+  const { retry } = result;
+  useEffect(() => {
+    if (refreshes > 0) retry();
+  }, [refreshes, retry]);
   const plan = pageAreaPlan({
     loading: result.loading,
     answered: answer.answered,
@@ -175,7 +184,7 @@ function RegisterPageArea({ wizard }: { wizard: WizardState }) {
         step={plan.step}
         answer={answer}
         failure={result.error}
-        onRetry={retryQuery(result.refetch)}
+        onRetry={result.retry}
         wizard={wizard}
       />
     </div>
@@ -192,8 +201,10 @@ export default function RegisterView() {
   const [currentStep, setStep] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   const [verification, setVerification] = useState<Verification>();
-  // Every reload mounts the page area anew, which runs `GetDriver` again.
+  const [phoneEntry, setPhoneEntry] = useState<PhoneEntry>(emptyPhoneEntry);
+  // A login mounts the page area anew, which runs `GetDriver` again; an upload refreshes it.
   const [reloads, setReloads] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
   const closed = useRef(false);
 
   const close = useCallback(() => {
@@ -206,6 +217,8 @@ export default function RegisterView() {
     () => ({
       currentStep,
       verification,
+      phoneEntry,
+      setPhoneEntry,
       setStep,
       onCodeSent: (verificationId, phoneNumber) => {
         setVerification({ verificationId, phoneNumber });
@@ -215,11 +228,11 @@ export default function RegisterView() {
         setStep(2);
         setReloads((n) => n + 1);
       },
-      onUploaded: () => setReloads((n) => n + 1),
+      onUploaded: () => setRefreshes((n) => n + 1),
       onLoadingChanged: setIsLoading,
       close,
     }),
-    [currentStep, verification, close],
+    [currentStep, verification, phoneEntry, close],
   );
 
   return (
@@ -233,7 +246,7 @@ export default function RegisterView() {
         </header>
         <RegistrationStepIndicator currentStep={currentStep} />
         <main className="register-view__pages">
-          <RegisterPageArea key={reloads} wizard={wizard} />
+          <RegisterPageArea key={reloads} wizard={wizard} refreshes={refreshes} />
         </main>
       </div>
       {isLoading && (

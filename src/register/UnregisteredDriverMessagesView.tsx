@@ -1,14 +1,14 @@
 import { lazy, Suspense } from 'react';
-import type { BasicProfileMixin } from '../api';
+import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
-import { settings } from '../app/settings';
+import { BlockedUnregisteredView } from './status/BlockedUnregisteredView';
 import { HardRejectUnregisteredView } from './status/HardRejectUnregisteredView';
 import { NotLoggedInUnregisteredView } from './status/NotLoggedInUnregisteredView';
 import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubmittedUnregisteredView';
 import { SoftRejectUnregisteredView } from './status/SoftRejectUnregisteredView';
+import { UnregisteredPanel } from './status/UnregisteredPanel';
 import { WaitingToCompleteSubmissionUnregisteredView } from './status/WaitingToCompleteSubmissionUnregisteredView';
-import './UnregisteredDriverMessagesView.css';
 
 // Rare, and it brings the logout and about dialogs: not part of the first screen.
 const AccountAttentionUnregisteredView = lazy(
@@ -16,12 +16,12 @@ const AccountAttentionUnregisteredView = lazy(
 );
 
 export interface UnregisteredDriverMessagesViewProps {
-  driver?: BasicProfileMixin;
+  driver?: DriverProfile;
   /** Accepted for the home screen's convenience; the panel itself reloads nothing. */
   refetch?: () => void;
 }
 
-function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
+function StatusView({ driver }: { driver: DriverProfile | undefined }) {
   if (!driver) return <NotLoggedInUnregisteredView />;
   switch (driver.status) {
     case DriverStatus.waitingDocuments:
@@ -32,6 +32,8 @@ function StatusView({ driver }: { driver: BasicProfileMixin | undefined }) {
       return <SoftRejectUnregisteredView softRejectionNote={driver.softRejectionNote} />;
     case DriverStatus.hardReject:
       return <HardRejectUnregisteredView />;
+    case DriverStatus.blocked:
+      return <BlockedUnregisteredView />;
     case DriverStatus.unknownValue:
       return (
         <Suspense fallback={null}>
@@ -53,22 +55,8 @@ export default function UnregisteredDriverMessagesView({
   // A cached driver record must not outlive the session it belonged to.
   const token = useSessionToken();
   return (
-    <section className="unregistered-panel">
-      <div className="unregistered-panel__logo-area">
-        <img
-          className="unregistered-panel__logo"
-          src="/images/logo.png"
-          alt={settings.companyName}
-          width={300}
-          height={300}
-        />
-      </div>
-      <div className="unregistered-panel__status-area">
-        <img className="unregistered-panel__dots" src="/images/dotted-lines-1.png" alt="" />
-        <div className="unregistered-panel__status">
-          <StatusView driver={token ? driver : undefined} />
-        </div>
-      </div>
-    </section>
+    <UnregisteredPanel>
+      <StatusView driver={token ? driver : undefined} />
+    </UnregisteredPanel>
   );
 }

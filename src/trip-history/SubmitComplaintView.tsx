@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useMutation } from '@apollo/client/react';
 import { createOutline } from 'ionicons/icons';
-import { SUBMIT_COMPLAINT_MUTATION_DOCUMENT, SubmitComplaintArguments } from '../api';
+import { submitComplaintMutation } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { BannerType } from '../client_shared/components/banner-type';
 import { Icon } from '../client_shared/components/Icon';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
@@ -41,7 +41,7 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
   const [subject, setSubject] = useState<string>();
   const [content, setContent] = useState<string>();
   const [errors, setErrors] = useState<ComplaintErrors>({});
-  const [submitComplaint, { loading: sending }] = useMutation(SUBMIT_COMPLAINT_MUTATION_DOCUMENT);
+  const [submitComplaint, { loading: sending }] = useApiMutation(submitComplaintMutation);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -57,9 +57,7 @@ export function SubmitComplaintView({ id, onClose, onSubmitted }: SubmitComplain
       return;
     }
     try {
-      await submitComplaint({
-        variables: new SubmitComplaintArguments({ id, subject, content }).toJson(),
-      });
+      await submitComplaint({ id, subject, content });
       if (shown.current) onSubmitted();
     } catch (error) {
       if (shown.current) showBanner(BannerType.error, failureText(error, s));

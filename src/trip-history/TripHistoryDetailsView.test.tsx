@@ -90,10 +90,10 @@ describe('TripHistoryDetailsView', () => {
 
 describe('tripTime', () => {
   it.each([
-    [new Date(2024, 2, 5, 14, 5), '02:05 PM'],
-    [new Date(2024, 2, 5, 9, 30), '09:30 AM'],
-    [new Date(2024, 2, 5, 0, 30), '12:30 AM'],
-    [new Date(2024, 2, 5, 12, 0), '12:00 PM'],
+    [new Date(2024, 2, 5, 14, 5).getTime(), '02:05 PM'],
+    [new Date(2024, 2, 5, 9, 30).getTime(), '09:30 AM'],
+    [new Date(2024, 2, 5, 0, 30).getTime(), '12:30 AM'],
+    [new Date(2024, 2, 5, 12, 0).getTime(), '12:00 PM'],
     [undefined, '-'],
   ])('%s reads %j', (time, text) => {
     expect(tripTime(time)).toBe(text);

@@ -1,14 +1,9 @@
+import { ALERT_CLASS } from '../client_shared/components/alert-dialog';
 import { useState } from 'react';
 import { IonAlert } from '@ionic/react';
-import { useQuery } from '@apollo/client/react';
 import { format } from 'date-fns';
 import { card, cash, flag, radioButtonOn } from 'ionicons/icons';
-import {
-  GET_ORDER_DETAILS_QUERY_DOCUMENT,
-  GetOrderDetails$Query,
-  GetOrderDetailsArguments,
-  type GetOrderDetails$Query$Order,
-} from '../api';
+import { getOrderDetailsQuery, type OrderDetails } from '../api';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
 import { QueryFailureView } from '../app/QueryFailureView';
 import { QueryResultView } from '../app/QueryResultView';
@@ -17,7 +12,7 @@ import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { CustomTheme } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
+import { useApiQuery } from '../app/api/use-api-query';
 import { SubmitComplaintView } from './SubmitComplaintView';
 import { TripPointsMap } from './TripPointsMap';
 import './TripHistoryDetailsView.css';
@@ -33,11 +28,11 @@ export interface TripHistoryDetailsViewProps {
  * A time of the trip on the 12-hour clock with its AM/PM mark ("03:21 PM"), or "-" when the trip
  * never got there. The hour letter must be `h`: `H` would write "15:21 PM".
  */
-export function tripTime(time: Date | undefined): string {
-  return time ? format(time, 'hh:mm a') : '-';
+export function tripTime(time: number | undefined): string {
+  return time === undefined ? '-' : format(time, 'hh:mm a');
 }
 
-function PaymentMethod({ order }: { order: GetOrderDetails$Query$Order }) {
+function PaymentMethod({ order }: { order: OrderDetails }) {
   const s = useS();
   const online = order.paymentGatewayId !== undefined;
   return (
@@ -65,7 +60,7 @@ function TripStop({ icon, address, time }: { icon: string; address: string; time
   );
 }
 
-function TripInformation({ order }: { order: GetOrderDetails$Query$Order }) {
+function TripInformation({ order }: { order: OrderDetails }) {
   const s = useS();
   // The server always sends the pickup; an empty list shows "-" rather than a blank row.
   const first = order.addresses[0] ?? '-';
@@ -84,18 +79,14 @@ function TripInformation({ order }: { order: GetOrderDetails$Query$Order }) {
 
 function OrderDetails({ id }: { id: string }) {
   const s = useS();
-  const result = useQuery(GET_ORDER_DETAILS_QUERY_DOCUMENT, {
-    variables: new GetOrderDetailsArguments({ id }).toJson(),
-  });
-  const answer = useQueryAnswer(result, GetOrderDetails$Query.fromJson);
-  const order = answer.parsed?.order;
-  const retry = retryQuery(result.refetch);
+  const answer = useApiQuery(getOrderDetailsQuery, { variables: { id } });
+  const order = answer.data?.order;
   if (!order) {
     // An answer without the order (not the driver's, or gone) reads as a failure too.
-    return answer.parsed ? (
-      <QueryFailureView text={s.message_unknown_error} onRetry={retry} />
+    return answer.data ? (
+      <QueryFailureView text={s.message_unknown_error} onRetry={answer.retry} />
     ) : (
-      <QueryResultView result={answer} onRetry={retry} />
+      <QueryResultView result={answer} onRetry={answer.retry} />
     );
   }
   return (
@@ -146,6 +137,9 @@ export function TripHistoryDetailsView({ id, onClose }: TripHistoryDetailsViewPr
       </BottomSheet>
       <IonAlert
         isOpen={successShown}
+        // The title names the dialog for assistive technology, as on the registration's.
+        header={s.title_success}
+        cssClass={ALERT_CLASS}
         message={s.complaint_submit_success_message}
         buttons={[{ text: s.action_ok, role: 'cancel' }]}
         onDidDismiss={() => {

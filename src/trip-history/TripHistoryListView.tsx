@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useQuery } from '@apollo/client/react';
 import { listOutline } from 'ionicons/icons';
-import { HISTORY_QUERY_DOCUMENT, History$Query } from '../api';
+import { historyQuery } from '../api';
 import { QueryResultView } from '../app/QueryResultView';
 import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
+import { useApiQuery } from '../app/api/use-api-query';
 import { ScreenFrame } from './ScreenFrame';
 import { TripHistoryDetailsView } from './TripHistoryDetailsView';
 import { TripList } from './TripList';
@@ -15,8 +14,7 @@ import { TripList } from './TripList';
 export default function TripHistoryListView() {
   const s = useS();
   // Every opening reads the server.
-  const result = useQuery(HISTORY_QUERY_DOCUMENT, { fetchPolicy: 'no-cache' });
-  const answer = useQueryAnswer(result, History$Query.fromJson);
+  const answer = useApiQuery(historyQuery);
   const [detailsOpen, setDetailsOpen] = useState(false);
   // Kept while the sheet slides away, so its content does not vanish under it.
   const [detailsId, setDetailsId] = useState<string>();
@@ -27,11 +25,11 @@ export default function TripHistoryListView() {
   };
   const close = () => setDetailsOpen(false);
 
-  const edges = answer.parsed?.orders.edges;
+  const edges = answer.data?.orders.edges;
   return (
     <ScreenFrame>
       {edges === undefined ? (
-        <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />
+        <QueryResultView result={answer} onRetry={answer.retry} />
       ) : edges.length === 0 ? (
         <EmptyStateCard
           title={s.empty_state_title_no_record}

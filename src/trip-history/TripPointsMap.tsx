@@ -2,13 +2,13 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo } from 'react';
 import { divIcon, latLngBounds, type FitBoundsOptions, type LatLngTuple } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
-import type { PointMixin } from '../api';
+import type { Point } from '../api';
 import { markerNewIcon } from '../client_shared/components/marker-new-html';
 import { openStreetTileLayer } from '../driving/map/open-street-tile-layer';
 import './TripPointsMap.css';
 
 export interface TripPointsMapProps {
-  points: readonly PointMixin[];
+  points: readonly Point[];
   /** The address of each point, by index. */
   addresses: readonly string[];
 }

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { History$Query$OrderConnection$OrderEdge$Order } from '../api';
+import { decodePastOrder } from '../api';
 import { historyOrderJson } from './testing/money-answers';
 import { tripRow } from './trip-row';
 
 const s = { order_status_canceled: 'Canceled' };
-const order = (overrides = {}) =>
-  History$Query$OrderConnection$OrderEdge$Order.fromJson(historyOrderJson('9', overrides));
+const order = (overrides = {}) => decodePastOrder(historyOrderJson('9', overrides));
 
 describe('tripRow', () => {
   it('shows what the driver kept of the fare', () => {

@@ -6,7 +6,7 @@ import type { S } from '../l10n/messages';
 export interface TripRowOrder {
   readonly id: string;
   readonly status: OrderStatus;
-  readonly createdOn: Date;
+  readonly createdOn: number;
   readonly currency: string;
   readonly costAfterCoupon: number;
   readonly providerShare: number;
@@ -23,7 +23,7 @@ export function tripRow(order: TripRowOrder, s: Pick<S, 'order_status_canceled'>
     id: order.id,
     title: order.service?.name ?? '-',
     statusText: s.order_status_canceled,
-    dateTime: order.createdOn,
+    dateTime: new Date(order.createdOn),
     currency: order.currency,
     amount: order.costAfterCoupon - order.providerShare,
     isCanceled: CANCELED.includes(order.status),

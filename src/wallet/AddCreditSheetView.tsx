@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { useQuery } from '@apollo/client/react';
-import { PAYMENT_GATEWAYS_QUERY_DOCUMENT, PaymentGateways$Query, TopUpWalletInput } from '../api';
+import { paymentGatewaysQuery } from '../api';
 import { serverUrl } from '../app/config';
 import { QueryResultView } from '../app/QueryResultView';
 import { SheetTitleView } from '../client_shared/components/SheetTitleView';
 import { MoneyPresetsGroup } from '../client_shared/wallet/MoneyPresetsGroup';
 import { PaymentMethodItem } from '../client_shared/wallet/PaymentMethodItem';
 import { useS } from '../l10n/use-s';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
+import { useApiQuery } from '../app/api/use-api-query';
 import type { TopUp } from './use-top-up';
 import './AddCreditSheetView.css';
 
@@ -29,14 +28,11 @@ function Gateways({
   onSelected: (id: string) => void;
   label: string;
 }) {
-  const result = useQuery(PAYMENT_GATEWAYS_QUERY_DOCUMENT);
-  const answer = useQueryAnswer(result, PaymentGateways$Query.fromJson);
-  if (!answer.parsed) {
-    return <QueryResultView result={answer} onRetry={retryQuery(result.refetch)} />;
-  }
+  const answer = useApiQuery(paymentGatewaysQuery);
+  if (!answer.data) return <QueryResultView result={answer} onRetry={answer.retry} />;
   return (
     <div className="kv-add-credit__gateways" role="radiogroup" aria-label={label}>
-      {answer.parsed.paymentGateways.map((gateway) => (
+      {answer.data.paymentGateways.map((gateway) => (
         <PaymentMethodItem
           key={gateway.id}
           id={gateway.id}
@@ -61,7 +57,7 @@ export function AddCreditSheetView({ currency, topUp, onClose }: AddCreditSheetV
   const pay = () => {
     if (amount === undefined || selectedGatewayId === undefined) return;
     onClose();
-    topUp.start(new TopUpWalletInput({ gatewayId: selectedGatewayId, amount, currency }));
+    topUp.start({ gatewayId: selectedGatewayId, amount, currency });
   };
 
   return (

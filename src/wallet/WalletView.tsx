@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@apollo/client/react';
-import { WALLET_QUERY_DOCUMENT, Wallet$Query } from '../api';
+import { walletQuery, type WalletQuery } from '../api';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
 import { routePath } from '../app/routes';
@@ -8,30 +7,33 @@ import { WalletActivityItemView } from '../client_shared/wallet/WalletActivityIt
 import { WalletCardView } from '../client_shared/wallet/WalletCardView';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
-import { retryQuery, useQueryAnswer } from '../app/use-decoded-query';
+import { useApiQuery } from '../app/api/use-api-query';
 import { ScreenFrame } from '../trip-history/ScreenFrame';
 import { AddCreditSheetView } from './AddCreditSheetView';
 import { transactionPresentation } from './transaction-presentation';
 import { useTopUp } from './use-top-up';
 import './WalletView.css';
 
+const ACTIVITIES_HEADING_ID = 'wallet-activities-heading';
+
 /** Shown when the driver has no wallet yet. */
 const NO_WALLET = { currency: 'USD', balance: 0 } as const;
 
-function Activities({ wallet }: { wallet: Wallet$Query }) {
+function Activities({ wallet }: { wallet: WalletQuery }) {
   const s = useS();
   const edges = wallet.driverTransacions.edges;
   if (edges.length === 0) {
     return <p className="kv-body-medium kv-wallet__empty">{s.wallet_empty_state_message}</p>;
   }
   return (
-    <ul className="kv-screen__list">
+    // A list that scrolls on its own: it takes the keyboard focus, so it scrolls by keys too.
+    <ul className="kv-screen__list" tabIndex={0} aria-labelledby={ACTIVITIES_HEADING_ID}>
       {edges.map(({ node }, index) => (
         // Transactions carry no id of their own; the server's order is stable.
         <li key={index}>
           <WalletActivityItemView
             {...transactionPresentation(node, s)}
-            dateTime={node.createdAt}
+            dateTime={new Date(node.createdAt)}
             amount={node.amount}
             currency={node.currency}
           />
@@ -44,31 +46,30 @@ function Activities({ wallet }: { wallet: Wallet$Query }) {
 /** The driver's balance and money movements, with the top-up. */
 export default function WalletView() {
   const s = useS();
-  const result = useQuery(WALLET_QUERY_DOCUMENT);
-  const answer = useQueryAnswer(result, Wallet$Query.fromJson);
+  const answer = useApiQuery(walletQuery);
   const topUp = useTopUp();
   const [topUpOpen, setTopUpOpen] = useState(false);
 
   // Until the first answer there is nothing to fetch again.
   const refetch = useRef<(() => void) | undefined>(undefined);
-  const { refetch: refetchWallet } = result;
-  const answered = !result.loading || result.data !== undefined;
+  const { retry: refetchWallet } = answer;
+  const answered = !answer.loading;
   useEffect(() => {
     if (!answered) return;
     // A failed refetch shows through the query's own error.
-    refetch.current = () => void refetchWallet().catch(() => undefined);
+    refetch.current = refetchWallet;
   }, [answered, refetchWallet]);
   // Back from the browser or from a screen above; a sheet closing makes the page only active.
   usePageLifecycle(routePath('wallet'), (event) => event === 'visible' && refetch.current?.());
 
-  if (!answer.parsed) {
+  if (!answer.data) {
     return (
       <ScreenFrame>
-        <QueryResultView result={answer} onRetry={retryQuery(refetchWallet)} />
+        <QueryResultView result={answer} onRetry={refetchWallet} />
       </ScreenFrame>
     );
   }
-  const shown = answer.parsed.driverWallets[0] ?? NO_WALLET;
+  const shown = answer.data.driverWallets[0] ?? NO_WALLET;
   return (
     <ScreenFrame>
       <div className="kv-wallet__card">
@@ -80,8 +81,10 @@ export default function WalletView() {
           onActionPressed={() => setTopUpOpen(true)}
         />
       </div>
-      <h2 className="kv-headline-medium kv-wallet__heading">{s.wallet_activities_heading}</h2>
-      <Activities wallet={answer.parsed} />
+      <h2 id={ACTIVITIES_HEADING_ID} className="kv-headline-medium kv-wallet__heading">
+        {s.wallet_activities_heading}
+      </h2>
+      <Activities wallet={answer.data} />
       <BottomSheet
         isOpen={topUpOpen}
         onClose={() => setTopUpOpen(false)}

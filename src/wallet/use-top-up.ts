@@ -1,10 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  TOP_UP_WALLET_MUTATION_DOCUMENT,
-  TopUpWallet$Mutation,
-  TopUpWalletArguments,
-  TopUpWalletInput,
-} from '../api';
+import { topUpWalletMutation, type TopUpWalletInput } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
 import { BannerType } from '../client_shared/components/banner-type';
 import { useBanner } from '../client_shared/components/use-banner';
 import { useS } from '../l10n/use-s';
@@ -27,13 +22,10 @@ export function useTopUp(): TopUp {
   const s = useS();
   const { urlOpener } = usePlatform();
   const showBanner = useBanner();
-  const [topUpWallet, { loading }] = useMutation(TOP_UP_WALLET_MUTATION_DOCUMENT, {
-    fetchPolicy: 'no-cache',
-  });
+  const [topUpWallet, { loading }] = useApiMutation(topUpWalletMutation);
 
   const run = async (input: TopUpWalletInput) => {
-    const { data } = await topUpWallet({ variables: new TopUpWalletArguments({ input }).toJson() });
-    const { url } = TopUpWallet$Mutation.fromJson(data).topUpWallet;
+    const { url } = (await topUpWallet({ input })).topUpWallet;
     // Only a web page may be opened from a server answer, never a script or file address.
     if (!isWebAddress(url)) {
       logger.error('The top-up answer holds no web address', url);

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { megaphoneOutline } from 'ionicons/icons';
-import { ANNOUNCEMENTS_QUERY_DOCUMENT, Announcements$Query } from '../../api';
+import { announcementsQuery } from '../../api';
 import { EmptyStateCard } from '../../client_shared/components/EmptyStateCard';
 import { KavelBackButton } from '../../client_shared/components/KavelBackButton';
 import { ListShimmerSkeleton } from '../../client_shared/components/ListShimmerSkeleton';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { useApiQuery } from '../../app/api/use-api-query';
 import { QueryResultView } from '../../app/QueryResultView';
-import { useDecodedQuery } from '../../app/use-decoded-query';
 import { announcementLink } from './announcement-link';
 import { AnnouncementItemView } from './AnnouncementItemView';
 import '../account-screen.css';
@@ -18,8 +18,8 @@ import './AnnouncementsView.css';
 export default function AnnouncementsView() {
   const s = useS();
   const { urlOpener } = usePlatform();
-  const answer = useDecodedQuery(ANNOUNCEMENTS_QUERY_DOCUMENT, Announcements$Query.fromJson);
-  const announcements = answer.parsed?.announcements;
+  const answer = useApiQuery(announcementsQuery);
+  const announcements = answer.data?.announcements;
 
   const open = (url: string) => {
     urlOpener
@@ -60,9 +60,13 @@ export default function AnnouncementsView() {
     <IonPage>
       <IonContent className="account-screen">
         <div className="account-screen__column">
-          <KavelBackButton text={s.action_back} />
-          <div className="announcements-view__gap" />
-          {content()}
+          <header>
+            <KavelBackButton text={s.action_back} />
+          </header>
+          <main className="account-screen__main">
+            <div className="announcements-view__gap" />
+            {content()}
+          </main>
         </div>
       </IonContent>
     </IonPage>

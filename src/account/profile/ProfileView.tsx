@@ -1,19 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { GET_PROFILE_QUERY_DOCUMENT, GetProfile$Query } from '../../api';
+import { getProfileQuery } from '../../api';
 import { KavelBackButton } from '../../client_shared/components/KavelBackButton';
 import { ListShimmerSkeleton } from '../../client_shared/components/ListShimmerSkeleton';
 import { useS } from '../../l10n/use-s';
+import { useApiQuery } from '../../app/api/use-api-query';
 import { QueryFailureView } from '../../app/QueryFailureView';
 import { QueryResultView } from '../../app/QueryResultView';
-import { useDecodedQuery } from '../../app/use-decoded-query';
 import { ProfileDetailsView } from './ProfileDetailsView';
 import '../account-screen.css';
 
 /** The driver's own profile, read-only. */
 export default function ProfileView() {
   const s = useS();
-  const profile = useDecodedQuery(GET_PROFILE_QUERY_DOCUMENT, GetProfile$Query.fromJson);
-  const driver = profile.parsed?.driver;
+  const profile = useApiQuery(getProfileQuery);
+  const driver = profile.data?.driver;
 
   const content = () => {
     if (profile.loading) return <ListShimmerSkeleton />;
@@ -28,9 +28,13 @@ export default function ProfileView() {
     <IonPage>
       <IonContent className="account-screen">
         <div className="account-screen__column">
-          <KavelBackButton text={s.action_back} />
-          <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
-          {content()}
+          <header>
+            <KavelBackButton text={s.action_back} />
+          </header>
+          <main className="account-screen__main">
+            <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
+            {content()}
+          </main>
         </div>
       </IonContent>
     </IonPage>

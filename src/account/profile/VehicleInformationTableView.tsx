@@ -1,10 +1,10 @@
-import type { GetProfile$Query$Driver } from '../../api';
+import type { Profile } from '../../api';
 import { useS } from '../../l10n/use-s';
 import { ProfileInformationTable } from './ProfileInformationTable';
 import { valueOrDash } from './profile-texts';
 
 /** The driver's car. */
-export function VehicleInformationTableView({ driver }: { driver: GetProfile$Query$Driver }) {
+export function VehicleInformationTableView({ driver }: { driver: Profile }) {
   const s = useS();
   return (
     <ProfileInformationTable

@@ -1,5 +1,5 @@
 // Small answers of the server for tests, in the shapes of the shared fragments.
-import type { JsonObject } from '../codec/json';
+import type { JsonObject } from '../json';
 
 export function pointJson(lat: number, lng: number): JsonObject {
   return { lat, lng };

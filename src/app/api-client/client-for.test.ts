@@ -6,7 +6,7 @@ import {
   memoryKeyValueStore,
   type KeyValueBox,
 } from '../../platform/key-value-store';
-import { clientFor, createApiClient } from './client-for';
+import { clientFor, createApiClient, PERSISTED_CACHE_KEY } from './client-for';
 import type { DisposableClient } from './client-holder';
 import { startTestPeer, until, type TestPeer } from './test-peer';
 
@@ -25,8 +25,6 @@ const TICKS = gql`
     ticks
   }
 `;
-/** The cache's key inside the box (apollo3-cache-persist's default). */
-const CACHE_KEY = 'apollo-cache-persist';
 
 let peer: TestPeer;
 let box: KeyValueBox;
@@ -131,7 +129,7 @@ describe('the API client', () => {
     const { client } = build();
     await expect(operate(client)).resolves.toMatchObject({ data: {} });
     expect(client.cache.extract()).toStrictEqual({});
-    expect(box.get(CACHE_KEY)).toBeUndefined();
+    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
   });
 
   it.each([
@@ -147,27 +145,16 @@ describe('the API client', () => {
     });
   });
 
-  it('keeps what a screen chose to cache in the box for the next client', async () => {
-    const first = build();
-    await first.client.query({ query: HELLO, fetchPolicy: 'network-only' });
-    await until(() => box.get(CACHE_KEY) !== undefined, 'the cache to be saved');
-    first.dispose();
-
+  it('clears the response cache an earlier version kept in the box, and keeps none itself', async () => {
+    box.put(PERSISTED_CACHE_KEY, '{"ROOT_QUERY": {"hello": "stale"}}');
     const { client } = build();
-    await expect(client.query({ query: HELLO, fetchPolicy: 'cache-only' })).resolves.toMatchObject({
+    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
+    await expect(
+      client.query({ query: HELLO, fetchPolicy: 'network-only' }),
+    ).resolves.toMatchObject({
       data: { hello: 'world' },
     });
-    expect(peer.httpRequests).toHaveLength(1);
-  });
-
-  it('starts with an empty cache when the saved one is unreadable', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    box.put(CACHE_KEY, '{"ROOT_QUERY": ');
-    const { client } = build();
-    expect(client.cache.extract()).toStrictEqual({});
-    await until(() => box.get(CACHE_KEY) === undefined, 'the broken cache to be removed');
-    expect(logged).toHaveBeenCalledTimes(1);
-    logged.mockRestore();
+    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
   });
 
   it('replaces the client for a new token: listeners hear it, the old socket closes, requests carry the new token', async () => {

@@ -1,40 +1,27 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  InMemoryCache,
-  type OperationVariables,
-} from '@apollo/client';
-import { SynchronousCachePersistor } from 'apollo3-cache-persist';
+import { ApolloLink, HttpLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { tap } from 'rxjs';
 import type { KeyValueBox } from '../../platform/key-value-store';
-import { logger } from '../../platform/logger';
 import { authorizationHeaders } from './authorization';
-import { boxCacheStorage } from './cache-storage';
 import { ClientHolder, type DisposableClient } from './client-holder';
 import { ConnectionStatus, isConnectionFailure, type HttpObserver } from './connection-status';
+import { VERBATIM_HTTP_BODY } from './document-text';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
+import { NoCacheClient } from './no-cache-client';
+
+/** Where earlier versions of the app persisted their response cache in the cache box. */
+export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 
 export interface ClientDependencies {
-  /** The opened "graphqlClientStore" box that keeps the response cache across launches. */
+  /**
+   * The opened "graphqlClientStore" box. Answers are no longer kept across launches (every
+   * operation asks the server), so what an earlier version left there is cleared.
+   */
   readonly cacheBox: KeyValueBox;
   /** Defaults to the global `WebSocket`. */
   readonly webSocketImpl?: SocketConstructor;
   /** Defaults to the global `fetch`. */
   readonly fetch?: typeof fetch;
-}
-
-/** Apollo has no default options for subscriptions, so their no-cache default is set here. */
-class NoCacheSubscriptionsClient extends ApolloClient {
-  override subscribe<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-    options: ApolloClient.SubscribeOptions<TData, TVariables>,
-  ) {
-    return super.subscribe<TData, TVariables>({
-      ...options,
-      fetchPolicy: options.fetchPolicy ?? 'no-cache',
-    });
-  }
 }
 
 /** Tells `observer` whether each HTTP request got an answer from the server. */
@@ -48,28 +35,6 @@ function answerWatch(observer: HttpObserver): ApolloLink {
       }),
     ),
   );
-}
-
-/** A cache over the box, filled synchronously from what an earlier client left there. */
-function persistedCache(box: KeyValueBox): {
-  cache: InMemoryCache;
-  persistor: SynchronousCachePersistor<unknown>;
-} {
-  const cache = new InMemoryCache();
-  // Saving on every write (no debounce) leaves no pending timer behind a replaced client.
-  const persistor = new SynchronousCachePersistor<unknown>({
-    cache,
-    storage: boxCacheStorage(box),
-    debounce: 0,
-  });
-  try {
-    persistor.restoreSync();
-  } catch (error) {
-    // An unreadable cache must not keep the app from starting: start empty instead.
-    logger.error('Discarding the unreadable response cache', error);
-    void persistor.purge();
-  }
-  return { cache, persistor };
 }
 
 /** Builds the API client: subscriptions over the socket, everything else over HTTP. */
@@ -89,24 +54,19 @@ export function createApiClient(
   const http = new HttpLink({
     uri: httpEndpoint,
     headers: authorizationHeaders(token),
+    ...VERBATIM_HTTP_BODY,
     ...(dependencies.fetch ? { fetch: dependencies.fetch } : {}),
   });
-  const { cache, persistor } = persistedCache(dependencies.cacheBox);
-  const client = new NoCacheSubscriptionsClient({
-    link: ApolloLink.split(
+  if (dependencies.cacheBox.get(PERSISTED_CACHE_KEY) !== undefined) {
+    dependencies.cacheBox.delete(PERSISTED_CACHE_KEY);
+  }
+  const client = new NoCacheClient(
+    ApolloLink.split(
       (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
       socket,
       ApolloLink.from([answerWatch(connection), http]),
     ),
-    cache,
-    // Every operation reaches the server, even one identical to another still in flight.
-    queryDeduplication: false,
-    defaultOptions: {
-      watchQuery: { fetchPolicy: 'no-cache' },
-      query: { fetchPolicy: 'no-cache' },
-      mutate: { fetchPolicy: 'no-cache' },
-    },
-  });
+  );
   return {
     client,
     connection,
@@ -114,7 +74,6 @@ export function createApiClient(
       client.stop();
       socket.dispose();
       connection.dispose();
-      persistor.remove();
     },
   };
 }

@@ -1,6 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { print } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 import { logger } from '../../platform/logger';
@@ -13,6 +12,7 @@ import {
   type ServerMessage,
   type StartPayload,
 } from './socket-messages';
+import { documentText } from './document-text';
 
 /** The part of a WebSocket this link uses; met by the browser's `WebSocket` and by `ws`. */
 export interface SocketLike {
@@ -95,7 +95,7 @@ export class LegacyWsLink extends ApolloLink {
       const id = String(this.nextOperationId++);
       const running: RunningOperation = {
         payload: {
-          query: print(operation.query),
+          query: documentText(operation.query),
           variables: operation.variables,
           operationName: operation.operationName,
         },

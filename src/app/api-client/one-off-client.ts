@@ -1,6 +1,8 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
 import { JWT_KEY, type KeyValueBox } from '../../platform/key-value-store';
 import { authorizationHeaders } from './authorization';
+import { VERBATIM_HTTP_BODY } from './document-text';
+import { NoCacheClient } from './no-cache-client';
 
 export interface OneOffClientOptions {
   /** Defaults to the global `fetch`. */
@@ -24,9 +26,10 @@ export function oneOffClient(
   });
   const http = new HttpLink({
     uri: httpEndpoint,
+    ...VERBATIM_HTTP_BODY,
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
-  return new ApolloClient({ link: ApolloLink.from([authorize, http]), cache: new InMemoryCache() });
+  return new NoCacheClient(ApolloLink.from([authorize, http]));
 }
 
 /** Reads the session token from the "user" box each time it is called. */

@@ -1,7 +1,7 @@
-import type { CurrentOrderMixin } from '../../api';
+import type { CurrentOrder } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
 import type { CurrentLocationState } from '../current-location-cubit';
-import { StatusInService, StatusOffline, StatusOnline, type MainState } from '../main-bloc';
+import type { DriverState, OnlineState } from '../driver-state';
 
 export interface SearchCircle {
   readonly center: LatLng;
@@ -30,7 +30,7 @@ const plain = ({ lat, lng }: LatLng): LatLng => ({ lat, lng });
  * The trip's pickup and drop-off and its route: the server's directions when it sent them,
  * otherwise straight from point to point, so the driver always sees where to go.
  */
-function tripLayers(order: CurrentOrderMixin): Pick<MapLayers, 'routeLine' | 'markers'> {
+function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers'> {
   const [pickup, dropoff] = order.points;
   const route = order.directions && order.directions.length > 0 ? order.directions : order.points;
   return {
@@ -39,7 +39,7 @@ function tripLayers(order: CurrentOrderMixin): Pick<MapLayers, 'routeLine' | 'ma
   };
 }
 
-function onlineLayers(main: StatusOnline, current: CurrentLocationState): MapLayers {
+function onlineLayers(main: OnlineState, current: CurrentLocationState): MapLayers {
   const { orders, selectedOrder, markers } = main;
   const { location, searchDistance } = current;
   const [pickup, dropoff] = markers;
@@ -69,12 +69,12 @@ function onlineLayers(main: StatusOnline, current: CurrentLocationState): MapLay
   };
 }
 
-export function mapLayers(main: MainState, current: CurrentLocationState): MapLayers {
-  if (main instanceof StatusOnline) return onlineLayers(main, current);
-  const trip = main instanceof StatusInService ? main.driver.currentOrders[0] : undefined;
+export function mapLayers(main: DriverState, current: CurrentLocationState): MapLayers {
+  if (main.status === 'online') return onlineLayers(main, current);
+  const trip = main.status === 'inService' ? main.driver.currentOrders[0] : undefined;
   return {
-    positionLayer: !(main instanceof StatusOffline),
-    working: main instanceof StatusInService,
+    positionLayer: main.status !== 'offline',
+    working: main.status === 'inService',
     ...(trip ? tripLayers(trip) : {}),
   };
 }

@@ -1,41 +1,39 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetDriver$Query$Driver, type JsonObject } from '../../api';
+import { decodeDriverDetails, type JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
-import type { MainBloc } from '../main-bloc';
-import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 
-const driver = GetDriver$Query$Driver.fromJson({
+const driver = decodeDriverDetails({
   id: '42',
   status: 'Online',
   mobileNumber: '15551234567',
   documents: [],
 });
 
-function card(ordersJson: readonly JsonObject[], mainBloc: MainBloc) {
+function card(ordersJson: readonly JsonObject[]) {
   return (
     <NearbyRidesCard
       title="Searching Nearby Rides"
       orders={ordersJson.map((json) => orderFromJson(json))}
-      mainBloc={mainBloc}
       driver={driver}
     />
   );
 }
 
 function renderCard(ordersJson: readonly JsonObject[]) {
-  const { mainBloc } = onlineMainBloc(ordersJson);
+  const { driverStore } = onlineDriverStore(ordersJson);
   const view = renderOrdersView(
-    card(ordersJson, mainBloc),
+    card(ordersJson),
     testClient(new ScriptedLink(() => new Error('nothing is sent'))),
-    mainBloc,
+    driverStore,
   );
-  return { mainBloc, view };
+  return { driverStore, view };
 }
 
 const rows = () => screen.queryAllByRole('listitem');
@@ -80,11 +78,11 @@ describe('NearbyRidesCard', () => {
   });
 
   it('selects the tapped order with the driver id', async () => {
-    const { mainBloc } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
+    const { driverStore } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
     const second = rows()[1];
     if (!second) throw new Error('no second row');
     await userEvent.click(within(second).getByRole('button'));
-    const state = onlineState(mainBloc);
+    const state = onlineState(driverStore);
     expect(state.selectedOrder?.id).toBe('2');
     expect(state.driverId).toBe(42);
     expect(state.markers).toHaveLength(2);
@@ -93,13 +91,13 @@ describe('NearbyRidesCard', () => {
   it('tells each row its age since it arrived, renewed on one timer while the list is shown', () => {
     vi.useFakeTimers({ now: 0, toFake: ['Date', 'setInterval', 'clearInterval'] });
     const first = [availableOrderJson('1')];
-    const { mainBloc, view } = renderCard(first);
+    const { view } = renderCard(first);
     expect(ages()).toEqual(['Just now']);
     later(59_000);
     expect(ages()).toEqual(['Just now']);
 
     const both = [...first, availableOrderJson('2')];
-    view.rerenderView(card(both, mainBloc));
+    view.rerenderView(card(both));
     later(61_000);
     expect(ages()).toEqual(['2 min. ago', '1 min. ago']);
     later(58 * 60_000);
@@ -111,9 +109,9 @@ describe('NearbyRidesCard', () => {
   });
 
   it('keeps the distance selector in place when the first order arrives', () => {
-    const { mainBloc, view } = renderCard([]);
+    const { view } = renderCard([]);
     const increase = screen.getByRole('button', { name: 'Increase search distance' });
-    view.rerenderView(card([availableOrderJson('1')], mainBloc));
+    view.rerenderView(card([availableOrderJson('1')]));
     expect(rows()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Increase search distance' })).toBe(increase);
   });

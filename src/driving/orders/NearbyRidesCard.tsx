@@ -1,10 +1,10 @@
 import { IonProgressBar } from '@ionic/react';
-import type { AvailableOrderMixin, GetDriver$Query$Driver } from '../../api';
+import type { AvailableOrder, DriverDetails } from '../../api';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
 import { useS } from '../../l10n/use-s';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
-import { SelectedOrderChanged, type MainBloc } from '../main-bloc';
+import { useDriverDispatch } from '../use-driver-state';
 import { OrderRow } from './OrderRow';
 import { usePendingOffers } from './pending-offers-context';
 import { useOrderAge } from './use-order-age';
@@ -19,9 +19,8 @@ const ROW_HEIGHT = 112;
 
 export interface NearbyRidesCardProps {
   title: string;
-  orders: readonly AvailableOrderMixin[];
-  mainBloc: MainBloc;
-  driver: GetDriver$Query$Driver;
+  orders: readonly AvailableOrder[];
+  driver: DriverDetails;
 }
 
 /**
@@ -29,14 +28,15 @@ export interface NearbyRidesCardProps {
  * distance selector sits in the header in both cases, so a request arriving under the driver's
  * finger does not take it away.
  */
-export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
+export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps) {
   const s = useS();
+  const dispatch = useDriverDispatch();
   const pendingOffers = useHolderState(usePendingOffers());
   const ageOf = useOrderAge();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
   const select = (index: number) =>
-    mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
+    dispatch({ type: 'orderSelected', index, driverId: Number.parseFloat(driver.id) });
   return (
     <section className="kv-orders kv-nearby-rides" aria-label={title}>
       <h2 className="kv-nearby-rides__title">{title}</h2>

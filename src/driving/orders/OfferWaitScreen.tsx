@@ -1,9 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT, OfferAcceptedArguments } from '../../api';
+import { offerAcceptedSubscription } from '../../api';
+import { useApiSubscription } from '../../app/api/use-api-subscription';
 import { useS } from '../../l10n/use-s';
-import { AvailabledOrderAdded, type MainBloc } from '../main-bloc';
-import { useForwardedSubscription } from './use-forwarded-subscription';
+import { logger } from '../../platform/logger';
 import './OfferWaitScreen.css';
 
 /** How long the driver waits for the rider's answer, in seconds. */
@@ -18,14 +18,13 @@ export interface OfferWaitScreenProps {
   id: string;
   /** Runs one tick after the countdown showed 0. */
   onTimeout: () => void;
-  mainBloc: MainBloc;
 }
 
 /**
  * Counts down while the rider decides. The rider's acceptance is passed on to the state
  * machine; the trip itself arrives with the driver's next refresh once the dialog has closed.
  */
-export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferWaitScreenProps) {
+export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenProps) {
   const s = useS();
   const [timeRemaining, setTimeRemaining] = useState(waitingTime);
   const timeout = useRef(onTimeout);
@@ -47,20 +46,25 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout, mainBloc }: OfferW
     return () => window.clearInterval(timer);
   }, [waitingTime]);
 
-  useForwardedSubscription(
-    OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT,
-    (data) => mainBloc.add(new AvailabledOrderAdded(data)),
-    {
-      variables: new OfferAcceptedArguments({ offerId: id }).toJson(),
-      skip: id === '',
-    },
-  );
+  // The acceptance itself changes nothing here: the trip arrives with the driver's next
+  // refresh once the dialog has closed.
+  useApiSubscription(offerAcceptedSubscription, {
+    variables: { offerId: id },
+    skip: id === '',
+    onData: () => logger.info(`Offer ${id} accepted`),
+  });
 
   return (
     <div className="kv-offer-wait">
       <h2 className="kv-offer-wait__title">{s.offer_wait_title}</h2>
       <div className="kv-offer-wait__body">
-        <IonSpinner name="circles" duration={1200} className="kv-offer-wait__spinner" />
+        {/* The time left below says how long the wait is. */}
+        <IonSpinner
+          name="circles"
+          duration={1200}
+          className="kv-offer-wait__spinner"
+          aria-hidden="true"
+        />
         <p className="kv-offer-wait__time" aria-live="polite">
           {s.offer_wait_time_remaining(timeRemaining)}
         </p>

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
-import type { AvailableOrderMixin } from '../../api';
+import type { AvailableOrder } from '../../api';
 import { Icon } from '../../client_shared/components/Icon';
 import { formatMoney } from '../../client_shared/format/money';
 import { useFormatLocale } from '../../client_shared/format/use-format-locale';
@@ -14,7 +14,7 @@ import './OrderRow.css';
 export const CAR_PICTURE = '/images/car.png';
 
 export interface OrderRowProps {
-  order: AvailableOrderMixin;
+  order: AvailableOrder;
   /** The driver's unanswered offer for this order, if any. */
   pendingOffer?: PendingOffer | undefined;
   /** How long ago it arrived. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT, OfferAcceptedArguments } from '../../api';
+import { offerAcceptedSubscription } from '../../api';
+import { useApiSubscription } from '../../app/api/use-api-subscription';
 import { useHolderState } from '../../app/use-holder-state';
 import { PENDING_OFFER_LIFETIME_MS, type PendingOffer } from './pending-offers';
 import { usePendingOffers } from './pending-offers-context';
-import { useForwardedSubscription } from './use-forwarded-subscription';
 
 export interface PendingOffersWatchProps {
   /** Runs `Me`, whose answer brings the accepted trip in. */
@@ -15,14 +15,13 @@ function OfferAcceptanceWatch({
   onAccepted,
 }: { offer: PendingOffer } & PendingOffersWatchProps) {
   const pendingOffers = usePendingOffers();
-  useForwardedSubscription(
-    OFFER_ACCEPTED_SUBSCRIPTION_DOCUMENT,
-    () => {
+  useApiSubscription(offerAcceptedSubscription, {
+    variables: { offerId: offer.offerId },
+    onData: () => {
       pendingOffers.forget(offer.orderId);
       onAccepted();
     },
-    { variables: new OfferAcceptedArguments({ offerId: offer.offerId }).toJson() },
-  );
+  });
   useEffect(() => {
     const left = offer.sentAt + PENDING_OFFER_LIFETIME_MS - Date.now();
     const timer = setTimeout(() => pendingOffers.forget(offer.orderId), Math.max(0, left));

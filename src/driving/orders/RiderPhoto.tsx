@@ -1,12 +1,12 @@
 import { personCircle } from 'ionicons/icons';
-import type { AvailableOrderMixin } from '../../api';
+import type { AvailableOrder } from '../../api';
 import { serverUrl } from '../../app/config';
 import { Icon } from '../../client_shared/components/Icon';
 import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import './RiderPhoto.css';
 
 export interface RiderPhotoProps {
-  order: AvailableOrderMixin;
+  order: AvailableOrder;
   size: number;
   /** How long ago the request arrived ("Just now", "2 min. ago"). */
   caption: string;

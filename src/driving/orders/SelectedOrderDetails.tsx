@@ -1,18 +1,13 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  CREATE_OFFER_MUTATION_DOCUMENT,
-  CreateOfferArguments,
-  type AvailableOrderMixin,
-} from '../../api';
+import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api';
 import { isConnectionFailure } from '../../app/api-client/connection-status';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
-import { SkipOrder, type MainBloc } from '../main-bloc';
+import { useDriverDispatch } from '../use-driver-state';
 import { AddressRow } from './AddressRow';
-import { createdOffer } from './offer-answer';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
 import { usePendingOffers } from './pending-offers-context';
@@ -25,8 +20,7 @@ import './SelectedOrderDetails.css';
 const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
 
 export interface SelectedOrderDetailsProps {
-  order: AvailableOrderMixin;
-  mainBloc: MainBloc;
+  order: AvailableOrder;
   driverId: number;
 }
 
@@ -36,14 +30,15 @@ export interface SelectedOrderDetailsProps {
  * be reached; whatever the answer, the card then closes and the list returns. Every offer the
  * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
-export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
+export function SelectedOrderDetails({ order, driverId }: SelectedOrderDetailsProps) {
   const s = useS();
+  const dispatch = useDriverDispatch();
   const showBanner = useBanner();
-  const openOfferWait = useOfferWaitDialog(mainBloc);
+  const openOfferWait = useOfferWaitDialog();
   const pendingOffers = usePendingOffers();
   const connectionLost = useConnectionLost();
   const ageOf = useOrderAge();
-  const [createOffer] = useMutation<unknown>(CREATE_OFFER_MUTATION_DOCUMENT);
+  const [createOffer] = useApiMutation(createOfferMutation);
 
   const sendOffer = async (kind: OfferKind) => {
     const input = createOfferInput(order, driverId, kind);
@@ -52,25 +47,29 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       showBanner(BannerType.error, s.error_order_without_rider);
       return;
     }
-    let data: unknown;
+    // The id of the created offer; empty when the answer names none (the wait dialog then
+    // only counts down), undefined when the server did not take the offer.
+    let offerId: string | undefined;
     try {
-      ({ data } = await createOffer({ variables: new CreateOfferArguments({ input }).toJson() }));
+      const { id, cost, currency } = (await createOffer({ input })).createOffer;
+      offerId = id;
+      pendingOffers.sent({ offerId: id, orderId: order.id, cost, currency });
     } catch (error) {
-      logger.error('The offer was not accepted by the server', error);
-      // An offer lost on the way must not look as if it had been sent.
-      if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
-    }
-    if (data !== undefined && data !== null) {
-      showBanner(BannerType.success, s.offer_sent);
-      const offer = createdOffer(data);
-      if (offer) {
-        const { id: offerId, cost, currency } = offer;
-        pendingOffers.sent({ offerId, orderId: order.id, cost, currency });
+      if (error instanceof DecodeError) {
+        logger.error('The offer answer names no offer', error);
+        offerId = '';
+      } else {
+        logger.error('The offer was not accepted by the server', error);
+        // An offer lost on the way must not look as if it had been sent.
+        if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
       }
-      if (kind === 'accept') await openOfferWait(offer?.id ?? '');
     }
-    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input.toJson()));
-    mainBloc.add(new SkipOrder());
+    if (offerId !== undefined) {
+      showBanner(BannerType.success, s.offer_sent);
+      if (kind === 'accept') await openOfferWait(offerId);
+    }
+    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input));
+    dispatch({ type: 'orderSkipped' });
   };
 
   const offerButton = (kind: OfferKind, label: string) => (
@@ -112,7 +111,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       <button
         type="button"
         className="kv-plain-button kv-headline-medium kv-selected-order__skip"
-        onClick={() => mainBloc.add(new SkipOrder())}
+        onClick={() => dispatch({ type: 'orderSkipped' })}
       >
         {s.skip}
       </button>

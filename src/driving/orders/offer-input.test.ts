@@ -19,7 +19,7 @@ describe('offers', () => {
   it('sends the ids as numbers and the cost unrounded', () => {
     const order = availableOrder('15', { costCustom: 15.5, per: 2, rider: { id: '7' } });
     const input = createOfferInput(order, 42, 'lower');
-    expect(input?.toJson()).toEqual({
+    expect(input).toEqual({
       driverId: 42,
       riderId: 7,
       orderId: 15,

@@ -1,4 +1,4 @@
-import { CreateOfferInput, type AvailableOrderMixin } from '../../api';
+import type { AvailableOrder, CreateOfferInput } from '../../api';
 import { wholePart } from './order-texts';
 
 /** The three answers a driver can give to an order. */
@@ -34,18 +34,12 @@ function idNumber(id: string): number | undefined {
  * id is required) or its ids are not numbers.
  */
 export function createOfferInput(
-  order: AvailableOrderMixin,
+  order: AvailableOrder,
   driverId: number,
   kind: OfferKind,
 ): CreateOfferInput | undefined {
   const riderId = order.rider ? idNumber(order.rider.id) : undefined;
   const orderId = idNumber(order.id);
   if (riderId === undefined || orderId === undefined) return undefined;
-  return new CreateOfferInput({
-    driverId,
-    riderId,
-    orderId,
-    cost: offerCost(order.costCustom, kind),
-    per: order.per,
-  });
+  return { driverId, riderId, orderId, cost: offerCost(order.costCustom, kind), per: order.per };
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import type { MainBloc } from '../main-bloc';
+import type { DriverStore } from '../driver-store';
 import { OrderArrivals } from './order-arrivals';
 
 export const OrderArrivalsContext = createContext<OrderArrivals | undefined>(undefined);
@@ -12,14 +12,14 @@ export function useOrderArrivals(): OrderArrivals {
 }
 
 /**
- * The arrivals of `mainBloc`'s requests, noted on every state, also while the list is hidden
- * behind a selected request.
+ * The arrivals of the driver state's requests, noted on every change, also while the list is
+ * hidden behind a selected request.
  */
-export function useTrackedOrderArrivals(mainBloc: MainBloc): OrderArrivals {
+export function useTrackedOrderArrivals(store: DriverStore): OrderArrivals {
   const [arrivals] = useState(() => new OrderArrivals());
   useEffect(() => {
-    arrivals.track(mainBloc.state);
-    return mainBloc.subscribe((state) => arrivals.track(state));
-  }, [arrivals, mainBloc]);
+    arrivals.track(store.getState());
+    return store.subscribe(({ next }) => arrivals.track(next));
+  }, [arrivals, store]);
   return arrivals;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
-import { StatusOffline, StatusOnline } from '../main-bloc';
+import { onlineState } from '../driver-state';
 import { OrderArrivals } from './order-arrivals';
 import { orderFromJson } from './order-fixtures';
 
 const online = (...ids: string[]) =>
-  new StatusOnline(
+  onlineState(
     undefined,
     ids.map((id) => orderFromJson(availableOrderJson(id))),
   );
@@ -27,7 +27,7 @@ describe('OrderArrivals', () => {
 
   it.each([
     ['leaves the list', online('2')],
-    ['the driver goes offline', new StatusOffline()],
+    ['the driver goes offline', { status: 'offline' } as const],
   ])('forgets a request when it %s, so a return counts as new', (_case, next) => {
     const { arrivals, setNow } = arrivalsAt();
     arrivals.track(online('1', '2'));

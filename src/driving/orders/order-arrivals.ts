@@ -1,4 +1,4 @@
-import { StatusOnline, type MainState } from '../main-bloc';
+import type { DriverState } from '../driver-state';
 
 /**
  * When each listed request arrived on this phone (the server does not say when it was made),
@@ -11,8 +11,8 @@ export class OrderArrivals {
   constructor(private readonly now: () => number = Date.now) {}
 
   /** Notes the requests of a new driver state; none are kept outside the online state. */
-  track(state: MainState): void {
-    if (!(state instanceof StatusOnline)) {
+  track(state: DriverState): void {
+    if (state.status !== 'online') {
       this.arrivals.clear();
       return;
     }

@@ -1,4 +1,4 @@
-import type { AvailableOrderMixin } from '../../api';
+import type { AvailableOrder } from '../../api';
 
 /** What a card shows for an address the order does not have. */
 export const MISSING_TEXT = '-';
@@ -13,7 +13,7 @@ export function shortAddress(address: string): string {
  * The short address of the order's point at `index` (0 the pickup, 1 the first drop-off);
  * "-" when the order has fewer addresses.
  */
-export function shortAddressAt(order: AvailableOrderMixin, index: number): string {
+export function shortAddressAt(order: AvailableOrder, index: number): string {
   const address = order.addresses[index];
   return address === undefined ? MISSING_TEXT : shortAddress(address);
 }
@@ -24,7 +24,7 @@ export function wholePart(amount: number): number {
 }
 
 /** The price offered to the driver: "USD12" for usd and 12.9. */
-export function priceText(order: AvailableOrderMixin): string {
+export function priceText(order: AvailableOrder): string {
   return `${order.currency.toUpperCase()}${wholePart(order.costCustom)}`;
 }
 

@@ -2,15 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MainBloc } from '../main-bloc';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 
 /** Opens the dialog and then goes, as the order card does once it is on screen. */
-function Opener({ mainBloc, onShown }: { mainBloc: MainBloc; onShown: () => void }) {
-  const open = useOfferWaitDialog(mainBloc);
+function Opener({ onShown }: { onShown: () => void }) {
+  const open = useOfferWaitDialog();
   return (
     <button type="button" onClick={() => void open('88').then(onShown)}>
       Accept
@@ -18,15 +17,15 @@ function Opener({ mainBloc, onShown }: { mainBloc: MainBloc; onShown: () => void
   );
 }
 
-function Host({ mainBloc }: { mainBloc: MainBloc }) {
+function Host() {
   const [cardShown, setCardShown] = useState(true);
-  return cardShown ? <Opener mainBloc={mainBloc} onShown={() => setCardShown(false)} /> : null;
+  return cardShown ? <Opener onShown={() => setCardShown(false)} /> : null;
 }
 
 function setUp() {
   const link = new ScriptedLink(() => new Error('only the subscription is sent'));
-  const { mainBloc } = onlineMainBloc();
-  const view = renderOrdersView(<Host mainBloc={mainBloc} />, testClient(link), mainBloc);
+  const { driverStore } = onlineDriverStore();
+  const view = renderOrdersView(<Host />, testClient(link), driverStore);
   const active = vi.fn();
   view.lifecycle.routeChanged('/', 'PUSH');
   view.lifecycle.subscribe('/', active);

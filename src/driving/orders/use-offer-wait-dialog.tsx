@@ -1,28 +1,19 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
-import type { MainBloc } from '../main-bloc';
 import { useS } from '../../l10n/use-s';
 import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
 
 interface OfferWaitContentProps {
   offerId: string;
-  mainBloc: MainBloc;
   close: () => void;
   onShown: () => void;
 }
 
 /** The wait screen inside the dialog; tells the opener once it is on screen. */
-function OfferWaitContent({ offerId, mainBloc, close, onShown }: OfferWaitContentProps) {
+function OfferWaitContent({ offerId, close, onShown }: OfferWaitContentProps) {
   useEffect(() => onShown(), [onShown]);
-  return (
-    <OfferWaitScreen
-      waitingTime={OFFER_WAITING_TIME}
-      id={offerId}
-      onTimeout={close}
-      mainBloc={mainBloc}
-    />
-  );
+  return <OfferWaitScreen waitingTime={OFFER_WAITING_TIME} id={offerId} onTimeout={close} />;
 }
 
 /** Opens the wait dialog for an offer; resolves once it is on screen (or could not be). */
@@ -34,7 +25,7 @@ export type OpenOfferWait = (offerId: string) => Promise<void>;
  * driver, which is how an accepted offer shows up. The dialog outlives the card that opened it,
  * so the opener may go once the returned promise has resolved.
  */
-export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
+export function useOfferWaitDialog(): OpenOfferWait {
   const s = useS();
   const overlayDismissed = useOverlayDismissed();
   const [offerId, setOfferId] = useState('');
@@ -56,11 +47,10 @@ export function useOfferWaitDialog(mainBloc: MainBloc): OpenOfferWait {
   const contentProps = useMemo<OfferWaitContentProps>(
     () => ({
       offerId,
-      mainBloc,
       close: () => close.current(),
       onShown: () => releaseWaiting.current(),
     }),
-    [offerId, mainBloc],
+    [offerId],
   );
   const [present, dismiss] = useIonModal(OfferWaitContent, contentProps);
   useEffect(() => {

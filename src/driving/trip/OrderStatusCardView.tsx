@@ -1,6 +1,6 @@
 import { call, listOutline, navigate, optionsOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { OrderStatus, type CurrentOrderMixin } from '../../api';
+import { OrderStatus, type CurrentOrder } from '../../api';
 import { serverUrl } from '../../app/config';
 import { Icon } from '../../client_shared/components/Icon';
 import { KavelSheetView } from '../../client_shared/components/KavelSheetView';
@@ -32,7 +32,7 @@ import {
 import './OrderStatusCardView.css';
 
 export interface OrderStatusCardViewProps {
-  order: CurrentOrderMixin;
+  order: CurrentOrder;
 }
 
 type OpenSheet = 'none' | 'rideOptions' | 'riderPreferences' | 'navigation';
@@ -54,7 +54,7 @@ export function OrderStatusCardView({ order }: OrderStatusCardViewProps) {
   return <TripCard order={order} trip={trip} />;
 }
 
-function TripCard({ order, trip }: { order: CurrentOrderMixin; trip: UpdateCurrentOrderStatus }) {
+function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrderStatus }) {
   const s = useS();
   const { navigationApps } = usePlatform();
   const launchUrl = useLaunchUrl();
@@ -106,10 +106,7 @@ function TripCard({ order, trip }: { order: CurrentOrderMixin; trip: UpdateCurre
               <div className="kv-order-status-card__rider-text">
                 <span className="kv-title-medium">{personName(rider, '-')}</span>
                 {content.showsPickupTime && (
-                  <PickupTimeLine
-                    key={order.etaPickup?.getTime() ?? 'none'}
-                    etaPickup={order.etaPickup}
-                  />
+                  <PickupTimeLine key={order.etaPickup ?? 'none'} etaPickup={order.etaPickup} />
                 )}
                 {content.showsPaymentStatus && <PaymentStatusLine paid={isOrderPaid(order)} />}
               </div>

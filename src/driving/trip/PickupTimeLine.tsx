@@ -6,7 +6,7 @@ import { pickupTimeText } from './pickup-time';
 export const PICKUP_TIME_REDRAW_MS = 60_000;
 
 /** When the rider expects the driver, redrawn every minute while the card shows it. */
-export function PickupTimeLine({ etaPickup }: { readonly etaPickup: Date | undefined }) {
+export function PickupTimeLine({ etaPickup }: { readonly etaPickup: number | undefined }) {
   const s = useS();
   const [now, setNow] = useState(Date.now);
   useEffect(() => {

@@ -89,6 +89,11 @@ describe('RideOptionsSheetView', () => {
       new TypeError('Failed to fetch'),
       'No connection. Check your internet and try again.',
     ],
+    [
+      'an answer without the order',
+      { data: { updateOneOrder: null } },
+      'Something went wrong. Please try again.',
+    ],
   ])('shows why for %s and stays open for another try', async (_case, answer, text) => {
     const { server, onClose } = renderSheet();
     server.answer('UpdateOrderStatus', answer);

@@ -1,9 +1,6 @@
 import { closeCircle } from 'ionicons/icons';
-import {
-  Enum$OrderStatus,
-  useMutation$UpdateOrderStatus,
-  Variables$Mutation$UpdateOrderStatus,
-} from '../../api';
+import { OrderStatus, updateOrderStatusMutation } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { RideOptionItem } from '../../client_shared/components/RideOptionItem';
 import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
@@ -28,25 +25,18 @@ export function RideOptionsSheetView({ orderId, onClose }: RideOptionsSheetViewP
   const s = useS();
   const showBanner = useBanner();
   const confirmCancel = useCancelRideConfirmation();
-  const [run, { loading }] = useMutation$UpdateOrderStatus({
-    onCompleted: (_data, parsed) => {
-      if (!parsed) {
-        showBanner(BannerType.error, s.message_unknown_error);
-        return;
-      }
-      showBanner(BannerType.success, s.message_ride_canceled);
-      onClose(RideOptionsResult.cancel);
-    },
-    onError: (error) => showBanner(BannerType.error, failureText(error, s)),
-  });
+  const [run, { loading }] = useApiMutation(updateOrderStatusMutation);
   const cancelRide = async () => {
     if (!(await confirmCancel())) return;
-    const variables = new Variables$Mutation$UpdateOrderStatus({
-      orderId,
-      status: Enum$OrderStatus.DriverCanceled,
-    });
-    // A refusal reaches onError; nothing else waits for the answer.
-    await run({ variables }).catch(() => undefined);
+    try {
+      // The cancellation sends no cash amount at all.
+      await run({ orderId, status: OrderStatus.driverCanceled });
+    } catch (error) {
+      showBanner(BannerType.error, failureText(error, s));
+      return;
+    }
+    showBanner(BannerType.success, s.message_ride_canceled);
+    onClose(RideOptionsResult.cancel);
   };
   return (
     <div className="kv-trip-sheet-column">

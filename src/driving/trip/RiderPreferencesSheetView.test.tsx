@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CurrentOrderMixin$ServiceOption } from '../../api';
+import { decodeServiceOption } from '../../api';
 import { iconMaskUrl } from '../../client_shared/components/icon-mask';
 import { renderWithTexts } from '../../client_shared/test/render-with-texts';
 import { helpCircle, paw, swapHorizontal } from 'ionicons/icons';
 import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
 
-const option = (id: string, name: string, icon: string) =>
-  CurrentOrderMixin$ServiceOption.fromJson({ id, name, icon });
+const option = (id: string, name: string, icon: string) => decodeServiceOption({ id, name, icon });
 
 describe('RiderPreferencesSheetView', () => {
   it('lists what the rider asked for, in order, each with its picture', () => {

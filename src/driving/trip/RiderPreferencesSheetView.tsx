@@ -1,11 +1,11 @@
-import type { CurrentOrderMixin$ServiceOption } from '../../api';
+import type { ServiceOption } from '../../api';
 import { SheetTitleView } from '../../client_shared/components/SheetTitleView';
 import { useS } from '../../l10n/use-s';
 import { RidePreferenceItem } from './RidePreferenceItem';
 import './trip-sheets.css';
 
 export interface RiderPreferencesSheetViewProps {
-  readonly options: readonly CurrentOrderMixin$ServiceOption[];
+  readonly options: readonly ServiceOption[];
   readonly onClose: () => void;
 }
 

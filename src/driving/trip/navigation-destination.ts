@@ -1,4 +1,4 @@
-import { OrderStatus, type CurrentOrderMixin } from '../../api';
+import { OrderStatus, type CurrentOrder } from '../../api';
 import type { S } from '../../l10n/messages';
 import type { NavigationDestination } from '../../platform/navigation-apps';
 
@@ -7,7 +7,7 @@ import type { NavigationDestination } from '../../platform/navigation-apps';
  * the last one (the final drop-off). Undefined for an order without points.
  */
 export function navigationDestination(
-  order: CurrentOrderMixin,
+  order: CurrentOrder,
   s: S,
 ): NavigationDestination | undefined {
   const toPickup =

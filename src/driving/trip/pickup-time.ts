@@ -6,10 +6,10 @@ const MINUTE = 60_000;
  * The pickup time line: minutes since the rider expected the driver when that time has passed,
  * otherwise minutes until then (0 without an expected time). Whole minutes, fraction cut off.
  */
-export function pickupTimeText(etaPickup: Date | undefined, now: number, s: S): string {
-  if (etaPickup !== undefined && etaPickup.getTime() < now) {
-    return s.rider_expected_time_past(Math.trunc((now - etaPickup.getTime()) / MINUTE));
+export function pickupTimeText(etaPickup: number | undefined, now: number, s: S): string {
+  if (etaPickup !== undefined && etaPickup < now) {
+    return s.rider_expected_time_past(Math.trunc((now - etaPickup) / MINUTE));
   }
-  const ahead = etaPickup === undefined ? 0 : etaPickup.getTime() - now;
+  const ahead = etaPickup === undefined ? 0 : etaPickup - now;
   return s.rider_expected_time_future(Math.trunc(ahead / MINUTE));
 }

@@ -117,7 +117,7 @@ describe('pickup time line', () => {
     ['eta 2 min 30 s ago', now - 150_000, 'Rider expected you 2 mins ago'],
     ['eta 10 min ago', now - 600_000, 'Rider expected you 10 mins ago'],
   ])('%s', (_case, eta, text) => {
-    expect(pickupTimeText(new Date(eta), now, s)).toBe(text);
+    expect(pickupTimeText(eta, now, s)).toBe(text);
   });
 
   it('says 0 minutes without an expected time', () => {

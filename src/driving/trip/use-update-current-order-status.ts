@@ -1,17 +1,10 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  UPDATE_ORDER_STATUS_MUTATION_DOCUMENT,
-  UpdateOrderStatus$Mutation,
-  UpdateOrderStatusArguments,
-  type JsonObject,
-  type OrderStatus,
-} from '../../api';
+import { updateOrderStatusMutation, type OrderStatus } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { failureText } from '../../app/failure-text';
-import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
-import { CurrentOrderUpdated } from '../main-bloc';
+import { useDriverDispatch } from '../use-driver-state';
 
 export interface UpdateCurrentOrderStatus {
   /** Moves the order to `status`, with the cash collected (0 when none); failures show a banner. */
@@ -22,25 +15,21 @@ export interface UpdateCurrentOrderStatus {
 
 /** Sends the trip's next status; the server's order goes to the state machine. */
 export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrderStatus {
-  const [mutate, { loading }] = useMutation<JsonObject, JsonObject>(
-    UPDATE_ORDER_STATUS_MUTATION_DOCUMENT,
-  );
-  const mainBloc = useMainBloc();
+  const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
+  const dispatch = useDriverDispatch();
   const showBanner = useBanner();
   const s = useS();
   return {
     running: loading,
     async update(status, cashPayment = 0) {
-      let order: JsonObject;
+      let answer;
       try {
-        const variables = new UpdateOrderStatusArguments({ orderId, status, cashPayment });
-        const { data } = await mutate({ variables: variables.toJson() });
-        order = UpdateOrderStatus$Mutation.fromJson(data).updateOneOrder.toJson();
+        answer = await mutate({ orderId, status, cashPayment });
       } catch (error) {
         showBanner(BannerType.error, failureText(error, s));
         return;
       }
-      mainBloc.add(new CurrentOrderUpdated(order));
+      dispatch({ type: 'currentOrderUpdated', order: answer.updateOneOrder });
     },
   };
 }

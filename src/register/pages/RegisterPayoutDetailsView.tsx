@@ -1,4 +1,4 @@
-import { payoutDetailsUpdate, type GetDriver$Query$Driver } from '../../api';
+import { payoutDetailsUpdate, type DriverDetails } from '../../api';
 import { useS } from '../../l10n/use-s';
 import { RegisterPageLayout } from './RegisterPageLayout';
 import { RegisterTextField } from './RegisterTextField';
@@ -6,7 +6,7 @@ import { useDriverText } from './use-driver-field';
 import { useSaveDetails, type DetailsPageCallbacks } from './use-save-details';
 
 export interface RegisterPayoutDetailsViewProps extends DetailsPageCallbacks {
-  driver: GetDriver$Query$Driver;
+  driver: DriverDetails;
 }
 
 /** Step 5: the bank account the platform pays into. */

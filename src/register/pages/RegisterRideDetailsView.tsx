@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import {
-  vehicleDetailsUpdate,
-  type GetDriver$Query$CarColor,
-  type GetDriver$Query$CarModel,
-  type GetDriver$Query$Driver,
-} from '../../api';
+import { vehicleDetailsUpdate, type CarColor, type CarModel, type DriverDetails } from '../../api';
 import { useS } from '../../l10n/use-s';
 import { digitsOnly } from './full-phone-number';
 import { RegisterChoiceField } from './RegisterChoiceField';
@@ -15,9 +10,9 @@ import { useSaveDetails, type DetailsPageCallbacks } from './use-save-details';
 import { writeDriverField } from './write-driver-field';
 
 export interface RegisterRideDetailsViewProps extends DetailsPageCallbacks {
-  driver: GetDriver$Query$Driver;
-  carModels: readonly GetDriver$Query$CarModel[];
-  carColors: readonly GetDriver$Query$CarColor[];
+  driver: DriverDetails;
+  carModels: readonly CarModel[];
+  carColors: readonly CarColor[];
 }
 
 /** The year as typed, read as a decimal integer; absent when nothing was typed. */
@@ -47,10 +42,12 @@ export function RegisterRideDetailsView({
       action={{ text: s.action_continue, onPress: submit }}
     >
       <div className="register-field-row">
-        <RegisterTextField label={s.plate_number} {...carPlate} />
+        {/* A plate reads in its own script's direction; the year always left to right. */}
+        <RegisterTextField label={s.plate_number} {...carPlate} dir="auto" />
         <RegisterTextField
           label={s.car_production_year}
           inputMode="numeric"
+          dir="ltr"
           value={year}
           onChange={(text) => {
             const digits = digitsOnly(text);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { GetDriver$Query, type JsonObject } from '../../api';
+import { decodeGetDriverQuery, type JsonObject } from '../../api';
 import { getDriverAnswer, registeringDriverJson } from '../testing/get-driver-json';
 import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
 import { RegisterContactDetailsView } from './RegisterContactDetailsView';
@@ -12,7 +12,7 @@ const SAVED: Answer = { data: { updateOneDriver: { id: '1' } } };
 
 function answerOf(overrides: JsonObject = {}) {
   const { data } = getDriverAnswer(registeringDriverJson('WaitingDocuments', overrides));
-  return GetDriver$Query.fromJson(data);
+  return decodeGetDriverQuery(data);
 }
 
 type Page = 'contact' | 'ride' | 'payout';
@@ -83,6 +83,19 @@ describe('contact details', () => {
     expect(screen.getAllByText('Required field')).toHaveLength(errors);
     expect(server.requests).toHaveLength(0);
     expect(onLoadingChanged).not.toHaveBeenCalled();
+  });
+
+  it("takes a name's error away as soon as the name is typed, before Continue", () => {
+    showPage('contact', {});
+    pressContinue();
+    expect(screen.getAllByText('Required field')).toHaveLength(2);
+    type('First Name', 'A');
+    expect(screen.getAllByText('Required field')).toHaveLength(1);
+    expect(screen.getByLabelText('First Name')).not.toHaveAttribute('aria-invalid');
+    type('Last Name', 'B');
+    expect(screen.queryByText('Required field')).not.toBeInTheDocument();
+    type('Last Name', '');
+    expect(screen.getByLabelText('Last Name')).toHaveAccessibleDescription('Required field');
   });
 
   it('accepts a first name of a single space as it is', async () => {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import type { GetDriver$Query$Driver } from '../../api';
+import type { DriverDetails } from '../../api';
 import { writeDriverField } from './write-driver-field';
 
 /**
  * A field of the shared driver record as page state: every change is shown and written
  * through to the record.
  */
-export function useDriverField<K extends keyof GetDriver$Query$Driver>(
-  driver: GetDriver$Query$Driver,
+export function useDriverField<K extends keyof DriverDetails>(
+  driver: DriverDetails,
   key: K,
-): [GetDriver$Query$Driver[K], (value: GetDriver$Query$Driver[K]) => void] {
+): [DriverDetails[K], (value: DriverDetails[K]) => void] {
   const [value, setValue] = useState(() => driver[key]);
   return [
     value,
@@ -34,7 +34,7 @@ export type DriverTextKey =
   | 'bankRoutingNumber';
 
 /** A text field bound to a text of the driver record; an absent text shows empty. */
-export function useDriverText(driver: GetDriver$Query$Driver, key: DriverTextKey) {
+export function useDriverText(driver: DriverDetails, key: DriverTextKey) {
   const [value, onChange] = useDriverField(driver, key);
   return { value: value ?? '', onChange };
 }

@@ -1,9 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import {
-  UPDATE_PROFILE_MUTATION_DOCUMENT,
-  updateProfileVariables,
-  type JsonObject,
-} from '../../api';
+import { updateProfileMutation, updateProfileVariables, type UpdateDriverInput } from '../../api';
+import { useApiMutation } from '../../app/api/use-api-mutation';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
@@ -21,11 +17,11 @@ export interface DetailsPageCallbacks {
 export function useSaveDetails({ onContinue, onLoadingChanged }: DetailsPageCallbacks) {
   const s = useS();
   const showBanner = useBanner();
-  const [updateProfile] = useMutation(UPDATE_PROFILE_MUTATION_DOCUMENT);
-  return async (update: JsonObject): Promise<void> => {
+  const [updateProfile] = useApiMutation(updateProfileMutation);
+  return async (update: UpdateDriverInput): Promise<void> => {
     onLoadingChanged(true);
     try {
-      await updateProfile({ variables: updateProfileVariables(update) });
+      await updateProfile(updateProfileVariables(update));
     } catch (error) {
       onLoadingChanged(false);
       showBanner(BannerType.error, failureText(error, s, { separator: ',' }));

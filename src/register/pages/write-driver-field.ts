@@ -1,13 +1,13 @@
-import type { GetDriver$Query$Driver } from '../../api';
+import type { DriverDetails } from '../../api';
 
 /**
  * Writes an edit into the wizard's shared driver record, where the later pages and the next
  * visit of a page read it until the next `GetDriver` answer replaces the record.
  */
-export function writeDriverField<K extends keyof GetDriver$Query$Driver>(
-  driver: GetDriver$Query$Driver,
+export function writeDriverField<K extends keyof DriverDetails>(
+  driver: DriverDetails,
   key: K,
-  value: GetDriver$Query$Driver[K],
+  value: DriverDetails[K],
 ): void {
   driver[key] = value;
 }

@@ -1,4 +1,4 @@
-import { DecodeError, GetDriver$Query$Driver$Media } from '../../api';
+import { DecodeError, decodeMedia, type Media } from '../../api';
 import { authorizationHeaders } from '../../app/api-client/authorization';
 import { ServerRefusedError } from '../../app/server-refused-error';
 import type { PickedFile } from '../../platform/file-picker';
@@ -50,7 +50,7 @@ export async function uploadFile(
   file: PickedFile,
   kind: UploadMedia,
   { serverUrl, readToken, onUploaded, fetch: send = fetch }: UploadDependencies,
-): Promise<GetDriver$Query$Driver$Media> {
+): Promise<Media> {
   const body = new FormData();
   body.append('file', new Blob([file.blob], { type: 'application/octet-stream' }), file.name);
   const response = await send(`${serverUrl}${ENDPOINTS[kind]}`, {
@@ -62,5 +62,5 @@ export async function uploadFile(
   const answer = jsonOf(await response.text());
   if (!response.ok) throw new UploadError(response.status, errorMessageOf(answer));
   if (answer === undefined) throw new DecodeError('The upload answer is not JSON');
-  return GetDriver$Query$Driver$Media.fromJson(answer);
+  return decodeMedia(answer);
 }

@@ -1,9 +1,9 @@
-import { BasicProfileMixin$Order, type JsonObject } from '../../../api';
+import { decodeCurrentOrder, type CurrentOrder, type JsonObject } from '../../../api';
 import { currentOrderJson, driverJson } from '../../../testing/fixtures';
 
 /** A current order as the home page hands it to the card. */
-export function tripOrder(status: string, overrides: JsonObject = {}): BasicProfileMixin$Order {
-  return BasicProfileMixin$Order.fromJson(currentOrderJson(status, overrides));
+export function tripOrder(status: string, overrides: JsonObject = {}): CurrentOrder {
+  return decodeCurrentOrder(currentOrderJson(status, overrides));
 }
 
 /** A driver serving the order, for a state machine that is in service. */
