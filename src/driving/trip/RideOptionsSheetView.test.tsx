@@ -22,12 +22,14 @@ const cancelButton = () =>
 /** Ionic's dialogs take their time to open and fade on a busy machine. */
 const SLOW = 4000;
 
-/** Taps Cancel Ride and returns the confirmation it opens. */
+/** Taps Cancel Ride and returns the confirmation it opens, once it has come in. */
 async function askToCancel() {
-  fireEvent.click(cancelButton());
-  return within(
-    await screen.findByRole('alertdialog', { name: 'Cancel this ride?' }, { timeout: SLOW }),
+  const presented = new Promise<void>((resolve) =>
+    document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
   );
+  fireEvent.click(cancelButton());
+  await act(() => presented);
+  return within(screen.getByRole('alertdialog', { name: 'Cancel this ride?' }));
 }
 
 async function confirmCancel() {
@@ -65,6 +67,9 @@ describe('RideOptionsSheetView', () => {
     const { server, onClose } = renderSheet();
     const dialog = await askToCancel();
     fireEvent.click(dialog.getByRole('button', { name: 'Keep Ride' }));
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), {
+      timeout: SLOW,
+    });
     // What the answer would start, it starts at once.
     await act(() => Promise.resolve());
     expect(server.variablesOf('UpdateOrderStatus')).toEqual([]);

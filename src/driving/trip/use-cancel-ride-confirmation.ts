@@ -2,6 +2,9 @@ import { useIonAlert } from '@ionic/react';
 import { useS } from '../../l10n/use-s';
 import './cancel-ride-dialog.css';
 
+/** The role of the button that cancels the ride. */
+const CONFIRMED = 'destructive';
+
 /**
  * Asks the driver before a ride is cancelled: what it does to the rider and the trip, with the
  * cancellation in the danger colour apart from keeping the ride, which is the default.
@@ -16,24 +19,26 @@ export function useCancelRideConfirmation(): () => Promise<boolean> {
         header: s.dialog_cancel_ride_title,
         message: s.dialog_cancel_ride_body,
         cssClass: 'kv-cancel-ride-dialog',
+        // Without a fade, the dialog is gone when the driver's choice is known, and the
+        // cancellation goes out at once.
+        animated: false,
         buttons: [
           {
             text: s.action_cancel_ride,
-            role: 'destructive',
+            role: CONFIRMED,
             cssClass: 'kv-cancel-ride-dialog__cancel',
-            // At the tap, not once the dialog has faded: the driver is waiting for it.
-            handler: () => resolve(true),
           },
           {
             text: s.action_keep_ride,
             role: 'cancel',
             cssClass: 'kv-cancel-ride-dialog__keep',
-            handler: () => resolve(false),
           },
         ],
-        // Any other way out keeps the ride. The sheet below reports its own closing to the
-        // page; this dialog only asks.
-        onDidDismiss: () => resolve(false),
+        // Only once the dialog is gone: closing the sheet below while it still fades would
+        // leave the page hidden from screen readers (Ionic unhides it only when the last
+        // overlay goes). Any other way out keeps the ride. The sheet reports its own closing
+        // to the page; this dialog only asks.
+        onDidDismiss: (event) => resolve(event.detail.role === CONFIRMED),
       }).catch(() => resolve(false));
     });
 }
