@@ -6,7 +6,8 @@ import { pick, pickText } from '../testing/pick';
 
 const t = simulatorForFile();
 const versioned = simulatorForFile({ minimumBuild: 50, latestBuild: 60 });
-const shortSessions = simulatorForFile({ sessionLifetimeDays: 1 / 86400 });
+// Three-second sessions: token times are whole seconds, so a token lives at least two of them.
+const shortSessions = simulatorForFile({ sessionLifetimeDays: 3 / 86400 });
 let owner: ApiClient;
 let stranger: ApiClient;
 let orderId: string;
@@ -78,7 +79,7 @@ describe('sessions', () => {
     const reset = await shortSessions.api.control('POST', 'reset', { scenario: 'approved-offline' });
     const token = pickText(reset, 'sessionToken');
     expect((await shortSessions.api.withToken(token).run('Me', { versionCode: 1 })).errors).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await new Promise((resolve) => setTimeout(resolve, 4100));
     const answer = await shortSessions.api.withToken(token).run('Me', { versionCode: 1 });
     expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
     const socket = await shortSessions.rawSocket({ authToken: token });
