@@ -19,7 +19,6 @@ import {
   SkipOrder,
   type MainEvent,
 } from '../src/driving/main-bloc';
-import { FakeGraphqlFetch } from '../src/driving/test-support/fake-graphql-fetch';
 import { FakeLocationService } from '../src/platform/location';
 import { FakeSoundPlayer } from '../src/platform/sound';
 import { availableOrderJson, driverJson, pointJson } from '../src/testing/fixtures';
@@ -118,12 +117,16 @@ for (const [name, event, reset] of cases) {
 // Position change to the report leaving the client.
 const REPORTS = 300;
 const requestTimes: number[] = [];
-const server = new FakeGraphqlFetch(() => ({ updateDriversLocationNew: [] }));
-server.onRequest = () => requestTimes.push(performance.now());
+// The request is timed as it reaches fetch, so the client's own HTTP encoding is in the figure.
+const answeringFetch: typeof fetch = () => {
+  requestTimes.push(performance.now());
+  const body = JSON.stringify({ data: { updateDriversLocationNew: [] } });
+  return Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }));
+};
 const bloc = new MainBloc();
 bloc.add(new DriverUpdated(decodeDriverProfile(driverJson('Online'))));
 const reporter = new LocationReporter(
-  oneOffClient('http://sim.test/graphql', () => 'token', { fetch: server.fetch }),
+  oneOffClient('http://sim.test/graphql', () => 'token', { fetch: answeringFetch }),
   bloc,
   new CurrentLocationCubit(),
 );

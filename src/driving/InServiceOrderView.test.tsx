@@ -4,15 +4,15 @@ import { decodeDriverProfile, type JsonObject } from '../api';
 import { currentOrderJson } from '../testing/fixtures';
 import { InServiceOrderView } from './InServiceOrderView';
 import { DriverUpdated, MainBloc, StatusInService, StatusOnline } from './main-bloc';
-import { renderTrip } from './trip/testing/render-trip';
-import { driverInService, tripOrder } from './trip/testing/trip-fixtures';
+import { renderApp } from '../testing/render-app';
+import { driverInService, tripOrder } from '../testing/trip-fixtures';
 
 /** The trip card of an order in `status`, with the state machine serving it. */
 async function renderInService(status: string, overrides: JsonObject = {}) {
   const mainBloc = new MainBloc();
   const json = currentOrderJson(status, overrides);
   mainBloc.add(new DriverUpdated(decodeDriverProfile(driverInService(json))));
-  const world = renderTrip(<InServiceOrderView order={tripOrder(status, overrides)} />, {
+  const world = renderApp(<InServiceOrderView order={tripOrder(status, overrides)} />, {
     mainBloc,
   });
   await waitFor(() => expect(world.server.listening('OrderUpdated')).toBe(1));

@@ -13,18 +13,18 @@ import {
   StatusOnline,
   VersionStatusEvent,
 } from './main-bloc';
-import { FakeGraphqlFetch, type FakeAnswer } from './test-support/fake-graphql-fetch';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
 
 const at = (lat: number, lng: number): DevicePosition => ({ lat, lng, accuracy: 10, timestamp: 0 });
 /** About 200 m north of `at(52.52, 13.405)`. */
 const NORTH_200_M = 0.0018;
 
-function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew: [] })) {
-  const server = new FakeGraphqlFetch(() => answer());
+function reporting(answer: () => Answer = () => ({ data: { updateDriversLocationNew: [] } })) {
+  const server = new ScriptedServer().on('UpdateDriverLocation', () => answer());
   const mainBloc = new MainBloc();
   const cubit = new CurrentLocationCubit();
   const client = oneOffClient('http://sim.test/graphql', () => 'the-token', {
-    fetch: server.fetch,
+    transport: server.link,
   });
   const reporter = new LocationReporter(client, mainBloc, cubit);
   const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
@@ -36,13 +36,13 @@ const driver = (status: string) => decodeDriverProfile(driverJson(status));
 describe('onLocationUpdated', () => {
   it('keeps the position, reports it with the session token and hands the orders to MainBloc', async () => {
     const { server, mainBloc, cubit, reporter, points } = reporting(() => ({
-      updateDriversLocationNew: [availableOrderJson('5')],
+      data: { updateDriversLocationNew: [availableOrderJson('5')] },
     }));
     mainBloc.add(new DriverUpdated(driver('Online')));
     await reporter.onLocationUpdated({ lat: 52.52, lng: 13.405 });
     expect(cubit.state.location).toEqual({ lat: 52.52, lng: 13.405 });
     expect(points()).toEqual([{ lat: 52.52, lng: 13.405 }]);
-    expect(server.received[0]?.authorization).toBe('Bearer the-token');
+    expect(server.sent[0]?.authorization).toBe('Bearer the-token');
     const { state } = mainBloc;
     expect(state instanceof StatusOnline && state.orders.map((o) => o.id)).toEqual(['5']);
   });
@@ -57,15 +57,16 @@ describe('onLocationUpdated', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => FakeAnswer]>([
-    ['the request fails', () => new Error('server down')],
+  it.each<[string, () => Answer]>([
+    ['the request fails', () => ({ errors: [{ message: 'server down' }] })],
+    ['the connection is lost', () => new TypeError('Failed to fetch')],
     [
       'an order lacks its price',
       () => ({
-        updateDriversLocationNew: [{ ...availableOrderJson('3'), costBest: null }],
+        data: { updateDriversLocationNew: [{ ...availableOrderJson('3'), costBest: null }] },
       }),
     ],
-    ['the answer holds no list', () => ({ updateDriversLocationNew: { orders: [] } })],
+    ['the answer holds no list', () => ({ data: { updateDriversLocationNew: { orders: [] } } })],
   ])('sends nothing to MainBloc when %s', async (_, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { mainBloc, reporter } = reporting(answer);

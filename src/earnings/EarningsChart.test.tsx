@@ -2,7 +2,7 @@ import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeStatsDatapoint } from '../api';
 import { renderWithTexts } from '../client_shared/test/render-with-texts';
-import { datapointJson } from '../trip-history/testing/money-answers';
+import { datapointJson } from '../testing/money-fixtures';
 import { EarningsChart } from './EarningsChart';
 
 const points = (names: readonly string[]) =>

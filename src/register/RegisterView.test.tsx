@@ -5,7 +5,7 @@ import { JWT_KEY } from '../platform/key-value-store';
 import { FakePhoneVerification } from '../platform/phone-verification';
 import { fakePlatform } from '../platform/platform';
 import RegisterView from './RegisterView';
-import { getDriverAnswer, registeringDriverJson } from './testing/get-driver-json';
+import { getDriverAnswer, registeringDriverJson } from '../testing/registration-fixtures';
 import { FakeGraphqlServer, renderRegister, type Answer } from './testing/register-test-kit';
 
 function reachedOrbs(container: HTMLElement): number[] {

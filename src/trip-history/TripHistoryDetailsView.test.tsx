@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../api';
-import { FakeServer } from './testing/fake-server';
-import { orderDetailsJson } from './testing/money-answers';
-import { renderMoneyScreen } from './testing/render-money-screen';
+import { ScriptedServer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
+import { orderDetailsJson } from '../testing/money-fixtures';
 import { TripHistoryDetailsView, tripTime } from './TripHistoryDetailsView';
 
-function renderDetails(order: JsonObject = {}, server = new FakeServer()) {
+function renderDetails(order: JsonObject = {}, server = new ScriptedServer()) {
   server.data('GetOrderDetails', orderDetailsJson(order));
   const onClose = vi.fn<() => void>();
-  const parts = renderMoneyScreen(<TripHistoryDetailsView id="31" onClose={onClose} />, { server });
+  const parts = renderApp(<TripHistoryDetailsView id="31" onClose={onClose} />, { server });
   return { ...parts, onClose };
 }
 
@@ -65,7 +65,7 @@ describe('TripHistoryDetailsView', () => {
   });
 
   it('files a complaint about this order and confirms it, leaving the details open', async () => {
-    const server = new FakeServer().data('SubmitComplaint', { createOneComplaint: { id: '5' } });
+    const server = new ScriptedServer().data('SubmitComplaint', { createOneComplaint: { id: '5' } });
     renderDetails({}, server);
     fireEvent.click(await screen.findByRole('button', { name: 'Report an issue' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Subject' }), {

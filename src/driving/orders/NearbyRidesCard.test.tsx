@@ -6,8 +6,7 @@ import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
 import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer } from '../../testing/scripted-server';
 
 const driver = decodeDriverDetails({
   id: '42',
@@ -26,7 +25,7 @@ function renderCard(ordersJson: readonly JsonObject[]) {
       mainBloc={mainBloc}
       driver={driver}
     />,
-    testClient(new ScriptedLink(() => new Error('nothing is sent'))),
+    new ScriptedServer(),
     mainBloc,
   );
   return { mainBloc, view };

@@ -8,8 +8,8 @@ import { FakeUrlOpener } from '../../platform/url-opener';
 import { DriverUpdated, MainBloc, StatusInService, StatusOnline } from '../main-bloc';
 import { OrderStatusCardView } from './OrderStatusCardView';
 import { PICKUP_TIME_REDRAW_MS } from './PickupTimeLine';
-import { renderTrip } from './testing/render-trip';
-import { driverInService, riderJson, tripOrder } from './testing/trip-fixtures';
+import { renderApp } from '../../testing/render-app';
+import { driverInService, riderJson, tripOrder } from '../../testing/trip-fixtures';
 
 function inServiceBloc(order: JsonObject): MainBloc {
   const bloc = new MainBloc();
@@ -19,7 +19,7 @@ function inServiceBloc(order: JsonObject): MainBloc {
 
 function renderCard(status: string, overrides: JsonObject = {}, platform = fakePlatform()) {
   const json = currentOrderJson(status, overrides);
-  const world = renderTrip(<OrderStatusCardView order={tripOrder(status, overrides)} />, {
+  const world = renderApp(<OrderStatusCardView order={tripOrder(status, overrides)} />, {
     platform,
     mainBloc: inServiceBloc(json),
   });

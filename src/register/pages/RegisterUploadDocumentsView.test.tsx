@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
-import { registeringDriverJson } from '../testing/get-driver-json';
+import { registeringDriverJson } from '../../testing/registration-fixtures';
 import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
 import { RegisterUploadDocumentsView } from './RegisterUploadDocumentsView';
 

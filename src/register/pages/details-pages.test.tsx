@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeGetDriverQuery, type JsonObject } from '../../api';
-import { getDriverAnswer, registeringDriverJson } from '../testing/get-driver-json';
+import { getDriverAnswer, registeringDriverJson } from '../../testing/registration-fixtures';
 import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
 import { RegisterContactDetailsView } from './RegisterContactDetailsView';
 import { RegisterPayoutDetailsView } from './RegisterPayoutDetailsView';

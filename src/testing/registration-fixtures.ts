@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../api';
+import type { JsonObject, JsonValue } from '../api';
 
 /** A `GetDriver` driver in the wire shape, with the fields of a fresh registration. */
 export function registeringDriverJson(status: string, overrides: JsonObject = {}): JsonObject {

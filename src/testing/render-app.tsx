@@ -1,0 +1,120 @@
+import { ApolloLink } from '@apollo/client';
+import { setupIonicReact } from '@ionic/react';
+import { render, type RenderResult } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { authorizationHeaders } from '../app/api-client/authorization';
+import { ClientHolder } from '../app/api-client/client-holder';
+import { ConnectionStatus } from '../app/api-client/connection-status';
+import { NoCacheClient } from '../app/api-client/no-cache-client';
+import { oneOffClient } from '../app/api-client/one-off-client';
+import { AppProviders } from '../app/AppProviders';
+import { PageLifecycleObserver } from '../app/page-lifecycle';
+import { SessionClients } from '../app/session-clients';
+import { CurrentLocationCubit } from '../driving/current-location-cubit';
+import { MainBloc } from '../driving/main-bloc';
+import { JWT_KEY, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
+import { fakePlatform, type Platform } from '../platform/platform';
+import { ScriptedServer } from './scripted-server';
+
+setupIonicReact({ mode: 'md' });
+
+export interface RenderAppOptions {
+  /** Where `ui` is shown. */
+  readonly route?: string;
+  /** Pages the router has already been on, so going back has somewhere to go. */
+  readonly history?: readonly string[];
+  /** Other pages the router knows (stubs); any other path shows itself in `location`. */
+  readonly routes?: Readonly<Record<string, ReactNode>>;
+  readonly platform?: Platform;
+  /** Script the answers the first render already asks for before passing it. */
+  readonly server?: ScriptedServer;
+  /** A session token stored before the first render. */
+  readonly token?: string;
+  readonly mainBloc?: MainBloc;
+}
+
+export interface RenderedApp extends RenderResult {
+  readonly server: ScriptedServer;
+  readonly platform: Platform;
+  readonly mainBloc: MainBloc;
+  readonly currentLocationCubit: CurrentLocationCubit;
+  readonly lifecycle: PageLifecycleObserver;
+  /** The connection of every client the session makes. */
+  readonly connection: ConnectionStatus;
+  /** The session box "user". */
+  readonly box: KeyValueBox;
+}
+
+/** Shows the current path, so a test can see where a tap led. */
+function Location() {
+  return <output data-testid="location">{useLocation().pathname}</output>;
+}
+
+/** A client for this token over the scripted server, as the app makes one per session. */
+function sessionClient(server: ScriptedServer, connection: ConnectionStatus, token?: string) {
+  const authorize = new ApolloLink((operation, forward) => {
+    operation.setContext({ headers: authorizationHeaders(token) });
+    return forward(operation);
+  });
+  const client = new NoCacheClient(ApolloLink.from([authorize, server.link]));
+  return new ClientHolder({ client, connection, dispose: () => client.stop() });
+}
+
+/**
+ * Renders `ui` at `route` inside the providers the app puts above every screen, against a
+ * scripted server (the session's client and the one-off clients alike) and the platform fakes.
+ */
+export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): RenderedApp {
+  const platform = options.platform ?? fakePlatform();
+  const server = options.server ?? new ScriptedServer();
+  const box = platform.keyValueStore.openBox(USER_BOX);
+  if (options.token) box.put(JWT_KEY, options.token);
+  const mainBloc = options.mainBloc ?? new MainBloc(platform.sound);
+  const currentLocationCubit = new CurrentLocationCubit();
+  const lifecycle = new PageLifecycleObserver();
+  const connection = new ConnectionStatus();
+  const clients = new SessionClients(box, (token) => sessionClient(server, connection, token));
+  const route = options.route ?? '/';
+  const entries = [...(options.history ?? []), route];
+
+  function TestRouter({ children }: { children: ReactNode }) {
+    const [initialEntries] = useState(entries);
+    return (
+      <MemoryRouter
+        initialEntries={initialEntries}
+        initialIndex={initialEntries.length - 1}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
+        {children}
+      </MemoryRouter>
+    );
+  }
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders
+        platform={platform}
+        holders={{ mainBloc, currentLocationCubit }}
+        userBox={box}
+        clients={clients}
+        oneOffClient={(readToken) => oneOffClient('', readToken, { transport: server.link })}
+        locale={new Intl.Locale('en')}
+        lifecycle={lifecycle}
+        router={TestRouter}
+      >
+        <Routes>
+          <Route path={route} element={children} />
+          {Object.entries(options.routes ?? {}).map(([path, page]) => (
+            <Route key={path} path={path} element={page} />
+          ))}
+          <Route path="*" element={<Location />} />
+        </Routes>
+      </AppProviders>
+    );
+  }
+
+  // As a wrapper, so `rerender` keeps the providers and the router where they are.
+  const result = render(ui, { wrapper: Providers });
+  return { ...result, server, platform, mainBloc, currentLocationCubit, lifecycle, connection, box };
+}
