@@ -6,7 +6,9 @@ import { FakePhoneVerification } from '../platform/phone-verification';
 import { fakePlatform } from '../platform/platform';
 import RegisterView from './RegisterView';
 import { getDriverAnswer, registeringDriverJson } from '../testing/registration-fixtures';
-import { FakeGraphqlServer, renderRegister, type Answer } from './testing/register-test-kit';
+import { renderApp } from '../testing/render-app';
+import { AT_REGISTRATION } from '../testing/stub-pages';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
 
 function reachedOrbs(container: HTMLElement): number[] {
   return [...container.querySelectorAll('.registration-step-orb')].flatMap((orb, index) =>
@@ -29,8 +31,9 @@ function visibleTitles(container: HTMLElement): string[] {
 function startWizard(getDriver: Answer | (() => Answer | Promise<Answer>), token?: string) {
   const phoneVerification = new FakePhoneVerification();
   const filePicker = new FakeFilePicker();
-  const server = new FakeGraphqlServer().answer('GetDriver', getDriver);
-  const view = renderRegister(<RegisterView />, {
+  const server = new ScriptedServer().on('GetDriver', getDriver);
+  const view = renderApp(<RegisterView />, {
+    ...AT_REGISTRATION,
     platform: fakePlatform({ phoneVerification, filePicker }),
     server,
     ...(token ? { token } : {}),
@@ -45,7 +48,7 @@ async function startLogin(status: string, jwtToken: string) {
     getDriverAnswer(loggedIn() ? registeringDriverJson(status) : null),
   );
   loggedIn = () => view.box.get(JWT_KEY) !== undefined;
-  view.server.answer('Login', { data: { login: { jwtToken } } });
+  view.server.on('Login', { data: { login: { jwtToken } } });
   fireEvent.change(await screen.findByLabelText('Cell Number'), { target: { value: '555' } });
   fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
   return { ...view, handlers: view.phoneVerification.lastVerification.handlers };
@@ -82,7 +85,7 @@ describe('RegisterView', () => {
   ])('starts at the phone number after %s', async (_case, answer) => {
     const { container, server } = startWizard(answer);
     await screen.findByText('Enter your phone number');
-    expect(server.named('GetDriver')).toHaveLength(1);
+    expect(server.requestsOf('GetDriver')).toHaveLength(1);
     expect(reachedOrbs(container)).toEqual([1]);
     expect(visibleTitles(container)).toEqual(['Cell Number']);
   });
@@ -103,16 +106,18 @@ describe('RegisterView', () => {
     expect(code).toHaveFocus();
 
     fireEvent.change(code, { target: { value: '12345' } });
-    expect(server.named('Login')).toHaveLength(0);
+    expect(server.requestsOf('Login')).toHaveLength(0);
     fireEvent.change(code, { target: { value: '123456' } });
 
     await screen.findByText('Enter your contact details');
     expect(phoneVerification.signIns).toEqual([
       expect.objectContaining({ verificationId: 'verification-7', smsCode: '123456' }),
     ]);
-    expect(server.named('Login')[0]?.variables).toEqual({ firebaseToken: 'firebase-id-token' });
+    expect(server.requestsOf('Login')[0]?.variables).toEqual({
+      firebaseToken: 'firebase-id-token',
+    });
     expect(box.get(JWT_KEY)).toBe('session-1');
-    expect(server.named('GetDriver').at(-1)?.authorization).toBe('Bearer session-1');
+    expect(server.requestsOf('GetDriver').at(-1)?.authorization).toBe('Bearer session-1');
     expect(visibleTitles(container)).toEqual(['Contact details']);
   });
 
@@ -154,7 +159,7 @@ describe('RegisterView', () => {
       ),
       'jwt',
     );
-    server.answer('UpdateProfile', UPDATED);
+    server.on('UpdateProfile', UPDATED);
     for (const title of [
       'Enter your contact details',
       'Enter your ride details',
@@ -174,7 +179,7 @@ describe('RegisterView', () => {
     filePicker.queue.push({ name: 'me.png', blob: new Blob(['png']) });
     fireEvent.click(screen.getByRole('button', { name: 'Add photo' }));
 
-    await waitFor(() => expect(server.named('GetDriver')).toHaveLength(2));
+    await waitFor(() => expect(server.requestsOf('GetDriver')).toHaveLength(2));
     await screen.findByText('Upload Profile Photo');
     expect(uploads).toHaveLength(1);
     expect(reachedOrbs(container)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -188,7 +193,7 @@ describe('RegisterView', () => {
       ),
       'jwt',
     );
-    server.answer('UpdateProfile', () => new Promise<Answer>((resolve) => (answer = resolve)));
+    server.on('UpdateProfile', () => new Promise<Answer>((resolve) => (answer = resolve)));
     await screen.findByText('Enter your contact details');
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByTestId('register-wait-overlay');

@@ -4,7 +4,9 @@ import { decodeDriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
 import { registeringDriverJson } from '../../testing/registration-fixtures';
-import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
+import { renderApp } from '../../testing/render-app';
+import { AT_REGISTRATION } from '../../testing/stub-pages';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { RegisterUploadDocumentsView } from './RegisterUploadDocumentsView';
 
 afterEach(() => {
@@ -20,8 +22,9 @@ function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
   const driver = decodeDriverDetails(registeringDriverJson('WaitingDocuments', overrides));
   const filePicker = new FakeFilePicker();
   const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
-  const server = new FakeGraphqlServer().answer('SetDocumentsOnDriver', submission);
-  const view = renderRegister(<RegisterUploadDocumentsView driver={driver} {...callbacks} />, {
+  const server = new ScriptedServer().on('SetDocumentsOnDriver', submission);
+  const view = renderApp(<RegisterUploadDocumentsView driver={driver} {...callbacks} />, {
+    ...AT_REGISTRATION,
     platform: fakePlatform({ filePicker }),
     server,
     token: 'jwt-upload',
@@ -160,7 +163,7 @@ describe('RegisterUploadDocumentsView', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     expect(await screen.findByText(/submitted for admin approval/)).toBeInTheDocument();
-    expect(server.named('SetDocumentsOnDriver')[0]?.variables).toEqual({
+    expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toEqual({
       driverId: '41',
       relationIds: ['2', '3'],
     });
@@ -173,7 +176,7 @@ describe('RegisterUploadDocumentsView', () => {
     const { server } = showPage();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     await screen.findByText(/submitted for admin approval/);
-    expect(server.named('SetDocumentsOnDriver')[0]?.variables).toEqual({
+    expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toEqual({
       driverId: '41',
       relationIds: [],
     });
