@@ -77,7 +77,9 @@ describe('TripHistoryDetailsView', () => {
     const [, send] = screen.getAllByRole('button', { name: 'Report an issue' });
     if (!send) throw new Error('the form has no report button');
     fireEvent.click(send);
-    expect(await screen.findByText(/Complaint is submitted/)).toBeVisible();
+    // Ionic fades overlays in, which jsdom never finishes: ask for the dialog as a driver's
+    // screen reader would.
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(/Complaint is submitted/);
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Subject' })).toBeNull());
     expect(screen.getByText('Trip Information')).toBeVisible();
     expect(server.sent.at(-1)?.variables).toEqual({
