@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '../../client_shared/test/render-with-texts';
+import { renderWithTexts } from '../../testing/render-with-texts';
 import { OrderInvoiceView } from './OrderInvoiceView';
 import { riderJson, tripOrder } from '../../testing/trip-fixtures';
 

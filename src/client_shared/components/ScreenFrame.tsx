@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { KavelBackButton } from '../client_shared/components/KavelBackButton';
-import { useS } from '../l10n/use-s';
-import './ScreenFrame.css';
+import { KavelBackButton } from './KavelBackButton';
+import { useS } from '../../l10n/use-s';
+import '../../trip-history/ScreenFrame.css';
 
 /**
  * A full screen of the money and history pages: the back button at the top and a column that
