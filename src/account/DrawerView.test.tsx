@@ -8,11 +8,7 @@ import {
 } from '@testing-library/react';
 import { menuController } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  decodeDriverProfile,
-  type DriverProfile,
-  type JsonObject,
-} from '../api';
+import { decodeDriverProfile, type DriverProfile, type JsonObject } from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
 import { settings } from '../app/settings';
@@ -186,11 +182,7 @@ describe('DrawerView account deletion', () => {
   });
 
   it.each<[string, Answer, string]>([
-    [
-      'a server error',
-      { errors: [{ message: 'Driver is in a trip' }] },
-      'Driver is in a trip',
-    ],
+    ['a server error', { errors: [{ message: 'Driver is in a trip' }] }, 'Driver is in a trip'],
     [
       'no network',
       new TypeError('Failed to fetch'),

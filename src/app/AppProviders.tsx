@@ -60,7 +60,9 @@ export function AppProviders({
               <BannerHost>
                 <IonApp>
                   {oneOffClient ? (
-                    <OneOffClientContext.Provider value={oneOffClient}>{pages}</OneOffClientContext.Provider>
+                    <OneOffClientContext.Provider value={oneOffClient}>
+                      {pages}
+                    </OneOffClientContext.Provider>
                   ) : (
                     pages
                   )}

@@ -33,13 +33,9 @@ export function usePushToken(): PushToken {
   const mainBloc = useMainBloc();
   const [registration] = useState(() => {
     const notice = new DeniedNotificationsNotice();
-    return new PushTokenRegistration(
-      pushMessaging,
-      client,
-      () => {
-        if (notice.shouldShow(mainBloc.state)) setDeniedShown(true);
-      },
-    );
+    return new PushTokenRegistration(pushMessaging, client, () => {
+      if (notice.shouldShow(mainBloc.state)) setDeniedShown(true);
+    });
   });
   useEffect(() => () => registration.dispose(), [registration]);
 

@@ -116,5 +116,14 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
 
   // As a wrapper, so `rerender` keeps the providers and the router where they are.
   const result = render(ui, { wrapper: Providers });
-  return { ...result, server, platform, mainBloc, currentLocationCubit, lifecycle, connection, box };
+  return {
+    ...result,
+    server,
+    platform,
+    mainBloc,
+    currentLocationCubit,
+    lifecycle,
+    connection,
+    box,
+  };
 }

@@ -105,7 +105,8 @@ export class ScriptedServer {
 
   /** Delivers an event with `data` to every open subscription of the operation. */
   push(operationName: string, data: Record<string, unknown>): void {
-    for (const subscriber of [...(this.streams.get(operationName) ?? [])]) subscriber.next({ data });
+    for (const subscriber of [...(this.streams.get(operationName) ?? [])])
+      subscriber.next({ data });
   }
 
   /** How many subscriptions of the operation are open. */

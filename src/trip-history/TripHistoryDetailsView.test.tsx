@@ -65,7 +65,9 @@ describe('TripHistoryDetailsView', () => {
   });
 
   it('files a complaint about this order and confirms it, leaving the details open', async () => {
-    const server = new ScriptedServer().data('SubmitComplaint', { createOneComplaint: { id: '5' } });
+    const server = new ScriptedServer().data('SubmitComplaint', {
+      createOneComplaint: { id: '5' },
+    });
     renderDetails({}, server);
     fireEvent.click(await screen.findByRole('button', { name: 'Report an issue' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Subject' }), {

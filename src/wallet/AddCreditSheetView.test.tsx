@@ -35,7 +35,9 @@ function OpenSheet({ currency }: { currency: string }) {
 }
 
 function renderSheet(topUpAnswer: () => Answer | Promise<Answer>, currency = 'EUR') {
-  const server = new ScriptedServer().data('PaymentGateways', GATEWAYS).on('TopUpWallet', topUpAnswer);
+  const server = new ScriptedServer()
+    .data('PaymentGateways', GATEWAYS)
+    .on('TopUpWallet', topUpAnswer);
   const urlOpener = new FakeUrlOpener();
   const screenParts = renderApp(<OpenSheet currency={currency} />, {
     server,

@@ -12,7 +12,9 @@ function renderProfile(...answers: Answer[]) {
   return renderApp(<ProfileView />, { server, route: '/profile', history: ['/elsewhere'] });
 }
 
-const withDriver = (overrides: JsonObject = {}): Answer => ({ data: { driver: profileDriverJson(overrides) } });
+const withDriver = (overrides: JsonObject = {}): Answer => ({
+  data: { driver: profileDriverJson(overrides) },
+});
 
 function card(title: string): HTMLElement {
   const label = screen.getByText(title);

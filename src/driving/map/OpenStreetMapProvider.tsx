@@ -84,9 +84,7 @@ export default function OpenStreetMapProvider({ location }: OpenStreetMapProvide
         <CurrentLocationLayer location={location} onPosition={onPosition} />
         <OrderAndRadiusLayers layers={layers} />
       </MapContainer>
-      {layers.working && (
-        <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />
-      )}
+      {layers.working && <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />}
       {layers.positionLayer && <PositionLayer location={location} reporter={reporter} />}
     </div>
   );

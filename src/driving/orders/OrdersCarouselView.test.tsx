@@ -15,15 +15,12 @@ function setUp(availableOrders: Reply | (() => Reply) = { data: { availableOrder
   );
   const { mainBloc, sound } = onlineMainBloc([availableOrderJson('1')]);
   const add = vi.spyOn(mainBloc, 'add');
-  const view = renderOrdersView(
-    <OrdersCarouselView mainBloc={mainBloc} />,
-    server,
-    mainBloc,
-  );
+  const view = renderOrdersView(<OrdersCarouselView mainBloc={mainBloc} />, server, mainBloc);
   return { server, mainBloc, sound, add, view };
 }
 
-const openSubscriptions = (server: ScriptedServer) => SUBSCRIPTIONS.map((name) => server.listening(name));
+const openSubscriptions = (server: ScriptedServer) =>
+  SUBSCRIPTIONS.map((name) => server.listening(name));
 
 describe('OrdersCarouselView', () => {
   it('subscribes only once AvailableOrders has answered, and draws nothing then', async () => {

@@ -9,11 +9,7 @@ function setUp() {
   const server = new ScriptedServer();
   const onAccepted = vi.fn();
   const { mainBloc } = onlineMainBloc();
-  const view = renderOrdersView(
-    <PendingOffersWatch onAccepted={onAccepted} />,
-    server,
-    mainBloc,
-  );
+  const view = renderOrdersView(<PendingOffersWatch onAccepted={onAccepted} />, server, mainBloc);
   const listeningTo = () =>
     server.sent.filter((op) => op.name === 'OfferAccepted').map((op) => op.variables.offerId);
   return { server, onAccepted, view, listeningTo };

@@ -106,10 +106,7 @@ function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrd
               <div className="kv-order-status-card__rider-text">
                 <span className="kv-title-medium">{personName(rider, '-')}</span>
                 {content.showsPickupTime && (
-                  <PickupTimeLine
-                    key={order.etaPickup ?? 'none'}
-                    etaPickup={order.etaPickup}
-                  />
+                  <PickupTimeLine key={order.etaPickup ?? 'none'} etaPickup={order.etaPickup} />
                 )}
                 {content.showsPaymentStatus && <PaymentStatusLine paid={isOrderPaid(order)} />}
               </div>
