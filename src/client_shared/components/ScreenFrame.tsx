@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { KavelBackButton } from './KavelBackButton';
 import { useS } from '../../l10n/use-s';
-import '../../trip-history/ScreenFrame.css';
+import './ScreenFrame.css';
 
 /**
  * A full screen of the money and history pages: the back button at the top and a column that
