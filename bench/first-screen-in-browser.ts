@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startSimulator } from '../server/simulator';
+import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const clientDir = join(root, 'bench-results', 'dist');
@@ -86,6 +87,7 @@ try {
     await page.getByRole('button', { name: 'Go Offline' }).waitFor();
   }, token);
   console.log(`first screen of an online driver (map, orders): ${kb(online)}`);
+  recordFigures('first-screen-in-browser', { newInstall, online });
 } finally {
   await browser.close();
   await simulator.close();

@@ -1,20 +1,23 @@
 // Delivery latency of `orderCreated` to 200 connected drivers for a burst of orders, and the
 // simulator's memory. The simulator runs in its own process (so its memory is its own) on
-// loopback; the drivers are real WebSocket clients of the legacy graphql-ws protocol.
-// Prints figures; asserts nothing.
+// loopback; the drivers are real WebSocket clients of the legacy graphql-ws protocol, in
+// worker threads of their own (bench/support/fanout-drivers.ts), apart from the thread that makes the
+// orders. Prints figures; asserts nothing.
 //   npx tsx bench/order-fanout.ts
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import WebSocket from 'ws';
-import { appDocument } from '../server/testing/documents';
+import { Worker } from 'node:worker_threads';
 import { pick, pickNumber, pickText } from '../server/testing/pick';
-import { isRecord } from '../server/util/decode';
 import { offsetPoint } from '../server/util/geo';
+import type { Collect, DriversData, DriversReport } from './support/fanout-drivers';
+import { recordFigures } from './support/figures';
 
 const DRIVERS = 200;
+/** Threads the drivers' sockets are spread over. */
+const WORKERS = 4;
 const WARM_UP = 10;
 const SINGLE_ORDERS = 10;
 const BURST = 20;
@@ -25,7 +28,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const dataDir = mkdtempSync(join(tmpdir(), 'fanout-bench-'));
 const simulator = spawn(
   process.execPath,
-  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
+  // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
+  process.env['FANOUT_PROFILE_DIR']
+    ? ['--cpu-prof', `--cpu-prof-dir=${process.env['FANOUT_PROFILE_DIR']}`, '--import', 'tsx', join(root, 'server/main.ts')]
+    : [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
   {
     cwd: root,
     detached: true,
@@ -78,26 +84,33 @@ async function memory(base: string): Promise<string> {
   return `rss ${mb(pickNumber(state, 'memory.rssBytes'))}, heap ${mb(pickNumber(state, 'memory.heapUsedBytes'))}`;
 }
 
-/** One driver's socket: connects, subscribes to new orders, records when each arrives. */
-function connectDriver(base: string, token: string, arrivals: Map<string, number[]>): Promise<WebSocket> {
+/** A worker thread with a share of the drivers, subscribed once it has said so. */
+interface DriversWorker {
+  readonly worker: Worker;
+  /** The arrivals once each of its drivers has heard of `perDriver` orders. */
+  collect(perDriver: number): Promise<[string, number][]>;
+}
+
+function startDrivers(base: string, tokens: readonly string[]): Promise<DriversWorker> {
+  // Workers do not inherit the TypeScript loader this script runs under: they register it first.
+  const tsx = JSON.stringify(import.meta.resolve('tsx/esm/api'));
+  const script = JSON.stringify(new URL('./support/fanout-drivers.ts', import.meta.url).href);
+  const worker = new Worker(`import(${tsx}).then((tsx) => { tsx.register(); return import(${script}); });`, {
+    eval: true,
+    workerData: { base, tokens } satisfies DriversData,
+  });
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(`${base.replace('http', 'ws')}/graphql`, 'graphql-ws');
-    socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })));
-    socket.on('error', reject);
-    socket.on('message', (raw: WebSocket.RawData) => {
-      const at = performance.timeOrigin + performance.now();
-      const text = (Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)).toString('utf8');
-      const message: unknown = JSON.parse(text);
-      if (!isRecord(message)) return;
-      if (message['type'] === 'connection_ack') {
-        socket.send(
-          JSON.stringify({ id: '1', type: 'start', payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' } }),
-        );
-        resolve(socket);
-      } else if (message['type'] === 'data') {
-        const id = pickText(message, 'payload.data.orderCreated.id');
-        arrivals.set(id, [...(arrivals.get(id) ?? []), at]);
-      }
+    worker.once('error', reject);
+    worker.once('message', (ready: DriversReport) => {
+      if (ready.type !== 'ready') reject(new Error(`the drivers said ${ready.type} first`));
+      resolve({
+        worker,
+        collect: (perDriver) =>
+          new Promise((answered) => {
+            worker.once('message', (report: DriversReport) => answered(report.type === 'arrivals' ? report.arrivals : []));
+            worker.postMessage({ type: 'collect', perDriver } satisfies Collect);
+          }),
+      });
     });
   });
 }
@@ -118,8 +131,10 @@ async function main(): Promise<void> {
     const added = await control(base, 'POST', 'drivers', { status: 'Online', ...at, searchDistance: 10000, profile: false });
     tokens.push(pickText(added, 'sessionToken'));
   }
-  const arrivals = new Map<string, number[]>();
-  const sockets = await Promise.all(tokens.map((token) => connectDriver(base, token, arrivals)));
+  const perWorker = Math.ceil(DRIVERS / WORKERS);
+  const workers = await Promise.all(
+    Array.from({ length: WORKERS }, (_, i) => startDrivers(base, tokens.slice(i * perWorker, (i + 1) * perWorker))),
+  );
   for (;;) {
     const open = pick(await control(base, 'GET', 'subscriptions'), 'subscriptions');
     if (Array.isArray(open) && open.length >= DRIVERS) break;
@@ -127,10 +142,16 @@ async function main(): Promise<void> {
   }
   console.log(`${DRIVERS} drivers connected and subscribed: ${await memory(base)}`);
 
-  const deliveries = () => [...arrivals.values()].reduce((n, a) => n + a.length, 0);
-  const untilDelivered = async (count: number) => {
-    const deadline = Date.now() + 20_000;
-    while (deliveries() < count && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+  const arrivals = new Map<string, number[]>();
+  /** Waits until every driver has heard of `perDriver` orders in all, and keeps when. */
+  const untilDelivered = async (perDriver: number) => {
+    for (const reported of await Promise.all(workers.map((w) => w.collect(perDriver)))) {
+      for (const [id, at] of reported) {
+        const times = arrivals.get(id);
+        if (times) times.push(at);
+        else arrivals.set(id, [at]);
+      }
+    }
   };
   const sent = new Map<string, number>();
   const createOrder = async (i: number) => {
@@ -142,29 +163,35 @@ async function main(): Promise<void> {
     ids
       .flatMap((id) => (arrivals.get(id) ?? []).map((at) => at - (sent.get(id) ?? Number.NaN)))
       .sort((a, b) => a - b);
-  const report = (what: string, sorted: readonly number[], expected: number) =>
+  const report = (what: string, sorted: readonly number[], expected: number) => {
     console.log(
       `${what}: ${sorted.length} of ${expected} delivered; from the order request to each driver ` +
         `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms, ` +
         `max ${percentile(sorted, 100).toFixed(1)} ms`,
     );
+    return { delivered: sorted.length, expected, medianMs: percentile(sorted, 50), p95Ms: percentile(sorted, 95) };
+  };
 
   // Warm the code paths up first, so the figures are of a running server, not of the JIT.
   for (let i = 0; i < WARM_UP + SINGLE_ORDERS; i++) {
     if (i === WARM_UP) sent.clear();
     await createOrder(i);
-    await untilDelivered((i + 1) * DRIVERS);
+    await untilDelivered(i + 1);
   }
-  report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
+  const single = report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
 
+  // The burst's requests go over connections already open, as riders' would: opening twenty
+  // at once is the client's cost, not the fan-out's.
+  await Promise.all(Array.from({ length: BURST }, () => control(base, 'GET', 'scenarios')));
   const before = new Set(sent.keys());
   const sentSoFar = WARM_UP + SINGLE_ORDERS;
   await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
-  await untilDelivered((sentSoFar + BURST) * DRIVERS);
+  await untilDelivered(sentSoFar + BURST);
   const burst = [...sent.keys()].filter((id) => !before.has(id));
-  report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  const burstFigures = report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  recordFigures('order-fanout', { drivers: DRIVERS, burst: BURST, single, burstFigures });
   console.log(`after the burst: ${await memory(base)}`);
-  for (const socket of sockets) socket.close();
+  for (const { worker } of workers) worker.postMessage('close');
 }
 
 main()

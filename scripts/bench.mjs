@@ -1,9 +1,11 @@
 // npm run bench: builds the client and prints the size of the JavaScript it loads, then runs
-// every benchmark in bench/ (figures are printed, never asserted).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// every benchmark in bench/ (Lighthouse among them) and prints the figures beside their goals
+// (figures are printed, never asserted).
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { ensureChromium, ensureInstall, log, nodeBin, root, runStep } from './lib.mjs';
+import { printGoals } from './bench-goals.mjs';
 
 ensureInstall();
 // The browser measurements need Chromium (installed from Debian when missing and root).
@@ -11,6 +13,10 @@ process.env.CHROMIUM_PATH = ensureChromium();
 const { buildClient, simulatorBuildEnv } = await import('./client-build.mjs');
 
 const outDir = join(root, 'bench-results', 'dist');
+// Figures the benchmarks record for the summary at the end; none left from an earlier run.
+const figuresDir = join(root, 'bench-results', 'figures');
+rmSync(figuresDir, { recursive: true, force: true });
+mkdirSync(figuresDir, { recursive: true });
 buildClient(outDir, simulatorBuildEnv('http://127.0.0.1:9099'));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -24,7 +30,7 @@ function sizes(files) {
     gzip += gzipSync(bytes, { level: 9 }).length;
     brotli += brotliCompressSync(bytes).length;
   }
-  return `${kb(gzip)} gzip, ${kb(brotli)} brotli (${kb(raw)} raw, ${files.length} files)`;
+  return { gzip, text: `${kb(gzip)} gzip, ${kb(brotli)} brotli (${kb(raw)} raw, ${files.length} files)` };
 }
 
 /** The entry script and every chunk the page preloads with it: what the first screen needs. */
@@ -46,8 +52,10 @@ function allScripts(dir = outDir, prefix = '') {
 }
 
 console.log('\n== JavaScript size ==');
-console.log(`first screen (entry + preloaded chunks): ${sizes(firstScreenScripts())}`);
-console.log(`all JavaScript emitted:                  ${sizes(allScripts())}`);
+const firstScreen = sizes(firstScreenScripts());
+console.log(`first screen (entry + preloaded chunks): ${firstScreen.text}`);
+console.log(`all JavaScript emitted:                  ${sizes(allScripts()).text}`);
+writeFileSync(join(figuresDir, 'javascript-size.json'), JSON.stringify({ firstScreenGzipBytes: firstScreen.gzip }));
 
 const benchDir = join(root, 'bench');
 const benches = readdirSync(benchDir)
@@ -66,4 +74,5 @@ runStep(
     E2E_BUILD_DIR: join('bench-results', 'e2e'),
   },
 );
+printGoals(figuresDir);
 log('benchmarks done');

@@ -5,7 +5,6 @@ import {
   getOperationAST,
   GraphQLError,
   parse,
-  subscribe,
   type ExecutionResult,
   type GraphQLFormattedError,
   type GraphQLSchema,
@@ -16,6 +15,7 @@ import {
   type ConnectionContext,
   type ExecutionParams,
   type OperationMessage,
+  type SubscribeFunction,
 } from 'subscriptions-transport-ws';
 import type { Platform } from '../platform/platform';
 import { RequestContext } from './context';
@@ -26,6 +26,9 @@ import { isRecord } from '../util/decode';
 import { checkVariables } from './operation-limits';
 import type { PreparedDocuments } from './prepared-documents';
 import { SocketOperations } from './socket-operations';
+import { SharedAnswer, SharedExecution } from './shared-execution';
+import { sendThroughSharedAnswers } from './socket-sends';
+import { TickWrites } from './tick-writes';
 
 const KEEP_ALIVE_MS = 10_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
@@ -77,8 +80,9 @@ export function startSocketServer(
     }
     return operations;
   };
-  /** Which socket and operation id a subscription's context belongs to. */
-  const startedBy = new WeakMap<RequestContext, { socket: WebSocket; id: string }>();
+  /** Which socket, operation id and document a subscription's context belongs to. */
+  const startedBy = new WeakMap<RequestContext, { socket: WebSocket; id: string; query: string }>();
+  const shared = new SharedExecution(logger);
 
   const onOperation = (message: OperationMessage, params: ExecutionParams, socket: WebSocket): ExecutionParams => {
     const connection =
@@ -98,25 +102,28 @@ export function startSocketServer(
       variables: params.variables,
       driverId: context.auth.kind === 'driver' ? context.auth.driverId : null,
     });
-    startedBy.set(context, { socket, id: String(message.id) });
+    startedBy.set(context, { socket, id: String(message.id), query: params.query });
     context.startClock();
     return {
       ...params,
       context,
-      formatResponse: (value: ExecutionResult) => formatResult(value, logger),
+      // Events come formatted already, once for all who share them.
+      formatResponse: (value: ExecutionResult | SharedAnswer) =>
+        value instanceof SharedAnswer ? value : formatResult(value, logger),
     };
   };
 
   const subscribeOnSocket = async (args: SubscriptionArgs) => {
     const origin = args.contextValue instanceof RequestContext ? startedBy.get(args.contextValue) : undefined;
-    if (!origin) return subscribe(args);
+    if (!origin) throw new Error('a subscription that did not start on a socket');
+    const subscribe = () => shared.subscribe({ ...args, query: origin.query });
     const operations = socketOperations(origin.socket);
     if (!operations.claim(origin.id)) {
       origin.socket.close(DUPLICATE_OPERATION, `Subscriber for ${origin.id} already exists`);
       return { errors: [new GraphQLError(`Subscriber for ${origin.id} already exists`)] };
     }
     try {
-      const result = await subscribe(args);
+      const result = await subscribe();
       if (Symbol.asyncIterator in result) return operations.started(origin.id, result);
       operations.release(origin.id);
       return result;
@@ -136,10 +143,14 @@ export function startSocketServer(
     }
   };
 
+  // The library hands each value of a subscription to formatResponse as it is, so it may
+  // carry SharedAnswers where its types say results.
+  const subscribe = subscribeOnSocket as unknown as SubscribeFunction;
   const subscriptionServer = SubscriptionServer.create(
-    { schema, execute, subscribe: subscribeOnSocket, onConnect, onOperation: onOperationOrRefusal, keepAlive: KEEP_ALIVE_MS },
+    { schema, execute, subscribe, onConnect, onOperation: onOperationOrRefusal, keepAlive: KEEP_ALIVE_MS },
     { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
   );
+  sendThroughSharedAnswers(subscriptionServer, new TickWrites());
   const wss = subscriptionServer.server;
 
   const stopListening = platform.events.on((event) => {

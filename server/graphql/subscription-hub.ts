@@ -97,6 +97,9 @@ export class SubscriptionHub {
 
   private deliver<K extends Topic>(topic: K, payload: Payloads[K], accepts: (l: Listener<K>) => boolean): void {
     const set: Set<Listener<K>> = this.listeners[topic];
-    for (const listener of set) if (accepts(listener)) listener.stream.push(payload);
+    // One object per delivery, the same for every listener: answers executed once for an
+    // event are kept by it (see SharedExecution), and never outlive it.
+    const event = { ...payload };
+    for (const listener of set) if (accepts(listener)) listener.stream.push(event);
   }
 }

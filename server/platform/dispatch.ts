@@ -83,7 +83,7 @@ export class Dispatch {
       directions: route.directions,
       optionIds,
     });
-    const recipients = this.driversInRange(order).map((d) => d.id);
+    const recipients = this.driversInRange(order);
     for (const driverId of recipients) this.see(order.id, driverId);
     this.core.events.emit({ type: 'orderCreated', order, recipients });
     return order;
@@ -196,16 +196,15 @@ export class Dispatch {
   }
 
   private announceRemoval(order: OrderRecord, except?: number): void {
-    const recipients = new Set([...(this.seenBy.get(order.id) ?? []), ...this.driversInRange(order).map((d) => d.id)]);
+    const recipients = new Set([...(this.seenBy.get(order.id) ?? []), ...this.driversInRange(order)]);
     if (except !== undefined) recipients.delete(except);
     this.seenBy.delete(order.id);
     this.core.events.emit({ type: 'orderRemoved', order, recipients: [...recipients] });
   }
 
-  private driversInRange(order: OrderRecord): DriverRecord[] {
-    return this.core.store.drivers
-      .onlineWithLocation()
-      .filter((d) => d.lastLocation !== null && withinRange(d.lastLocation, order, d.searchDistance));
+  /** Ids of the online drivers whose search distance reaches the order's pickup. */
+  private driversInRange(order: OrderRecord): number[] {
+    return this.core.store.drivers.onlineReaching(pickupOf(order), RANGE_SLACK_M);
   }
 
   private see(orderId: number, driverId: number): void {

@@ -1,8 +1,8 @@
-import type { RequestContext } from '../graphql/context';
+import { RequestContext } from '../graphql/context';
 import type { OrderRecord, RiderRecord } from '../store/records';
 import { forbidden } from '../platform/errors';
 import { isRecord } from '../util/decode';
-import { isDriverRecord } from './guards';
+import { isDriverRecord, isOrderRecord } from './guards';
 
 /**
  * What a driver may see of others. An order reaches drivers who do not serve it (offers in
@@ -36,4 +36,18 @@ export function assertOwnDriver(parent: unknown, ctx: RequestContext): void {
   if (!isDriverRecord(parent) || ctx.auth.kind !== 'driver' || parent.id !== ctx.auth.driverId) {
     throw forbidden("Another driver's account is not shown");
   }
+}
+
+/**
+ * Everything about the caller that an answer about `event` depends on; callers with the same
+ * view get the same answer, so one execution serves them all. Of an order, the driver of
+ * the trip sees what the others do not (see servesOrder, and the fields that use it); those
+ * others all see the same. Other events are answered per driver. A resolver that starts
+ * reading more of the caller under an order must show up here.
+ */
+export function viewOfEvent(event: unknown, ctx: unknown): string {
+  if (!(ctx instanceof RequestContext)) return 'no context';
+  const caller = ctx.auth.kind === 'driver' ? `driver ${ctx.auth.driverId}` : ctx.auth.kind;
+  if (isOrderRecord(event)) return servesOrder(event, ctx) ? caller : 'not serving';
+  return caller;
 }

@@ -5,6 +5,8 @@ import type { DriverRecord } from './records';
 import type { JsonRecord } from '../util/decode';
 import { DRIVER_STATUSES, GENDERS, oneOf, type DriverStatus, type Gender } from '../platform/enums';
 import { DecodeError } from '../util/decode';
+import type { LatLng } from '../util/geo';
+import { PositionGrid } from '../util/position-grid';
 
 /** Columns a caller may change, keyed by record field. */
 const WRITABLE = {
@@ -57,6 +59,13 @@ export class DriversRepo {
   private readonly deleteStmt;
   private readonly deletedBeforeStmt;
   private readonly updater: Updater<keyof typeof WRITABLE>;
+  /**
+   * Online drivers with a location, by position, reaching as far as their search distance:
+   * a new order finds the drivers to tell without reading every online driver. Kept in step
+   * by every write of this repository; `reindex` after anything else (a rolled-back
+   * transaction, a wiped store).
+   */
+  private readonly online = new PositionGrid();
 
   constructor(db: Db) {
     this.updater = new Updater(db, 'drivers', WRITABLE);
@@ -75,6 +84,7 @@ export class DriversRepo {
     this.allStmt = db.prepare('SELECT * FROM drivers ORDER BY id');
     this.deleteStmt = db.prepare('DELETE FROM drivers WHERE id = ?');
     this.deletedBeforeStmt = db.prepare('SELECT id FROM drivers WHERE deleted_at IS NOT NULL AND deleted_at < ?');
+    this.reindex();
   }
 
   find(id: number): DriverRecord | undefined {
@@ -89,20 +99,34 @@ export class DriversRepo {
 
   insert(driver: NewDriver): DriverRecord {
     const id = Number(this.insertStmt.run(driver).lastInsertRowid);
-    return this.require(id);
+    return this.indexed(this.require(id));
   }
 
   update(id: number, patch: DriverPatch): DriverRecord {
     this.updater.run(id, patch);
-    return this.require(id);
+    return this.indexed(this.require(id));
   }
 
   setLocation(id: number, lat: number, lng: number, at: number): void {
     this.locationStmt.run(lat, lng, at, id);
+    const driver = this.find(id);
+    if (driver) this.indexed(driver);
+    else this.online.delete(id);
   }
 
   onlineWithLocation(): DriverRecord[] {
     return rowsOf(this.onlineStmt.all()).map(toDriver);
+  }
+
+  /** Ids of the online drivers whose search distance (plus `slack` metres) reaches `point`. */
+  onlineReaching(point: LatLng, slack: number): number[] {
+    return this.online.reaching(point, slack);
+  }
+
+  /** Builds the position index again from the table. */
+  reindex(): void {
+    this.online.clear();
+    for (const driver of this.onlineWithLocation()) this.indexed(driver);
   }
 
   all(): DriverRecord[] {
@@ -111,6 +135,7 @@ export class DriversRepo {
 
   remove(id: number): void {
     this.deleteStmt.run(id);
+    this.online.delete(id);
   }
 
   deletedBefore(time: number): number[] {
@@ -120,6 +145,16 @@ export class DriversRepo {
   require(id: number): DriverRecord {
     const driver = this.find(id);
     if (!driver) throw new Error(`driver ${id} vanished`);
+    return driver;
+  }
+
+  /** Puts the driver into the position index, or out of it, as the record says. */
+  private indexed(driver: DriverRecord): DriverRecord {
+    if (driver.status === 'Online' && driver.deletedAt === null && driver.lastLocation) {
+      this.online.put(driver.id, driver.lastLocation, driver.searchDistance);
+    } else {
+      this.online.delete(driver.id);
+    }
     return driver;
   }
 }

@@ -39,7 +39,13 @@ export class Store {
 
   /** Runs `work` atomically: every change or none. */
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    try {
+      return this.db.transaction(work)();
+    } catch (error) {
+      // The rows went back to what they were; what the repositories keep in memory follows.
+      this.drivers.reindex();
+      throw error;
+    }
   }
 
   isEmpty(): boolean {
@@ -48,6 +54,7 @@ export class Store {
 
   wipe(): void {
     wipe(this.db);
+    this.drivers.reindex();
   }
 
   close(): void {

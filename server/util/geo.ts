@@ -34,3 +34,24 @@ export function isValidLatLng(p: LatLng): boolean {
 function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6;
 }
+
+/** The latitudes and longitudes within which every point up to `meters` from `center` lies. */
+export interface Bounds {
+  readonly minLat: number;
+  readonly maxLat: number;
+  /** Absent when the circle reaches a pole or is wider than the half world: every longitude. */
+  readonly lng?: { readonly min: number; readonly max: number };
+}
+
+/** Bounding coordinates of a circle on the sphere (exact, not the small-circle approximation). */
+export function boundsAround(center: LatLng, meters: number): Bounds {
+  const r = meters / EARTH_RADIUS_M;
+  const lat = toRad(center.lat);
+  const minLat = lat - r;
+  const maxLat = lat + r;
+  if (minLat <= -Math.PI / 2 || maxLat >= Math.PI / 2 || r >= Math.PI / 2) {
+    return { minLat: Math.max(-90, toDeg(minLat)), maxLat: Math.min(90, toDeg(maxLat)) };
+  }
+  const dLng = toDeg(Math.asin(Math.sin(r) / Math.cos(lat)));
+  return { minLat: toDeg(minLat), maxLat: toDeg(maxLat), lng: { min: center.lng - dLng, max: center.lng + dLng } };
+}

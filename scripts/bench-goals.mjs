@@ -1,0 +1,46 @@
+// The end of `npm run bench`: every figure the benchmarks recorded, beside its goal.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const lighthouse = (run) =>
+  `perf ${run.performance}, a11y ${run.accessibility} (FCP ${s(run.fcpMs)}, LCP ${s(run.lcpMs)}, TBT ${Math.round(run.tbtMs)} ms)`;
+
+/** [figure, goal, what it is from the recorded figures (undefined: not measured)] */
+const ROWS = [
+  ["first screen's JavaScript, new install (gzip)", '≤ 80 KB', (f) => f['javascript-size'] && kb(f['javascript-size'].firstScreenGzipBytes)],
+  [
+    'first screens downloaded: new install / online driver',
+    '— / ≤ 280 KB',
+    (f) => {
+      const d = f['first-screen-in-browser'];
+      return d && `${kb(d.newInstall.bytes)} (${d.newInstall.files} scripts) / ${kb(d.online.bytes)} (${d.online.files} scripts)`;
+    },
+  ],
+  ['Lighthouse mobile, new install', 'perf 100, a11y 100', (f) => f.lighthouse && lighthouse(f.lighthouse.newInstall)],
+  ["Lighthouse mobile, approved driver's home", 'perf ≥ 90', (f) => f.lighthouse && lighthouse(f.lighthouse.home)],
+  ['new order: socket message → next frame, 4× CPU', 'p95 ≤ 33 ms', () => 'printed above by the ride-request measurement'],
+  [
+    'simulator, 200 drivers, burst of 20 orders',
+    'p95 ≤ 50 ms',
+    (f) => {
+      const d = f['order-fanout'];
+      return d && `p95 ${d.burstFigures.p95Ms.toFixed(1)} ms (median ${d.burstFigures.medianMs.toFixed(1)} ms)`;
+    },
+  ],
+];
+
+export function printGoals(figuresDir) {
+  const read = (name) => {
+    const file = join(figuresDir, `${name}.json`);
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  };
+  const figures = Object.fromEntries(
+    ['javascript-size', 'first-screen-in-browser', 'lighthouse', 'order-fanout'].map((name) => [name, read(name)]),
+  );
+  console.log('\n== figures and goals ==');
+  for (const [what, goal, value] of ROWS) {
+    console.log(`${what}\n  now:  ${value(figures) ?? 'not measured (its step failed)'}\n  goal: ${goal}`);
+  }
+}

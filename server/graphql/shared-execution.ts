@@ -1,0 +1,135 @@
+import { createSourceEventStream, execute, type ExecutionArgs, type ExecutionResult } from './graphql-js';
+import { RequestContext } from './context';
+import { formatResult, type FormattedResult } from './format-result';
+import { viewOfEvent } from '../resolvers/visibility';
+import type { Logger } from '../util/logger';
+
+/**
+ * One event's answer to one document, formatted, and its JSON text made the first time a
+ * socket sends it: subscribers who share the answer share its serialisation as well.
+ */
+export class SharedAnswer {
+  private text: string | undefined;
+  private readonly messages = new Map<string, Buffer>();
+
+  constructor(readonly result: FormattedResult) {}
+
+  get json(): string {
+    this.text ??= JSON.stringify(this.result);
+    return this.text;
+  }
+
+  /** The protocol's data message with this answer for operation `id`, encoded once per id. */
+  dataMessage(id: string): Buffer {
+    let message = this.messages.get(id);
+    if (!message) {
+      // The message the socket library would make ({type, id, payload}), payload as serialised.
+      message = Buffer.from(`{"type":"data","id":${JSON.stringify(id)},"payload":${this.json}}`);
+      this.messages.set(id, message);
+    }
+    return message;
+  }
+}
+
+/** What decides a subscription's answers apart from the event: its document and who asks where. */
+export interface SubscriptionRequest extends ExecutionArgs {
+  /** The document's text, as the client sent it. */
+  readonly query: string;
+}
+
+/**
+ * Executes each event once per document and view and hands the answer to every subscriber
+ * whose answer cannot differ. A new order goes to hundreds of drivers with one document;
+ * executing and serialising it for each of them was most of the fan-out's work.
+ *
+ * Answers are kept per event object (the subscription hub hands every delivery out as an
+ * object of its own) and go when the event does. Who may share is what `viewOfEvent` says:
+ * drivers whose view of the event differs (the driver of an order against the others) get
+ * executions of their own.
+ */
+export class SharedExecution {
+  /** By event, then request (see keyOf), then view. */
+  private readonly answers = new WeakMap<object, Map<string, Map<string, Answer>>>();
+  private executions = 0;
+
+  constructor(private readonly logger: Logger) {}
+
+  /** Executions so far, for tests and diagnostics. */
+  get executionCount(): number {
+    return this.executions;
+  }
+
+  /**
+   * The subscription's events, each mapped to its shared answer. Errors before the first
+   * event (unknown offer, not signed in) come back as a result, as graphql's subscribe does.
+   */
+  async subscribe(request: SubscriptionRequest): Promise<AsyncIterableIterator<SharedAnswer> | ExecutionResult> {
+    const source = await createSourceEventStream(request);
+    if (!(Symbol.asyncIterator in source)) return source;
+    const requestKey = keyOf(request);
+    return mapEvents(source[Symbol.asyncIterator](), (event) => this.answer(event, request, requestKey));
+  }
+
+  private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Answer {
+    if (typeof event !== 'object' || event === null) return this.run(event, request);
+    let byRequest = this.answers.get(event);
+    if (!byRequest) {
+      byRequest = new Map();
+      this.answers.set(event, byRequest);
+    }
+    let byView = byRequest.get(requestKey);
+    if (!byView) {
+      byView = new Map();
+      byRequest.set(requestKey, byView);
+    }
+    const view = viewOfEvent(event, request.contextValue);
+    let answer = byView.get(view);
+    if (!answer) {
+      answer = this.run(event, request);
+      byView.set(view, answer);
+    }
+    return answer;
+  }
+
+  /** Synchronous when every resolver is, as the store's are: no extra turn per subscriber. */
+  private run(event: unknown, request: SubscriptionRequest): Answer {
+    this.executions++;
+    const result = execute({ ...request, rootValue: event });
+    const format = (done: ExecutionResult) => new SharedAnswer(formatResult(done, this.logger));
+    return result instanceof Promise ? result.then(format) : format(result);
+  }
+}
+
+/**
+ * The document, operation, variables and the address the caller reached us under: one
+ * string per subscription, made once, so its hash is reused for every event.
+ */
+function keyOf(request: SubscriptionRequest): string {
+  const baseUrl = request.contextValue instanceof RequestContext ? request.contextValue.baseUrl : '';
+  return JSON.stringify([request.query, request.operationName ?? null, request.variableValues ?? null, baseUrl]);
+}
+
+type Answer = SharedAnswer | Promise<SharedAnswer>;
+
+/** `source`'s events through `map`; stopping the result stops the source. */
+function mapEvents<T, U>(source: AsyncIterator<T>, map: (value: T) => U | Promise<U>): AsyncIterableIterator<U> {
+  const done = (): IteratorResult<U, undefined> => ({ done: true, value: undefined });
+  const mapped: AsyncIterableIterator<U> = {
+    next: () =>
+      source.next().then(async (next): Promise<IteratorResult<U, undefined>> => {
+        if (next.done) return done();
+        const value = map(next.value);
+        return { done: false, value: value instanceof Promise ? await value : value };
+      }),
+    return: async () => {
+      await source.return?.();
+      return done();
+    },
+    throw: async (error: unknown) => {
+      await source.return?.();
+      throw error;
+    },
+    [Symbol.asyncIterator]: () => mapped,
+  };
+  return mapped;
+}

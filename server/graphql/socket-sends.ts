@@ -1,0 +1,35 @@
+import WebSocket from 'ws';
+import type { ConnectionContext, SubscriptionServer } from 'subscriptions-transport-ws';
+import { SharedAnswer } from './shared-execution';
+import type { TickWrites } from './tick-writes';
+
+type SendMessage = (connection: ConnectionContext, opId: string | undefined, type: string, payload: unknown) => void;
+
+const DATA = 'data';
+
+/**
+ * Routes the socket library's sends through two savings: an answer shared by many
+ * subscribers is serialised once (its JSON text is put into each message as it is), and
+ * every write to a socket is held until the end of the event loop's turn (TickWrites).
+ * The library has no option for either; its one method that sends is wrapped instead, and
+ * everything else about the protocol stays the library's.
+ */
+export function sendThroughSharedAnswers(server: SubscriptionServer, writes: TickWrites): void {
+  const library = server as unknown as { sendMessage: SendMessage };
+  const send = library.sendMessage.bind(server);
+  library.sendMessage = (connection, opId, type, payload) => {
+    writes.hold(connection.request.socket);
+    if (!(payload instanceof SharedAnswer)) {
+      send(connection, opId, type, payload);
+      return;
+    }
+    if (type !== DATA || opId === undefined || connection.isLegacy) {
+      send(connection, opId, type, payload.result);
+      return;
+    }
+    // A text message, though handed over as the bytes already encoded for everyone sharing it.
+    // The library's types say a browser-like socket; its sockets are the ws server's.
+    const socket = connection.socket as unknown as WebSocket;
+    if (socket.readyState === WebSocket.OPEN) socket.send(payload.dataMessage(opId), { binary: false });
+  };
+}

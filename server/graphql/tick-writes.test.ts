@@ -1,0 +1,51 @@
+import { Writable } from 'node:stream';
+import { describe, expect, it } from 'vitest';
+import { TickWrites } from './tick-writes';
+
+/** A stream that records each write it gets from its buffer: a batch is one writev. */
+function recordingStream(): { stream: Writable; batches: string[][] } {
+  const batches: string[][] = [];
+  const stream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      batches.push([chunk.toString()]);
+      done();
+    },
+    writev(chunks, done) {
+      batches.push(chunks.map(({ chunk }) => String(chunk)));
+      done();
+    },
+  });
+  return { stream, batches };
+}
+
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('writes held until the end of the turn', () => {
+  it('lets one turn’s writes to a stream go as one batch, and the next turn’s as another', async () => {
+    const writes = new TickWrites();
+    const { stream, batches } = recordingStream();
+    for (const text of ['a', 'b', 'c']) {
+      writes.hold(stream);
+      stream.write(text);
+    }
+    expect(batches).toEqual([]);
+    await nextTurn();
+    writes.hold(stream);
+    stream.write('d');
+    await nextTurn();
+    expect(batches).toEqual([['a', 'b', 'c'], ['d']]);
+  });
+
+  it('holds many streams at once and leaves a destroyed one alone', async () => {
+    const writes = new TickWrites();
+    const [one, two, gone] = [recordingStream(), recordingStream(), recordingStream()];
+    gone.stream.destroy();
+    for (const { stream } of [one, two, gone]) writes.hold(stream);
+    one.stream.write('x');
+    two.stream.write('y');
+    two.stream.write('z');
+    await nextTurn();
+    expect([one.batches, two.batches]).toEqual([[['x']], [['y', 'z']]]);
+    expect(gone.stream.writableCorked).toBe(0);
+  });
+});
