@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { setupIonicReact } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { authorizationHeaders } from '../app/api-client/authorization';
 import { ClientHolder } from '../app/api-client/client-holder';
@@ -77,13 +77,15 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   const clients = new SessionClients(box, (token) => sessionClient(server, connection, token));
   const route = options.route ?? '/';
   const entries = [...(options.history ?? []), route];
+  const holders = { mainBloc, currentLocationCubit };
+  const makeOneOffClient = (readToken: () => string | undefined) =>
+    oneOffClient('', readToken, { transport: server.link });
 
   function TestRouter({ children }: { children: ReactNode }) {
-    const [initialEntries] = useState(entries);
     return (
       <MemoryRouter
-        initialEntries={initialEntries}
-        initialIndex={initialEntries.length - 1}
+        initialEntries={entries}
+        initialIndex={entries.length - 1}
         future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
       >
         {children}
@@ -95,10 +97,10 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     return (
       <AppProviders
         platform={platform}
-        holders={{ mainBloc, currentLocationCubit }}
+        holders={holders}
         userBox={box}
         clients={clients}
-        oneOffClient={(readToken) => oneOffClient('', readToken, { transport: server.link })}
+        oneOffClient={makeOneOffClient}
         locale={new Intl.Locale('en')}
         lifecycle={lifecycle}
         router={TestRouter}
