@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drivers, newSession, operations, reset } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { checkedScreenshot } from './accessibility';
+import { baseUrl, openPhone, type Phone } from './harness';
 
 const POSITION = { latitude: 52.52, longitude: 13.405 };
 
@@ -79,7 +80,7 @@ describe('the driver account', () => {
     ]) {
       await drawer.getByRole('button', { name: entry }).waitFor();
     }
-    await screenshot(page, 'account-drawer');
+    await checkedScreenshot(page, 'account-drawer');
   });
 
   it('shows the profile with its panels, and the home page asks for the driver on return', async () => {
@@ -89,7 +90,7 @@ describe('the driver account', () => {
     await page.getByText('+15555550123').waitFor();
     await page.getByText('•  Economy').first().waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'account-profile');
+    await checkedScreenshot(page, 'account-profile');
 
     const bank = page.getByRole('button', { name: 'Bank Information' });
     const vehicle = page.getByRole('button', { name: 'Vehicle Information' });
@@ -99,9 +100,9 @@ describe('the driver account', () => {
     await vehicle.click();
     await page.getByText('KVL 2041').waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'account-profile-panels-open');
+    await checkedScreenshot(page, 'account-profile-panels-open');
     await page.getByRole('heading', { name: 'Uploaded documents' }).scrollIntoViewIfNeeded();
-    await screenshot(page, 'account-profile-documents');
+    await checkedScreenshot(page, 'account-profile-documents');
 
     await backHomeRunsMe(page);
     await drawerAgain(page);
@@ -116,7 +117,7 @@ describe('the driver account', () => {
     // The welcome card has no link, so it is no button.
     expect(await page.getByRole('button', { name: /Welcome to the platform/ }).count()).toBe(0);
     await page.waitForTimeout(300);
-    await screenshot(page, 'account-announcements');
+    await checkedScreenshot(page, 'account-announcements');
 
     // The machine has no internet: the news page is answered here.
     await context.route('https://example.com/**', (route) =>
@@ -139,7 +140,7 @@ describe('the driver account', () => {
     await about.getByText(/\(Build \w+\)/).waitFor();
     await about.getByText(/Copyright ©/).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'account-about');
+    await checkedScreenshot(page, 'account-about');
     await about.getByRole('button', { name: 'Close' }).click();
     await about.waitFor({ state: 'detached' });
   });
@@ -150,7 +151,7 @@ describe('the driver account', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Log out' });
     await dialog.waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'account-logout-dialog');
+    await checkedScreenshot(page, 'account-logout-dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await storedKeys(page)).toContain('user/jwt');
@@ -161,7 +162,7 @@ describe('the driver account', () => {
     const keys = await storedKeys(page);
     expect(keys).not.toContain('user/jwt');
     expect(keys.filter((key) => key.startsWith('graphqlClientStore/'))).toEqual([]);
-    await screenshot(page, 'account-logged-out');
+    await checkedScreenshot(page, 'account-logged-out');
 
     await startLoggedIn(page, await newSession(driverId));
     await openDrawer(page);
@@ -178,7 +179,7 @@ describe('the driver account', () => {
     const deletion = page.getByRole('alertdialog', { name: 'Account deletion' });
     await deletion.waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'account-deletion-dialog');
+    await checkedScreenshot(page, 'account-deletion-dialog');
     expect(await sentOperations('DeleteUser')).toBe(0);
 
     await deletion.getByRole('button', { name: 'Delete Account' }).click();
@@ -186,6 +187,6 @@ describe('the driver account', () => {
     expect(await sentOperations('DeleteUser')).toBe(1);
     expect(await storedKeys(page)).not.toContain('user/jwt');
     expect((await drivers()).some((d) => d.id === driverId && d.deleted === true)).toBe(true);
-    await screenshot(page, 'account-deleted');
+    await checkedScreenshot(page, 'account-deleted');
   });
 });

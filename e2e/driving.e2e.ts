@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearOperations, logInWith, operations, reset, type LatLng } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { checkedScreenshot } from './accessibility';
+import { baseUrl, openPhone, type Phone } from './harness';
 
 const START: LatLng = { lat: 52.52, lng: 13.405 };
 /** About 200 m north of the start: 0.0018° of latitude. */
@@ -58,7 +59,7 @@ describe('driving', () => {
     const goOnline = page.getByRole('button', { name: 'Go Online' });
     await goOnline.waitFor();
     await page.locator('.leaflet-overlay-pane path').first().waitFor();
-    await screenshot(page, 'driving-offline');
+    await checkedScreenshot(page, 'driving-offline');
     // Offline, the map shows the device but reports nothing.
     expect(await operations('UpdateDriverLocation')).toEqual([]);
 
@@ -68,7 +69,7 @@ describe('driving', () => {
       .poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
       .toBe(true);
     await page.waitForTimeout(400);
-    await screenshot(page, 'driving-drawer');
+    await checkedScreenshot(page, 'driving-drawer');
     await drawer.evaluate((menu: HTMLIonMenuElement) => menu.close());
     await expect
       .poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
@@ -83,7 +84,7 @@ describe('driving', () => {
     await page.locator(SEARCH_CIRCLE).waitFor({ state: 'attached' });
     // Past the control's cross-fade.
     await page.waitForTimeout(400);
-    await screenshot(page, 'driving-online');
+    await checkedScreenshot(page, 'driving-online');
 
     await context.setGeolocation(geolocation(MOVED));
     await expect.poll(() => reported(MOVED), { timeout: 10_000 }).toBe(true);
@@ -100,7 +101,7 @@ describe('driving', () => {
     await expect.poll(() => reported(START), { timeout: 10_000 }).toBe(true);
     expect(await page.getByRole('button', { name: /Go (Online|Offline)/ }).count()).toBe(0);
     await page.waitForTimeout(500);
-    await screenshot(page, 'driving-in-service');
+    await checkedScreenshot(page, 'driving-in-service');
   });
 
   it('with a mandatory update shows the map, menu and wallet but no online control', async () => {
@@ -125,6 +126,6 @@ describe('driving', () => {
     await page.getByRole('button', { name: 'Wallet' }).waitFor();
     await expect.poll(() => reported(START), { timeout: 10_000 }).toBe(true);
     expect(await page.getByRole('button', { name: /Go (Online|Offline)/ }).count()).toBe(0);
-    await screenshot(page, 'driving-update-required');
+    await checkedScreenshot(page, 'driving-update-required');
   });
 });

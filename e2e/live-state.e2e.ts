@@ -86,7 +86,7 @@ async function logIn(page: Page, digits: string): Promise<void> {
   await page.getByText('Enter your phone number').waitFor();
   await page.getByLabel('Cell Number').fill(digits);
   await button(page, 'Continue').click();
-  await page.getByText(`We have sent a code to +1${digits}`).waitFor();
+  await page.getByText(`We have sent a code to \u2066+1${digits}\u2069`).waitFor();
   const pin = page.getByLabel('Enter code');
   await expect.poll(() => pin.evaluate((el) => el === document.activeElement)).toBe(true);
   await pin.pressSequentially(await codeSentTo(`+1${digits}`));
@@ -152,7 +152,7 @@ describe('live state', () => {
 
   it('logs in through the wizard, out, and in again without a reload', async () => {
     await resetEmpty();
-    await createDriver({ status: 'Offline', mobileNumber: '+15550100999' });
+    await createDriver({ status: 'Offline', mobileNumber: '+12015550199' });
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
     const { page } = phone;
     await page.goto(baseUrl());
@@ -163,7 +163,7 @@ describe('live state', () => {
     await button(page, 'Login / Sign Up').waitFor();
     await page.waitForTimeout(500);
 
-    await logIn(page, '5550100999');
+    await logIn(page, '2015550199');
     await button(page, 'Go Online').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
 
@@ -178,7 +178,7 @@ describe('live state', () => {
     await button(page, 'Login / Sign Up').waitFor();
     await page.waitForTimeout(500);
 
-    await logIn(page, '5550100999');
+    await logIn(page, '2015550199');
     await button(page, 'Go Online').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     await screenshot(page, 'live-state-logged-in-again');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logInWith, operations, reset } from './control';
+import { checkedScreenshot } from './accessibility';
 import { baseUrl, openPhone, screenshot, type Phone } from './harness';
 
 async function balanceText(page: Page): Promise<string> {
@@ -54,7 +55,7 @@ describe('money and history', () => {
     const trips = page.locator('.kv-trip-list li');
     expect(await trips.count()).toBeGreaterThan(1);
     await page.waitForTimeout(300);
-    await screenshot(page, 'money-earnings');
+    await checkedScreenshot(page, 'money-earnings');
 
     // Touching a bar shows what it earned, as money.
     const box = await bars.first().boundingBox();
@@ -64,7 +65,7 @@ describe('money and history', () => {
       .locator('.kv-earnings-tooltip')
       .filter({ hasText: /\$\d+\.\d\d/ })
       .waitFor();
-    await screenshot(page, 'money-earnings-tooltip');
+    await checkedScreenshot(page, 'money-earnings-tooltip');
 
     const label = page.locator('.kv-earnings-header .kv-label-large');
     const opening = await label.textContent();
@@ -75,7 +76,7 @@ describe('money and history', () => {
     expect(await trips.count()).toBe(1);
     expect(await next.isEnabled()).toBe(true);
     await page.waitForTimeout(300);
-    await screenshot(page, 'money-earnings-previous');
+    await checkedScreenshot(page, 'money-earnings-previous');
     await next.click();
     await eventually(() => label.textContent()).toBe(opening);
   });
@@ -85,7 +86,7 @@ describe('money and history', () => {
     await page.goto(`${baseUrl()}wallet`);
     await page.getByRole('heading', { name: 'Activities' }).waitFor();
     const before = amountOf(await balanceText(page));
-    await screenshot(page, 'money-wallet');
+    await checkedScreenshot(page, 'money-wallet');
 
     await page.getByRole('button', { name: 'Add Credit' }).click();
     const pay = page.getByRole('button', { name: 'Pay', exact: true });
@@ -94,7 +95,7 @@ describe('money and history', () => {
     await page.getByRole('radio', { name: 'Card' }).check();
     await page.getByRole('button', { name: '$20.00' }).click();
     await page.waitForTimeout(300);
-    await screenshot(page, 'money-top-up-sheet');
+    await checkedScreenshot(page, 'money-top-up-sheet');
 
     const [paymentPage] = await Promise.all([context.waitForEvent('page'), pay.click()]);
     await setAppShown(page, false);
@@ -110,7 +111,7 @@ describe('money and history', () => {
     await setAppShown(page, true);
     await eventually(async () => amountOf(await balanceText(page))).toBeCloseTo(before + 20, 2);
     await page.getByText('In-App Payment').first().waitFor();
-    await screenshot(page, 'money-wallet-topped-up');
+    await checkedScreenshot(page, 'money-wallet-topped-up');
   });
 
   it('files a complaint from a trip’s details', async () => {
@@ -119,7 +120,7 @@ describe('money and history', () => {
     await page.goto(`${baseUrl()}trip-history`);
     const rows = page.locator('.kv-trip-list li');
     await eventually(() => rows.count()).toBe(9);
-    await screenshot(page, 'money-trip-history');
+    await checkedScreenshot(page, 'money-trip-history');
 
     await rows.first().getByRole('button').click();
     await page.getByText('Trip Information').waitFor();
@@ -130,7 +131,7 @@ describe('money and history', () => {
       [...document.querySelectorAll<HTMLImageElement>('.leaflet-tile')].some((t) => t.complete),
     );
     await page.waitForTimeout(500);
-    await screenshot(page, 'money-trip-details');
+    await checkedScreenshot(page, 'money-trip-details');
 
     await page.getByRole('button', { name: 'Report an issue' }).click();
     const subject = page.getByRole('textbox', { name: 'Subject' });
@@ -140,11 +141,11 @@ describe('money and history', () => {
       .getByRole('textbox', { name: 'Description' })
       .fill('The rider asked for the north gate.');
     await page.waitForTimeout(300);
-    await screenshot(page, 'money-complaint-form');
+    await checkedScreenshot(page, 'money-complaint-form');
     await page.locator('.kv-complaint__submit').click();
     await page.getByText(/Complaint is submitted/).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'money-complaint-sent');
+    await checkedScreenshot(page, 'money-complaint-sent');
     expect(await operations('SubmitComplaint')).toHaveLength(complaintsBefore + 1);
 
     await page.getByRole('button', { name: 'OK' }).click();

@@ -9,6 +9,7 @@ import {
   verificationCodes,
 } from './control';
 import { baseUrl, openPhone, screenshot, settled, type Phone } from './harness';
+import { expectAccessible } from './accessibility';
 import { pickFile } from './test-images';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
@@ -19,10 +20,11 @@ async function driverIdOf(mobileNumber: string): Promise<string> {
   return driver.id;
 }
 
-/** A screenshot once page transitions, dialogs and fades have finished. */
+/** A screenshot once page transitions, dialogs and fades have finished, and the axe pass. */
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await screenshot(page, name);
+  await expectAccessible(page, name);
 }
 
 /** The newest code the Auth emulator sent to `phoneNumber`. */
@@ -43,7 +45,10 @@ async function logIn(page: Page, digits: string, shots?: string) {
   await page.getByText('Enter your phone number').waitFor();
   if (shots) {
     await page.getByRole('button', { name: '+1' }).click();
-    await page.getByRole('searchbox', { name: 'Search country' }).fill('united');
+    const search = page.getByRole('searchbox', { name: 'Search country' });
+    await expect.poll(() => search.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.getByRole('dialog', { name: 'Choose your country' }).waitFor();
+    await search.fill('united');
     await page.getByRole('button', { name: /United States/ }).waitFor();
     await shot(page, `${shots}-02-dial-codes`);
     await page.getByRole('button', { name: /United States/ }).click();
@@ -52,7 +57,7 @@ async function logIn(page: Page, digits: string, shots?: string) {
   await page.getByLabel('Cell Number').fill(digits);
   if (shots) await shot(page, `${shots}-03-phone-number`);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText(`We have sent a code to +1${digits}`).waitFor();
+  await page.getByText(`We have sent a code to \u2066+1${digits}\u2069`).waitFor();
   const pin = page.getByLabel('Enter code');
   await expect.poll(() => pin.evaluate((el) => el === document.activeElement)).toBe(true);
   const code = await codeSentTo(`+1${digits}`);
@@ -76,7 +81,7 @@ describe('onboarding', () => {
     await page.getByText('Welcome !').waitFor();
     await shot(page, 'onboarding-01-welcome');
 
-    await logIn(page, '5550100777', 'onboarding');
+    await logIn(page, '2015550177', 'onboarding');
 
     await page.getByText('Enter your contact details').waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -84,6 +89,8 @@ describe('onboarding', () => {
     await shot(page, 'onboarding-05a-required-names');
     await page.getByLabel('Gender').selectOption('Female');
     await page.getByLabel('First Name').fill('Ada');
+    // Each message goes as soon as its field is filled.
+    await expect.poll(() => page.getByText('Required field').count()).toBe(1);
     await page.getByLabel('Last Name').fill('Lovelace');
     await page.getByLabel('Certificate Number').fill('C-1815');
     await page.getByLabel('Email').fill('ada@example.org');
@@ -115,6 +122,14 @@ describe('onboarding', () => {
     await page.locator('.register-documents__strip img').first().waitFor();
     await pickFile(page, 'Upload Document', 'licence.png', [221, 116, 20]);
     await expect.poll(() => page.locator('.register-documents__strip img').count()).toBe(2);
+    // Confirm names what is still missing and sends nothing.
+    await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+    await page.getByText('Not uploaded yet: Ownership document').waitFor();
+    await pickFile(page, 'Upload Document', 'ownership.png', [20, 160, 90]);
+    await expect.poll(() => page.locator('.register-documents__strip img').count()).toBe(3);
+    await expect
+      .poll(() => page.getByRole('figure').allTextContents())
+      .toEqual(['Photo ID', 'Driver license', 'Ownership document']);
     await shot(page, 'onboarding-09-uploaded');
 
     // The submission is held at the network until the wait overlay is on the screenshot.
@@ -135,7 +150,7 @@ describe('onboarding', () => {
     await page.getByText(/Your submission is under review/).waitFor();
     await shot(page, 'onboarding-11-under-review');
 
-    await reviewDriver(await driverIdOf('+15550100777'), 'approve');
+    await reviewDriver(await driverIdOf('+12015550177'), 'approve');
     await page.reload();
     await page.getByRole('button', { name: 'Go Online' }).waitFor();
     await page.locator('.leaflet-container').waitFor();
@@ -144,11 +159,11 @@ describe('onboarding', () => {
 
   it('logs a driver who has an account in on a new device and lands on the home screen', async () => {
     await resetEmpty();
-    await createDriver({ status: 'Offline', mobileNumber: '+15550100888' });
+    await createDriver({ status: 'Offline', mobileNumber: '+12015550188' });
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
     const { page } = phone;
     await page.goto(baseUrl());
-    await logIn(page, '5550100888');
+    await logIn(page, '2015550188');
     await page.getByRole('button', { name: 'Go Online' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     await shot(page, 'onboarding-13-existing-driver-home');
@@ -177,5 +192,11 @@ describe('onboarding', () => {
     await page.getByText('Your Submission is fully rejected!').waitFor();
     expect(await page.getByRole('button', { name: /submission|registration/ }).count()).toBe(0);
     await shot(page, 'onboarding-16-hard-reject');
+
+    // The way out: logging out leads back to the welcome.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const logout = page.getByRole('alertdialog', { name: 'Log out' });
+    await logout.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Login / Sign Up' }).waitFor();
   });
 });

@@ -9,7 +9,8 @@ import {
   riderCancels,
   text,
 } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { checkedScreenshot } from './accessibility';
+import { baseUrl, openPhone, type Phone } from './harness';
 
 // Where the driver stands; orders are created a few hundred metres away.
 const AT = { latitude: 52.52, longitude: 13.405 };
@@ -123,25 +124,25 @@ describe('ride requests', () => {
   it('takes an order from the list to the trip', async ({ onTestFailed }) => {
     const { page } = phone;
     onTestFailed(async () => {
-      await screenshot(page, 'ride-requests-failed');
+      await checkedScreenshot(page, 'ride-requests-failed');
     });
     await openAsDriver(page, await onlineDriver());
     await page.getByText('Looking for Rides in Your Range').waitFor();
-    await screenshot(page, 'ride-requests-empty');
+    await checkedScreenshot(page, 'ride-requests-empty');
 
     const orderId = await orderNearby();
     const row = page.locator(`[data-order-id="${orderId}"]`);
     await row.waitFor();
     await expect.poll(async () => (await watched(page))?.chimes).toBe(1);
     await expect.poll(() => row.textContent()).toMatch(/Just now.*~\d+\.\d km/);
-    await screenshot(page, 'ride-requests-list');
+    await checkedScreenshot(page, 'ride-requests-list');
 
     await row.click();
     const accept = page.getByRole('button', { name: /^Accept for/ });
     await accept.waitFor();
     await page.locator('.leaflet-overlay-pane path').first().waitFor();
     await expect.poll(() => page.locator('.kv-map-letter').allTextContents()).toEqual(['A', 'B']);
-    await screenshot(page, 'ride-requests-selected');
+    await checkedScreenshot(page, 'ride-requests-selected');
 
     await accept.click();
     await page.getByText('Offer Sent Successfully').waitFor();
@@ -149,7 +150,7 @@ describe('ride requests', () => {
     await dialog.waitFor();
     // One tick later the dialog has finished opening.
     await page.getByText('Time Remaining: 9 seconds').waitFor();
-    await screenshot(page, 'ride-requests-wait');
+    await checkedScreenshot(page, 'ride-requests-wait');
     // The selection is cleared: the list is back under the dialog.
     expect(await page.locator('.kv-nearby-rides').count()).toBe(1);
 
@@ -159,7 +160,7 @@ describe('ride requests', () => {
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await page.locator('.kv-home-bottom--full').waitFor();
     expect(await page.getByRole('heading', { name: 'Searching Nearby Rides' }).count()).toBe(0);
-    await screenshot(page, 'ride-requests-in-service');
+    await checkedScreenshot(page, 'ride-requests-in-service');
   });
 
   it('draws a new order within a frame of its socket message', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { checkedScreenshot } from './accessibility';
+import { baseUrl, openPhone, type Phone } from './harness';
 
 describe('app shell', () => {
   let phone: Phone;
@@ -18,7 +19,7 @@ describe('app shell', () => {
     await expect.poll(() => page.title()).toBe('Kavel');
     await page.locator('ion-app ion-page, ion-app .ion-page').first().waitFor();
     await page.getByRole('button').first().waitFor();
-    await screenshot(page, 'smoke-start');
+    await checkedScreenshot(page, 'smoke-start');
     expect(pageErrors).toEqual([]);
   });
 

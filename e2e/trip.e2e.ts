@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logInWith, openSubscriptions, operations, reset, riderWrites } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
+import { checkedScreenshot } from './accessibility';
+import { baseUrl, openPhone, type Phone } from './harness';
 
 // Where the driver stands; the seeded trip's pickup lies nearby.
 const AT = { latitude: 52.52, longitude: 13.405 };
@@ -62,7 +63,7 @@ describe('the trip', () => {
 
     await heading(page, 'Rider will be notified once you tap Arrived').waitFor();
     await page.getByText(/^Rider expect/).waitFor();
-    await screenshot(page, 'trip-accepted');
+    await checkedScreenshot(page, 'trip-accepted');
 
     // The sheets of the card.
     await button(page, 'Navigate').click();
@@ -70,43 +71,43 @@ describe('the trip', () => {
     expect(await sheet.getByRole('button').allTextContents()).toEqual(
       expect.arrayContaining(['Google Maps', 'Apple Maps', 'Waze', 'Maps']),
     );
-    await screenshot(page, 'trip-navigation-sheet');
+    await checkedScreenshot(page, 'trip-navigation-sheet');
     await closeSheet(sheet, 'Close');
 
     await button(page, 'Ride Options').click();
     sheet = await openSheet(page, 'Ride Options');
     await sheet.getByRole('button', { name: 'Cancel Ride' }).waitFor();
-    await screenshot(page, 'trip-ride-options-sheet');
+    await checkedScreenshot(page, 'trip-ride-options-sheet');
     await closeSheet(sheet, 'Close');
 
     await button(page, 'Rider Preferences').click();
     sheet = await openSheet(page, 'Ride Preferences');
-    await screenshot(page, 'trip-rider-preferences-sheet');
+    await checkedScreenshot(page, 'trip-rider-preferences-sheet');
     await closeSheet(sheet, 'Confirm & Continue');
 
     await advance(page, 'Arrived', 'Rider has been notified');
     await page.getByText("Ride hasn't been paid yet").waitFor();
-    await screenshot(page, 'trip-arrived');
+    await checkedScreenshot(page, 'trip-arrived');
 
     // The rider writes during the trip: the dot appears, and the chat shows the message.
     await listening('newMessageReceived');
     await riderWrites(orderId, 'I am by the blue door.');
     await page.getByTestId('unread-dot').waitFor();
-    await screenshot(page, 'trip-unread-dot');
+    await checkedScreenshot(page, 'trip-unread-dot');
     await button(page, 'Chat with the rider').click();
     await page.getByText('Hi! I am waiting at the main entrance.').waitFor();
     await page.getByText('I am by the blue door.').waitFor();
-    await screenshot(page, 'trip-chat');
+    await checkedScreenshot(page, 'trip-chat');
 
     // The driver answers; the simulator has it as the driver's message.
     const answer = 'On my way, two minutes.';
     await page.getByRole('textbox', { name: 'Message' }).fill(answer);
     await button(page, 'Send').waitFor();
-    await screenshot(page, 'trip-chat-typing');
+    await checkedScreenshot(page, 'trip-chat-typing');
     await button(page, 'Send').click();
     await page.locator('.kv-chat-bubble--mine').filter({ hasText: answer }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('');
-    await screenshot(page, 'trip-chat-answered');
+    await checkedScreenshot(page, 'trip-chat-answered');
     const sent = await operations('SendMessage');
     expect(sent.map((op) => op.variables)).toEqual([{ requestId: orderId, content: answer }]);
 
@@ -129,18 +130,18 @@ describe('the trip', () => {
     const card = page.locator('.kv-order-status-card');
     expect(await card.getByRole('button', { name: 'Call the rider' }).count()).toBe(0);
     expect(await card.getByRole('button', { name: 'Chat with the rider' }).count()).toBe(0);
-    await screenshot(page, 'trip-started');
+    await checkedScreenshot(page, 'trip-started');
 
     // Rider 2 pays cash: finishing leaves the fare open, and the card becomes the invoice.
     await advance(page, 'Finish', 'Payment Info');
     await page.getByText('Waiting for rider payment').waitFor();
-    await screenshot(page, 'trip-invoice');
+    await checkedScreenshot(page, 'trip-invoice');
 
     await button(page, 'Cash Payment received').click();
     await heading(page, 'Searching Nearby Rides').waitFor();
     await page.getByText('Looking for Rides in Your Range').waitFor();
     expect(await page.locator('[data-order-id]').count()).toBe(0);
-    await screenshot(page, 'trip-finished');
+    await checkedScreenshot(page, 'trip-finished');
     const finished = await operations('UpdateOrderStatus');
     expect(finished.at(-1)?.variables).toMatchObject({ orderId, status: 'Finished' });
   });
@@ -159,7 +160,7 @@ describe('the trip', () => {
       .getByText('Cancel is not allowed for an already started trip')
       .waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'trip-cancel-refused');
+    await checkedScreenshot(page, 'trip-cancel-refused');
     await closeSheet(sheet, 'Close');
     await heading(page, 'Heading to destination').waitFor();
 

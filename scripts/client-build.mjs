@@ -11,6 +11,7 @@ export function simulatorBuildEnv(authEmulatorUrl) {
     VITE_FIREBASE_PROJECT_ID: 'demo-kavel',
     VITE_FIREBASE_AUTH_DOMAIN: 'demo-kavel.firebaseapp.com',
     VITE_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl,
+    VITE_SUPPORT_CONTACT: 'support@kavel.example',
   };
   // Settings given by the person running the command win.
   const given = Object.fromEntries(

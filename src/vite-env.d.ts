@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_CHECK_SITE_KEY?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_COMPANY_NAME?: string;
+  readonly VITE_SUPPORT_CONTACT?: string;
   readonly VITE_DEFAULT_DIAL_CODE?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_COMPONENT_GALLERY?: string;

@@ -54,7 +54,12 @@ describe.each(await galleryLanguages())('registration in $code', (language) => {
     await page.getByRole('button', { name: s.action_close }).click();
     await page.getByRole('searchbox').waitFor({ state: 'detached' });
 
+    await page.getByLabel(s.cell_number).fill('12');
+    await page.getByRole('button', { name: s.action_continue }).click();
+    await page.getByText(s.register_number_invalid).waitFor();
+    await capture(page, code, '04a-phone-number-invalid', 'Phone number, too short');
     await page.getByLabel(s.cell_number).fill(language.nationalNumber);
+    await page.getByText(s.register_number_invalid).waitFor({ state: 'detached' });
     await capture(page, code, '04-phone-number-filled', 'Phone number, filled in');
     await page.getByRole('button', { name: s.action_continue }).click();
     const pin = page.getByLabel(s.register_verify_code_title);
@@ -63,7 +68,11 @@ describe.each(await galleryLanguages())('registration in $code', (language) => {
     await capture(page, code, '05-code-empty', 'Code entry, empty');
     await pin.pressSequentially(sent.slice(0, 5));
     await capture(page, code, '06-code-typing', 'Code entry, five digits typed');
-    await pin.pressSequentially(sent.slice(5));
+    // A wrong last digit: the refusal shows under the cells, which empty for the next try.
+    await pin.pressSequentially(sent.endsWith('0') ? '1' : '0');
+    await page.locator('.pin-code-field__error').waitFor();
+    await capture(page, code, '06a-code-refused', 'Code entry, a wrong code');
+    await pin.pressSequentially(sent);
 
     await page.getByText(s.register_contact_details_title).waitFor();
     await page.getByRole('button', { name: s.action_continue }).click();
@@ -103,7 +112,12 @@ describe.each(await galleryLanguages())('registration in $code', (language) => {
     await expect.poll(() => uploaded.count()).toBe(2);
     await pickFile(page, s.action_upload_document, 'licence.png', [221, 116, 20]);
     await expect.poll(() => uploaded.count()).toBe(3);
-    await capture(page, code, '12-upload-done', 'Upload page, photo and two documents');
+    await page.getByRole('button', { name: s.action_confirm_and_continue }).click();
+    await page.getByText(s.register_missing_documents(s.document_slot_ownership)).waitFor();
+    await capture(page, code, '12-upload-missing', 'Upload page, Confirm names what is missing');
+    await pickFile(page, s.action_upload_document, 'ownership.png', [20, 160, 90]);
+    await expect.poll(() => uploaded.count()).toBe(4);
+    await capture(page, code, '12-upload-done', 'Upload page, photo and three documents');
 
     // The submission is held at the network until the wait overlay has been taken.
     let release: () => void = () => undefined;

@@ -1,10 +1,8 @@
 import type { PackageInfo } from '../platform/package-info';
+import { Ltr } from '../client_shared/components/Ltr';
 import { useS } from '../l10n/use-s';
 import { aboutVersion } from './about-version';
 import './AboutDialogView.css';
-
-/** The dialog frame names itself after the heading. */
-export const ABOUT_DIALOG_NAME_ID = 'about-dialog-name';
 
 export interface AboutDialogViewProps {
   readonly info: PackageInfo;
@@ -27,10 +25,10 @@ export function AboutDialogView({ info, companyName, onClose }: AboutDialogViewP
           height={100}
         />
         <div className="about-dialog__titles">
-          <h2 id={ABOUT_DIALOG_NAME_ID} className="kv-headline-medium about-dialog__name">
-            {info.appName}
-          </h2>
-          <p className="kv-label-large about-dialog__version">{aboutVersion(info)}</p>
+          <h2 className="kv-headline-medium about-dialog__name">{info.appName}</h2>
+          <p className="kv-label-large about-dialog__version">
+            <Ltr>{aboutVersion(info)}</Ltr>
+          </p>
         </div>
       </div>
       <p className="kv-label-medium about-dialog__legal">{s.copyright_notice(companyName)}</p>

@@ -165,12 +165,13 @@ describe('DrawerView account deletion', () => {
     return within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
   }
 
-  it('sends DeleteUser and logs out once the server has answered', async () => {
+  it('sends DeleteUser, logs out once the server has answered and confirms it', async () => {
     const { box, cacheBox, server } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
     expect(server.names()).toEqual(['DeleteUser']);
     expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
+    expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
   });
 
   it('sends nothing when the deletion is cancelled', async () => {
@@ -203,10 +204,9 @@ describe('DrawerView about box', () => {
     renderDrawer(driver());
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     const heading = await screen.findByRole('heading', { name: 'Kavel' });
-    const modal = heading.closest('ion-modal');
-    expect(modal).toHaveAttribute('aria-labelledby', heading.id);
     const about = within(heading.closest('.about-dialog') ?? document.body);
-    expect(about.getByText('1.0.0 (Build 1)')).toBeInTheDocument();
+    // Left to right also in right-to-left languages.
+    expect(about.getByText('1.0.0 (Build 1)')).toHaveAttribute('dir', 'ltr');
     expect(
       about.getByText(`Copyright © ${settings.companyName}. All rights reserved.`),
     ).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { settings } from '../app/settings';
 import { logger } from '../platform/logger';
 import type { PackageInfo } from '../platform/package-info';
 import { usePlatform } from '../platform/PlatformProvider';
-import { ABOUT_DIALOG_NAME_ID, AboutDialogView } from './AboutDialogView';
+import { AboutDialogView } from './AboutDialogView';
 
 /** Reads the installed app's name, version and build, then shows the about box. */
 export function useAboutBox(): () => void {
@@ -37,7 +37,8 @@ export function useAboutBox(): () => void {
         setInfo(read);
         present({
           cssClass: 'about-dialog-modal',
-          htmlAttributes: { 'aria-labelledby': ABOUT_DIALOG_NAME_ID },
+          // The toolkit names its dialog element only from an aria-label it is given.
+          htmlAttributes: { 'aria-label': read.appName },
           onDidDismiss: overlayDismissed,
         });
       },

@@ -1,5 +1,6 @@
 import { useIonAlert, type AlertButton } from '@ionic/react';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { ALERT_CLASS } from '../client_shared/components/alert-dialog';
 import './account-dialogs.css';
 
 export interface AccountAlert {
@@ -22,7 +23,7 @@ export function useAccountAlert(): (alert: AccountAlert) => void {
       header,
       message,
       buttons,
-      cssClass: 'account-dialog',
+      cssClass: ['account-dialog', ALERT_CLASS],
       onDidDismiss: (event) => {
         overlayDismissed();
         onClosed(event.detail.role);

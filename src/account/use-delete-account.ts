@@ -7,7 +7,7 @@ import { failureText } from '../app/failure-text';
 import { useLogOut } from './log-out';
 
 /**
- * Sends `DeleteUser` and, once the server has answered, logs out. The request still carries the
+ * Sends `DeleteUser` and, once the server has answered, logs out and confirms the deletion. The request still carries the
  * token because the token goes only after the answer. A failed deletion is shown as an error
  * banner and the driver stays logged in, so it can be tried again.
  */
@@ -24,5 +24,7 @@ export function useDeleteAccount(): () => Promise<void> {
       return;
     }
     logOut();
+    // The panel of a logged-out driver looks like any other logout: say what happened.
+    showBanner(BannerType.success, s.account_deleted_message);
   };
 }

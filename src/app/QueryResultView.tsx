@@ -16,7 +16,7 @@ export function QueryResultLoadingView() {
   const s = useS();
   return (
     <div className="query-result" role="progressbar" aria-label={s.loading}>
-      <IonSpinner name="circular" className="query-result-spinner" />
+      <IonSpinner name="circular" className="query-result-spinner" aria-hidden="true" />
       <span className="kv-body-small">{s.loading}</span>
     </div>
   );

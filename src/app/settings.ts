@@ -26,6 +26,8 @@ export interface Settings {
   readonly appCheckSiteKey?: string;
   readonly crashReportUrl?: string;
   readonly companyName: string;
+  /** How drivers reach the operator's support (an address or number); none by default. */
+  readonly supportContact?: string;
   readonly defaultDialCode: string;
   readonly buildNumber: string;
   readonly version: string;
@@ -64,6 +66,7 @@ export function readSettings(env: SettingsSource, version: string): Settings {
   const vapidKey = given(env.VITE_FIREBASE_VAPID_KEY);
   const appCheckSiteKey = given(env.VITE_APP_CHECK_SITE_KEY);
   const crashReportUrl = given(env.VITE_CRASH_REPORT_URL);
+  const supportContact = given(env.VITE_SUPPORT_CONTACT);
   return {
     serverHost: given(env.VITE_SERVER_HOST) ?? DEFAULT_SERVER_HOST,
     ...(serverUrl ? { serverUrl } : {}),
@@ -74,6 +77,7 @@ export function readSettings(env: SettingsSource, version: string): Settings {
     ...(appCheckSiteKey ? { appCheckSiteKey } : {}),
     ...(crashReportUrl ? { crashReportUrl } : {}),
     companyName: given(env.VITE_COMPANY_NAME) ?? 'Kavel',
+    ...(supportContact ? { supportContact } : {}),
     defaultDialCode: given(env.VITE_DEFAULT_DIAL_CODE) ?? '+1',
     buildNumber: given(env.VITE_BUILD_NUMBER) ?? '1',
     version,

@@ -18,20 +18,23 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
     return <p className="kv-chat-list__empty kv-body-small">{s.chat_empty_list}</p>;
   }
   return (
-    <ul className="kv-chat-list" role="log" aria-label={s.chat_conversation_label}>
-      {messages.map((message, i) => {
-        const newer = messages[i - 1];
-        const older = messages[i + 1];
-        return (
-          <ChatBubble
-            key={message.id}
-            message={message}
-            mine={message.author.id === me.id}
-            startsRun={older?.author.id !== message.author.id}
-            endsRun={newer?.author.id !== message.author.id}
-          />
-        );
-      })}
-    </ul>
+    // The log wraps the list, so the messages stay list items for assistive technology.
+    <div className="kv-chat-log" role="log" aria-label={s.chat_conversation_label}>
+      <ul className="kv-chat-list">
+        {messages.map((message, i) => {
+          const newer = messages[i - 1];
+          const older = messages[i + 1];
+          return (
+            <ChatBubble
+              key={message.id}
+              message={message}
+              mine={message.author.id === me.id}
+              startsRun={older?.author.id !== message.author.id}
+              endsRun={newer?.author.id !== message.author.id}
+            />
+          );
+        })}
+      </ul>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOneOffClient } from '../app/api-client/one-off-client-context';
-import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
+import { useCurrentLocationCubit, useDriverStore } from '../app/StateHoldersProvider';
 import { LocationReporter } from './location-reporting';
 
 /**
@@ -9,8 +9,8 @@ import { LocationReporter } from './location-reporting';
  */
 export function useLocationReporter(): LocationReporter {
   const client = useOneOffClient();
-  const mainBloc = useMainBloc();
+  const { dispatch } = useDriverStore();
   const cubit = useCurrentLocationCubit();
-  const [reporter] = useState(() => new LocationReporter(client, mainBloc, cubit));
+  const [reporter] = useState(() => new LocationReporter(client, dispatch, cubit));
   return reporter;
 }

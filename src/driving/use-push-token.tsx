@@ -2,7 +2,7 @@ import { IonAlert } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useOneOffClient } from '../app/api-client/one-off-client-context';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { useMainBloc } from '../app/StateHoldersProvider';
+import { useDriverStore } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DeniedNotificationsNotice } from './permission-notice';
@@ -30,11 +30,11 @@ export function usePushToken(): PushToken {
   const overlayDismissed = useOverlayDismissed();
   const [deniedShown, setDeniedShown] = useState(false);
   const closing = useRef(false);
-  const mainBloc = useMainBloc();
+  const driverStore = useDriverStore();
   const [registration] = useState(() => {
     const notice = new DeniedNotificationsNotice();
     return new PushTokenRegistration(pushMessaging, client, () => {
-      if (notice.shouldShow(mainBloc.state)) setDeniedShown(true);
+      if (notice.shouldShow(driverStore.getState())) setDeniedShown(true);
     });
   });
   useEffect(() => () => registration.dispose(), [registration]);

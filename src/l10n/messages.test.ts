@@ -62,6 +62,9 @@ const parameterKeys = [
   'copyright_notice',
   'offer_wait_time_remaining',
   'chat_message_not_sent',
+  'register_resend_code_in',
+  'document_slot_extra',
+  'register_missing_documents',
 ] as const;
 
 const english = new SEn('en');
@@ -101,6 +104,9 @@ const buttonKeys = [
   'top_up_sheet_pay_button',
   'button_report_issue',
   'action_close',
+  'action_resend_code',
+  'action_change_number',
+  'action_remove',
 ] as const satisfies readonly (keyof Catalogue)[];
 
 /**
@@ -273,6 +279,9 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
     expect(catalogue.chat_message_not_sent('No trip')).toContain('No trip');
     expect(catalogue.wallet_card_title('anything')).toContain('Zavurizad');
     expect(catalogue.wallet_card_title('anything')).not.toContain('anything');
+    expect(catalogue.register_resend_code_in('0:27')).toContain('0:27');
+    expect(catalogue.document_slot_extra(4)).toContain('4');
+    expect(catalogue.register_missing_documents('Photo ID')).toContain('Photo ID');
   });
 
   it('writes every number in Latin digits, as amounts and dates are written', () => {
@@ -282,6 +291,7 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
       catalogue.rider_expected_time_past(13),
       catalogue.offer_wait_time_remaining(8),
       catalogue.distance_format(12.5),
+      catalogue.document_slot_extra(4),
     ];
     for (const text of texts) expect(text).not.toMatch(/(?![0-9])\p{Nd}/u);
   });

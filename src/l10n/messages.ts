@@ -234,6 +234,34 @@ export interface S {
   readonly issue_description_placeholder: string;
   readonly complaint_submit_success_message: string;
 
+  // Registration checks, code resending, document slots, status and account notices
+  /** Under the number field when the number cannot be one of the chosen country. */
+  readonly register_number_invalid: string;
+  /** Until a new code may be asked for; `time` is "0:27". */
+  register_resend_code_in(time: string): string;
+  readonly action_resend_code: string;
+  /** Back from the code page to the number page. */
+  readonly action_change_number: string;
+  readonly document_slot_profile_photo: string;
+  readonly document_slot_photo_id: string;
+  readonly document_slot_driving_licence: string;
+  readonly document_slot_ownership: string;
+  /** A document beyond the three asked for, numbered from 4. */
+  document_slot_extra(number: number): string;
+  /** Above Confirm when the submission lacks something; `items` is a list of slot names. */
+  register_missing_documents(items: string): string;
+  /** Accessible name of the button that takes a document out, with the document's name. */
+  readonly action_remove: string;
+  /** Accessible name of an upload's progress bar. */
+  readonly uploading: string;
+  readonly blocked_account_description: string;
+  /** Before the support contact (a build setting) on the status views. */
+  readonly status_help_contact: string;
+  /** Title of the country list of the dial-code picker. */
+  readonly dial_code_picker_title: string;
+  /** Confirmation once the account deletion went through. */
+  readonly account_deleted_message: string;
+
   // About box and controls without a visible label
   /** Legal notice of the about box, with the operator's company name. */
   copyright_notice(companyName: string): string;

@@ -223,4 +223,33 @@ export class SAm implements S {
   readonly app_start_failed = 'መተግበሪያው መጀመር አልቻለም። እባክዎ እንደገና ይሞክሩ።';
   readonly top_up_page_blocked =
     'አሳሹ የክፍያ ገጹን አግዷል። ለዚህ መተግበሪያ ብቅ-ባይ መስኮቶችን ይፍቀዱ (በአድራሻ አሞሌው መጨረሻ ያለው ምልክት)፣ ከዚያ እንደገና «ይክፈሉ»ን ይንኩ።';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'ይህ ቁጥር ለተመረጠው አገር ትክክል አይደለም';
+
+  register_resend_code_in(time: string): string {
+    return `አዲስ ኮድ ከ${time} በኋላ መጠየቅ ይችላሉ`;
+  }
+
+  readonly action_resend_code = 'አዲስ ኮድ ይላኩ';
+  readonly action_change_number = 'ቁጥር ይቀይሩ';
+  readonly document_slot_profile_photo = 'የመገለጫ ፎቶ';
+  readonly document_slot_photo_id = 'ፎቶ ያለው መታወቂያ';
+  readonly document_slot_driving_licence = 'መንጃ ፈቃድ';
+  readonly document_slot_ownership = 'የተሽከርካሪ ባለቤትነት ሰነድ';
+
+  document_slot_extra(number: number): string {
+    return `ሰነድ ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `ገና ያልተጫኑ፦ ${items}`;
+  }
+
+  readonly action_remove = 'ያስወግዱ';
+  readonly uploading = 'በመጫን ላይ';
+  readonly blocked_account_description = 'መለያዎ ታግዷል።';
+  readonly status_help_contact = 'ጥያቄ አለዎት? ድጋፍን ያግኙ፦';
+  readonly dial_code_picker_title = 'አገርዎን ይምረጡ';
+  readonly account_deleted_message = 'መለያዎ ተሰርዟል።';
 }

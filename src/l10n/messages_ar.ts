@@ -241,4 +241,33 @@ export class SAr implements S {
   readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
   readonly top_up_page_blocked =
     'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'هذا الرقم غير صالح للدولة المختارة';
+
+  register_resend_code_in(time: string): string {
+    return `يمكنك طلب رمز جديد بعد ${time}`;
+  }
+
+  readonly action_resend_code = 'إرسال رمز جديد';
+  readonly action_change_number = 'تغيير الرقم';
+  readonly document_slot_profile_photo = 'الصورة الشخصية';
+  readonly document_slot_photo_id = 'هوية تحمل صورة';
+  readonly document_slot_driving_licence = 'رخصة القيادة';
+  readonly document_slot_ownership = 'وثيقة ملكية المركبة';
+
+  document_slot_extra(number: number): string {
+    return `مستند ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `لم يُحمَّل بعد: ${items}`;
+  }
+
+  readonly action_remove = 'إزالة';
+  readonly uploading = 'جارٍ التحميل';
+  readonly blocked_account_description = 'حسابك محظور.';
+  readonly status_help_contact = 'لديك أسئلة؟ تواصل مع الدعم:';
+  readonly dial_code_picker_title = 'اختر دولتك';
+  readonly account_deleted_message = 'تم حذف حسابك.';
 }

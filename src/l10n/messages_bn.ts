@@ -228,4 +228,33 @@ export class SBn implements S {
   readonly app_start_failed = 'অ্যাপটি চালু হতে পারেনি। আবার চেষ্টা করুন।';
   readonly top_up_page_blocked =
     'ব্রাউজার পেমেন্ট পেজটি আটকে দিয়েছে। এই অ্যাপের জন্য পপ-আপ চালু করুন (ঠিকানা বারের শেষে থাকা আইকন), তারপর আবার "পেমেন্ট করুন" চাপুন।';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'নির্বাচিত দেশের জন্য এই নম্বরটি সঠিক নয়';
+
+  register_resend_code_in(time: string): string {
+    return `${time} পরে নতুন কোড চাইতে পারবেন`;
+  }
+
+  readonly action_resend_code = 'নতুন কোড পাঠান';
+  readonly action_change_number = 'নম্বর বদলান';
+  readonly document_slot_profile_photo = 'প্রোফাইল ছবি';
+  readonly document_slot_photo_id = 'ছবিসহ পরিচয়পত্র';
+  readonly document_slot_driving_licence = 'ড্রাইভিং লাইসেন্স';
+  readonly document_slot_ownership = 'গাড়ির মালিকানার নথি';
+
+  document_slot_extra(number: number): string {
+    return `নথি ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `এখনও আপলোড হয়নি: ${items}`;
+  }
+
+  readonly action_remove = 'সরান';
+  readonly uploading = 'আপলোড হচ্ছে';
+  readonly blocked_account_description = 'আপনার অ্যাকাউন্ট ব্লক করা হয়েছে।';
+  readonly status_help_contact = 'প্রশ্ন আছে? সহায়তার সাথে যোগাযোগ করুন:';
+  readonly dial_code_picker_title = 'আপনার দেশ বেছে নিন';
+  readonly account_deleted_message = 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।';
 }

@@ -240,4 +240,33 @@ export class SDe implements S {
   readonly app_start_failed = 'Die App konnte nicht starten. Bitte versuche es erneut.';
   readonly top_up_page_blocked =
     'Der Browser hat die Zahlungsseite blockiert. Erlaube Pop-ups für diese App (das Symbol am Ende der Adressleiste) und tippe dann erneut auf „Bezahlen“.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Diese Nummer ist für das gewählte Land nicht gültig';
+
+  register_resend_code_in(time: string): string {
+    return `Einen neuen Code kannst du in ${time} anfordern`;
+  }
+
+  readonly action_resend_code = 'Neuen Code senden';
+  readonly action_change_number = 'Nummer ändern';
+  readonly document_slot_profile_photo = 'Profilfoto';
+  readonly document_slot_photo_id = 'Lichtbildausweis';
+  readonly document_slot_driving_licence = 'Führerschein';
+  readonly document_slot_ownership = 'Eigentumsnachweis';
+
+  document_slot_extra(number: number): string {
+    return `Dokument ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Noch nicht hochgeladen: ${items}`;
+  }
+
+  readonly action_remove = 'Entfernen';
+  readonly uploading = 'Wird hochgeladen';
+  readonly blocked_account_description = 'Dein Konto ist gesperrt.';
+  readonly status_help_contact = 'Fragen? Wende dich an den Support:';
+  readonly dial_code_picker_title = 'Wähle dein Land';
+  readonly account_deleted_message = 'Dein Konto wurde gelöscht.';
 }

@@ -230,4 +230,33 @@ export class SEn implements S {
   readonly app_start_failed = 'The app could not start. Please try again.';
   readonly top_up_page_blocked =
     'The browser blocked the payment page. Allow pop-ups for this app (the icon at the end of the address bar), then tap Pay again.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'This is not a valid number for the chosen country';
+
+  register_resend_code_in(time: string): string {
+    return `You can ask for a new code in ${time}`;
+  }
+
+  readonly action_resend_code = 'Send a new code';
+  readonly action_change_number = 'Change number';
+  readonly document_slot_profile_photo = 'Profile photo';
+  readonly document_slot_photo_id = 'Photo ID';
+  readonly document_slot_driving_licence = 'Driver license';
+  readonly document_slot_ownership = 'Ownership document';
+
+  document_slot_extra(number: number): string {
+    return `Document ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Not uploaded yet: ${items}`;
+  }
+
+  readonly action_remove = 'Remove';
+  readonly uploading = 'Uploading';
+  readonly blocked_account_description = 'Your account is blocked.';
+  readonly status_help_contact = 'Questions? Contact support:';
+  readonly dial_code_picker_title = 'Choose your country';
+  readonly account_deleted_message = 'Your account has been deleted.';
 }

@@ -236,4 +236,33 @@ export class SEs implements S {
   readonly app_start_failed = 'La aplicación no pudo iniciarse. Inténtalo de nuevo.';
   readonly top_up_page_blocked =
     'El navegador bloqueó la página de pago. Permite las ventanas emergentes para esta aplicación (el icono al final de la barra de direcciones) y vuelve a tocar «Pagar».';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Este número no es válido para el país elegido';
+
+  register_resend_code_in(time: string): string {
+    return `Podrás pedir un código nuevo en ${time}`;
+  }
+
+  readonly action_resend_code = 'Enviar un código nuevo';
+  readonly action_change_number = 'Cambiar número';
+  readonly document_slot_profile_photo = 'Foto de perfil';
+  readonly document_slot_photo_id = 'Identificación con foto';
+  readonly document_slot_driving_licence = 'Licencia de conducir';
+  readonly document_slot_ownership = 'Documento de propiedad';
+
+  document_slot_extra(number: number): string {
+    return `Documento ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Falta subir: ${items}`;
+  }
+
+  readonly action_remove = 'Quitar';
+  readonly uploading = 'Subiendo';
+  readonly blocked_account_description = 'Tu cuenta está bloqueada.';
+  readonly status_help_contact = '¿Tienes preguntas? Contacta con soporte:';
+  readonly dial_code_picker_title = 'Elige tu país';
+  readonly account_deleted_message = 'Tu cuenta se ha eliminado.';
 }

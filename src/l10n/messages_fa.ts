@@ -233,4 +233,33 @@ export class SFa implements S {
   readonly app_start_failed = 'برنامه اجرا نشد. لطفاً دوباره تلاش کنید.';
   readonly top_up_page_blocked =
     'مرورگر صفحهٔ پرداخت را مسدود کرد. پنجره‌های بازشو را برای این برنامه مجاز کنید (نماد انتهای نوار نشانی) و سپس دوباره روی «پرداخت» بزنید.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'این شماره برای کشور انتخاب‌شده معتبر نیست';
+
+  register_resend_code_in(time: string): string {
+    return `می‌توانید پس از ${time} کد جدید بخواهید`;
+  }
+
+  readonly action_resend_code = 'ارسال کد جدید';
+  readonly action_change_number = 'تغییر شماره';
+  readonly document_slot_profile_photo = 'عکس پروفایل';
+  readonly document_slot_photo_id = 'کارت شناسایی عکس‌دار';
+  readonly document_slot_driving_licence = 'گواهینامه رانندگی';
+  readonly document_slot_ownership = 'سند مالکیت خودرو';
+
+  document_slot_extra(number: number): string {
+    return `مدرک ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `هنوز بارگذاری نشده: ${items}`;
+  }
+
+  readonly action_remove = 'حذف';
+  readonly uploading = 'در حال بارگذاری';
+  readonly blocked_account_description = 'حساب شما مسدود شده است.';
+  readonly status_help_contact = 'سؤالی دارید؟ با پشتیبانی تماس بگیرید:';
+  readonly dial_code_picker_title = 'کشور خود را انتخاب کنید';
+  readonly account_deleted_message = 'حساب شما حذف شد.';
 }

@@ -239,4 +239,33 @@ export class SFr implements S {
   readonly app_start_failed = 'L’application n’a pas pu démarrer. Veuillez réessayer.';
   readonly top_up_page_blocked =
     'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau « Payer ».';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = "Ce numéro n'est pas valide pour le pays choisi";
+
+  register_resend_code_in(time: string): string {
+    return `Vous pourrez demander un nouveau code dans ${time}`;
+  }
+
+  readonly action_resend_code = 'Envoyer un nouveau code';
+  readonly action_change_number = 'Changer de numéro';
+  readonly document_slot_profile_photo = 'Photo de profil';
+  readonly document_slot_photo_id = "Pièce d'identité avec photo";
+  readonly document_slot_driving_licence = 'Permis de conduire';
+  readonly document_slot_ownership = 'Justificatif de propriété';
+
+  document_slot_extra(number: number): string {
+    return `Document ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Pas encore envoyé\u00a0: ${items}`;
+  }
+
+  readonly action_remove = 'Retirer';
+  readonly uploading = 'Envoi en cours';
+  readonly blocked_account_description = 'Votre compte est bloqué.';
+  readonly status_help_contact = "Des questions\u00a0? Contactez l'assistance\u00a0:";
+  readonly dial_code_picker_title = 'Choisissez votre pays';
+  readonly account_deleted_message = 'Votre compte a été supprimé.';
 }

@@ -231,4 +231,33 @@ export class SHi implements S {
   readonly app_start_failed = 'ऐप शुरू नहीं हो सका। कृपया फिर से कोशिश करें।';
   readonly top_up_page_blocked =
     'ब्राउज़र ने भुगतान पेज को ब्लॉक कर दिया। इस ऐप के लिए पॉप-अप की अनुमति दें (पता बार के अंत में बना आइकन), फिर "भुगतान करें" पर दोबारा टैप करें।';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'यह नंबर चुने गए देश के लिए मान्य नहीं है';
+
+  register_resend_code_in(time: string): string {
+    return `आप ${time} बाद नया कोड मँगा सकते हैं`;
+  }
+
+  readonly action_resend_code = 'नया कोड भेजें';
+  readonly action_change_number = 'नंबर बदलें';
+  readonly document_slot_profile_photo = 'प्रोफ़ाइल फ़ोटो';
+  readonly document_slot_photo_id = 'फ़ोटो पहचान पत्र';
+  readonly document_slot_driving_licence = 'ड्राइविंग लाइसेंस';
+  readonly document_slot_ownership = 'वाहन स्वामित्व दस्तावेज़';
+
+  document_slot_extra(number: number): string {
+    return `दस्तावेज़ ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `अभी अपलोड नहीं हुआ: ${items}`;
+  }
+
+  readonly action_remove = 'हटाएँ';
+  readonly uploading = 'अपलोड हो रहा है';
+  readonly blocked_account_description = 'आपका खाता ब्लॉक कर दिया गया है।';
+  readonly status_help_contact = 'कोई सवाल? सहायता से संपर्क करें:';
+  readonly dial_code_picker_title = 'अपना देश चुनें';
+  readonly account_deleted_message = 'आपका खाता हटा दिया गया है।';
 }

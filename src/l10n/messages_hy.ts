@@ -231,4 +231,33 @@ export class SHy implements S {
   readonly app_start_failed = 'Հավելվածը չկարողացավ գործարկվել։ Խնդրում ենք կրկին փորձել։';
   readonly top_up_page_blocked =
     'Դիտարկիչն արգելափակեց վճարման էջը։ Թույլատրեք թռուցիկ պատուհանները այս հավելվածի համար (հասցեի տողի վերջում գտնվող պատկերակը), ապա կրկին հպեք «Վճարել»։';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Այս համարը վավեր չէ ընտրված երկրի համար';
+
+  register_resend_code_in(time: string): string {
+    return `Նոր կոդ կարող եք խնդրել ${time} հետո`;
+  }
+
+  readonly action_resend_code = 'Ուղարկել նոր կոդ';
+  readonly action_change_number = 'Փոխել համարը';
+  readonly document_slot_profile_photo = 'Պրոֆիլի լուսանկար';
+  readonly document_slot_photo_id = 'Լուսանկարով անձը հաստատող փաստաթուղթ';
+  readonly document_slot_driving_licence = 'Վարորդական իրավունք';
+  readonly document_slot_ownership = 'Սեփականության փաստաթուղթ';
+
+  document_slot_extra(number: number): string {
+    return `Փաստաթուղթ ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Դեռ վերբեռնված չէ․ ${items}`;
+  }
+
+  readonly action_remove = 'Հեռացնել';
+  readonly uploading = 'Վերբեռնվում է';
+  readonly blocked_account_description = 'Ձեր հաշիվն արգելափակված է։';
+  readonly status_help_contact = 'Հարցեր ունե՞ք։ Կապվեք աջակցման ծառայության հետ․';
+  readonly dial_code_picker_title = 'Ընտրեք ձեր երկիրը';
+  readonly account_deleted_message = 'Ձեր հաշիվը ջնջվել է։';
 }

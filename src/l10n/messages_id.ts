@@ -236,4 +236,33 @@ export class SId implements S {
   readonly app_start_failed = 'Aplikasi tidak dapat dimulai. Silakan coba lagi.';
   readonly top_up_page_blocked =
     'Browser memblokir halaman pembayaran. Izinkan pop-up untuk aplikasi ini (ikon di ujung bilah alamat), lalu ketuk "Bayar" lagi.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Nomor ini tidak valid untuk negara yang dipilih';
+
+  register_resend_code_in(time: string): string {
+    return `Anda dapat meminta kode baru dalam ${time}`;
+  }
+
+  readonly action_resend_code = 'Kirim kode baru';
+  readonly action_change_number = 'Ubah nomor';
+  readonly document_slot_profile_photo = 'Foto profil';
+  readonly document_slot_photo_id = 'Kartu identitas berfoto';
+  readonly document_slot_driving_licence = 'SIM';
+  readonly document_slot_ownership = 'Bukti kepemilikan kendaraan';
+
+  document_slot_extra(number: number): string {
+    return `Dokumen ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Belum diunggah: ${items}`;
+  }
+
+  readonly action_remove = 'Hapus';
+  readonly uploading = 'Mengunggah';
+  readonly blocked_account_description = 'Akun Anda diblokir.';
+  readonly status_help_contact = 'Ada pertanyaan? Hubungi dukungan:';
+  readonly dial_code_picker_title = 'Pilih negara Anda';
+  readonly account_deleted_message = 'Akun Anda telah dihapus.';
 }

@@ -232,4 +232,33 @@ export class SJa implements S {
   readonly app_start_failed = 'アプリを起動できませんでした。もう一度お試しください。';
   readonly top_up_page_blocked =
     'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して(アドレスバーの端にあるアイコン)、もう一度「支払う」をタップしてください。';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = '選択した国の電話番号として正しくありません';
+
+  register_resend_code_in(time: string): string {
+    return `${time} 後に新しいコードを請求できます`;
+  }
+
+  readonly action_resend_code = '新しいコードを送信';
+  readonly action_change_number = '番号を変更';
+  readonly document_slot_profile_photo = 'プロフィール写真';
+  readonly document_slot_photo_id = '写真付き身分証明書';
+  readonly document_slot_driving_licence = '運転免許証';
+  readonly document_slot_ownership = '車両の所有証明書類';
+
+  document_slot_extra(number: number): string {
+    return `書類 ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `未アップロード: ${items}`;
+  }
+
+  readonly action_remove = '削除';
+  readonly uploading = 'アップロード中';
+  readonly blocked_account_description = 'アカウントは停止されています。';
+  readonly status_help_contact = 'ご不明な点はサポートまで:';
+  readonly dial_code_picker_title = '国を選択';
+  readonly account_deleted_message = 'アカウントを削除しました。';
 }

@@ -229,4 +229,33 @@ export class SKo implements S {
   readonly app_start_failed = '앱을 시작할 수 없습니다. 다시 시도하세요.';
   readonly top_up_page_blocked =
     '브라우저가 결제 페이지를 차단했습니다. 이 앱의 팝업을 허용한 다음(주소 표시줄 끝의 아이콘) "결제"를 다시 누르세요.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = '선택한 국가의 번호로 올바르지 않습니다';
+
+  register_resend_code_in(time: string): string {
+    return `${time} 후에 새 코드를 요청할 수 있습니다`;
+  }
+
+  readonly action_resend_code = '새 코드 보내기';
+  readonly action_change_number = '번호 변경';
+  readonly document_slot_profile_photo = '프로필 사진';
+  readonly document_slot_photo_id = '사진이 있는 신분증';
+  readonly document_slot_driving_licence = '운전면허증';
+  readonly document_slot_ownership = '차량 소유 증빙 서류';
+
+  document_slot_extra(number: number): string {
+    return `서류 ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `아직 업로드하지 않음: ${items}`;
+  }
+
+  readonly action_remove = '삭제';
+  readonly uploading = '업로드 중';
+  readonly blocked_account_description = '계정이 정지되었습니다.';
+  readonly status_help_contact = '문의 사항은 고객 지원으로:';
+  readonly dial_code_picker_title = '국가 선택';
+  readonly account_deleted_message = '계정이 삭제되었습니다.';
 }

@@ -237,4 +237,33 @@ export class SOm implements S {
   readonly app_start_failed = "Appichi jalqabuu hin dandeenye. Maaloo irra deebi'ii yaali.";
   readonly top_up_page_blocked =
     'Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba\'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii "Kaffali" irra deebi\'ii tuqi.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Lakkoofsi kun biyya filatameef sirrii miti';
+
+  register_resend_code_in(time: string): string {
+    return `Koodii haaraa ${time} booda gaafachuu dandeessa`;
+  }
+
+  readonly action_resend_code = 'Koodii haaraa ergi';
+  readonly action_change_number = 'Lakkoofsa jijjiiri';
+  readonly document_slot_profile_photo = 'Suuraa piroofaayilii';
+  readonly document_slot_photo_id = 'Waraqaa eenyummaa suuraa qabu';
+  readonly document_slot_driving_licence = 'Hayyama konkolaachisummaa';
+  readonly document_slot_ownership = 'Sanada abbummaa konkolaataa';
+
+  document_slot_extra(number: number): string {
+    return `Sanada ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Ammallee hin olkaa'amne: ${items}`;
+  }
+
+  readonly action_remove = 'Haqi';
+  readonly uploading = "Olkaa'aa jira";
+  readonly blocked_account_description = 'Herregni kee dhorkameera.';
+  readonly status_help_contact = 'Gaaffii qabdaa? Deeggarsa qunnami:';
+  readonly dial_code_picker_title = 'Biyya kee filadhu';
+  readonly account_deleted_message = 'Herregni kee haqameera.';
 }

@@ -234,4 +234,33 @@ export class SPt implements S {
   readonly app_start_failed = 'O aplicativo não conseguiu iniciar. Tente novamente.';
   readonly top_up_page_blocked =
     'O navegador bloqueou a página de pagamento. Permita pop-ups para este aplicativo (o ícone no fim da barra de endereço) e toque em "Pagar" de novo.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Este número não é válido para o país escolhido';
+
+  register_resend_code_in(time: string): string {
+    return `Você pode pedir um novo código em ${time}`;
+  }
+
+  readonly action_resend_code = 'Enviar novo código';
+  readonly action_change_number = 'Alterar número';
+  readonly document_slot_profile_photo = 'Foto de perfil';
+  readonly document_slot_photo_id = 'Documento de identidade com foto';
+  readonly document_slot_driving_licence = 'Carteira de motorista';
+  readonly document_slot_ownership = 'Documento de propriedade';
+
+  document_slot_extra(number: number): string {
+    return `Documento ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Ainda não enviado: ${items}`;
+  }
+
+  readonly action_remove = 'Remover';
+  readonly uploading = 'Enviando';
+  readonly blocked_account_description = 'Sua conta está bloqueada.';
+  readonly status_help_contact = 'Dúvidas? Fale com o suporte:';
+  readonly dial_code_picker_title = 'Escolha seu país';
+  readonly account_deleted_message = 'Sua conta foi excluída.';
 }

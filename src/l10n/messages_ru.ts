@@ -232,4 +232,33 @@ export class SRu implements S {
   readonly app_start_failed = 'Не удалось запустить приложение. Попробуйте ещё раз.';
   readonly top_up_page_blocked =
     'Браузер заблокировал страницу оплаты. Разрешите всплывающие окна для этого приложения (значок в конце адресной строки) и снова нажмите «Оплатить».';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Этот номер недействителен для выбранной страны';
+
+  register_resend_code_in(time: string): string {
+    return `Новый код можно запросить через ${time}`;
+  }
+
+  readonly action_resend_code = 'Отправить новый код';
+  readonly action_change_number = 'Изменить номер';
+  readonly document_slot_profile_photo = 'Фото профиля';
+  readonly document_slot_photo_id = 'Удостоверение личности с фото';
+  readonly document_slot_driving_licence = 'Водительское удостоверение';
+  readonly document_slot_ownership = 'Документ о собственности';
+
+  document_slot_extra(number: number): string {
+    return `Документ ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Ещё не загружено: ${items}`;
+  }
+
+  readonly action_remove = 'Удалить';
+  readonly uploading = 'Загрузка';
+  readonly blocked_account_description = 'Ваш аккаунт заблокирован.';
+  readonly status_help_contact = 'Есть вопросы? Напишите в поддержку:';
+  readonly dial_code_picker_title = 'Выберите страну';
+  readonly account_deleted_message = 'Ваш аккаунт удалён.';
 }

@@ -233,4 +233,33 @@ export class SSv implements S {
   readonly app_start_failed = 'Appen kunde inte starta. Försök igen.';
   readonly top_up_page_blocked =
     'Webbläsaren blockerade betalningssidan. Tillåt popup-fönster för den här appen (ikonen i slutet av adressfältet) och tryck sedan på ”Betala” igen.';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'Numret är inte giltigt för det valda landet';
+
+  register_resend_code_in(time: string): string {
+    return `Du kan be om en ny kod om ${time}`;
+  }
+
+  readonly action_resend_code = 'Skicka ny kod';
+  readonly action_change_number = 'Ändra nummer';
+  readonly document_slot_profile_photo = 'Profilbild';
+  readonly document_slot_photo_id = 'Fotolegitimation';
+  readonly document_slot_driving_licence = 'Körkort';
+  readonly document_slot_ownership = 'Ägarbevis';
+
+  document_slot_extra(number: number): string {
+    return `Dokument ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `Inte uppladdat än: ${items}`;
+  }
+
+  readonly action_remove = 'Ta bort';
+  readonly uploading = 'Laddar upp';
+  readonly blocked_account_description = 'Ditt konto är spärrat.';
+  readonly status_help_contact = 'Frågor? Kontakta supporten:';
+  readonly dial_code_picker_title = 'Välj ditt land';
+  readonly account_deleted_message = 'Ditt konto har raderats.';
 }

@@ -236,4 +236,33 @@ export class SUr implements S {
   readonly app_start_failed = 'ایپ شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔';
   readonly top_up_page_blocked =
     'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ "ادا کریں" پر ٹیپ کریں۔';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = 'یہ نمبر منتخب ملک کے لیے درست نہیں';
+
+  register_resend_code_in(time: string): string {
+    return `آپ ${time} بعد نیا کوڈ منگوا سکتے ہیں`;
+  }
+
+  readonly action_resend_code = 'نیا کوڈ بھیجیں';
+  readonly action_change_number = 'نمبر تبدیل کریں';
+  readonly document_slot_profile_photo = 'پروفائل تصویر';
+  readonly document_slot_photo_id = 'تصویری شناختی کارڈ';
+  readonly document_slot_driving_licence = 'ڈرائیونگ لائسنس';
+  readonly document_slot_ownership = 'گاڑی کی ملکیت کی دستاویز';
+
+  document_slot_extra(number: number): string {
+    return `دستاویز ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `ابھی اپ لوڈ نہیں ہوا: ${items}`;
+  }
+
+  readonly action_remove = 'ہٹائیں';
+  readonly uploading = 'اپ لوڈ ہو رہا ہے';
+  readonly blocked_account_description = 'آپ کا اکاؤنٹ بلاک کر دیا گیا ہے۔';
+  readonly status_help_contact = 'سوالات؟ سپورٹ سے رابطہ کریں:';
+  readonly dial_code_picker_title = 'اپنا ملک منتخب کریں';
+  readonly account_deleted_message = 'آپ کا اکاؤنٹ حذف کر دیا گیا ہے۔';
 }

@@ -222,4 +222,33 @@ export class SZh implements S {
   readonly app_start_failed = '应用无法启动。请重试。';
   readonly top_up_page_blocked =
     '浏览器拦截了支付页面。请允许此应用的弹出窗口(地址栏末端的图标),然后再次点按“支付”。';
+
+  // Registration checks, code resending, document slots, status and account notices
+  readonly register_number_invalid = '该号码对所选国家/地区无效';
+
+  register_resend_code_in(time: string): string {
+    return `${time} 后可重新获取验证码`;
+  }
+
+  readonly action_resend_code = '重新发送验证码';
+  readonly action_change_number = '更换号码';
+  readonly document_slot_profile_photo = '头像照片';
+  readonly document_slot_photo_id = '带照片的身份证件';
+  readonly document_slot_driving_licence = '驾驶证';
+  readonly document_slot_ownership = '车辆所有权证明';
+
+  document_slot_extra(number: number): string {
+    return `证件 ${number}`;
+  }
+
+  register_missing_documents(items: string): string {
+    return `尚未上传：${items}`;
+  }
+
+  readonly action_remove = '移除';
+  readonly uploading = '正在上传';
+  readonly blocked_account_description = '你的账户已被封禁。';
+  readonly status_help_contact = '有疑问？请联系客服：';
+  readonly dial_code_picker_title = '选择你的国家/地区';
+  readonly account_deleted_message = '你的账户已注销。';
 }

@@ -49,8 +49,12 @@ async function startLogin(status: string, jwtToken: string) {
   );
   loggedIn = () => view.box.get(JWT_KEY) !== undefined;
   view.server.on('Login', { data: { login: { jwtToken } } });
-  fireEvent.change(await screen.findByLabelText('Cell Number'), { target: { value: '555' } });
+  fireEvent.change(await screen.findByLabelText('Cell Number'), {
+    target: { value: '2015550123' },
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+  // The number is checked for its country before it is sent.
+  await waitFor(() => expect(view.phoneVerification.verifications).toHaveLength(1));
   return { ...view, handlers: view.phoneVerification.lastVerification.handlers };
 }
 
@@ -97,10 +101,12 @@ describe('RegisterView', () => {
     );
     expect(screen.getByTestId('register-wait-overlay')).toBeInTheDocument();
     expect(container.querySelector('.register-view__content')).toHaveAttribute('inert');
-    expect(phoneVerification.lastVerification.phoneNumber).toBe('+1555');
+    expect(phoneVerification.lastVerification.phoneNumber).toBe('+12015550123');
 
     act(() => handlers.codeSent('verification-7'));
-    expect(await screen.findByText('We have sent a code to +1555')).toBeInTheDocument();
+    expect(
+      await screen.findByText('We have sent a code to \u2066+12015550123\u2069'),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('register-wait-overlay')).not.toBeInTheDocument();
     const code = screen.getByLabelText('Enter code');
     expect(code).toHaveFocus();
@@ -152,7 +158,16 @@ describe('RegisterView', () => {
     expect(box.get(JWT_KEY)).toBe('session-4');
   });
 
-  it('shows step 6 again after the reload an upload starts', async () => {
+  it('goes back from the code to the number page with the number kept', async () => {
+    const { container, handlers } = await startLogin('WaitingDocuments', 'session-5');
+    act(() => handlers.codeSent('verification-8'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Change number' }));
+    expect(await screen.findByText('Enter your phone number')).toBeInTheDocument();
+    expect(screen.getByLabelText('Cell Number')).toHaveValue('2015550123');
+    expect(reachedOrbs(container)).toEqual([1]);
+  });
+
+  it('stays on step 6, where it was, through the reload an upload starts', async () => {
     const { server, filePicker, container } = startWizard(
       getDriverAnswer(
         registeringDriverJson('WaitingDocuments', { firstName: 'Ada', lastName: 'Lovelace' }),
@@ -170,6 +185,7 @@ describe('RegisterView', () => {
     }
     await screen.findByText('Upload Profile Photo');
     expect(visibleTitles(container)).toEqual(['Upload Documents']);
+    const page = container.querySelector('.register-page__body');
 
     const uploads: string[] = [];
     vi.stubGlobal('fetch', (input: string) => {
@@ -181,6 +197,8 @@ describe('RegisterView', () => {
 
     await waitFor(() => expect(server.requestsOf('GetDriver')).toHaveLength(2));
     await screen.findByText('Upload Profile Photo');
+    // The same page, not one built anew at its top.
+    expect(container.querySelector('.register-page__body')).toBe(page);
     expect(uploads).toHaveLength(1);
     expect(reachedOrbs(container)).toEqual([1, 2, 3, 4, 5, 6]);
   });

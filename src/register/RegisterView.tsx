@@ -15,6 +15,7 @@ import { useS } from '../l10n/use-s';
 import { pageAreaPlan } from './page-area-plan';
 import { RegisterContactDetailsView } from './pages/RegisterContactDetailsView';
 import { RegisterPayoutDetailsView } from './pages/RegisterPayoutDetailsView';
+import { emptyPhoneEntry, type PhoneEntry } from './pages/phone-entry';
 import { RegisterPhoneNumberView } from './pages/RegisterPhoneNumberView';
 import { RegisterRideDetailsView } from './pages/RegisterRideDetailsView';
 import { RegisterUploadDocumentsView } from './pages/RegisterUploadDocumentsView';
@@ -54,6 +55,9 @@ interface Verification {
 interface WizardState {
   readonly currentStep: number;
   readonly verification: Verification | undefined;
+  /** The number page's entry, kept for a driver who comes back to change the number. */
+  readonly phoneEntry: PhoneEntry;
+  readonly setPhoneEntry: (entry: PhoneEntry) => void;
   readonly setStep: (step: number) => void;
   readonly onCodeSent: (verificationId: string, phoneNumber: string) => void;
   readonly onLoggedIn: () => void;
@@ -83,6 +87,8 @@ function WizardPage({
   if (step === 0) {
     return (
       <RegisterPhoneNumberView
+        entry={wizard.phoneEntry}
+        onEntryChanged={wizard.setPhoneEntry}
         onCodeSent={wizard.onCodeSent}
         onLoggedIn={wizard.onLoggedIn}
         onLoadingChanged={onLoadingChanged}
@@ -93,6 +99,8 @@ function WizardPage({
     return wizard.verification ? (
       <RegisterVerificationCodeView
         {...wizard.verification}
+        onCodeSent={wizard.onCodeSent}
+        onChangeNumber={() => wizard.setStep(0)}
         onLoggedIn={wizard.onLoggedIn}
         onLoadingChanged={onLoadingChanged}
       />
@@ -144,10 +152,18 @@ function WizardPage({
   }
 }
 
-/** The pages below the indicator, from one run of `GetDriver`; a reload mounts it anew. */
-function RegisterPageArea({ wizard }: { wizard: WizardState }) {
+/**
+ * The pages below the indicator, from one run of `GetDriver`; a login mounts it anew. Each
+ * change of `refreshes` asks the server again while the page stays as it is (an upload must not
+ * send the driver back to the top of the page).
+ */
+function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshes: number }) {
   const result = useApiQuery(getDriverQuery);
   const answer = useMemo(() => driverAnswer(result.data), [result.data]);
+  const { retry } = result;
+  useEffect(() => {
+    if (refreshes > 0) retry();
+  }, [refreshes, retry]);
   const plan = pageAreaPlan({
     loading: result.loading,
     answered: answer.answered,
@@ -185,8 +201,10 @@ export default function RegisterView() {
   const [currentStep, setStep] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   const [verification, setVerification] = useState<Verification>();
-  // Every reload mounts the page area anew, which runs `GetDriver` again.
+  const [phoneEntry, setPhoneEntry] = useState<PhoneEntry>(emptyPhoneEntry);
+  // A login mounts the page area anew, which runs `GetDriver` again; an upload refreshes it.
   const [reloads, setReloads] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
   const closed = useRef(false);
 
   const close = useCallback(() => {
@@ -199,6 +217,8 @@ export default function RegisterView() {
     () => ({
       currentStep,
       verification,
+      phoneEntry,
+      setPhoneEntry,
       setStep,
       onCodeSent: (verificationId, phoneNumber) => {
         setVerification({ verificationId, phoneNumber });
@@ -208,11 +228,11 @@ export default function RegisterView() {
         setStep(2);
         setReloads((n) => n + 1);
       },
-      onUploaded: () => setReloads((n) => n + 1),
+      onUploaded: () => setRefreshes((n) => n + 1),
       onLoadingChanged: setIsLoading,
       close,
     }),
-    [currentStep, verification, close],
+    [currentStep, verification, phoneEntry, close],
   );
 
   return (
@@ -226,7 +246,7 @@ export default function RegisterView() {
         </header>
         <RegistrationStepIndicator currentStep={currentStep} />
         <main className="register-view__pages">
-          <RegisterPageArea key={reloads} wizard={wizard} />
+          <RegisterPageArea key={reloads} wizard={wizard} refreshes={refreshes} />
         </main>
       </div>
       {isLoading && (

@@ -2,13 +2,13 @@ import { lazy, Suspense } from 'react';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
-import { settings } from '../app/settings';
+import { BlockedUnregisteredView } from './status/BlockedUnregisteredView';
 import { HardRejectUnregisteredView } from './status/HardRejectUnregisteredView';
 import { NotLoggedInUnregisteredView } from './status/NotLoggedInUnregisteredView';
 import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubmittedUnregisteredView';
 import { SoftRejectUnregisteredView } from './status/SoftRejectUnregisteredView';
+import { UnregisteredPanel } from './status/UnregisteredPanel';
 import { WaitingToCompleteSubmissionUnregisteredView } from './status/WaitingToCompleteSubmissionUnregisteredView';
-import './UnregisteredDriverMessagesView.css';
 
 // Rare, and it brings the logout and about dialogs: not part of the first screen.
 const AccountAttentionUnregisteredView = lazy(
@@ -32,6 +32,8 @@ function StatusView({ driver }: { driver: DriverProfile | undefined }) {
       return <SoftRejectUnregisteredView softRejectionNote={driver.softRejectionNote} />;
     case DriverStatus.hardReject:
       return <HardRejectUnregisteredView />;
+    case DriverStatus.blocked:
+      return <BlockedUnregisteredView />;
     case DriverStatus.unknownValue:
       return (
         <Suspense fallback={null}>
@@ -53,22 +55,8 @@ export default function UnregisteredDriverMessagesView({
   // A cached driver record must not outlive the session it belonged to.
   const token = useSessionToken();
   return (
-    <section className="unregistered-panel">
-      <div className="unregistered-panel__logo-area">
-        <img
-          className="unregistered-panel__logo"
-          src="/images/logo.png"
-          alt={settings.companyName}
-          width={300}
-          height={300}
-        />
-      </div>
-      <div className="unregistered-panel__status-area">
-        <img className="unregistered-panel__dots" src="/images/dotted-lines-1.png" alt="" />
-        <div className="unregistered-panel__status">
-          <StatusView driver={token ? driver : undefined} />
-        </div>
-      </div>
-    </section>
+    <UnregisteredPanel>
+      <StatusView driver={token ? driver : undefined} />
+    </UnregisteredPanel>
   );
 }

@@ -12,7 +12,8 @@ import { AppProviders } from '../app/AppProviders';
 import { PageLifecycleObserver } from '../app/page-lifecycle';
 import { SessionClients } from '../app/session-clients';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
-import { MainBloc } from '../driving/main-bloc';
+import { createDriverStore, type DriverStore } from '../driving/driver-store';
+import { playSoundOnNewOrders } from '../driving/new-order-sound';
 import { JWT_KEY, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { ScriptedServer } from './scripted-server';
@@ -31,13 +32,16 @@ export interface RenderAppOptions {
   readonly server?: ScriptedServer;
   /** A session token stored before the first render. */
   readonly token?: string;
-  readonly mainBloc?: MainBloc;
+  /** The driver state; a new store that rings for new orders, as the app's, when absent. */
+  readonly driverStore?: DriverStore;
+  /** English unless given; another language must be loaded first (`loadCatalogue`). */
+  readonly locale?: Intl.Locale;
 }
 
 export interface RenderedApp extends RenderResult {
   readonly server: ScriptedServer;
   readonly platform: Platform;
-  readonly mainBloc: MainBloc;
+  readonly driverStore: DriverStore;
   readonly currentLocationCubit: CurrentLocationCubit;
   readonly lifecycle: PageLifecycleObserver;
   /** The connection of every client the session makes. */
@@ -49,6 +53,12 @@ export interface RenderedApp extends RenderResult {
 /** Shows the current path, so a test can see where a tap led. */
 function Location() {
   return <output data-testid="location">{useLocation().pathname}</output>;
+}
+
+function ringingDriverStore(platform: Platform): DriverStore {
+  const store = createDriverStore();
+  playSoundOnNewOrders(store, platform.sound);
+  return store;
 }
 
 /** A client for this token over the scripted server, as the app makes one per session. */
@@ -70,14 +80,14 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   const server = options.server ?? new ScriptedServer();
   const box = platform.keyValueStore.openBox(USER_BOX);
   if (options.token) box.put(JWT_KEY, options.token);
-  const mainBloc = options.mainBloc ?? new MainBloc(platform.sound);
+  const driverStore = options.driverStore ?? ringingDriverStore(platform);
   const currentLocationCubit = new CurrentLocationCubit();
   const lifecycle = new PageLifecycleObserver();
   const connection = new ConnectionStatus();
   const clients = new SessionClients(box, (token) => sessionClient(server, connection, token));
   const route = options.route ?? '/';
   const entries = [...(options.history ?? []), route];
-  const holders = { mainBloc, currentLocationCubit };
+  const holders = { driverStore, currentLocationCubit };
   const makeOneOffClient = (readToken: () => string | undefined) =>
     oneOffClient('', readToken, { transport: server.link });
 
@@ -101,7 +111,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
         userBox={box}
         clients={clients}
         oneOffClient={makeOneOffClient}
-        locale={new Intl.Locale('en')}
+        locale={options.locale ?? new Intl.Locale('en')}
         lifecycle={lifecycle}
         router={TestRouter}
       >
@@ -122,7 +132,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     ...result,
     server,
     platform,
-    mainBloc,
+    driverStore,
     currentLocationCubit,
     lifecycle,
     connection,

@@ -1,3 +1,4 @@
+import { ALERT_CLASS } from '../client_shared/components/alert-dialog';
 import { useState } from 'react';
 import { IonAlert } from '@ionic/react';
 import { format } from 'date-fns';
@@ -136,6 +137,9 @@ export function TripHistoryDetailsView({ id, onClose }: TripHistoryDetailsViewPr
       </BottomSheet>
       <IonAlert
         isOpen={successShown}
+        // The title names the dialog for assistive technology, as on the registration's.
+        header={s.title_success}
+        cssClass={ALERT_CLASS}
         message={s.complaint_submit_success_message}
         buttons={[{ text: s.action_ok, role: 'cancel' }]}
         onDidDismiss={() => {

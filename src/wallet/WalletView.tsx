@@ -14,6 +14,8 @@ import { transactionPresentation } from './transaction-presentation';
 import { useTopUp } from './use-top-up';
 import './WalletView.css';
 
+const ACTIVITIES_HEADING_ID = 'wallet-activities-heading';
+
 /** Shown when the driver has no wallet yet. */
 const NO_WALLET = { currency: 'USD', balance: 0 } as const;
 
@@ -24,7 +26,8 @@ function Activities({ wallet }: { wallet: WalletQuery }) {
     return <p className="kv-body-medium kv-wallet__empty">{s.wallet_empty_state_message}</p>;
   }
   return (
-    <ul className="kv-screen__list">
+    // A list that scrolls on its own: it takes the keyboard focus, so it scrolls by keys too.
+    <ul className="kv-screen__list" tabIndex={0} aria-labelledby={ACTIVITIES_HEADING_ID}>
       {edges.map(({ node }, index) => (
         // Transactions carry no id of their own; the server's order is stable.
         <li key={index}>
@@ -78,7 +81,9 @@ export default function WalletView() {
           onActionPressed={() => setTopUpOpen(true)}
         />
       </div>
-      <h2 className="kv-headline-medium kv-wallet__heading">{s.wallet_activities_heading}</h2>
+      <h2 id={ACTIVITIES_HEADING_ID} className="kv-headline-medium kv-wallet__heading">
+        {s.wallet_activities_heading}
+      </h2>
       <Activities wallet={answer.data} />
       <BottomSheet
         isOpen={topUpOpen}

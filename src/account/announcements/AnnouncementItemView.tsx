@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { Announcement } from '../../api';
+import { Ltr } from '../../client_shared/components/Ltr';
 import './AnnouncementItemView.css';
 
 export interface AnnouncementItemViewProps {
@@ -12,9 +13,14 @@ export interface AnnouncementItemViewProps {
 export function AnnouncementItemView({ announcement, onOpen }: AnnouncementItemViewProps) {
   const body = (
     <>
-      <span className="kv-body-small">{format(announcement.startAt, 'yyyy-MM-dd')}</span>
-      <span className="kv-title-medium">{announcement.title}</span>
-      <span className="kv-body-medium announcement-item__description">
+      <Ltr className="kv-body-small announcement-item__date">
+        {format(announcement.startAt, 'yyyy-MM-dd')}
+      </Ltr>
+      {/* The platform's own words: each takes the direction of its language. */}
+      <span className="kv-title-medium" dir="auto">
+        {announcement.title}
+      </span>
+      <span className="kv-body-medium announcement-item__description" dir="auto">
         {announcement.description}
       </span>
     </>

@@ -60,9 +60,13 @@ export default function AnnouncementsView() {
     <IonPage>
       <IonContent className="account-screen">
         <div className="account-screen__column">
-          <KavelBackButton text={s.action_back} />
-          <div className="announcements-view__gap" />
-          {content()}
+          <header>
+            <KavelBackButton text={s.action_back} />
+          </header>
+          <main className="account-screen__main">
+            <div className="announcements-view__gap" />
+            {content()}
+          </main>
         </div>
       </IonContent>
     </IonPage>

@@ -3,6 +3,7 @@ import { star } from 'ionicons/icons';
 import type { Profile } from '../../api';
 import { serverUrl } from '../../app/config';
 import { Icon } from '../../client_shared/components/Icon';
+import { Ltr } from '../../client_shared/components/Ltr';
 import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
 import { useS } from '../../l10n/use-s';
 import { joinedName } from '../driver-name';
@@ -45,12 +46,12 @@ export function ProfileDetailsView({ driver }: { driver: Profile }) {
       </div>
       <h2 className="kv-headline-large profile-details__name">{joinedName(driver)}</h2>
       <p className="kv-title-medium profile-details__phone">
-        {phoneNumberText(driver.mobileNumber)}
+        <Ltr>{phoneNumberText(driver.mobileNumber)}</Ltr>
       </p>
       <div className="profile-details__cards">
         <ProfileInfoCard
           title={s.profile_distance_traveled}
-          value={<span className="kv-title-medium">{distanceTraveledText(aggregate)}</span>}
+          value={<span className="kv-title-medium">{distanceTraveledText(s, aggregate)}</span>}
         />
         <ProfileInfoCard
           title={s.profile_total_trips}
@@ -61,7 +62,7 @@ export function ProfileDetailsView({ driver }: { driver: Profile }) {
           value={
             <>
               <Icon icon={star} size={16} color={RATING_GOLD} />
-              <span className="kv-title-medium">{ratingText(driver.rating)}</span>
+              <span className="kv-title-medium">{ratingText(s, driver.rating)}</span>
             </>
           }
         />
@@ -70,7 +71,10 @@ export function ProfileDetailsView({ driver }: { driver: Profile }) {
         <h3 className="kv-title-medium">{s.profile_services_title}</h3>
         <ul>
           {driver.enabledServices.map((service, index) => (
-            <li key={index} className="kv-label-medium">{`•  ${service.name}`}</li>
+            <li key={index} className="kv-label-medium">
+              {'•  '}
+              <bdi>{service.name}</bdi>
+            </li>
           ))}
         </ul>
       </section>

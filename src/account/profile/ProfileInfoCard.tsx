@@ -10,7 +10,7 @@ export interface ProfileInfoCardProps {
 export function ProfileInfoCard({ title, value }: ProfileInfoCardProps) {
   return (
     <div className="profile-info-card">
-      <span className="kv-label-small">{title}</span>
+      <span className="kv-label-small profile-info-card__title">{title}</span>
       <div className="profile-info-card__value">{value}</div>
     </div>
   );

@@ -10,7 +10,10 @@ export function ProfileInformationRow({ title, value }: ProfileInformationRowPro
   return (
     <div className="profile-information-row">
       <dt className="kv-label-medium">{title}</dt>
-      <dd className="kv-label-medium">{value}</dd>
+      {/* Names and numbers as the platform holds them, each in its own direction. */}
+      <dd className="kv-label-medium">
+        <bdi>{value}</bdi>
+      </dd>
     </div>
   );
 }

@@ -47,11 +47,20 @@ describe('ProfileView', () => {
   });
 
   it.each([
-    ['all statistics', {}, ['12.0', '9', '4.8']],
     [
-      'a fractional distance and a whole rating',
-      { rating: 5, historyOrdersAggregate: [{ sum: { distanceBest: 12.25 }, count: { id: 0 } }] },
-      ['12.25', '0', '5.0'],
+      'all statistics (the distance summed in metres)',
+      { historyOrdersAggregate: [{ sum: { distanceBest: 32800 }, count: { id: 9 } }] },
+      ['32.8 km', '9', '4.8'],
+    ],
+    [
+      'a distance of whole kilometres and a whole rating',
+      { rating: 5, historyOrdersAggregate: [{ sum: { distanceBest: 12000 }, count: { id: 0 } }] },
+      ['12.0 km', '0', '5.0'],
+    ],
+    [
+      'a distance rounded to a tenth of a kilometre',
+      { historyOrdersAggregate: [{ sum: { distanceBest: 12250 }, count: { id: 1 } }] },
+      ['12.3 km', '1', '4.8'],
     ],
     [
       'no sum, count or rating',

@@ -28,9 +28,13 @@ export default function ProfileView() {
     <IonPage>
       <IonContent className="account-screen">
         <div className="account-screen__column">
-          <KavelBackButton text={s.action_back} />
-          <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
-          {content()}
+          <header>
+            <KavelBackButton text={s.action_back} />
+          </header>
+          <main className="account-screen__main">
+            <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
+            {content()}
+          </main>
         </div>
       </IonContent>
     </IonPage>

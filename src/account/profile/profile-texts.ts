@@ -1,5 +1,6 @@
-import { decimalText } from '../../l10n/decimal-text';
+import { localDecimalText } from '../../l10n/decimal-text';
 import type { Profile } from '../../api';
+import type { S } from '../../l10n/messages';
 
 /** A read-only table shows "-" for a value the record lacks. */
 export function valueOrDash(value: string | undefined): string {
@@ -13,10 +14,13 @@ export function phoneNumberText(mobileNumber: string): string {
 
 type Aggregate = Profile['historyOrdersAggregate'][number];
 
-/** Distance of the driver's trips, with at least one decimal (12 → "12.0"); "0" when absent. */
-export function distanceTraveledText(aggregate: Aggregate | undefined): string {
-  const distance = aggregate?.sum?.distanceBest;
-  return distance === undefined ? '0' : decimalText(distance);
+/**
+ * Distance of the driver's trips (the server sums metres) in kilometres with one decimal, in the
+ * language's number format and with its unit: "12.3 km", "12,3 km"; "0" when absent.
+ */
+export function distanceTraveledText(s: S, aggregate: Aggregate | undefined): string {
+  const metres = aggregate?.sum?.distanceBest;
+  return metres === undefined ? '0' : s.distance_format(Math.round(metres / 100) / 10);
 }
 
 /** Number of the driver's trips; "0" when absent. */
@@ -25,7 +29,7 @@ export function totalTripsText(aggregate: Aggregate | undefined): string {
   return count === undefined ? '0' : String(count);
 }
 
-/** Rating written like the distance; "-" when the driver has none yet. */
-export function ratingText(rating: number | undefined): string {
-  return rating === undefined ? '-' : decimalText(rating);
+/** Rating with at least one decimal in the language's number format; "-" when there is none yet. */
+export function ratingText(s: S, rating: number | undefined): string {
+  return rating === undefined ? '-' : localDecimalText(rating, s.localeName);
 }

@@ -14,10 +14,10 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
     <IonPage>
       <IonContent scrollY={false}>
         <div className="kv-screen">
-          <div className="kv-screen__top">
+          <header className="kv-screen__top">
             <KavelBackButton text={s.action_back} />
-          </div>
-          {children}
+          </header>
+          <main className="kv-screen__main">{children}</main>
         </div>
       </IonContent>
     </IonPage>

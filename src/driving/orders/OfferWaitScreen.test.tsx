@@ -1,20 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferWaitScreen } from './OfferWaitScreen';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 import { ScriptedServer } from '../../testing/scripted-server';
 
 function renderWait(id = '88') {
   const server = new ScriptedServer();
-  const { mainBloc } = onlineMainBloc();
-  const add = vi.spyOn(mainBloc, 'add');
+  const { driverStore } = onlineDriverStore();
+  const add = vi.spyOn(driverStore, 'dispatch');
   const onTimeout = vi.fn();
   const view = renderOrdersView(
     <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} />,
     server,
-    mainBloc,
+    driverStore,
   );
-  return { server, add, onTimeout, view, mainBloc };
+  return { server, add, onTimeout, view, driverStore };
 }
 
 const remaining = () => screen.getByText(/^Time Remaining:/).textContent;
@@ -58,7 +58,7 @@ describe('OfferWaitScreen', () => {
 
   it('leaves the driver state alone on an acceptance and keeps counting', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { server, add, onTimeout, mainBloc } = renderWait('88');
+    const { server, add, onTimeout, driverStore } = renderWait('88');
     await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
     expect(server.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
     add.mockClear();
@@ -68,7 +68,7 @@ describe('OfferWaitScreen', () => {
     });
     tick(1);
     expect(add).not.toHaveBeenCalled();
-    expect(mainBloc.state.constructor.name).toBe('StatusOnline');
+    expect(driverStore.getState().status).toBe('online');
     expect(remaining()).toBe('Time Remaining: 9 seconds');
     expect(onTimeout).not.toHaveBeenCalled();
   });

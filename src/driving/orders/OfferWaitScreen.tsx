@@ -58,7 +58,13 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenP
     <div className="kv-offer-wait">
       <h2 className="kv-offer-wait__title">{s.offer_wait_title}</h2>
       <div className="kv-offer-wait__body">
-        <IonSpinner name="circles" duration={1200} className="kv-offer-wait__spinner" />
+        {/* The time left below says how long the wait is. */}
+        <IonSpinner
+          name="circles"
+          duration={1200}
+          className="kv-offer-wait__spinner"
+          aria-hidden="true"
+        />
         <p className="kv-offer-wait__time" aria-live="polite">
           {s.offer_wait_time_remaining(timeRemaining)}
         </p>

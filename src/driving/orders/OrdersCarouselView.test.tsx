@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
-import { AvailableOrderRemoved, AvailabledOrderAdded } from '../main-bloc';
 import { OrdersCarouselView } from './OrdersCarouselView';
-import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedServer, type Answer, type Reply } from '../../testing/scripted-server';
 
 const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
@@ -13,10 +12,10 @@ function setUp(availableOrders: Reply | (() => Reply) = { data: { availableOrder
     'AvailableOrders',
     typeof availableOrders === 'function' ? availableOrders : () => availableOrders,
   );
-  const { mainBloc, sound } = onlineMainBloc([availableOrderJson('1')]);
-  const add = vi.spyOn(mainBloc, 'add');
-  const view = renderOrdersView(<OrdersCarouselView mainBloc={mainBloc} />, server, mainBloc);
-  return { server, mainBloc, sound, add, view };
+  const { driverStore, sound } = onlineDriverStore([availableOrderJson('1')]);
+  const add = vi.spyOn(driverStore, 'dispatch');
+  const view = renderOrdersView(<OrdersCarouselView />, server, driverStore);
+  return { server, driverStore, sound, add, view };
 }
 
 const openSubscriptions = (server: ScriptedServer) =>
@@ -46,20 +45,20 @@ describe('OrdersCarouselView', () => {
   });
 
   it('forwards each event once, however often the view is drawn again', async () => {
-    const { server, mainBloc, sound, add, view } = setUp();
+    const { server, driverStore, sound, add, view } = setUp();
     await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
     add.mockClear();
 
     act(() => server.push('OrderCreated', { orderCreated: availableOrderJson('2') }));
-    view.rerenderView(<OrdersCarouselView mainBloc={mainBloc} />);
+    view.rerenderView(<OrdersCarouselView />);
     act(() => server.push('OrderRemoved', { orderRemoved: { id: '1' } }));
-    view.rerenderView(<OrdersCarouselView mainBloc={mainBloc} />);
+    view.rerenderView(<OrdersCarouselView />);
 
-    expect(add.mock.calls.map(([event]) => event.constructor)).toEqual([
-      AvailabledOrderAdded,
-      AvailableOrderRemoved,
+    expect(add.mock.calls.map(([action]) => action.type)).toEqual([
+      'availableOrderAdded',
+      'availableOrderRemoved',
     ]);
-    expect(onlineState(mainBloc).orders.map((o) => o.id)).toEqual(['2']);
+    expect(onlineState(driverStore).orders.map((o) => o.id)).toEqual(['2']);
     expect(sound.played).toBe(1);
   });
 
@@ -73,14 +72,14 @@ describe('OrdersCarouselView', () => {
   it('asks for the orders once more after each reconnect and each return, and lists them', async () => {
     const lists = [['1'], ['5', '6'], ['6'], ['7']];
     let answered = 0;
-    const { server, mainBloc, view } = setUp(() => {
+    const { server, driverStore, view } = setUp(() => {
       const ids = lists[Math.min(answered, lists.length - 1)] ?? [];
       answered += 1;
       return { data: { availableOrders: ids.map((id) => availableOrderJson(id)) } };
     });
     await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
     const asked = () => server.sent.filter((op) => op.name === 'AvailableOrders').length;
-    const listed = () => onlineState(mainBloc).orders.map((o) => o.id);
+    const listed = () => onlineState(driverStore).orders.map((o) => o.id);
     expect(asked()).toBe(1);
 
     // The socket's first connection is no gap.

@@ -3,13 +3,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScriptedServer } from '../../testing/scripted-server';
 import { PENDING_OFFER_LIFETIME_MS } from './pending-offers';
 import { PendingOffersWatch } from './PendingOffersWatch';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 
 function setUp() {
   const server = new ScriptedServer();
   const onAccepted = vi.fn();
-  const { mainBloc } = onlineMainBloc();
-  const view = renderOrdersView(<PendingOffersWatch onAccepted={onAccepted} />, server, mainBloc);
+  const { driverStore } = onlineDriverStore();
+  const view = renderOrdersView(
+    <PendingOffersWatch onAccepted={onAccepted} />,
+    server,
+    driverStore,
+  );
   const listeningTo = () =>
     server.sent.filter((op) => op.name === 'OfferAccepted').map((op) => op.variables.offerId);
   return { server, onAccepted, view, listeningTo };

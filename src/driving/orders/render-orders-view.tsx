@@ -9,7 +9,9 @@ import { FakeSoundPlayer } from '../../platform/sound';
 import { availableOrderJson, driverJson } from '../../testing/fixtures';
 import { renderApp, type RenderedApp } from '../../testing/render-app';
 import type { ScriptedServer } from '../../testing/scripted-server';
-import { AvailableOrdersUpdated, DriverUpdated, MainBloc, StatusOnline } from '../main-bloc';
+import type { OnlineState } from '../driver-state';
+import { createDriverStore, type DriverStore } from '../driver-store';
+import { playSoundOnNewOrders } from '../new-order-sound';
 import { PendingOffers } from './pending-offers';
 import { PendingOffersContext } from './pending-offers-context';
 
@@ -24,31 +26,38 @@ export interface OrdersView extends RenderedApp {
 export function renderOrdersView(
   ui: ReactElement,
   server: ScriptedServer,
-  mainBloc: MainBloc,
+  driverStore: DriverStore,
 ): OrdersView {
   const pendingOffers = new PendingOffers();
   const withOffers = (child: ReactElement) => (
     <PendingOffersContext.Provider value={pendingOffers}>{child}</PendingOffersContext.Provider>
   );
-  const view = renderApp(withOffers(ui), { server, mainBloc });
+  const view = renderApp(withOffers(ui), { server, driverStore });
   return { ...view, pendingOffers, rerenderView: (next) => view.rerender(withOffers(next)) };
 }
 
 /** A state machine of an online driver offering `orders` (wire shape), with a counting sound. */
-export function onlineMainBloc(orders: readonly JsonObject[] = [availableOrderJson('1')]): {
-  mainBloc: MainBloc;
+export function onlineDriverStore(orders: readonly JsonObject[] = [availableOrderJson('1')]): {
+  driverStore: DriverStore;
   sound: FakeSoundPlayer;
 } {
   const sound = new FakeSoundPlayer();
-  const mainBloc = new MainBloc(sound);
-  mainBloc.add(new DriverUpdated(decodeDriverProfile(driverJson(DriverStatus.online))));
-  mainBloc.add(new AvailableOrdersUpdated(orders.map((order) => decodeAvailableOrder(order))));
-  return { mainBloc, sound };
+  const driverStore = createDriverStore();
+  playSoundOnNewOrders(driverStore, sound);
+  driverStore.dispatch({
+    type: 'driverUpdated',
+    driver: decodeDriverProfile(driverJson(DriverStatus.online)),
+  });
+  driverStore.dispatch({
+    type: 'availableOrdersUpdated',
+    orders: orders.map((order) => decodeAvailableOrder(order)),
+  });
+  return { driverStore, sound };
 }
 
 /** The online state, for assertions. */
-export function onlineState(mainBloc: MainBloc): StatusOnline {
-  const { state } = mainBloc;
-  if (!(state instanceof StatusOnline)) throw new Error(`not online but ${state.constructor.name}`);
+export function onlineState(driverStore: DriverStore): OnlineState {
+  const state = driverStore.getState();
+  if (state.status !== 'online') throw new Error(`not online but ${state.status}`);
   return state;
 }

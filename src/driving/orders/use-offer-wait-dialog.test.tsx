@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 import { ScriptedServer } from '../../testing/scripted-server';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 
@@ -23,8 +23,8 @@ function Host() {
 
 function setUp() {
   const server = new ScriptedServer();
-  const { mainBloc } = onlineMainBloc();
-  const view = renderOrdersView(<Host />, server, mainBloc);
+  const { driverStore } = onlineDriverStore();
+  const view = renderOrdersView(<Host />, server, driverStore);
   const active = vi.fn();
   view.lifecycle.routeChanged('/', 'PUSH');
   view.lifecycle.subscribe('/', active);

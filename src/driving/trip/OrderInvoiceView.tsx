@@ -43,13 +43,12 @@ export function OrderInvoiceView({ order, onReceivedCash }: OrderInvoiceViewProp
               <dt>{order.service?.name ?? '-'}</dt>
               <dd>{money(order.costBest)}</dd>
             </div>
-            <hr className="kv-divider" />
-            <div className="kv-order-invoice__row">
+            {/* Rows carry their dividers: a list of terms may hold nothing else. */}
+            <div className="kv-order-invoice__row kv-order-invoice__row--divided">
               <dt>{s.invoice_item_tip}</dt>
               <dd>+{money(order.tipAmount)}</dd>
             </div>
-            <hr className="kv-order-invoice__strong-divider" />
-            <div className="kv-order-invoice__row kv-headline-medium">
+            <div className="kv-order-invoice__row kv-order-invoice__row--total kv-headline-medium">
               <dt>{s.invoice_item_subtotal}</dt>
               <dd>{money(order.costBest + order.tipAmount)}</dd>
             </div>

@@ -1,8 +1,9 @@
 import { IonModal } from '@ionic/react';
-import { chevronDown, close } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { checkmark, chevronDown, close } from 'ionicons/icons';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { Icon } from '../../client_shared/components/Icon';
+import { Ltr } from '../../client_shared/components/Ltr';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
 import {
@@ -22,7 +23,26 @@ export interface DialCodePickerProps {
   onSelected: (country: CountryDialCode) => void;
 }
 
-function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) => void }) {
+/** Whether `country` is the one the box shows: the chosen country, or else the first with the code. */
+function isCurrent(
+  country: CountryDialCode,
+  selection: DialCodeSelection,
+  firstWithCode: CountryDialCode | undefined,
+): boolean {
+  return selection.country
+    ? country.country === selection.country.country
+    : country === firstWithCode;
+}
+
+function CountryList({
+  selection,
+  searchRef,
+  onSelected,
+}: {
+  selection: DialCodeSelection;
+  searchRef: RefObject<HTMLInputElement | null>;
+  onSelected: (country: CountryDialCode) => void;
+}) {
   const s = useS();
   const [countries, setCountries] = useState<readonly CountryDialCode[]>([]);
   const [query, setQuery] = useState('');
@@ -36,9 +56,13 @@ function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) =>
       current = false;
     };
   }, [s.localeName]);
+  const firstWithCode = selection.country
+    ? undefined
+    : countries.find((c) => c.dialCode === selection.dialCode);
   return (
     <>
       <input
+        ref={searchRef}
         type="search"
         className="kv-text-field dial-code-picker__search"
         aria-label={s.search_country}
@@ -47,19 +71,26 @@ function CountryList({ onSelected }: { onSelected: (country: CountryDialCode) =>
         onChange={(e) => setQuery(e.target.value)}
       />
       <ul className="dial-code-picker__list">
-        {matchingCountries(countries, query).map((country) => (
-          <li key={country.country}>
-            <button
-              type="button"
-              className="kv-plain-button dial-code-picker__country"
-              onClick={() => onSelected(country)}
-            >
-              <span aria-hidden="true">{country.flag}</span>
-              <span className="kv-title-medium dial-code-picker__name">{country.name}</span>
-              <span className="kv-label-medium">{country.dialCode}</span>
-            </button>
-          </li>
-        ))}
+        {matchingCountries(countries, query).map((country) => {
+          const current = isCurrent(country, selection, firstWithCode);
+          return (
+            <li key={country.country}>
+              <button
+                type="button"
+                className={`kv-plain-button dial-code-picker__country${current ? ' dial-code-picker__country--current' : ''}`}
+                aria-current={current ? 'true' : undefined}
+                onClick={() => onSelected(country)}
+              >
+                <span aria-hidden="true">{country.flag}</span>
+                <span className="kv-title-medium dial-code-picker__name">{country.name}</span>
+                <Ltr className="kv-label-medium dial-code-picker__code">{country.dialCode}</Ltr>
+                <span className="dial-code-picker__mark">
+                  {current && <Icon icon={checkmark} size={20} />}
+                </span>
+              </button>
+            </li>
+          );
+        })}
       </ul>
     </>
   );
@@ -70,6 +101,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
   const s = useS();
   const [open, setOpen] = useState(false);
   const overlayDismissed = useOverlayDismissed();
+  const search = useRef<HTMLInputElement>(null);
   return (
     <>
       <button
@@ -79,12 +111,17 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
         onClick={() => setOpen(true)}
       >
         {selection.country && <span aria-hidden="true">{selection.country.flag}</span>}
-        <span className="kv-title-medium">{selection.dialCode}</span>
+        <Ltr className="kv-title-medium">{selection.dialCode}</Ltr>
         <Icon icon={chevronDown} size={16} />
       </button>
       <IonModal
         isOpen={open}
         className="dial-code-picker__modal"
+        // The toolkit names its dialog element only from a label on the modal itself.
+        aria-label={s.dial_code_picker_title}
+        // The driver usually types a country name first; the modal takes the focus until it
+        // has opened.
+        onDidPresent={() => search.current?.focus()}
         onDidDismiss={() => {
           setOpen(false);
           overlayDismissed();
@@ -92,6 +129,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
       >
         <div className="dial-code-picker__sheet">
           <div className="dial-code-picker__header">
+            <h2 className="kv-title-large dial-code-picker__title">{s.dial_code_picker_title}</h2>
             <button
               type="button"
               className="kv-plain-button dial-code-picker__close"
@@ -103,6 +141,8 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
           </div>
           {open && (
             <CountryList
+              selection={selection}
+              searchRef={search}
               onSelected={(country) => {
                 onSelected(country);
                 setOpen(false);

@@ -31,17 +31,23 @@ export function RegisterContactDetailsView({
   const certificateNumber = useDriverText(driver, 'certificateNumber');
   const email = useDriverText(driver, 'email');
   const address = useDriverText(driver, 'address');
-  const [errors, setErrors] = useState<{ firstName?: string; lastName?: string }>({});
+  // Errors show once Continue was pressed, and each goes as soon as its field is valid.
+  const [validated, setValidated] = useState(false);
+  const errors = validated
+    ? {
+        firstName: requiredError(firstName.value, s.form_required_field_error),
+        lastName: requiredError(lastName.value, s.form_required_field_error),
+      }
+    : {};
 
   const genderLabel = (g: Gender) => (g === Gender.male ? s.gender_male : s.gender_female);
 
   const submit = () => {
-    const found = {
-      firstName: requiredError(driver.firstName, s.form_required_field_error),
-      lastName: requiredError(driver.lastName, s.form_required_field_error),
-    };
-    setErrors(found);
-    if (found.firstName || found.lastName) return;
+    setValidated(true);
+    const invalid =
+      requiredError(driver.firstName, s.form_required_field_error) ??
+      requiredError(driver.lastName, s.form_required_field_error);
+    if (invalid) return;
     void save(
       contactDetailsUpdate({
         ...driver,

@@ -7,10 +7,18 @@ export interface RegisterPageLayoutProps {
   children: ReactNode;
   /** The full-width button fixed at the bottom; none on the code page. */
   action?: { readonly text: string; readonly onPress: () => void };
+  /** Said above the button: why pressing it did not go on. */
+  actionNote?: string;
 }
 
 /** A wizard page: its title, a scrolling body and the accent button at the bottom. */
-export function RegisterPageLayout({ title, subtitle, children, action }: RegisterPageLayoutProps) {
+export function RegisterPageLayout({
+  title,
+  subtitle,
+  children,
+  action,
+  actionNote,
+}: RegisterPageLayoutProps) {
   return (
     <div className="register-page">
       <div className="register-page__body">
@@ -20,6 +28,9 @@ export function RegisterPageLayout({ title, subtitle, children, action }: Regist
       </div>
       {action && (
         <div className="register-page__bottom">
+          <p className="kv-label-medium register-page__note" role="status">
+            {actionNote}
+          </p>
           <button
             type="button"
             className="kv-button-elevated register-accent-button"

@@ -22,13 +22,25 @@ function phonePage() {
 }
 
 function codePage(login: Answer, phoneVerification = new FakePhoneVerification()) {
-  const callbacks = { onLoggedIn: vi.fn(), onLoadingChanged: vi.fn() };
+  const callbacks = {
+    onLoggedIn: vi.fn(),
+    onLoadingChanged: vi.fn(),
+    onCodeSent: vi.fn(),
+    onChangeNumber: vi.fn(),
+  };
   const server = new ScriptedServer().on('Login', login);
   const view = renderApp(
-    <RegisterVerificationCodeView verificationId="v-1" phoneNumber="+1555" {...callbacks} />,
+    <RegisterVerificationCodeView verificationId="v-1" phoneNumber="+12015550123" {...callbacks} />,
     { ...AT_REGISTRATION, platform: fakePlatform({ phoneVerification }), server },
   );
   return { ...view, ...callbacks, phoneVerification, code: screen.getByLabelText('Enter code') };
+}
+
+/** Types the digits and presses Continue; resolves once the number was sent for verification. */
+async function continueWith(page: ReturnType<typeof phonePage>, digits: string) {
+  fireEvent.change(page.number, { target: { value: digits } });
+  fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+  await waitFor(() => expect(page.phoneVerification.verifications.length).toBeGreaterThan(0));
 }
 
 describe('RegisterPhoneNumberView', () => {
@@ -50,14 +62,32 @@ describe('RegisterPhoneNumberView', () => {
     expect(onLoadingChanged).not.toHaveBeenCalled();
   });
 
-  it('reports the code sent with the full number', () => {
-    const { number, phoneVerification, onCodeSent, onLoadingChanged } = phonePage();
-    fireEvent.change(number, { target: { value: '555' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+  it('reports the code sent with the full number', async () => {
+    const page = phonePage();
+    const { phoneVerification, onCodeSent, onLoadingChanged } = page;
+    await continueWith(page, '2015550123');
     expect(onLoadingChanged).toHaveBeenLastCalledWith(true);
     act(() => phoneVerification.lastVerification.handlers.codeSent('v-2', 3));
     expect(onLoadingChanged).toHaveBeenLastCalledWith(false);
-    expect(onCodeSent).toHaveBeenCalledWith('v-2', '+1555');
+    expect(onCodeSent).toHaveBeenCalledWith('v-2', '+12015550123');
+  });
+
+  it('refuses a number too short for the dial code, and clears the message once it is valid', async () => {
+    const { number, phoneVerification, onLoadingChanged } = phonePage();
+    fireEvent.change(number, { target: { value: '201555' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('This is not a valid number for the chosen country');
+    expect(number).toHaveAttribute('aria-invalid', 'true');
+    expect(phoneVerification.verifications).toHaveLength(0);
+    expect(onLoadingChanged).not.toHaveBeenCalled();
+
+    fireEvent.change(number, { target: { value: '2015550123' } });
+    await waitFor(() =>
+      expect(
+        screen.queryByText('This is not a valid number for the chosen country'),
+      ).not.toBeInTheDocument(),
+    );
+    expect(number).not.toHaveAttribute('aria-invalid');
   });
 
   it.each([
@@ -79,23 +109,23 @@ describe('RegisterPhoneNumberView', () => {
     ['no message', new Error(''), 'Something went wrong. Please try again.'],
   ])(
     'shows a refused verification (%s) in words for the driver and lets the driver retry',
-    (_case, error, text) => {
-      const { number, phoneVerification, onLoadingChanged } = phonePage();
-      fireEvent.change(number, { target: { value: '555' } });
-      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    async (_case, error, text) => {
+      const page = phonePage();
+      const { number, phoneVerification, onLoadingChanged } = page;
+      await continueWith(page, '2015550123');
       act(() => phoneVerification.lastVerification.handlers.verificationFailed(error));
       expect(screen.getByRole('alert')).toHaveTextContent(text);
       expect(onLoadingChanged).toHaveBeenLastCalledWith(false);
-      expect(number).toHaveValue('555');
+      expect(number).toHaveValue('2015550123');
       fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-      expect(phoneVerification.verifications).toHaveLength(2);
+      await waitFor(() => expect(phoneVerification.verifications).toHaveLength(2));
     },
   );
 
-  it('does nothing on the auto-retrieval time-out', () => {
-    const { number, phoneVerification, onLoadingChanged, onCodeSent } = phonePage();
-    fireEvent.change(number, { target: { value: '555' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+  it('does nothing on the auto-retrieval time-out', async () => {
+    const page = phonePage();
+    const { phoneVerification, onLoadingChanged, onCodeSent } = page;
+    await continueWith(page, '2015550123');
     act(() => phoneVerification.lastVerification.handlers.codeAutoRetrievalTimeout('v-3'));
     expect(onLoadingChanged).toHaveBeenCalledTimes(1);
     expect(onCodeSent).not.toHaveBeenCalled();
@@ -155,11 +185,14 @@ describe('RegisterVerificationCodeView', () => {
       'Something went wrong. Please try again.',
     ],
   ] satisfies [string, () => FakePhoneVerification, Answer, string][])(
-    'withdraws the overlay and shows %s, then takes a new code',
+    'withdraws the overlay and shows %s under the cells, then takes a new code',
     async (_case, makeVerification, login, text) => {
       const { code, box, onLoggedIn, onLoadingChanged } = codePage(login, makeVerification());
       fireEvent.change(code, { target: { value: '111111' } });
-      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text));
+      await waitFor(() =>
+        expect(screen.getByLabelText('Enter code')).toHaveAccessibleDescription(text),
+      );
+      expect(screen.getAllByText(text)).toHaveLength(1);
       expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
       expect(onLoggedIn).not.toHaveBeenCalled();
       expect(box.get(JWT_KEY)).toBeUndefined();

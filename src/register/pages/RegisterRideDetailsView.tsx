@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import {
-  vehicleDetailsUpdate,
-  type CarColor,
-  type CarModel,
-  type DriverDetails,
-} from '../../api';
+import { vehicleDetailsUpdate, type CarColor, type CarModel, type DriverDetails } from '../../api';
 import { useS } from '../../l10n/use-s';
 import { digitsOnly } from './full-phone-number';
 import { RegisterChoiceField } from './RegisterChoiceField';
@@ -47,10 +42,12 @@ export function RegisterRideDetailsView({
       action={{ text: s.action_continue, onPress: submit }}
     >
       <div className="register-field-row">
-        <RegisterTextField label={s.plate_number} {...carPlate} />
+        {/* A plate reads in its own script's direction; the year always left to right. */}
+        <RegisterTextField label={s.plate_number} {...carPlate} dir="auto" />
         <RegisterTextField
           label={s.car_production_year}
           inputMode="numeric"
+          dir="ltr"
           value={year}
           onChange={(text) => {
             const digits = digitsOnly(text);

@@ -8,6 +8,8 @@ export interface RegisterTextFieldProps {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   type?: 'text' | 'email' | 'tel';
   autoComplete?: string;
+  /** "ltr" for numbers and codes, which read left to right in every language. */
+  dir?: 'ltr' | 'auto';
   className?: string;
 }
 
@@ -20,6 +22,7 @@ export function RegisterTextField({
   inputMode,
   type = 'text',
   autoComplete = 'off',
+  dir,
   className,
 }: RegisterTextFieldProps) {
   const id = useId();
@@ -36,6 +39,7 @@ export function RegisterTextField({
           type={type}
           inputMode={inputMode}
           autoComplete={autoComplete}
+          dir={dir}
           value={value}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeDriverDetails, type JsonObject } from '../../api';
+import { decodeDriverDetails, type DriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
 import { registeringDriverJson } from '../../testing/registration-fixtures';
@@ -18,18 +19,42 @@ afterEach(() => {
 
 const SUBMITTED: Answer = { data: { updateOneDriver: null, setDocumentsOnDriver: null } };
 
+/** A photo and the three documents asked for. */
+const COMPLETE = {
+  media: { id: '1', address: 'media/face.jpg' },
+  documents: [
+    { id: '2', address: 'media/id.jpg' },
+    { id: '3', address: 'media/licence.jpg' },
+    { id: '4', address: 'media/ownership.jpg' },
+  ],
+};
+
+const driverWith = (overrides: JsonObject) =>
+  decodeDriverDetails(registeringDriverJson('WaitingDocuments', overrides));
+
 function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
-  const driver = decodeDriverDetails(registeringDriverJson('WaitingDocuments', overrides));
   const filePicker = new FakeFilePicker();
   const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
   const server = new ScriptedServer().on('SetDocumentsOnDriver', submission);
-  const view = renderApp(<RegisterUploadDocumentsView driver={driver} {...callbacks} />, {
+  // Stands in for the wizard, which hands the page the record of each reload.
+  let handOver: (driver: DriverDetails) => void = () => undefined;
+  function Wizard() {
+    const [driver, setDriver] = useState(() => driverWith(overrides));
+    handOver = setDriver;
+    return <RegisterUploadDocumentsView driver={driver} {...callbacks} />;
+  }
+  const view = renderApp(<Wizard />, {
     ...AT_REGISTRATION,
     platform: fakePlatform({ filePicker }),
     server,
     token: 'jwt-upload',
   });
-  return { ...view, ...callbacks, filePicker };
+  return {
+    ...view,
+    ...callbacks,
+    filePicker,
+    handOver: (d: DriverDetails) => handOver(d),
+  };
 }
 
 /** Upload answers the test releases one by one. */
@@ -153,40 +178,85 @@ describe('RegisterUploadDocumentsView', () => {
   });
 
   it('submits the documents without the photo and closes the wizard with one OK', async () => {
-    const { server, onLoadingChanged } = showPage({
-      id: '41',
-      media: { id: '1', address: 'media/face.jpg' },
-      documents: [
-        { id: '2', address: 'media/id.jpg' },
-        { id: '3', address: 'media/licence.jpg' },
-      ],
-    });
+    const { server, onLoadingChanged } = showPage({ id: '41', ...COMPLETE });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     expect(await screen.findByText(/submitted for admin approval/)).toBeInTheDocument();
     expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toEqual({
       driverId: '41',
-      relationIds: ['2', '3'],
+      relationIds: ['2', '3', '4'],
     });
     expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await screen.findByText('Home page');
   });
 
-  it('submits an empty list of documents', async () => {
-    const { server } = showPage();
+  it.each([
+    [
+      'nothing uploaded',
+      {},
+      'Not uploaded yet: Profile photo, Photo ID, Driver license, and Ownership document',
+    ],
+    [
+      'the photo and one document',
+      { media: COMPLETE.media, documents: COMPLETE.documents.slice(0, 1) },
+      'Not uploaded yet: Driver license and Ownership document',
+    ],
+    ['no photo', { documents: COMPLETE.documents }, 'Not uploaded yet: Profile photo'],
+  ])('with %s says what is missing instead of submitting', async (_case, overrides, text) => {
+    const { server, onLoadingChanged } = showPage(overrides);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
+    expect(await screen.findByText(text)).toHaveAttribute('role', 'status');
+    expect(server.requestsOf('SetDocumentsOnDriver')).toHaveLength(0);
+    expect(onLoadingChanged).not.toHaveBeenCalled();
+  });
+
+  it('labels each document with its slot and leaves a removed one out of the submission', async () => {
+    const { server } = showPage({
+      ...COMPLETE,
+      documents: [...COMPLETE.documents, { id: '5', address: 'media/5.jpg' }],
+    });
+    expect(screen.getAllByRole('figure').map((figure) => figure.textContent)).toEqual([
+      'Photo ID',
+      'Driver license',
+      'Ownership document',
+      'Document 4',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Driver license' }));
+    expect(screen.getAllByRole('figure').map((figure) => figure.textContent)).toEqual([
+      'Photo ID',
+      'Driver license',
+      'Ownership document',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     await screen.findByText(/submitted for admin approval/);
-    expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toEqual({
-      driverId: '41',
-      relationIds: [],
+    expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toMatchObject({
+      relationIds: ['2', '4', '5'],
     });
   });
 
+  it('shows the progress of an upload in its slot until the server answers', async () => {
+    const pending = uploadServer();
+    const { filePicker } = showPage({ documents: COMPLETE.documents.slice(0, 1) });
+    filePicker.queue.push(file('licence.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    const progress = await screen.findByRole('progressbar', { name: 'Uploading' });
+    expect(progress.closest('li')).toHaveTextContent('Driver license');
+    act(() => pending[0]?.release(Response.json({ id: '9', address: 'media/9.png' })));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(screen.getAllByRole('figure')).toHaveLength(2);
+  });
+
+  it('keeps what was uploaded here and shows what the reloaded record holds', () => {
+    const { handOver } = showPage({ documents: COMPLETE.documents.slice(0, 1) });
+    expect(screen.getAllByRole('figure')).toHaveLength(1);
+    act(() => handOver(driverWith({ documents: COMPLETE.documents })));
+    expect(screen.getAllByRole('figure')).toHaveLength(3);
+  });
+
   it('shows a failed submission and stays without the success dialog', async () => {
-    const { onLoadingChanged } = showPage(
-      {},
-      { errors: [{ message: 'The registration was already reviewed' }] },
-    );
+    const { onLoadingChanged } = showPage(COMPLETE, {
+      errors: [{ message: 'The registration was already reviewed' }],
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     await waitFor(() =>
       expect(screen.getByRole('alert')).toHaveTextContent('The registration was already reviewed'),

@@ -27,7 +27,7 @@ describe('country dial codes', () => {
     ['us', ['US']],
     ['', ['AT', 'DE', 'US']],
   ])('finds %j', (query, found) => {
-    const countries = ['AT', 'DE', 'US'].map((country, i) => ({
+    const countries = (['AT', 'DE', 'US'] as const).map((country, i) => ({
       country,
       name: ['Österreich', 'Deutschland', 'Vereinigte Staaten'][i] ?? '',
       dialCode: ['+43', '+49', '+1'][i] ?? '',

@@ -1,6 +1,8 @@
+import type { CountryCode } from 'libphonenumber-js/min';
+
 export interface CountryDialCode {
   /** ISO 3166-1 alpha-2 code ("AT"). */
-  readonly country: string;
+  readonly country: CountryCode;
   readonly name: string;
   /** "+43". */
   readonly dialCode: string;

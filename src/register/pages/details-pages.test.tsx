@@ -87,6 +87,19 @@ describe('contact details', () => {
     expect(onLoadingChanged).not.toHaveBeenCalled();
   });
 
+  it("takes a name's error away as soon as the name is typed, before Continue", () => {
+    showPage('contact', {});
+    pressContinue();
+    expect(screen.getAllByText('Required field')).toHaveLength(2);
+    type('First Name', 'A');
+    expect(screen.getAllByText('Required field')).toHaveLength(1);
+    expect(screen.getByLabelText('First Name')).not.toHaveAttribute('aria-invalid');
+    type('Last Name', 'B');
+    expect(screen.queryByText('Required field')).not.toBeInTheDocument();
+    type('Last Name', '');
+    expect(screen.getByLabelText('Last Name')).toHaveAccessibleDescription('Required field');
+  });
+
   it('accepts a first name of a single space as it is', async () => {
     const { sent } = showPage('contact', { lastName: 'Lovelace' });
     type('First Name', ' ');

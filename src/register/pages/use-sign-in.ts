@@ -12,15 +12,17 @@ import { failureText } from '../../app/failure-text';
 export interface SignInCallbacks {
   onLoggedIn: () => void;
   onLoadingChanged: (loading: boolean) => void;
+  /** Where a failure's text goes; a banner unless the page shows it itself. */
+  onFailed?: (text: string) => void;
 }
 
 /**
  * The sign-in of both phone pages: Firebase sign-in with the credential, its ID token, `Login`,
  * then the session token is stored before `onLoggedIn` runs, so the wizard's reload carries it.
- * Any failure withdraws the overlay and shows a banner, so the driver can try again.
+ * Any failure withdraws the overlay and is shown, so the driver can try again.
  * Resolves whether the driver is now logged in.
  */
-export function useSignIn({ onLoggedIn, onLoadingChanged }: SignInCallbacks) {
+export function useSignIn({ onLoggedIn, onLoadingChanged, onFailed }: SignInCallbacks) {
   const { phoneVerification } = usePlatform();
   const box = useSessionBox();
   const showBanner = useBanner();
@@ -35,7 +37,9 @@ export function useSignIn({ onLoggedIn, onLoadingChanged }: SignInCallbacks) {
       jwtToken = (await login({ firebaseToken })).login.jwtToken;
     } catch (error) {
       onLoadingChanged(false);
-      showBanner(BannerType.error, failureText(error, s));
+      const text = failureText(error, s);
+      if (onFailed) onFailed(text);
+      else showBanner(BannerType.error, text);
       return false;
     }
     box.put(JWT_KEY, jwtToken);

@@ -1,16 +1,13 @@
-import { useAboutBox } from '../../account/use-about-box';
-import { useLogoutDialog } from '../../account/use-logout-dialog';
 import { useS } from '../../l10n/use-s';
+import StatusWayOut from './StatusWayOut';
 import { UnregisteredStatusCard } from './UnregisteredStatusCard';
 
 /**
- * A driver whose status this app version does not know: say so, and leave the two ways out
- * that always work, logging out and the about box (with the version to tell support).
+ * A driver whose status this app version does not know: say so, and leave the ways out that
+ * always work: logging out, support, and the about box (with the version to tell support).
  */
 export default function AccountAttentionUnregisteredView() {
   const s = useS();
-  const openLogoutDialog = useLogoutDialog();
-  const openAboutBox = useAboutBox();
   return (
     <div className="unregistered-status">
       <UnregisteredStatusCard
@@ -18,22 +15,7 @@ export default function AccountAttentionUnregisteredView() {
         text={s.account_attention_body}
         alert
       />
-      <div className="unregistered-actions">
-        <button
-          type="button"
-          className="kv-button-outlined unregistered-action"
-          onClick={openLogoutDialog}
-        >
-          {s.menu_logout}
-        </button>
-        <button
-          type="button"
-          className="kv-button-outlined unregistered-action"
-          onClick={openAboutBox}
-        >
-          {s.menu_about}
-        </button>
-      </div>
+      <StatusWayOut withHelp withAbout />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useS } from '../../l10n/use-s';
+import { LazyStatusWayOut } from './LazyStatusWayOut';
 import { UnregisteredStatusAction } from './UnregisteredStatusAction';
 import { UnregisteredStatusCard } from './UnregisteredStatusCard';
 
@@ -9,6 +10,7 @@ export function SoftRejectUnregisteredView({ softRejectionNote }: { softRejectio
     <div className="unregistered-status">
       <UnregisteredStatusCard text={s.soft_rejection_description} alert note={softRejectionNote} />
       <UnregisteredStatusAction text={s.action_edit_submission} alert />
+      <LazyStatusWayOut withHelp />
     </div>
   );
 }

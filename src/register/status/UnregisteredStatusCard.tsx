@@ -30,7 +30,12 @@ export function UnregisteredStatusCard({
         {alert && <Icon icon={alertCircle} size={18} className="unregistered-card__icon" />}
         <span>{text}</span>
       </p>
-      {note ? <p className="kv-body-small unregistered-card__note">{note}</p> : null}
+      {note ? (
+        // The platform's own words, in whatever language it wrote them.
+        <p className="kv-body-small unregistered-card__note" dir="auto">
+          {note}
+        </p>
+      ) : null}
     </div>
   );
 }
