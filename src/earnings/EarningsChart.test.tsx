@@ -1,8 +1,8 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeStatsDatapoint } from '../api';
-import { renderWithTexts } from '../client_shared/test/render-with-texts';
-import { datapointJson } from '../trip-history/testing/money-answers';
+import { renderWithTexts } from '../testing/render-with-texts';
+import { datapointJson } from '../testing/money-fixtures';
 import { EarningsChart } from './EarningsChart';
 
 const points = (names: readonly string[]) =>

@@ -6,8 +6,7 @@ import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
 import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer } from '../../testing/scripted-server';
 
 const driver = decodeDriverDetails({
   id: '42',
@@ -21,7 +20,7 @@ function renderCard(ordersJson: readonly JsonObject[]) {
   const orders = ordersJson.map((json) => orderFromJson(json));
   const view = renderOrdersView(
     <NearbyRidesCard title="Searching Nearby Rides" orders={orders} driver={driver} />,
-    testClient(new ScriptedLink(() => new Error('nothing is sent'))),
+    new ScriptedServer(),
     driverStore,
   );
   return { driverStore, view };

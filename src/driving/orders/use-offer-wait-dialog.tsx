@@ -13,13 +13,7 @@ interface OfferWaitContentProps {
 /** The wait screen inside the dialog; tells the opener once it is on screen. */
 function OfferWaitContent({ offerId, close, onShown }: OfferWaitContentProps) {
   useEffect(() => onShown(), [onShown]);
-  return (
-    <OfferWaitScreen
-      waitingTime={OFFER_WAITING_TIME}
-      id={offerId}
-      onTimeout={close}
-    />
-  );
+  return <OfferWaitScreen waitingTime={OFFER_WAITING_TIME} id={offerId} onTimeout={close} />;
 }
 
 /** Opens the wait dialog for an offer; resolves once it is on screen (or could not be). */

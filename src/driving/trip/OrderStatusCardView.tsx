@@ -24,7 +24,7 @@ import { RideOptionsSheetView } from './RideOptionsSheetView';
 import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
 import { statusCardContent } from './status-card-content';
 import { cashPaymentFor, isOrderPaid } from './trip-payment';
-import { riderPhoneUrl, useLaunchUrl } from './use-launch-url';
+import { riderPhoneUrl, useLaunchUrl } from '../../client_shared/use-launch-url';
 import {
   useUpdateCurrentOrderStatus,
   type UpdateCurrentOrderStatus,
@@ -106,10 +106,7 @@ function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrd
               <div className="kv-order-status-card__rider-text">
                 <span className="kv-title-medium">{personName(rider, '-')}</span>
                 {content.showsPickupTime && (
-                  <PickupTimeLine
-                    key={order.etaPickup ?? 'none'}
-                    etaPickup={order.etaPickup}
-                  />
+                  <PickupTimeLine key={order.etaPickup ?? 'none'} etaPickup={order.etaPickup} />
                 )}
                 {content.showsPaymentStatus && <PaymentStatusLine paid={isOrderPaid(order)} />}
               </div>

@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { currentOrderJson } from '../../testing/fixtures';
 import { RideOptionsResult } from './ride-options-result';
 import { RideOptionsSheetView } from './RideOptionsSheetView';
-import { renderTrip } from './testing/render-trip';
-import type { ScriptedAnswer } from './testing/scripted-server';
+import { renderApp } from '../../testing/render-app';
+import type { Reply } from '../../testing/scripted-server';
 
 function renderSheet() {
   const onClose = vi.fn<(result?: RideOptionsResult) => void>();
-  const world = renderTrip(<RideOptionsSheetView orderId="31" onClose={onClose} />);
+  const world = renderApp(<RideOptionsSheetView orderId="31" onClose={onClose} />);
   return { ...world, onClose };
 }
 
@@ -28,7 +28,7 @@ describe('RideOptionsSheetView', () => {
     ]);
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a trip already started',
       { errors: [{ message: 'CANCEL_NOT_ALLOWED' }] },
