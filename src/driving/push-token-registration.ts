@@ -48,7 +48,11 @@ export class PushTokenRegistration {
   async updateNotificationId(): Promise<void> {
     const fcmId = await this.getFcmId();
     try {
-      await sendApiMutation(this.client, updateDriverFCMIdMutation, updateDriverFCMIdVariables(fcmId));
+      await sendApiMutation(
+        this.client,
+        updateDriverFCMIdMutation,
+        updateDriverFCMIdVariables(fcmId),
+      );
     } catch (error) {
       logger.info('The push token was not registered', error);
     }
