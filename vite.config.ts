@@ -47,6 +47,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app supports (es2022) knows module preloading.
+    modulePreload: { polyfill: false },
+    // Fonts as files: inlined as base64 they would make the render-blocking stylesheet heavy.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       input: { index: 'index.html', sw: 'src/service-worker.ts' },
       output: {
@@ -54,6 +58,20 @@ export default defineConfig({
       },
       treeshake: {
         moduleSideEffects: (id: string) => (sideEffectFree.test(id) ? false : undefined),
+        // Reading a property has no side effect in our code or our libraries (no getters that
+        // act), so unused reads may go.
+        propertyReadSideEffects: false,
+        // Component factories whose results are often unused: a call left unused may go.
+        manualPureFunctions: [
+          'createForwardRef',
+          'createReactComponent',
+          'createInlineOverlayComponent',
+          'createOverlayComponent',
+          'createControllerComponent',
+          'memo',
+          'createContext',
+          'forwardRef',
+        ],
       },
     },
   },

@@ -1,12 +1,9 @@
-import { setupIonicReact } from '@ionic/react';
 import './client_shared/theme/theme.css';
 import { boot } from './app/boot';
 import { settings } from './app/settings';
 import { SETTINGS_BOX } from './client_shared/theme/color-scheme-setting';
 import { installTheme } from './client_shared/theme/install-theme';
 import { webPlatform } from './platform/platform';
-
-setupIonicReact({ mode: 'md' });
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');

@@ -2,6 +2,7 @@
 // message that arrives while the app is in the background is handled (Firebase is initialised
 // and nothing else is done with it).
 import { initializeApp } from 'firebase/app';
+import { isObject } from './api/json';
 import { settings } from './app/settings';
 import { isOrderNoticeOpened, ORDER_NOTICE_OPENED } from './platform/system-notifications';
 
@@ -113,7 +114,7 @@ async function openOrderNotice(data: unknown): Promise<void> {
 }
 
 function extractOrderId(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && 'orderId' in data ? data.orderId : undefined;
+  return isObject(data) ? data.orderId : undefined;
 }
 
 worker.addEventListener('notificationclick', (event) => {

@@ -1,19 +1,13 @@
 import { decodeError } from './decode-error';
+import { isObject, type UncheckedObject } from './json';
 
 // Readers for the generated decoders. Each checks one raw value; `at` names the record and key
 // it was found under (`AvailableOrder.per`) and is only read when the value is wrong.
 
-/** A JSON object as it arrives from outside: every value still unchecked. */
-export interface UncheckedObject {
-  readonly [key: string]: unknown;
-}
+export type { UncheckedObject } from './json';
 
 export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
-}
-
-function isObject(value: unknown): value is UncheckedObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function readObject(value: unknown, at: string): UncheckedObject {

@@ -1,12 +1,21 @@
-import { Suspense, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Route } from 'react-router-dom';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Route, useNavigate } from 'react-router-dom';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { BannerHost } from '../client_shared/components/BannerHost';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
-import { MainBloc } from '../driving/main-bloc';
+import { createDriverStore } from '../driving/driver-store';
+import { playSoundOnNewOrders } from '../driving/new-order-sound';
 import MyHomePage from '../driving/MyHomePage';
 import { clientFor } from './api-client/client-for';
 import { serverUrl, wsUrl } from './config';
@@ -16,7 +25,7 @@ import { QueryResultLoadingView } from './QueryResultView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
-import { freshPagePattern, namedRoutes } from './routes';
+import { freshPagePattern, namedRoutes, routePath, type NamedRoute } from './routes';
 import { SessionProvider } from './SessionProvider';
 import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
 import { useAppLocale } from './use-app-locale';
@@ -53,16 +62,31 @@ function LazyPage({ page: Page }: { page: ComponentType }) {
   );
 }
 
+/** Goes to `route` once, above the home page, as a tap on the home page would. */
+function OpenOnStart({ route }: { route: NamedRoute['name'] }) {
+  const navigate = useNavigate();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    void navigate(routePath(route));
+  }, [navigate, route]);
+  return null;
+}
+
 /**
  * The root screen. Its state holders are made once and kept; the API client is made anew for
  * every change of the session box, so a login or logout switches the token at once.
+ * `openFirst` is a page opened above the home page once the app is up (the tap that loaded it).
  */
-export function MyApp({ app }: { app: StartedApp }) {
+export function MyApp({ app, openFirst }: { app: StartedApp; openFirst?: NamedRoute['name'] }) {
   const { platform, userBox, cacheBox } = app;
-  const [holders] = useState<StateHolders>(() => ({
-    mainBloc: new MainBloc(platform.sound),
-    currentLocationCubit: new CurrentLocationCubit(),
-  }));
+  const [holders] = useState<StateHolders>(() => {
+    const driverStore = createDriverStore();
+    // For the app's lifetime, like the store.
+    playSoundOnNewOrders(driverStore, platform.sound);
+    return { driverStore, currentLocationCubit: new CurrentLocationCubit() };
+  });
   const [lifecycle] = useState(() => new PageLifecycleObserver());
   const [clients] = useState(
     () =>
@@ -83,6 +107,7 @@ export function MyApp({ app }: { app: StartedApp }) {
                 <IonApp>
                   <IonReactRouter>
                     <PageLifecycleProvider observer={lifecycle}>
+                      {openFirst && <OpenOnStart route={openFirst} />}
                       <IonRouterOutlet>
                         <Route path="/" element={<MyHomePage />} />
                         {namedRoutes.map(({ name, path, page: Page }) => (

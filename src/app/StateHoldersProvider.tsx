@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { CurrentLocationCubit } from '../driving/current-location-cubit';
-import type { MainBloc } from '../driving/main-bloc';
+import type { DriverStore } from '../driving/driver-store';
 
 export interface StateHolders {
-  readonly mainBloc: MainBloc;
+  readonly driverStore: DriverStore;
   readonly currentLocationCubit: CurrentLocationCubit;
 }
 
@@ -25,6 +25,6 @@ function useHolders(): StateHolders {
   return holders;
 }
 
-export const useMainBloc = (): MainBloc => useHolders().mainBloc;
+export const useDriverStore = (): DriverStore => useHolders().driverStore;
 export const useCurrentLocationCubit = (): CurrentLocationCubit =>
   useHolders().currentLocationCubit;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { FakeLocationService } from '../platform/location';
 import { fakePlatform } from '../platform/platform';
 import { boot } from './boot';
@@ -58,4 +59,29 @@ describe('boot', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(root.querySelector('.kv-splash')).toBeNull();
   });
+
+  it('welcomes a new install without the Ionic app, which the first tap loads with the wizard', async () => {
+    const root = servedPage();
+    await boot(root, fakePlatform());
+    const signUp = await screen.findByRole('button', { name: 'Login / Sign Up' });
+    expect(root.querySelector('ion-router-outlet')).toBeNull();
+    expect(customElements.get('ion-app')).toBeUndefined();
+
+    act(() => signUp.click());
+    expect(
+      await screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: 15_000 }),
+    ).toBeInTheDocument();
+    expect(root.querySelector('ion-router-outlet')).not.toBeNull();
+  }, 20_000);
+
+  it('starts the Ionic app at once when a session is stored', async () => {
+    const platform = fakePlatform();
+    platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
+    const root = servedPage();
+    await boot(root, platform);
+    await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
+      timeout: 15_000,
+    });
+    expect(root.querySelector('.kv-splash')).toBeNull();
+  }, 20_000);
 });

@@ -1,10 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { loadCatalogue, resolveLocale, type S } from '../l10n/messages';
 import { SEn } from '../l10n/messages_en';
+import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
 import type { Platform } from '../platform/platform';
-import { main } from './main';
-import { MyApp } from './MyApp';
+import { main, type StartedApp } from './main';
+import { NewInstallWelcome } from './NewInstallWelcome';
+import type { NamedRoute } from './routes';
 
 /** Says on the page that start-up stopped, in the device's language when its texts are there. */
 function showStartFailure(container: HTMLElement, s: S): void {
@@ -21,9 +23,24 @@ function showStartFailure(container: HTMLElement, s: S): void {
   container.replaceChildren(box);
 }
 
+const loadIonicApp = () => import('./ionic-app');
+
+/** Fetches the app while the driver reads the welcome, once the page is loaded and idle. */
+function preloadIonicApp(): void {
+  const whenIdle = (work: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(work) : setTimeout(work, 200);
+  const preload = () => whenIdle(() => void loadIonicApp().catch(() => undefined));
+  if (document.readyState === 'complete') preload();
+  else window.addEventListener('load', preload, { once: true });
+}
+
 /**
  * Starts the app in `container`, which holds the static splash of index.html until the root
  * screen replaces it. A failed start-up replaces it with a message instead.
+ *
+ * With a stored session the Ionic app is loaded and shown at once. Without one, a welcome of
+ * plain React is shown and the Ionic app follows on the first tap, so a new install's first
+ * screen loads a fraction of the app.
  */
 export async function boot(container: HTMLElement, platform: Platform): Promise<void> {
   // The texts of the device's language are fetched with the start-up steps, so the first
@@ -34,14 +51,53 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
       return new SEn('en');
     },
   );
+  const fail = async (error: unknown) => {
+    logger.error('Start-up failed', error);
+    showStartFailure(container, await texts);
+  };
+  // Only the home page of a driver without a session has a plain form; with a session, or on
+  // another address, the app is fetched alongside the start-up steps, as it follows them.
+  const welcomeOnly =
+    window.location.pathname === '/' &&
+    platform.keyValueStore.openBox(USER_BOX).get(JWT_KEY) === undefined;
+  const ionicApp = welcomeOnly ? undefined : loadIonicApp();
+  ionicApp?.catch(() => undefined);
+
+  const showApp = async (root: Root, app: StartedApp, openFirst?: NamedRoute['name']) => {
+    try {
+      const [{ MyApp }] = await Promise.all([ionicApp ?? loadIonicApp(), texts]);
+      root.render(<MyApp app={app} openFirst={openFirst} />);
+    } catch (error) {
+      root.unmount();
+      await fail(error);
+    }
+  };
+
   try {
     await main(platform, (app) => {
       // Errors inside a screen are reported by its boundary; only the rest arrive here.
       const root = createRoot(container, { onUncaughtError: app.onFrameworkError });
-      void texts.then(() => root.render(<MyApp app={app} />));
+      if (!welcomeOnly) {
+        void showApp(root, app);
+        return;
+      }
+      let opening = false;
+      const openRegistration = () => {
+        if (opening) return;
+        opening = true;
+        void showApp(root, app, 'register');
+      };
+      void texts.then(() =>
+        root.render(
+          <NewInstallWelcome
+            deviceLocale={platform.deviceLocale}
+            onOpenRegistration={openRegistration}
+          />,
+        ),
+      );
+      preloadIonicApp();
     });
   } catch (error) {
-    logger.error('Start-up failed', error);
-    showStartFailure(container, await texts);
+    await fail(error);
   }
 }

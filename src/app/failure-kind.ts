@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { DecodeError } from '../api/decode-error';
+import { isObject } from '../api/json';
 import { ServerRefusedError } from './server-refused-error';
 import { TimeLimitError } from './time-limit';
 
@@ -22,15 +23,11 @@ export type FailureKind =
 const NETWORK_FAILURE =
   /failed to fetch|networkerror|load failed|network request failed|network error/i;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The texts among GraphQL errors; the server may send anything in `message`. */
 function textsOf(errors: unknown): string[] {
   if (!Array.isArray(errors)) return [];
   return errors.flatMap((e: unknown) =>
-    isRecord(e) && typeof e.message === 'string' && e.message.trim() !== ''
+    isObject(e) && typeof e.message === 'string' && e.message.trim() !== ''
       ? [e.message.trim()]
       : [],
   );
@@ -40,7 +37,7 @@ function textsOf(errors: unknown): string[] {
 function bodyMessages(bodyText: string): string[] {
   try {
     const body: unknown = JSON.parse(bodyText);
-    return isRecord(body) ? textsOf(body.errors) : [];
+    return isObject(body) ? textsOf(body.errors) : [];
   } catch {
     return [];
   }
@@ -91,7 +88,7 @@ export function failureKind(error: unknown): FailureKind {
   if (error instanceof TimeLimitError) return { kind: 'timeout' };
   // An answer that broke the contract: nothing the driver could change, whatever its text says.
   if (error instanceof DecodeError) return { kind: 'unexpected' };
-  if (!isRecord(error)) return { kind: 'unexpected' };
+  if (!isObject(error)) return { kind: 'unexpected' };
   if (error.name === 'TimeoutError') return { kind: 'timeout' };
   const firebase = firebaseKind(error);
   if (firebase) return firebase;

@@ -1,3 +1,5 @@
+import { createEmitter, type Emitter } from './emitter';
+
 /**
  * Tells pages when they become active or visible again.
  *
@@ -16,7 +18,7 @@ export type NavigationKind = 'PUSH' | 'POP' | 'REPLACE';
 export class PageLifecycleObserver {
   private stack: string[] = [];
   private readonly hidden = new Set<string>();
-  private readonly listeners = new Map<string, Set<PageLifecycleListener>>();
+  private readonly listeners = new Map<string, Emitter<PageLifecycleEvent>>();
   private foreground = true;
 
   get topPage(): string | undefined {
@@ -25,13 +27,12 @@ export class PageLifecycleObserver {
 
   /** Subscribes `listener` to the events of the page at `path`; returns the unsubscribe function. */
   subscribe(path: string, listener: PageLifecycleListener): () => void {
-    let set = this.listeners.get(path);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(path, set);
+    let page = this.listeners.get(path);
+    if (!page) {
+      page = createEmitter<PageLifecycleEvent>();
+      this.listeners.set(path, page);
     }
-    set.add(listener);
-    return () => set.delete(listener);
+    return page.subscribe(listener);
   }
 
   /** Called on every route change with the new path and how it was reached. */
@@ -80,6 +81,6 @@ export class PageLifecycleObserver {
   }
 
   private tell(path: string, event: PageLifecycleEvent): void {
-    [...(this.listeners.get(path) ?? [])].forEach((listener) => listener(event));
+    this.listeners.get(path)?.emit(event);
   }
 }

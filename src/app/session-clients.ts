@@ -1,5 +1,6 @@
 import { JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
 import type { ClientHolder } from './api-client/client-holder';
+import { createEmitter } from './emitter';
 
 /**
  * Makes a new API client holder from the stored token for every change of the session box (even
@@ -7,7 +8,7 @@ import type { ClientHolder } from './api-client/client-holder';
  */
 export class SessionClients {
   private holder: ClientHolder;
-  private readonly listeners = new Set<() => void>();
+  private readonly renewed = createEmitter();
 
   constructor(
     private readonly box: KeyValueBox,
@@ -19,15 +20,12 @@ export class SessionClients {
 
   readonly current = (): ClientHolder => this.holder;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.renewed.subscribe;
 
   private renew(): void {
     const previous = this.holder;
     this.holder = this.make(this.box.get(JWT_KEY));
     previous.dispose();
-    [...this.listeners].forEach((listener) => listener());
+    this.renewed.emit();
   }
 }

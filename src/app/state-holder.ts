@@ -1,10 +1,12 @@
+import { createEmitter } from './emitter';
+
 /**
  * A long-lived holder of one state value. Every change emits a new state object to every
  * listener; equal states are not suppressed.
  */
 export class StateHolder<S> {
   private current: S;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly changes = createEmitter<S>();
 
   constructor(initial: S) {
     this.current = initial;
@@ -16,12 +18,9 @@ export class StateHolder<S> {
 
   protected emit(state: S): void {
     this.current = state;
-    [...this.listeners].forEach((listener) => listener(state));
+    this.changes.emit(state);
   }
 
   /** Calls `listener` with every new state; returns the unsubscribe function. */
-  subscribe = (listener: (state: S) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 }

@@ -2,42 +2,44 @@ import { power, stopCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { DriverStatus, updateDriverStatusMutation } from '../api';
 import { useApiMutation } from '../app/api/use-api-mutation';
-import { useMainBloc } from '../app/StateHoldersProvider';
 import { Icon } from '../client_shared/components/Icon';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
 import { useShowFailure } from '../app/use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
-import { DriverUpdated, StatusOffline, StatusOnline, type MainState } from './main-bloc';
+import type { DriverState, OfflineState, OnlineState } from './driver-state';
+import { useDriverDispatch } from './use-driver-state';
 
 export interface DriverStatusControlProps {
-  readonly state: StatusOffline | StatusOnline;
+  readonly state: OfflineState | OnlineState;
   /** The push token that goes online with the driver; undefined when there is none. */
   readonly getFcmId: () => Promise<string | undefined>;
 }
 
 /** Whether the state shows the online/offline control at all. */
-export function hasStatusControl(state: MainState): state is StatusOffline | StatusOnline {
-  return state instanceof StatusOffline || state instanceof StatusOnline;
+export function hasStatusControl(state: DriverState): state is OfflineState | OnlineState {
+  return state.status === 'offline' || state.status === 'online';
 }
 
 /**
  * "Go Online" while offline, "Go Offline" while online; the two cross-fade. The answer's driver
- * goes to `MainBloc`; a failure leaves the state as it was.
+ * goes to the driver state; a failure leaves the state as it was.
  */
 export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProps) {
   const s = useS();
   const showFailure = useShowFailure();
-  const mainBloc = useMainBloc();
+  const dispatch = useDriverDispatch();
   const { sound } = usePlatform();
   const [updateStatus] = useApiMutation(updateDriverStatusMutation);
   const [busy, setBusy] = useState(false);
-  const online = state instanceof StatusOnline;
+  const online = state.status === 'online';
 
   const setStatus = async (status: DriverStatus, fcmId?: string) => {
     try {
-      const { updateOneDriver } = await updateStatus(fcmId === undefined ? { status } : { status, fcmId });
-      mainBloc.add(new DriverUpdated(updateOneDriver));
+      const { updateOneDriver } = await updateStatus(
+        fcmId === undefined ? { status } : { status, fcmId },
+      );
+      dispatch({ type: 'driverUpdated', driver: updateOneDriver });
     } catch (error) {
       logger.error('The driver status was not changed', error);
       showFailure(error);

@@ -2,13 +2,12 @@ import { lazy, Suspense, useState } from 'react';
 import { getDriverQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResultView } from '../app/QueryResultView';
-import { useMainBloc } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { ConnectionBanner } from './ConnectionBanner';
 import { HomeTopBar } from './HomeTopBar';
 import { useDrivingAlerts } from './use-driving-alerts';
-import { StatusInService, StatusOnline, type MainState } from './main-bloc';
+import type { DriverState } from './driver-state';
 import { PendingOffers } from './orders/pending-offers';
 import { PendingOffersContext } from './orders/pending-offers-context';
 
@@ -32,9 +31,9 @@ const InServiceOrderView = lazy(() =>
 );
 
 export interface HomeMapViewProps {
-  readonly state: MainState;
+  readonly state: DriverState;
   readonly getFcmId: () => Promise<string | undefined>;
-  /** Runs `Me` again; its answer reaches `MainBloc`. */
+  /** Runs `Me` again; its answer reaches the driver state. */
   readonly refetch: () => void;
 }
 
@@ -45,7 +44,6 @@ export interface HomeMapViewProps {
 export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
   const s = useS();
   const [pendingOffers] = useState(() => new PendingOffers());
-  const mainBloc = useMainBloc();
   const { location } = usePlatform();
   const answer = useApiQuery(getDriverQuery);
   const driver = answer.data?.driver;
@@ -56,8 +54,8 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
     if (answer.loading || answer.error === undefined) return null;
     return <QueryResultView result={answer} onRetry={answer.retry} />;
   }
-  const online = state instanceof StatusOnline ? state : undefined;
-  const currentOrder = state instanceof StatusInService ? state.driver.currentOrders[0] : undefined;
+  const online = state.status === 'online' ? state : undefined;
+  const currentOrder = state.status === 'inService' ? state.driver.currentOrders[0] : undefined;
   return (
     <PendingOffersContext.Provider value={pendingOffers}>
       <div className="kv-home-stack">
@@ -69,30 +67,21 @@ export function HomeMapView({ state, getFcmId, refetch }: HomeMapViewProps) {
           <ConnectionBanner />
           {online && !online.selectedOrder && (
             <Suspense fallback={null}>
-              <NearbyRidesCard
-                title={s.search_for_rides}
-                orders={online.orders}
-                mainBloc={mainBloc}
-                driver={driver}
-              />
+              <NearbyRidesCard title={s.search_for_rides} orders={online.orders} driver={driver} />
             </Suspense>
           )}
         </div>
         {online?.selectedOrder && (
           <div className="kv-home-bottom" data-map-cover="bottom">
             <Suspense fallback={null}>
-              <SelectedOrderDetails
-                order={online.selectedOrder}
-                mainBloc={mainBloc}
-                driverId={online.driverId}
-              />
+              <SelectedOrderDetails order={online.selectedOrder} driverId={online.driverId} />
             </Suspense>
           </div>
         )}
         {online && (
           <div className="kv-home-center">
             <Suspense fallback={null}>
-              <OrdersCarouselView mainBloc={mainBloc} />
+              <OrdersCarouselView />
             </Suspense>
             <Suspense fallback={null}>
               <PendingOffersWatch onAccepted={refetch} />

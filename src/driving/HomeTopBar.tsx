@@ -6,12 +6,12 @@ import { Icon } from '../client_shared/components/Icon';
 import { useS } from '../l10n/use-s';
 import { logger } from '../platform/logger';
 import { DriverStatusControl, hasStatusControl } from './DriverStatusControl';
-import { StatusInService, type MainState } from './main-bloc';
+import type { DriverState } from './driver-state';
 
 export const HOME_MENU_ID = 'main-menu';
 
 export interface HomeTopBarProps {
-  readonly state: MainState;
+  readonly state: DriverState;
   readonly getFcmId: () => Promise<string | undefined>;
 }
 
@@ -43,7 +43,7 @@ export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
         <Icon icon={wallet} size={20} />
         <span>{s.menu_wallet}</span>
       </button>
-      {!(state instanceof StatusInService) && <span className="kv-home-top-bar__gap" />}
+      {state.status !== 'inService' && <span className="kv-home-top-bar__gap" />}
       {hasStatusControl(state) && <DriverStatusControl state={state} getFcmId={getFcmId} />}
     </div>
   );

@@ -3,17 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { decodeDriverProfile, type JsonObject } from '../api';
 import { currentOrderJson } from '../testing/fixtures';
 import { InServiceOrderView } from './InServiceOrderView';
-import { DriverUpdated, MainBloc, StatusInService, StatusOnline } from './main-bloc';
 import { renderTrip } from './trip/testing/render-trip';
 import { driverInService, tripOrder } from './trip/testing/trip-fixtures';
+import { createDriverStore } from './driver-store';
 
 /** The trip card of an order in `status`, with the state machine serving it. */
 async function renderInService(status: string, overrides: JsonObject = {}) {
-  const mainBloc = new MainBloc();
+  const driverStore = createDriverStore();
   const json = currentOrderJson(status, overrides);
-  mainBloc.add(new DriverUpdated(decodeDriverProfile(driverInService(json))));
+  driverStore.dispatch({
+    type: 'driverUpdated',
+    driver: decodeDriverProfile(driverInService(json)),
+  });
   const world = renderTrip(<InServiceOrderView order={tripOrder(status, overrides)} />, {
-    mainBloc,
+    driverStore,
   });
   await waitFor(() => expect(world.server.listening('OrderUpdated')).toBe(1));
   return world;
@@ -23,24 +26,19 @@ const alert = () => document.querySelector('[data-banner-type="error"]');
 
 describe('InServiceOrderView', () => {
   it.each([
-    ['the rider paid online', 'WaitingForPostPay', 'Finished', StatusOnline, undefined],
-    ['the review is all that is left', 'Started', 'WaitingForReview', StatusOnline, undefined],
-    [
-      'the rider canceled',
-      'Arrived',
-      'RiderCanceled',
-      StatusOnline,
-      'The rider canceled the trip.',
-    ],
-    ['the trip started', 'Arrived', 'Started', StatusInService, undefined],
+    ['the rider paid online', 'WaitingForPostPay', 'Finished', 'online', undefined],
+    ['the review is all that is left', 'Started', 'WaitingForReview', 'online', undefined],
+    ['the rider canceled', 'Arrived', 'RiderCanceled', 'online', 'The rider canceled the trip.'],
+    ['the trip started', 'Arrived', 'Started', 'inService', undefined],
   ])(
     'moves the driver on when the server says %s',
-    async (_case, before, after, State, bannerText) => {
-      const { server, mainBloc } = await renderInService(before);
+    async (_case, before, after, status, bannerText) => {
+      const { server, driverStore } = await renderInService(before);
       act(() => server.push('OrderUpdated', { orderUpdated: currentOrderJson(after) }));
-      expect(mainBloc.state).toBeInstanceOf(State);
-      if (mainBloc.state instanceof StatusInService) {
-        expect(mainBloc.state.driver.currentOrders[0]?.status).toBe(after);
+      const state = driverStore.getState();
+      expect(state.status).toBe(status);
+      if (state.status === 'inService') {
+        expect(state.driver.currentOrders[0]?.status).toBe(after);
       }
       if (bannerText) expect(await screen.findByText(bannerText)).toBeInTheDocument();
       else expect(alert()).toBeNull();
@@ -50,11 +48,11 @@ describe('InServiceOrderView', () => {
   );
 
   it('leaves the trip alone for news of another order', async () => {
-    const { server, mainBloc } = await renderInService('Arrived');
-    const before = mainBloc.state;
+    const { server, driverStore } = await renderInService('Arrived');
+    const before = driverStore.getState();
     act(() =>
       server.push('OrderUpdated', { orderUpdated: currentOrderJson('Finished', { id: '999' }) }),
     );
-    expect(mainBloc.state).toBe(before);
+    expect(driverStore.getState()).toBe(before);
   });
 });

@@ -1,19 +1,18 @@
 import { OrderStatus, orderUpdatedSubscription, type CurrentOrder } from '../api';
 import { useApiSubscription } from '../app/api/use-api-subscription';
-import { useMainBloc } from '../app/StateHoldersProvider';
 import { BannerType } from '../client_shared/components/banner-type';
 import { useBanner } from '../client_shared/components/use-banner';
 import { Utils } from '../client_shared/utils';
 import { useS } from '../l10n/use-s';
-import { CurrentOrderUpdated } from './main-bloc';
 import { OrderStatusCardView } from './trip/OrderStatusCardView';
+import { useDriverDispatch } from './use-driver-state';
 
 /**
  * The trip card at the bottom edge. The server's updates of the order (the rider paid online or
  * canceled, a status changed elsewhere) move the card as the driver's own steps do.
  */
 export function InServiceOrderView({ order }: { order: CurrentOrder }) {
-  const mainBloc = useMainBloc();
+  const dispatch = useDriverDispatch();
   const showBanner = useBanner();
   const s = useS();
   useApiSubscription(orderUpdatedSubscription, {
@@ -24,7 +23,7 @@ export function InServiceOrderView({ order }: { order: CurrentOrder }) {
       if (updated.status === OrderStatus.riderCanceled) {
         showBanner(BannerType.error, s.message_trip_canceled_by_rider);
       }
-      mainBloc.add(new CurrentOrderUpdated(updated));
+      dispatch({ type: 'currentOrderUpdated', order: updated });
     },
   });
   return (

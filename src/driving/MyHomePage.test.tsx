@@ -6,7 +6,6 @@ import { FakePushMessaging } from '../platform/push-messaging';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { FakeSoundPlayer } from '../platform/sound';
 import MyHomePage from './MyHomePage';
-import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from './main-bloc';
 import type { FakeAnswer } from './test-support/fake-graphql-fetch';
 import {
   driverStatusAnswer,
@@ -79,20 +78,20 @@ describe('MyHomePage', () => {
   });
 
   it('with a mandatory update shows the map, menu and wallet, but no online/offline control', async () => {
-    const { mainBloc } = renderHome({ Me: () => meAnswer('Offline', 'MandatoryUpdate') });
+    const { driverStore } = renderHome({ Me: () => meAnswer('Offline', 'MandatoryUpdate') });
     expect(await screen.findByTestId('map')).toBeInTheDocument();
-    expect(mainBloc.state).toBeInstanceOf(RequireUpdateState);
+    expect(driverStore.getState().status).toBe('updateRequired');
     expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Go (Online|Offline)/ })).toBeNull();
   });
 
   it('handles an optional update like the latest version, and keeps the search distance', async () => {
-    const { mainBloc, currentLocationCubit } = renderHome({
+    const { driverStore, currentLocationCubit } = renderHome({
       Me: () => meAnswer('Offline', 'OptionalUpdate'),
     });
     await goOnline();
-    expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+    expect(driverStore.getState().status).toBe('offline');
     expect(currentLocationCubit.state.searchDistance).toBe(3000);
   });
 
@@ -187,9 +186,9 @@ describe('MyHomePage', () => {
   });
 
   it('in service without a current order shows only the map and the top bar', async () => {
-    const { mainBloc } = renderHome({ Me: () => meAnswer('InService') });
+    const { driverStore } = renderHome({ Me: () => meAnswer('InService') });
     await screen.findByTestId('map');
-    expect(mainBloc.state).toBeInstanceOf(StatusInService);
+    expect(driverStore.getState().status).toBe('inService');
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
     expect(screen.queryByTestId('trip-card')).toBeNull();
     expect(screen.queryByTestId('nearby-rides')).toBeNull();
@@ -204,7 +203,7 @@ describe('MyHomePage', () => {
   it('going online unlocks sound, sends the push token, shows the ride search and runs Me again', async () => {
     const sound = new FakeSoundPlayer();
     let status = 'Offline';
-    const { server, mainBloc, count, settled } = renderHome(
+    const { server, driverStore, count, settled } = renderHome(
       {
         Me: () => meAnswer(status),
         UpdateDriverStatus: (v) => {
@@ -218,7 +217,7 @@ describe('MyHomePage', () => {
     await userEvent.setup().click(await goOnline());
     expect(await screen.findByTestId('nearby-rides')).toHaveTextContent('Searching Nearby Rides');
     expect(screen.getByTestId('carousel')).toBeInTheDocument();
-    expect(mainBloc.state).toBeInstanceOf(StatusOnline);
+    expect(driverStore.getState().status).toBe('online');
     expect(sound.unlocked).toBe(1);
     expect(server.variablesOf('UpdateDriverStatus')).toEqual([
       { status: 'Online', fcmId: 'fake-push-token' },
@@ -228,7 +227,7 @@ describe('MyHomePage', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Go Offline' }));
     await goOnline();
     expect(server.variablesOf('UpdateDriverStatus')[1]).toEqual({ status: 'Offline' });
-    expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+    expect(driverStore.getState().status).toBe('offline');
   });
 
   it('goes online without a push token when the token lookup fails', async () => {
@@ -236,7 +235,7 @@ describe('MyHomePage', () => {
     const pushMessaging = new FakePushMessaging();
     pushMessaging.token = () => Promise.reject(new Error('messaging/permission-blocked'));
     let status = 'Offline';
-    const { server, mainBloc } = renderHome(
+    const { server, driverStore } = renderHome(
       {
         Me: () => meAnswer(status),
         UpdateDriverStatus: () => driverStatusAnswer((status = 'Online')),
@@ -244,19 +243,19 @@ describe('MyHomePage', () => {
       { platform: fakePlatform({ pushMessaging }) },
     );
     await userEvent.setup().click(await goOnline());
-    await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
+    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
     expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]);
   });
 
   it('keeps the state when the status change fails, and enables the control again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { mainBloc } = renderHome({
+    const { driverStore } = renderHome({
       Me: () => meAnswer('Offline'),
       UpdateDriverStatus: () => new Error('Your wallet is empty'),
     });
     await userEvent.setup().click(await goOnline());
     expect(await screen.findByRole('alert')).toHaveTextContent('Your wallet is empty');
-    expect(mainBloc.state).toBeInstanceOf(StatusOffline);
+    expect(driverStore.getState().status).toBe('offline');
     expect(await goOnline()).toBeEnabled();
   });
 

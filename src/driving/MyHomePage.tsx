@@ -2,11 +2,10 @@ import { IonMenu, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { useSessionToken } from '../app/SessionProvider';
-import { useMainBloc } from '../app/StateHoldersProvider';
-import { useHolderState } from '../app/use-holder-state';
 import UnregisteredDriverMessagesView from '../register/UnregisteredDriverMessagesView';
 import { HOME_MENU_ID } from './HomeTopBar';
 import { SignedInHomeView } from './SignedInHomeView';
+import { useDriverState } from './use-driver-state';
 import './MyHomePage.css';
 
 const HOME_CONTENT_ID = 'home-content';
@@ -20,7 +19,7 @@ const DrawerView = lazy(() => import('../account/DrawerView'));
  */
 export default function MyHomePage() {
   const token = useSessionToken();
-  const { driver } = useHolderState(useMainBloc());
+  const { driver } = useDriverState();
   // Kept across rebuilds of the body, so a logout still hands it to the status view.
   const [refetch, setRefetch] = useState<() => void>();
   const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);

@@ -5,11 +5,12 @@ import { useReconnected } from '../app/connection-context';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { QueryResultView } from '../app/QueryResultView';
 import { useAutoRetry } from '../app/use-auto-retry';
-import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
+import { useCurrentLocationCubit } from '../app/StateHoldersProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverStateView } from './DriverStateView';
 import { applyMeAnswer } from './me-answer';
 import { useBuildNumber } from './use-build-number';
+import { useDriverDispatch } from './use-driver-state';
 import { usePushToken } from './use-push-token';
 
 export interface SignedInHomeViewProps {
@@ -24,20 +25,25 @@ export interface SignedInHomeViewProps {
  */
 export function SignedInHomeView({ refetch, onRefetchKnown }: SignedInHomeViewProps) {
   const { packageInfo, connectivity } = usePlatform();
-  const mainBloc = useMainBloc();
+  const dispatch = useDriverDispatch();
   const cubit = useCurrentLocationCubit();
   const push = usePushToken();
   const versionCode = useBuildNumber(packageInfo);
-  const { data: me, error, ready, retry: runMeAgain } = useApiQuery(meQuery, {
+  const {
+    data: me,
+    error,
+    ready,
+    retry: runMeAgain,
+  } = useApiQuery(meQuery, {
     variables: { versionCode },
   });
 
-  // Every answer counts, also one equal to the last: it is what tells MainBloc.
+  // Every answer counts, also one equal to the last: it is what tells the driver state.
   useEffect(() => {
     if (!ready || !me) return;
     onRefetchKnown(runMeAgain);
-    applyMeAnswer(me, mainBloc, cubit);
-  }, [me, ready, onRefetchKnown, runMeAgain, mainBloc, cubit]);
+    applyMeAnswer(me, dispatch, cubit);
+  }, [me, ready, onRefetchKnown, runMeAgain, dispatch, cubit]);
 
   // What changed for the driver while the socket was down (an accepted offer, a canceled trip).
   useReconnected(() => {

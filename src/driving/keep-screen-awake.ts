@@ -1,17 +1,18 @@
 import type { ScreenWakeLock } from '../platform/screen-wake-lock';
-import { StatusInService, StatusOnline, type MainBloc, type MainState } from './main-bloc';
+import type { DriverState } from './driver-state';
+import type { DriverStore } from './driver-store';
 
 /** Online and in a trip the driver glances at the phone without touching it. */
-export const keepsScreenAwake = (state: MainState): boolean =>
-  state instanceof StatusOnline || state instanceof StatusInService;
+export const keepsScreenAwake = (state: DriverState): boolean =>
+  state.status === 'online' || state.status === 'inService';
 
 /** Keeps the screen on while the driver works; lets it sleep otherwise and when stopped. */
 export function keepScreenAwakeWhileWorking(
-  mainBloc: MainBloc,
+  driverStore: DriverStore,
   wakeLock: ScreenWakeLock,
 ): () => void {
-  wakeLock.keepAwake(keepsScreenAwake(mainBloc.state));
-  const stop = mainBloc.subscribe((state) => wakeLock.keepAwake(keepsScreenAwake(state)));
+  wakeLock.keepAwake(keepsScreenAwake(driverStore.getState()));
+  const stop = driverStore.subscribe(({ next }) => wakeLock.keepAwake(keepsScreenAwake(next)));
   return () => {
     stop();
     wakeLock.keepAwake(false);

@@ -5,15 +5,8 @@ import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
 import { CurrentLocationCubit } from './current-location-cubit';
 import { LocationReporter, startPositionReporting } from './location-reporting';
-import {
-  DriverUpdated,
-  MainBloc,
-  SelectedOrderChanged,
-  SkipOrder,
-  StatusOnline,
-  VersionStatusEvent,
-} from './main-bloc';
 import { FakeGraphqlFetch, type FakeAnswer } from './test-support/fake-graphql-fetch';
+import { createDriverStore } from './driver-store';
 
 const at = (lat: number, lng: number): DevicePosition => ({ lat, lng, accuracy: 10, timestamp: 0 });
 /** About 200 m north of `at(52.52, 13.405)`. */
@@ -21,30 +14,30 @@ const NORTH_200_M = 0.0018;
 
 function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew: [] })) {
   const server = new FakeGraphqlFetch(() => answer());
-  const mainBloc = new MainBloc();
+  const driverStore = createDriverStore();
   const cubit = new CurrentLocationCubit();
   const client = oneOffClient('http://sim.test/graphql', () => 'the-token', {
     fetch: server.fetch,
   });
-  const reporter = new LocationReporter(client, mainBloc, cubit);
+  const reporter = new LocationReporter(client, driverStore.dispatch, cubit);
   const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
-  return { server, mainBloc, cubit, reporter, points };
+  return { server, driverStore, cubit, reporter, points };
 }
 
 const driver = (status: string) => decodeDriverProfile(driverJson(status));
 
 describe('onLocationUpdated', () => {
-  it('keeps the position, reports it with the session token and hands the orders to MainBloc', async () => {
-    const { server, mainBloc, cubit, reporter, points } = reporting(() => ({
+  it('keeps the position, reports it with the session token and hands the orders to the driver state', async () => {
+    const { server, driverStore, cubit, reporter, points } = reporting(() => ({
       updateDriversLocationNew: [availableOrderJson('5')],
     }));
-    mainBloc.add(new DriverUpdated(driver('Online')));
+    driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') });
     await reporter.onLocationUpdated({ lat: 52.52, lng: 13.405 });
     expect(cubit.state.location).toEqual({ lat: 52.52, lng: 13.405 });
     expect(points()).toEqual([{ lat: 52.52, lng: 13.405 }]);
     expect(server.received[0]?.authorization).toBe('Bearer the-token');
-    const { state } = mainBloc;
-    expect(state instanceof StatusOnline && state.orders.map((o) => o.id)).toEqual(['5']);
+    const state = driverStore.getState();
+    expect(state.status === 'online' && state.orders.map((o) => o.id)).toEqual(['5']);
   });
 
   it('reports an unchanged position again though the holder keeps its state', async () => {
@@ -66,13 +59,13 @@ describe('onLocationUpdated', () => {
       }),
     ],
     ['the answer holds no list', () => ({ updateDriversLocationNew: { orders: [] } })],
-  ])('sends nothing to MainBloc when %s', async (_, answer) => {
+  ])('sends nothing to DriverStore when %s', async (_, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { mainBloc, reporter } = reporting(answer);
-    mainBloc.add(new DriverUpdated(driver('Online')));
-    const before = mainBloc.state;
+    const { driverStore, reporter } = reporting(answer);
+    driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') });
+    const before = driverStore.getState();
     await reporter.onLocationUpdated({ lat: 1, lng: 2 });
-    expect(mainBloc.state).toBe(before);
+    expect(driverStore.getState()).toBe(before);
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -81,11 +74,11 @@ describe('onLocationUpdated', () => {
 describe('the position layer', () => {
   function layer(initialStatus: string) {
     const location = new FakeLocationService();
-    const mainBloc = new MainBloc();
-    mainBloc.add(new DriverUpdated(driver(initialStatus)));
+    const driverStore = createDriverStore();
+    driverStore.dispatch({ type: 'driverUpdated', driver: driver(initialStatus) });
     const reported: { lat: number; lng: number }[] = [];
-    const stop = startPositionReporting(location, mainBloc, (p) => reported.push(p));
-    return { location, mainBloc, reported, stop };
+    const stop = startPositionReporting(location, driverStore, (p) => reported.push(p));
+    return { location, driverStore, reported, stop };
   }
 
   it('reports each movement of 50 m or more', () => {
@@ -100,13 +93,13 @@ describe('the position layer', () => {
   });
 
   it('reports the last position again on every state change, and nothing before a first fix', () => {
-    const { location, mainBloc, reported } = layer('Online');
-    mainBloc.add(new SkipOrder());
+    const { location, driverStore, reported } = layer('Online');
+    driverStore.dispatch({ type: 'orderSkipped' });
     expect(reported).toEqual([]);
     location.emit(at(52.52, 13.405));
-    mainBloc.add(new SkipOrder());
-    mainBloc.add(new SelectedOrderChanged(5, 1));
-    mainBloc.add(new VersionStatusEvent());
+    driverStore.dispatch({ type: 'orderSkipped' });
+    driverStore.dispatch({ type: 'orderSelected', index: 5, driverId: 1 });
+    driverStore.dispatch({ type: 'updateRequired' });
     expect(reported).toHaveLength(3);
     expect(new Set(reported.map((p) => `${p.lat},${p.lng}`))).toEqual(new Set(['52.52,13.405']));
   });
@@ -114,20 +107,20 @@ describe('the position layer', () => {
   it.each(['Offline', 'PendingApproval'])(
     'does not re-report when the state becomes %s',
     (status) => {
-      const { location, mainBloc, reported } = layer('Online');
+      const { location, driverStore, reported } = layer('Online');
       location.emit(at(52.52, 13.405));
-      mainBloc.add(new DriverUpdated(driver(status)));
+      driverStore.dispatch({ type: 'driverUpdated', driver: driver(status) });
       expect(reported).toHaveLength(1);
     },
   );
 
   it('stops with its screen: no stream, no state listener', () => {
-    const { location, mainBloc, reported, stop } = layer('Online');
+    const { location, driverStore, reported, stop } = layer('Online');
     location.emit(at(52.52, 13.405));
     stop();
     expect(location.watching).toBe(0);
     location.emit(at(52.6, 13.5));
-    mainBloc.add(new SkipOrder());
+    driverStore.dispatch({ type: 'orderSkipped' });
     expect(reported).toHaveLength(1);
   });
 });

@@ -1,27 +1,21 @@
 import type { ApolloClient } from '@apollo/client';
 import { updateDriverLocationMutation } from '../api';
 import { sendApiMutation } from '../app/api/send-api-mutation';
-import type { StateHolder } from '../app/state-holder';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
 import type { CurrentLocationCubit } from './current-location-cubit';
-import {
-  AvailableOrdersUpdated,
-  StatusOffline,
-  StatusUnregistered,
-  type MainBloc,
-  type MainState,
-} from './main-bloc';
+import type { DriverAction, DriverState } from './driver-state';
+import type { DriverStore } from './driver-store';
 
 /**
  * Sends positions to the server over the one-off HTTP client; each answer, the orders near the
- * driver, goes to `MainBloc`.
+ * driver, goes to the driver state.
  */
 export class LocationReporter {
   constructor(
     private readonly client: ApolloClient,
-    private readonly mainBloc: MainBloc,
+    private readonly dispatch: (action: DriverAction) => void,
     private readonly cubit: CurrentLocationCubit,
   ) {}
 
@@ -35,7 +29,7 @@ export class LocationReporter {
         updateDriverLocationMutation,
         { point },
       );
-      this.mainBloc.add(new AvailableOrdersUpdated(updateDriversLocationNew));
+      this.dispatch({ type: 'availableOrdersUpdated', orders: updateDriversLocationNew });
     } catch (error) {
       // Also an answer that does not decode: the orders on screen stay as they are.
       logger.error('The position report failed', error);
@@ -44,17 +38,17 @@ export class LocationReporter {
 }
 
 /** The states in which the map carries its position layer, so positions are reported. */
-export function reportsPositions(state: MainState): boolean {
-  return !(state instanceof StatusOffline || state instanceof StatusUnregistered);
+export function reportsPositions(state: DriverState): boolean {
+  return state.status !== 'offline' && state.status !== 'unregistered';
 }
 
 /**
  * The map's position layer: reports every position of the device stream (50 m apart), and the
- * last one again on every `MainBloc` state in which the layer is shown. Returns the stop function.
+ * last one again on every driver state in which the layer is shown. Returns the stop function.
  */
 export function startPositionReporting(
   location: LocationService,
-  mainBloc: StateHolder<MainState>,
+  driverStore: Pick<DriverStore, 'subscribe'>,
   report: (position: LatLng) => void,
 ): () => void {
   let last: LatLng | undefined;
@@ -65,8 +59,8 @@ export function startPositionReporting(
     },
     (error) => logger.error('Position stream', error),
   );
-  const stopListening = mainBloc.subscribe((state) => {
-    if (last && reportsPositions(state)) report(last);
+  const stopListening = driverStore.subscribe(({ next }) => {
+    if (last && reportsPositions(next)) report(last);
   });
   return () => {
     stopWatching();

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { decodeMeQuery, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
 import { CurrentLocationCubit } from './current-location-cubit';
-import { MainBloc, RequireUpdateState, StatusOnline } from './main-bloc';
+import { createDriverStore } from './driver-store';
 import { applyMeAnswer } from './me-answer';
 
 function applied(driver: JsonObject | null, requireUpdate = 'Latest') {
-  const mainBloc = new MainBloc();
+  const driverStore = createDriverStore();
   const cubit = new CurrentLocationCubit();
   cubit.setRadius(5000);
-  applyMeAnswer(decodeMeQuery({ driver, requireUpdate }), mainBloc, cubit);
-  return { mainBloc, cubit };
+  applyMeAnswer(decodeMeQuery({ driver, requireUpdate }), driverStore.dispatch, cubit);
+  return { driverStore, cubit };
 }
 
 describe('applyMeAnswer', () => {
@@ -22,20 +22,20 @@ describe('applyMeAnswer', () => {
       undefined,
     ],
   ])('%s', (_, driver, radius) => {
-    const { mainBloc, cubit } = applied(driver);
-    expect(mainBloc.state).toBeInstanceOf(StatusOnline);
+    const { driverStore, cubit } = applied(driver);
+    expect(driverStore.getState().status).toBe('online');
     expect(cubit.state.searchDistance).toBe(radius);
   });
 
   it('asks for an update before anything else and keeps the radius', () => {
-    const { mainBloc, cubit } = applied(driverJson('Online'), 'MandatoryUpdate');
-    expect(mainBloc.state).toBeInstanceOf(RequireUpdateState);
+    const { driverStore, cubit } = applied(driverJson('Online'), 'MandatoryUpdate');
+    expect(driverStore.getState().status).toBe('updateRequired');
     expect(cubit.state.searchDistance).toBe(5000);
   });
 
   it('changes nothing without a driver', () => {
-    const { mainBloc, cubit } = applied(null);
-    expect(mainBloc.state.driver).toBeUndefined();
+    const { driverStore, cubit } = applied(null);
+    expect(driverStore.getState().driver).toBeUndefined();
     expect(cubit.state.searchDistance).toBe(5000);
   });
 });

@@ -1,11 +1,9 @@
-import { StatusInService, StatusOffline, StatusOnline, type MainState } from './main-bloc';
+import type { DriverState } from './driver-state';
 
 /** A driver the platform lets work: offline, online or in a trip, with their record known. */
-export function canTakeOrders(state: MainState): boolean {
+export function canTakeOrders(state: DriverState): boolean {
   const working =
-    state instanceof StatusOffline ||
-    state instanceof StatusOnline ||
-    state instanceof StatusInService;
+    state.status === 'offline' || state.status === 'online' || state.status === 'inService';
   return working && state.driver !== undefined;
 }
 
@@ -17,7 +15,7 @@ export function canTakeOrders(state: MainState): boolean {
 export class DeniedNotificationsNotice {
   private shown = false;
 
-  shouldShow(state: MainState): boolean {
+  shouldShow(state: DriverState): boolean {
     if (this.shown || !canTakeOrders(state)) return false;
     this.shown = true;
     return true;

@@ -1,35 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { decodeAvailableOrder, decodeDriverProfile } from '../api';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
-import {
-  RequireUpdateState,
-  StatusInService,
-  StatusOffline,
-  StatusOnline,
-  StatusUnregistered,
-  type MainState,
-} from './main-bloc';
 import { homeListenerHears, mapListenerHears } from './state-listeners';
+import {
+  onlineWith,
+  offlineState,
+  inServiceState,
+  unregisteredState,
+  updateRequiredState,
+} from './test-support/driver-states';
+import type { DriverState } from './driver-state';
 
 const driver = (status: string) => decodeDriverProfile(driverJson(status));
 const order = (id: string) => decodeAvailableOrder(availableOrderJson(id));
 
-const offline = new StatusOffline(driver('Offline'));
-const online = new StatusOnline(driver('Online'), []);
-const onlineWithOrders = new StatusOnline(driver('Online'), [order('1'), order('2')]);
-const selected1 = new StatusOnline(driver('Online'), [order('1')], { selectedOrder: order('1') });
-const selected1Again = new StatusOnline(driver('Online'), [order('1'), order('3')], {
+const offline = offlineState(driver('Offline'));
+const online = onlineWith(driver('Online'), []);
+const onlineWithOrders = onlineWith(driver('Online'), [order('1'), order('2')]);
+const selected1 = onlineWith(driver('Online'), [order('1')], { selectedOrder: order('1') });
+const selected1Again = onlineWith(driver('Online'), [order('1'), order('3')], {
   selectedOrder: order('1'),
 });
-const selected2 = new StatusOnline(driver('Online'), [order('2')], { selectedOrder: order('2') });
-const inService = new StatusInService(driver('InService'));
-const pending = new StatusUnregistered(driver('PendingApproval'));
-const pendingAgain = new StatusUnregistered(driver('PendingApproval'));
-const blocked = new StatusUnregistered(driver('Blocked'));
-const update = new RequireUpdateState();
+const selected2 = onlineWith(driver('Online'), [order('2')], { selectedOrder: order('2') });
+const inService = inServiceState(driver('InService'));
+const pending = unregisteredState(driver('PendingApproval'));
+const pendingAgain = unregisteredState(driver('PendingApproval'));
+const blocked = unregisteredState(driver('Blocked'));
+const update = updateRequiredState();
 
 describe('which state changes the listeners hear', () => {
-  it.each<[string, MainState, MainState, boolean, boolean]>([
+  it.each<[string, DriverState, DriverState, boolean, boolean]>([
     // previous, next, home hears, map hears
     ['offline to online', offline, online, true, true],
     ['online to online with new orders', online, onlineWithOrders, false, false],
@@ -37,7 +37,7 @@ describe('which state changes the listeners hear', () => {
     ['the same selection with other orders', selected1, selected1Again, false, false],
     ['another selection', selected1, selected2, false, true],
     ['online to in service', online, inService, true, true],
-    ['in service to in service', inService, new StatusInService(driver('InService')), true, true],
+    ['in service to in service', inService, inServiceState(driver('InService')), true, true],
     ['in service to online', inService, online, true, true],
     ['online to offline', online, offline, true, false],
     ['two unregistered states, same status', pending, pendingAgain, false, false],

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useMainBloc } from '../app/StateHoldersProvider';
+import { useDriverStore } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { keepScreenAwakeWhileWorking } from './keep-screen-awake';
-import { SelectedOrderChanged, StatusOnline } from './main-bloc';
 import { notifyNewOrdersWhileHidden } from './new-order-notices';
 
 /**
@@ -11,7 +10,7 @@ import { notifyNewOrdersWhileHidden } from './new-order-notices';
  * arrive with the app hidden go to the notification tray, and tapping one opens that request.
  */
 export function useDrivingAlerts(driverId: string | undefined): void {
-  const mainBloc = useMainBloc();
+  const driverStore = useDriverStore();
   const { screenWakeLock, systemNotifications } = usePlatform();
   const s = useS();
   const title = useRef(s.notification_new_order_title);
@@ -20,20 +19,25 @@ export function useDrivingAlerts(driverId: string | undefined): void {
   });
 
   useEffect(
-    () => keepScreenAwakeWhileWorking(mainBloc, screenWakeLock),
-    [mainBloc, screenWakeLock],
+    () => keepScreenAwakeWhileWorking(driverStore, screenWakeLock),
+    [driverStore, screenWakeLock],
   );
   useEffect(
-    () => notifyNewOrdersWhileHidden(mainBloc, systemNotifications, () => title.current),
-    [mainBloc, systemNotifications],
+    () => notifyNewOrdersWhileHidden(driverStore, systemNotifications, () => title.current),
+    [driverStore, systemNotifications],
   );
   useEffect(() => {
     if (driverId === undefined) return;
     return systemNotifications.onOpened((orderId) => {
-      const { state } = mainBloc;
-      if (!(state instanceof StatusOnline)) return;
+      const state = driverStore.getState();
+      if (state.status !== 'online') return;
       const index = state.orders.findIndex((order) => order.id === orderId);
-      if (index >= 0) mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driverId)));
+      if (index < 0) return;
+      driverStore.dispatch({
+        type: 'orderSelected',
+        index,
+        driverId: Number.parseFloat(driverId),
+      });
     });
-  }, [mainBloc, systemNotifications, driverId]);
+  }, [driverStore, systemNotifications, driverId]);
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { oneOffClient, sessionTokenReader } from '../app/api-client/one-off-client';
 import { serverUrl } from '../app/config';
 import { useSessionBox } from '../app/SessionProvider';
-import { useCurrentLocationCubit, useMainBloc } from '../app/StateHoldersProvider';
+import { useCurrentLocationCubit, useDriverStore } from '../app/StateHoldersProvider';
 import { LocationReporter } from './location-reporting';
 
 /**
@@ -11,13 +11,13 @@ import { LocationReporter } from './location-reporting';
  */
 export function useLocationReporter(): LocationReporter {
   const box = useSessionBox();
-  const mainBloc = useMainBloc();
+  const { dispatch } = useDriverStore();
   const cubit = useCurrentLocationCubit();
   const [reporter] = useState(
     () =>
       new LocationReporter(
         oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
-        mainBloc,
+        dispatch,
         cubit,
       ),
   );

@@ -4,7 +4,7 @@ import { oneOffClient, sessionTokenReader } from '../app/api-client/one-off-clie
 import { serverUrl } from '../app/config';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
 import { useSessionBox } from '../app/SessionProvider';
-import { useMainBloc } from '../app/StateHoldersProvider';
+import { useDriverStore } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DeniedNotificationsNotice } from './permission-notice';
@@ -32,14 +32,14 @@ export function usePushToken(): PushToken {
   const overlayDismissed = useOverlayDismissed();
   const [deniedShown, setDeniedShown] = useState(false);
   const closing = useRef(false);
-  const mainBloc = useMainBloc();
+  const driverStore = useDriverStore();
   const [registration] = useState(() => {
     const notice = new DeniedNotificationsNotice();
     return new PushTokenRegistration(
       pushMessaging,
       oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
       () => {
-        if (notice.shouldShow(mainBloc.state)) setDeniedShown(true);
+        if (notice.shouldShow(driverStore.getState())) setDeniedShown(true);
       },
     );
   });

@@ -1,3 +1,5 @@
+import { createEmitter } from '../app/emitter';
+
 /** Whether the device has a network; the browser says so when it comes back. */
 export interface Connectivity {
   /** Calls `listener` each time the device is back online; returns the unsubscribe function. */
@@ -17,19 +19,18 @@ export function webConnectivity(
 
 /** A network the test takes away and gives back. */
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<() => void>();
+  private readonly online = createEmitter();
 
   onOnline(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.online.subscribe(listener);
   }
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.online.size();
   }
 
   /** The device is online again. */
   comeBack(): void {
-    [...this.listeners].forEach((listener) => listener());
+    this.online.emit();
   }
 }

@@ -1,3 +1,5 @@
+import { createEmitter } from '../app/emitter';
+
 /** A named box of text values that tells its listeners about every change. Reads are synchronous. */
 export interface KeyValueBox {
   readonly name: string;
@@ -23,7 +25,7 @@ export const GRAPHQL_CACHE_BOX = 'graphqlClientStore';
 type Backing = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
 class StorageBox implements KeyValueBox {
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = createEmitter();
 
   constructor(
     readonly name: string,
@@ -59,13 +61,10 @@ class StorageBox implements KeyValueBox {
     this.notify();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  readonly subscribe = this.changed.subscribe;
 
   private notify(): void {
-    [...this.listeners].forEach((listener) => listener());
+    this.changed.emit();
   }
 }
 

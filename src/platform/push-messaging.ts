@@ -1,3 +1,4 @@
+import { createEmitter } from '../app/emitter';
 import type { FirebaseApp } from 'firebase/app';
 import { logger } from './logger';
 
@@ -87,7 +88,7 @@ export class FakePushMessaging implements PushMessaging {
   permission: PushPermission = 'granted';
   currentToken: string | undefined = 'fake-push-token';
   permissionRequests = 0;
-  private readonly listeners = new Set<(token: string) => void>();
+  private readonly refreshed = createEmitter<string>();
 
   requestPermission(): Promise<PushPermission> {
     this.permissionRequests += 1;
@@ -99,17 +100,16 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.refreshed.subscribe(listener);
   }
 
   get refreshListeners(): number {
-    return this.listeners.size;
+    return this.refreshed.size();
   }
 
   /** The push service hands out a new token. */
   refresh(token: string): void {
     this.currentToken = token;
-    [...this.listeners].forEach((listener) => listener(token));
+    this.refreshed.emit(token);
   }
 }

@@ -1,3 +1,5 @@
+import { createEmitter } from '../app/emitter';
+
 /** The device's light or dark preference, and its changes. */
 export interface SystemColorScheme {
   prefersDark(): boolean;
@@ -20,7 +22,7 @@ export function webSystemColorScheme(
 
 /** A preference the test sets. */
 export class FakeSystemColorScheme implements SystemColorScheme {
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = createEmitter();
   constructor(private dark = false) {}
 
   prefersDark(): boolean {
@@ -28,12 +30,11 @@ export class FakeSystemColorScheme implements SystemColorScheme {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changed.subscribe(listener);
   }
 
   set(dark: boolean): void {
     this.dark = dark;
-    this.listeners.forEach((listener) => listener());
+    this.changed.emit();
   }
 }

@@ -1,3 +1,4 @@
+import { createEmitter } from '../app/emitter';
 import { logger } from './logger';
 
 /** A ride request told to a driver who is not looking at the app. */
@@ -71,7 +72,7 @@ export function webSystemNotifications(
 export class FakeSystemNotifications implements SystemNotifications {
   hidden = false;
   readonly shown: OrderNotice[] = [];
-  private readonly listeners = new Set<(orderId: string) => void>();
+  private readonly opened = createEmitter<string>();
 
   pageHidden(): boolean {
     return this.hidden;
@@ -82,12 +83,11 @@ export class FakeSystemNotifications implements SystemNotifications {
   }
 
   onOpened(listener: (orderId: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.opened.subscribe(listener);
   }
 
   /** The driver taps the notice of `orderId`. */
   open(orderId: string): void {
-    this.listeners.forEach((listener) => listener(orderId));
+    this.opened.emit(orderId);
   }
 }

@@ -2,14 +2,13 @@ import { lazy, Suspense } from 'react';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
-import { settings } from '../app/settings';
 import { BlockedUnregisteredView } from './status/BlockedUnregisteredView';
 import { HardRejectUnregisteredView } from './status/HardRejectUnregisteredView';
 import { NotLoggedInUnregisteredView } from './status/NotLoggedInUnregisteredView';
 import { RegistrationSubmittedUnregisteredView } from './status/RegistrationSubmittedUnregisteredView';
 import { SoftRejectUnregisteredView } from './status/SoftRejectUnregisteredView';
+import { UnregisteredPanel } from './status/UnregisteredPanel';
 import { WaitingToCompleteSubmissionUnregisteredView } from './status/WaitingToCompleteSubmissionUnregisteredView';
-import './UnregisteredDriverMessagesView.css';
 
 // Rare, and it brings the logout and about dialogs: not part of the first screen.
 const AccountAttentionUnregisteredView = lazy(
@@ -56,22 +55,8 @@ export default function UnregisteredDriverMessagesView({
   // A cached driver record must not outlive the session it belonged to.
   const token = useSessionToken();
   return (
-    <main className="unregistered-panel">
-      <div className="unregistered-panel__logo-area">
-        <img
-          className="unregistered-panel__logo"
-          src="/images/logo.png"
-          alt={settings.companyName}
-          width={300}
-          height={300}
-        />
-      </div>
-      <div className="unregistered-panel__status-area">
-        <img className="unregistered-panel__dots" src="/images/dotted-lines-1.png" alt="" />
-        <div className="unregistered-panel__status">
-          <StatusView driver={token ? driver : undefined} />
-        </div>
-      </div>
-    </main>
+    <UnregisteredPanel>
+      <StatusView driver={token ? driver : undefined} />
+    </UnregisteredPanel>
   );
 }

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { createEmitter } from '../emitter';
 import type { ConnectionStatus } from './connection-status';
 
 /** A client together with the release of everything it started (socket, timers, persistence). */
@@ -15,7 +16,7 @@ export interface DisposableClient {
  */
 export class ClientHolder {
   private current: DisposableClient;
-  private readonly listeners = new Set<() => void>();
+  private readonly replaced = createEmitter();
   private disposed = false;
 
   constructor(initial: DisposableClient) {
@@ -30,10 +31,7 @@ export class ClientHolder {
 
   readonly getConnection = (): ConnectionStatus | undefined => this.current.connection;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.replaced.subscribe;
 
   /** Puts `next` in place, releases the previous client and notifies every listener. */
   replace(next: DisposableClient): void {
@@ -44,14 +42,14 @@ export class ClientHolder {
     const previous = this.current;
     this.current = next;
     previous.dispose();
-    [...this.listeners].forEach((listener) => listener());
+    this.replaced.emit();
   }
 
   /** Releases the current client; the holder accepts no new one after this. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.listeners.clear();
+    this.replaced.clear();
     this.current.dispose();
   }
 }

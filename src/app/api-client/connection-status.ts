@@ -1,3 +1,5 @@
+import { createEmitter } from '../emitter';
+
 /** What the subscription socket tells about its connection. */
 export interface SocketObserver {
   /** The connection broke while operations were running; a reconnect is pending. */
@@ -30,8 +32,8 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
   private unansweredHttp = false;
   private lost = false;
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
-  private readonly reconnectListeners = new Set<() => void>();
+  private readonly changed = createEmitter();
+  private readonly reconnected = createEmitter();
 
   constructor(private readonly graceMs = CONNECTION_LOSS_GRACE_MS) {}
 
@@ -39,16 +41,10 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
   readonly isLost = (): boolean => this.lost;
 
   /** For `useSyncExternalStore`: `listener` runs on every change of `isLost`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changed.subscribe;
 
   /** `listener` runs each time the socket is back after a loss. */
-  readonly onReconnected = (listener: () => void): (() => void) => {
-    this.reconnectListeners.add(listener);
-    return () => this.reconnectListeners.delete(listener);
-  };
+  readonly onReconnected = this.reconnected.subscribe;
 
   socketLost(): void {
     this.lostSocket = true;
@@ -59,7 +55,7 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
     const wasLost = this.lostSocket;
     this.lostSocket = false;
     this.update();
-    if (wasLost) [...this.reconnectListeners].forEach((listener) => listener());
+    if (wasLost) this.reconnected.emit();
   }
 
   socketIdle(): void {
@@ -81,8 +77,8 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
   dispose(): void {
     clearTimeout(this.graceTimer);
     this.graceTimer = undefined;
-    this.listeners.clear();
-    this.reconnectListeners.clear();
+    this.changed.clear();
+    this.reconnected.clear();
   }
 
   private update(): void {
@@ -102,7 +98,7 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
   private setLost(lost: boolean): void {
     if (this.lost === lost) return;
     this.lost = lost;
-    [...this.listeners].forEach((listener) => listener());
+    this.changed.emit();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { FormattedExecutionResult, GraphQLFormattedError, SourceLocation } from 'graphql';
+import { isObject } from '../../api/json';
 
 /** The subprotocol of the legacy GraphQL-over-WebSocket protocol. */
 export const LEGACY_WS_PROTOCOL = 'graphql-ws';
@@ -27,14 +28,10 @@ export function encodeClientMessage(message: ClientMessage): string {
   return JSON.stringify(message);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function decodeLocations(value: unknown): SourceLocation[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.flatMap((entry: unknown) =>
-    isRecord(entry) && typeof entry.line === 'number' && typeof entry.column === 'number'
+    isObject(entry) && typeof entry.line === 'number' && typeof entry.column === 'number'
       ? [{ line: entry.line, column: entry.column }]
       : [],
   );
@@ -49,7 +46,7 @@ function decodePath(value: unknown): (string | number)[] | undefined {
 }
 
 function decodeError(value: unknown): GraphQLFormattedError {
-  if (!isRecord(value)) return { message: String(value) };
+  if (!isObject(value)) return { message: String(value) };
   const message = typeof value.message === 'string' ? value.message : JSON.stringify(value);
   const locations = decodeLocations(value.locations);
   const path = decodePath(value.path);
@@ -57,7 +54,7 @@ function decodeError(value: unknown): GraphQLFormattedError {
     message,
     ...(locations ? { locations } : {}),
     ...(path ? { path } : {}),
-    ...(isRecord(value.extensions) ? { extensions: value.extensions } : {}),
+    ...(isObject(value.extensions) ? { extensions: value.extensions } : {}),
   };
 }
 
@@ -67,13 +64,13 @@ function decodeErrors(value: unknown): GraphQLFormattedError[] {
 }
 
 function decodeResult(value: unknown): FormattedExecutionResult | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isObject(value)) return undefined;
   const { data, errors, extensions } = value;
-  if (data !== undefined && data !== null && !isRecord(data)) return undefined;
+  if (data !== undefined && data !== null && !isObject(data)) return undefined;
   return {
     ...(data !== undefined ? { data } : {}),
     ...(errors !== undefined ? { errors: decodeErrors(errors) } : {}),
-    ...(isRecord(extensions) ? { extensions } : {}),
+    ...(isObject(extensions) ? { extensions } : {}),
   };
 }
 
@@ -86,14 +83,14 @@ export function decodeServerMessage(frame: unknown): ServerMessage | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed)) return undefined;
+  if (!isObject(parsed)) return undefined;
   const { type, id, payload } = parsed;
   switch (type) {
     case 'connection_ack':
     case 'ka':
       return { type };
     case 'connection_error':
-      return { type, message: isRecord(payload) ? decodeError(payload).message : String(payload) };
+      return { type, message: isObject(payload) ? decodeError(payload).message : String(payload) };
   }
   if (typeof id !== 'string') return undefined;
   switch (type) {

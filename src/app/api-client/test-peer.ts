@@ -12,6 +12,7 @@ import {
 } from 'graphql/index.js';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import type WebSocket from 'ws';
+import { isObject } from '../../api/json';
 
 /** Real timers, kept before a test installs fake ones. */
 const realSetTimeout = globalThis.setTimeout;
@@ -130,10 +131,6 @@ export interface TestPeer {
   close(): Promise<void>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -164,7 +161,7 @@ function track(socket: WebSocket, connections: PeerConnection[]): void {
   socket.on('message', (data: unknown) => {
     // ws 7 hands text frames over as strings.
     const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : undefined;
-    if (isRecord(parsed)) connection.received.push(parsed);
+    if (isObject(parsed)) connection.received.push(parsed);
   });
   socket.on('close', () => (connection.closed = true));
   connections.push(connection);
@@ -180,8 +177,8 @@ export async function startTestPeer(keepAliveMs = 20): Promise<TestPeer> {
   const answer = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const body: unknown = JSON.parse(await readBody(request));
     httpRequests.push({ authorization: request.headers.authorization, body });
-    const query = isRecord(body) && typeof body.query === 'string' ? body.query : '';
-    const variables = isRecord(body) && isRecord(body.variables) ? body.variables : undefined;
+    const query = isObject(body) && typeof body.query === 'string' ? body.query : '';
+    const variables = isObject(body) && isObject(body.variables) ? body.variables : undefined;
     const result = await graphql({ schema, source: query, variableValues: variables });
     response.writeHead(200, { 'content-type': 'application/json' });
     response.end(JSON.stringify(result));
@@ -201,8 +198,8 @@ export async function startTestPeer(keepAliveMs = 20): Promise<TestPeer> {
       // An operation the server turns away with an `error` message.
       onOperation: (message: unknown, params: unknown) => {
         if (
-          isRecord(message) &&
-          isRecord(message.payload) &&
+          isObject(message) &&
+          isObject(message.payload) &&
           message.payload.operationName === 'Refused'
         ) {
           throw new Error('Not allowed');

@@ -9,12 +9,6 @@ import {
   driverJson,
   pointJson,
 } from '../../testing/fixtures';
-import {
-  AvailableOrdersUpdated,
-  DriverUpdated,
-  SelectedOrderChanged,
-  SelectedOrderDirectionsReceived,
-} from '../main-bloc';
 import { renderDriving } from '../test-support/render-driving';
 import OpenStreetMapProvider from './OpenStreetMapProvider';
 
@@ -29,7 +23,7 @@ function renderMap(status: string) {
     token: 'tok',
     answer: () => ({ updateDriversLocationNew: [] }),
   });
-  act(() => view.mainBloc.add(new DriverUpdated(driver(status))));
+  act(() => view.driverStore.dispatch({ type: 'driverUpdated', driver: driver(status) }));
   const reports = () => view.server.variablesOf('UpdateDriverLocation').map((v) => v.point);
   const paths = (stroke: string) =>
     [...view.container.querySelectorAll('.leaflet-overlay-pane path')].filter(
@@ -42,7 +36,7 @@ const locateButton = () => screen.queryByRole('button', { name: 'Show my locatio
 
 describe('OpenStreetMapProvider', () => {
   it('online without orders: reports positions, draws the search circle and the locate button', async () => {
-    const { location, currentLocationCubit, reports, paths, mainBloc, container } =
+    const { location, currentLocationCubit, reports, paths, driverStore, container } =
       renderMap('Online');
     act(() => currentLocationCubit.setRadius(5000));
     act(() => location.emit(here));
@@ -55,7 +49,7 @@ describe('OpenStreetMapProvider', () => {
       /\/12\/\d+\/\d+\.png$/,
     );
     // A state change while online reports the same point once more.
-    act(() => mainBloc.add(new SelectedOrderDirectionsReceived()));
+    act(() => driverStore.dispatch({ type: 'selectedOrderDirectionsReceived' }));
     await waitFor(() => expect(reports()).toHaveLength(2));
     expect(reports()[1]).toEqual({ lat: 52.52, lng: 13.405 });
   });
@@ -79,9 +73,10 @@ describe('OpenStreetMapProvider', () => {
     });
     const trip = currentOrderJson('DriverAccepted');
     act(() =>
-      view.mainBloc.add(
-        new DriverUpdated(decodeDriverProfile(driverJson('InService', { currentOrders: [trip] }))),
-      ),
+      view.driverStore.dispatch({
+        type: 'driverUpdated',
+        driver: decodeDriverProfile(driverJson('InService', { currentOrders: [trip] })),
+      }),
     );
     act(() => view.currentLocationCubit.setRadius(5000));
     act(() => location.emit(here));
@@ -99,13 +94,18 @@ describe('OpenStreetMapProvider', () => {
   });
 
   it('a selected order: its route and the "A" and "B" markers', () => {
-    const { mainBloc, container, location } = renderMap('Online');
+    const { driverStore, container, location } = renderMap('Online');
     act(() => location.emit(here));
     const order = availableOrderJson('4', {
       directions: [pointJson(52.5, 13.4), pointJson(52.51, 13.42)],
     });
-    act(() => mainBloc.add(new AvailableOrdersUpdated([decodeAvailableOrder(order)])));
-    act(() => mainBloc.add(new SelectedOrderChanged(0, 7)));
+    act(() =>
+      driverStore.dispatch({
+        type: 'availableOrdersUpdated',
+        orders: [decodeAvailableOrder(order)],
+      }),
+    );
+    act(() => driverStore.dispatch({ type: 'orderSelected', index: 0, driverId: 7 }));
     expect(decodeAvailableOrder(order).directions).toHaveLength(2);
     expect([...container.querySelectorAll('.kv-map-letter')].map((m) => m.textContent)).toEqual([
       'A',
@@ -124,7 +124,7 @@ describe('OpenStreetMapProvider', () => {
       token: 'tok',
       answer: () => ({ updateDriversLocationNew: [] }),
     });
-    act(() => view.mainBloc.add(new DriverUpdated(driver('Online'))));
+    act(() => view.driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') }));
     await waitFor(() => expect(view.server.variablesOf('UpdateDriverLocation')).toHaveLength(1));
     expect(location.permissionRequests).toHaveLength(1);
   });

@@ -4,8 +4,9 @@ import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { usePageLifecycle } from '../../app/PageLifecycleProvider';
-import { useCurrentLocationCubit, useMainBloc } from '../../app/StateHoldersProvider';
+import { useCurrentLocationCubit } from '../../app/StateHoldersProvider';
 import { useHolderState } from '../../app/use-holder-state';
+import { useDriverState } from '../use-driver-state';
 import type { LocationService } from '../../platform/location';
 import { useLocationReporter } from '../use-location-reporter';
 import { CurrentLocationLayer } from './CurrentLocationLayer';
@@ -46,9 +47,8 @@ function useMapSize(map: LeafletMap | null): void {
 
 /** The full-screen map under the home screen's controls. */
 export default function OpenStreetMapProvider({ location }: OpenStreetMapProviderProps) {
-  const mainBloc = useMainBloc();
   const cubit = useCurrentLocationCubit();
-  const main = useHolderState(mainBloc);
+  const main = useDriverState();
   const current = useHolderState(cubit);
   const reporter = useLocationReporter();
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
@@ -84,9 +84,7 @@ export default function OpenStreetMapProvider({ location }: OpenStreetMapProvide
         <CurrentLocationLayer location={location} onPosition={onPosition} />
         <OrderAndRadiusLayers layers={layers} />
       </MapContainer>
-      {layers.working && (
-        <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />
-      )}
+      {layers.working && <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />}
       {layers.positionLayer && <PositionLayer location={location} reporter={reporter} />}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMainBloc } from '../../app/StateHoldersProvider';
+import { useDriverStore } from '../../app/StateHoldersProvider';
 import type { LocationService } from '../../platform/location';
 import { startPositionReporting, type LocationReporter } from '../location-reporting';
 
@@ -10,10 +10,10 @@ export interface PositionLayerProps {
 
 /** Reports the device's positions while it is on the map; draws nothing. */
 export function PositionLayer({ location, reporter }: PositionLayerProps) {
-  const mainBloc = useMainBloc();
+  const driverStore = useDriverStore();
   useEffect(
-    () => startPositionReporting(location, mainBloc, (p) => void reporter.onLocationUpdated(p)),
-    [location, mainBloc, reporter],
+    () => startPositionReporting(location, driverStore, (p) => void reporter.onLocationUpdated(p)),
+    [location, driverStore, reporter],
   );
   return null;
 }

@@ -7,8 +7,13 @@ import {
   pointJson,
 } from '../../testing/fixtures';
 import type { CurrentLocationState } from '../current-location-cubit';
-import { RequireUpdateState, StatusInService, StatusOffline, StatusOnline } from '../main-bloc';
 import { mapLayers } from './map-layers';
+import {
+  onlineWith,
+  offlineState,
+  inServiceState,
+  updateRequiredState,
+} from '../test-support/driver-states';
 
 const driver = (status: string, overrides: JsonObject = {}) =>
   decodeDriverProfile(driverJson(status, overrides));
@@ -23,7 +28,7 @@ const noDirections = decodeAvailableOrder(availableOrderJson('3'));
 
 describe('map layers', () => {
   it('online with no orders: a circle of the search distance around the device, nothing else', () => {
-    expect(mapLayers(new StatusOnline(driver('Online'), []), here)).toEqual({
+    expect(mapLayers(onlineWith(driver('Online'), []), here)).toEqual({
       positionLayer: true,
       working: true,
       searchCircle: { center: here.location, radius: 5000 },
@@ -34,18 +39,18 @@ describe('map layers', () => {
     ['no position', { searchDistance: 5000 }],
     ['no search distance', { location: { lat: 1, lng: 2 } }],
   ])('online with no orders and %s: no circle', (_, current) => {
-    expect(mapLayers(new StatusOnline(driver('Online'), []), current).searchCircle).toBeUndefined();
+    expect(mapLayers(onlineWith(driver('Online'), []), current).searchCircle).toBeUndefined();
   });
 
   it('online with orders and none selected: no circle, line or markers; the button above the card', () => {
-    expect(mapLayers(new StatusOnline(driver('Online'), [withRoute]), here)).toEqual({
+    expect(mapLayers(onlineWith(driver('Online'), [withRoute]), here)).toEqual({
       positionLayer: true,
       working: true,
     });
   });
 
   it('an order selected: its route and the "A" and "B" points, all of them framed', () => {
-    const state = new StatusOnline(driver('Online'), [withRoute], { selectedOrder: withRoute });
+    const state = onlineWith(driver('Online'), [withRoute], { selectedOrder: withRoute });
     const route = [
       { lat: 52.5, lng: 13.4 },
       { lat: 52.505, lng: 13.41 },
@@ -62,35 +67,35 @@ describe('map layers', () => {
   });
 
   it('a selected order without directions draws an empty line', () => {
-    const state = new StatusOnline(driver('Online'), [noDirections], {
+    const state = onlineWith(driver('Online'), [noDirections], {
       selectedOrder: noDirections,
     });
     expect(mapLayers(state, here).routeLine).toEqual([]);
   });
 
   it('a selected order with one point: the route line but no markers', () => {
-    const state = new StatusOnline(driver('Online'), [onePoint], { selectedOrder: onePoint });
+    const state = onlineWith(driver('Online'), [onePoint], { selectedOrder: onePoint });
     const layers = mapLayers(state, here);
     expect(layers.routeLine).toEqual([]);
     expect(layers.markers).toBeUndefined();
   });
 
   it('a selection kept after its order left the list: markers but no route line', () => {
-    const state = new StatusOnline(driver('Online'), [], { selectedOrder: withRoute });
+    const state = onlineWith(driver('Online'), [], { selectedOrder: withRoute });
     const layers = mapLayers(state, here);
     expect(layers.routeLine).toBeUndefined();
     expect(layers.markers).toBeDefined();
   });
 
   it.each([
-    ['update required', new RequireUpdateState(), true],
-    ['offline', new StatusOffline(driver('Offline')), false],
+    ['update required', updateRequiredState(), true],
+    ['offline', offlineState(driver('Offline')), false],
   ])('%s: only the device position; positions reported: %s', (_, state, reported) => {
     expect(mapLayers(state, here)).toEqual({ positionLayer: reported, working: false });
   });
 
   const inTrip = (order: JsonObject) =>
-    new StatusInService(driver('InService', { currentOrders: [order] }));
+    inServiceState(driver('InService', { currentOrders: [order] }));
 
   it.each([
     [
@@ -119,7 +124,7 @@ describe('map layers', () => {
   });
 
   it('in a trip without a current order: only the device position', () => {
-    expect(mapLayers(new StatusInService(driver('InService')), here)).toEqual({
+    expect(mapLayers(inServiceState(driver('InService')), here)).toEqual({
       positionLayer: true,
       working: true,
     });

@@ -1,7 +1,7 @@
 import type { CurrentOrder } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
 import type { CurrentLocationState } from '../current-location-cubit';
-import { StatusInService, StatusOffline, StatusOnline, type MainState } from '../main-bloc';
+import type { DriverState, OnlineState } from '../driver-state';
 
 export interface SearchCircle {
   readonly center: LatLng;
@@ -39,7 +39,7 @@ function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers
   };
 }
 
-function onlineLayers(main: StatusOnline, current: CurrentLocationState): MapLayers {
+function onlineLayers(main: OnlineState, current: CurrentLocationState): MapLayers {
   const { orders, selectedOrder, markers } = main;
   const { location, searchDistance } = current;
   const [pickup, dropoff] = markers;
@@ -69,12 +69,12 @@ function onlineLayers(main: StatusOnline, current: CurrentLocationState): MapLay
   };
 }
 
-export function mapLayers(main: MainState, current: CurrentLocationState): MapLayers {
-  if (main instanceof StatusOnline) return onlineLayers(main, current);
-  const trip = main instanceof StatusInService ? main.driver.currentOrders[0] : undefined;
+export function mapLayers(main: DriverState, current: CurrentLocationState): MapLayers {
+  if (main.status === 'online') return onlineLayers(main, current);
+  const trip = main.status === 'inService' ? main.driver.currentOrders[0] : undefined;
   return {
-    positionLayer: !(main instanceof StatusOffline),
-    working: main instanceof StatusInService,
+    positionLayer: main.status !== 'offline',
+    working: main.status === 'inService',
     ...(trip ? tripLayers(trip) : {}),
   };
 }

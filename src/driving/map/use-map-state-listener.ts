@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
-import { useCurrentLocationCubit, useMainBloc } from '../../app/StateHoldersProvider';
+import { useCurrentLocationCubit, useDriverStore } from '../../app/StateHoldersProvider';
 import type { LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
 import type { LocationReporter } from '../location-reporting';
 import { mapListenerHears } from '../state-listeners';
-import { subscribeTransitions } from '../state-transitions';
 
 /**
  * On entering online or in service: asks for the location permission again when it was denied,
  * and reports the current position once while none is known yet.
  */
 export function useMapStateListener(location: LocationService, reporter: LocationReporter): void {
-  const mainBloc = useMainBloc();
+  const driverStore = useDriverStore();
   const cubit = useCurrentLocationCubit();
   useEffect(
     () =>
-      subscribeTransitions(mainBloc, (previous, next) => {
+      driverStore.subscribe(({ previous, next }) => {
         if (!mapListenerHears(previous, next)) return;
         void (async () => {
           if ((await location.checkPermission()) === 'denied') void location.requestPermission();
@@ -25,6 +24,6 @@ export function useMapStateListener(location: LocationService, reporter: Locatio
           await reporter.onLocationUpdated({ lat: position.lat, lng: position.lng });
         })().catch((error: unknown) => logger.info('No current position to report', error));
       }),
-    [mainBloc, cubit, location, reporter],
+    [driverStore, cubit, location, reporter],
   );
 }

@@ -5,7 +5,7 @@ import { decodeDriverDetails, type JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
-import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 
@@ -17,19 +17,14 @@ const driver = decodeDriverDetails({
 });
 
 function renderCard(ordersJson: readonly JsonObject[]) {
-  const { mainBloc } = onlineMainBloc(ordersJson);
+  const { driverStore } = onlineDriverStore(ordersJson);
   const orders = ordersJson.map((json) => orderFromJson(json));
   const view = renderOrdersView(
-    <NearbyRidesCard
-      title="Searching Nearby Rides"
-      orders={orders}
-      mainBloc={mainBloc}
-      driver={driver}
-    />,
+    <NearbyRidesCard title="Searching Nearby Rides" orders={orders} driver={driver} />,
     testClient(new ScriptedLink(() => new Error('nothing is sent'))),
-    mainBloc,
+    driverStore,
   );
-  return { mainBloc, view };
+  return { driverStore, view };
 }
 
 const rows = () => screen.queryAllByRole('listitem');
@@ -64,11 +59,11 @@ describe('NearbyRidesCard', () => {
   });
 
   it('selects the tapped order with the driver id', async () => {
-    const { mainBloc } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
+    const { driverStore } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
     const second = rows()[1];
     if (!second) throw new Error('no second row');
     await userEvent.click(within(second).getByRole('button'));
-    const state = onlineState(mainBloc);
+    const state = onlineState(driverStore);
     expect(state.selectedOrder?.id).toBe('2');
     expect(state.driverId).toBe(42);
     expect(state.markers).toHaveLength(2);

@@ -4,7 +4,7 @@ import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
 import { useS } from '../../l10n/use-s';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
-import { SelectedOrderChanged, type MainBloc } from '../main-bloc';
+import { useDriverDispatch } from '../use-driver-state';
 import { OrderRow } from './OrderRow';
 import { ordersRootStyle } from './orders-style';
 import { usePendingOffers } from './pending-offers-context';
@@ -19,18 +19,18 @@ const ROW_HEIGHT = 112;
 export interface NearbyRidesCardProps {
   title: string;
   orders: readonly AvailableOrder[];
-  mainBloc: MainBloc;
   driver: DriverDetails;
 }
 
 /** The card listing the orders on offer, or inviting a wider search when there are none. */
-export function NearbyRidesCard({ title, orders, mainBloc, driver }: NearbyRidesCardProps) {
+export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps) {
   const s = useS();
+  const dispatch = useDriverDispatch();
   const pendingOffers = useHolderState(usePendingOffers());
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
   const select = (index: number) =>
-    mainBloc.add(new SelectedOrderChanged(index, Number.parseFloat(driver.id)));
+    dispatch({ type: 'orderSelected', index, driverId: Number.parseFloat(driver.id) });
   return (
     <section className="kv-orders kv-nearby-rides" style={ordersRootStyle()} aria-label={title}>
       <h2 className="kv-nearby-rides__title">{title}</h2>

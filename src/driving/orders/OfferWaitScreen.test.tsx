@@ -1,21 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferWaitScreen } from './OfferWaitScreen';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 
 function renderWait(id = '88') {
   const link = new ScriptedLink(() => new Error('only the subscription is sent'));
-  const { mainBloc } = onlineMainBloc();
-  const add = vi.spyOn(mainBloc, 'add');
+  const { driverStore } = onlineDriverStore();
+  const add = vi.spyOn(driverStore, 'dispatch');
   const onTimeout = vi.fn();
   const view = renderOrdersView(
     <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} />,
     testClient(link),
-    mainBloc,
+    driverStore,
   );
-  return { link, add, onTimeout, view, mainBloc };
+  return { link, add, onTimeout, view, driverStore };
 }
 
 const remaining = () => screen.getByText(/^Time Remaining:/).textContent;
@@ -59,7 +59,7 @@ describe('OfferWaitScreen', () => {
 
   it('leaves the driver state alone on an acceptance and keeps counting', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { link, add, onTimeout, mainBloc } = renderWait('88');
+    const { link, add, onTimeout, driverStore } = renderWait('88');
     await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(1));
     expect(link.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
     add.mockClear();
@@ -69,7 +69,7 @@ describe('OfferWaitScreen', () => {
     });
     tick(1);
     expect(add).not.toHaveBeenCalled();
-    expect(mainBloc.state.constructor.name).toBe('StatusOnline');
+    expect(driverStore.getState().status).toBe('online');
     expect(remaining()).toBe('Time Remaining: 9 seconds');
     expect(onTimeout).not.toHaveBeenCalled();
   });

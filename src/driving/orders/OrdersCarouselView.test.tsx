@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
-import { AvailableOrderRemoved, AvailabledOrderAdded } from '../main-bloc';
 import { OrdersCarouselView } from './OrdersCarouselView';
-import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedLink, type Answer } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 
@@ -13,14 +12,10 @@ function setUp(availableOrders: Answer | (() => Answer) = { data: { availableOrd
   const link = new ScriptedLink(
     typeof availableOrders === 'function' ? availableOrders : () => availableOrders,
   );
-  const { mainBloc, sound } = onlineMainBloc([availableOrderJson('1')]);
-  const add = vi.spyOn(mainBloc, 'add');
-  const view = renderOrdersView(
-    <OrdersCarouselView mainBloc={mainBloc} />,
-    testClient(link),
-    mainBloc,
-  );
-  return { link, mainBloc, sound, add, view };
+  const { driverStore, sound } = onlineDriverStore([availableOrderJson('1')]);
+  const add = vi.spyOn(driverStore, 'dispatch');
+  const view = renderOrdersView(<OrdersCarouselView />, testClient(link), driverStore);
+  return { link, driverStore, sound, add, view };
 }
 
 const openSubscriptions = (link: ScriptedLink) => SUBSCRIPTIONS.map((name) => link.openCount(name));
@@ -49,20 +44,20 @@ describe('OrdersCarouselView', () => {
   });
 
   it('forwards each event once, however often the view is drawn again', async () => {
-    const { link, mainBloc, sound, add, view } = setUp();
+    const { link, driverStore, sound, add, view } = setUp();
     await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
     add.mockClear();
 
     act(() => link.emit('OrderCreated', { orderCreated: availableOrderJson('2') }));
-    view.rerenderView(<OrdersCarouselView mainBloc={mainBloc} />);
+    view.rerenderView(<OrdersCarouselView />);
     act(() => link.emit('OrderRemoved', { orderRemoved: { id: '1' } }));
-    view.rerenderView(<OrdersCarouselView mainBloc={mainBloc} />);
+    view.rerenderView(<OrdersCarouselView />);
 
-    expect(add.mock.calls.map(([event]) => event.constructor)).toEqual([
-      AvailabledOrderAdded,
-      AvailableOrderRemoved,
+    expect(add.mock.calls.map(([action]) => action.type)).toEqual([
+      'availableOrderAdded',
+      'availableOrderRemoved',
     ]);
-    expect(onlineState(mainBloc).orders.map((o) => o.id)).toEqual(['2']);
+    expect(onlineState(driverStore).orders.map((o) => o.id)).toEqual(['2']);
     expect(sound.played).toBe(1);
   });
 
@@ -76,14 +71,14 @@ describe('OrdersCarouselView', () => {
   it('asks for the orders once more after each reconnect and each return, and lists them', async () => {
     const lists = [['1'], ['5', '6'], ['6'], ['7']];
     let answered = 0;
-    const { link, mainBloc, view } = setUp(() => {
+    const { link, driverStore, view } = setUp(() => {
       const ids = lists[Math.min(answered, lists.length - 1)] ?? [];
       answered += 1;
       return { data: { availableOrders: ids.map((id) => availableOrderJson(id)) } };
     });
     await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
     const asked = () => link.sent.filter((op) => op.name === 'AvailableOrders').length;
-    const listed = () => onlineState(mainBloc).orders.map((o) => o.id);
+    const listed = () => onlineState(driverStore).orders.map((o) => o.id);
     expect(asked()).toBe(1);
 
     // The socket's first connection is no gap.

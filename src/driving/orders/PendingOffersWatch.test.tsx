@@ -4,16 +4,16 @@ import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 import { PENDING_OFFER_LIFETIME_MS } from './pending-offers';
 import { PendingOffersWatch } from './PendingOffersWatch';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 
 function setUp() {
   const link = new ScriptedLink(() => ({ data: {} }));
   const onAccepted = vi.fn();
-  const { mainBloc } = onlineMainBloc();
+  const { driverStore } = onlineDriverStore();
   const view = renderOrdersView(
     <PendingOffersWatch onAccepted={onAccepted} />,
     testClient(link),
-    mainBloc,
+    driverStore,
   );
   const listeningTo = () =>
     link.sent.filter((op) => op.name === 'OfferAccepted').map((op) => op.variables.offerId);

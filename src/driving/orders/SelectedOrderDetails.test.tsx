@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
-import { SelectedOrderChanged } from '../main-bloc';
 import { orderFromJson } from './order-fixtures';
-import { onlineMainBloc, onlineState, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
 import { ScriptedLink, type Answer } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 import { SelectedOrderDetails } from './SelectedOrderDetails';
@@ -28,15 +27,15 @@ const offerAnswer = (id: string, cost = 20) => ({
 
 function renderDetails(orderJson: JsonObject, answer: Answer = offerAnswer('88')) {
   const link = new ScriptedLink(() => answer);
-  const { mainBloc } = onlineMainBloc([orderJson]);
-  mainBloc.add(new SelectedOrderChanged(0, 42));
+  const { driverStore } = onlineDriverStore([orderJson]);
+  driverStore.dispatch({ type: 'orderSelected', index: 0, driverId: 42 });
   const order = orderFromJson(orderJson);
   const view = renderOrdersView(
-    <SelectedOrderDetails order={order} mainBloc={mainBloc} driverId={42} />,
+    <SelectedOrderDetails order={order} driverId={42} />,
     testClient(link),
-    mainBloc,
+    driverStore,
   );
-  return { link, mainBloc, view };
+  return { link, driverStore, view };
 }
 
 const order = availableOrderJson('15', {
@@ -81,9 +80,9 @@ describe('SelectedOrderDetails', () => {
   });
 
   it('after an accepted offer confirms it, waits for the rider and closes the card', async () => {
-    const { link, mainBloc } = renderDetails(order);
+    const { link, driverStore } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
-    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
     expect(link.variablesOf('CreateOffer')[0]).toEqual({
       input: { driverId: 42, riderId: 7, orderId: 15, cost: 20, per: 2 },
     });
@@ -94,20 +93,20 @@ describe('SelectedOrderDetails', () => {
   it('keeps the card until the wait dialog is on screen', async () => {
     let shown: () => void = () => undefined;
     openOfferWait.mockImplementation(() => new Promise((resolve) => (shown = resolve)));
-    const { mainBloc } = renderDetails(order);
+    const { driverStore } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     await waitFor(() => expect(openOfferWait).toHaveBeenCalled());
-    expect(onlineState(mainBloc).selectedOrder?.id).toBe('15');
+    expect(onlineState(driverStore).selectedOrder?.id).toBe('15');
     shown();
-    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
   });
 
   it.each(['usd 18', 'usd 22'])(
     'after a counter-offer (%s) confirms it without a wait',
     async (label) => {
-      const { mainBloc } = renderDetails(order);
+      const { driverStore } = renderDetails(order);
       await userEvent.click(screen.getByRole('button', { name: label }));
-      await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+      await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
       expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
       expect(openOfferWait).not.toHaveBeenCalled();
     },
@@ -116,35 +115,35 @@ describe('SelectedOrderDetails', () => {
   it.each(['Accept for usd 20', 'usd 18'])(
     'closes the card after a rejected offer (%s), saying nothing',
     async (label) => {
-      const { mainBloc } = renderDetails(order, new Error('This ride is no longer available'));
+      const { driverStore } = renderDetails(order, new Error('This ride is no longer available'));
       await userEvent.click(screen.getByRole('button', { name: label }));
-      await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+      await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
       expect(banner('success')).toBeNull();
       expect(openOfferWait).not.toHaveBeenCalled();
     },
   );
 
   it('opens the wait with an empty id when the answer names no offer', async () => {
-    const { mainBloc } = renderDetails(order, { data: { createOffer: null } });
+    const { driverStore } = renderDetails(order, { data: { createOffer: null } });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
-    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
     expect(openOfferWait).toHaveBeenCalledExactlyOnceWith('');
   });
 
   it('sends no offer for an order without a rider and says so', async () => {
-    const { link, mainBloc } = renderDetails({ ...order, rider: null });
+    const { link, driverStore } = renderDetails({ ...order, rider: null });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     expect(banner('error')).toHaveTextContent(
       'This ride request has no rider, so no offer can be sent.',
     );
     expect(link.variablesOf('CreateOffer')).toHaveLength(0);
-    expect(onlineState(mainBloc).selectedOrder?.id).toBe('15');
+    expect(onlineState(driverStore).selectedOrder?.id).toBe('15');
   });
 
   it('skips the order', async () => {
-    const { link, mainBloc } = renderDetails(order);
+    const { link, driverStore } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(onlineState(mainBloc).selectedOrder).toBeUndefined();
+    expect(onlineState(driverStore).selectedOrder).toBeUndefined();
     expect(link.sent).toHaveLength(0);
   });
 
@@ -163,9 +162,9 @@ describe('SelectedOrderDetails', () => {
   });
 
   it('says so when an offer fails for want of a connection', async () => {
-    const { mainBloc, view } = renderDetails(order, new TypeError('Failed to fetch'));
+    const { driverStore, view } = renderDetails(order, new TypeError('Failed to fetch'));
     await userEvent.click(screen.getByRole('button', { name: 'usd 18' }));
-    await waitFor(() => expect(onlineState(mainBloc).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
     expect(banner('error')).toHaveTextContent('No connection. Reconnecting…');
     expect(view.pendingOffers.state.size).toBe(0);
   });

@@ -7,7 +7,7 @@ import { useBanner } from '../../client_shared/components/use-banner';
 import { CustomTheme } from '../../client_shared/theme/custom-theme';
 import { useS } from '../../l10n/use-s';
 import { logger } from '../../platform/logger';
-import { SkipOrder, type MainBloc } from '../main-bloc';
+import { useDriverDispatch } from '../use-driver-state';
 import { AddressRow } from './AddressRow';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
 import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
@@ -21,7 +21,6 @@ const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
 
 export interface SelectedOrderDetailsProps {
   order: AvailableOrder;
-  mainBloc: MainBloc;
   driverId: number;
 }
 
@@ -31,8 +30,9 @@ export interface SelectedOrderDetailsProps {
  * be reached; whatever the answer, the card then closes and the list returns. Every offer the
  * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
-export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrderDetailsProps) {
+export function SelectedOrderDetails({ order, driverId }: SelectedOrderDetailsProps) {
   const s = useS();
+  const dispatch = useDriverDispatch();
   const showBanner = useBanner();
   const openOfferWait = useOfferWaitDialog();
   const pendingOffers = usePendingOffers();
@@ -68,7 +68,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       if (kind === 'accept') await openOfferWait(offerId);
     }
     logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input));
-    mainBloc.add(new SkipOrder());
+    dispatch({ type: 'orderSkipped' });
   };
 
   const offerButton = (kind: OfferKind, label: string) => (
@@ -108,7 +108,7 @@ export function SelectedOrderDetails({ order, mainBloc, driverId }: SelectedOrde
       <button
         type="button"
         className="kv-plain-button kv-headline-medium kv-selected-order__skip"
-        onClick={() => mainBloc.add(new SkipOrder())}
+        onClick={() => dispatch({ type: 'orderSkipped' })}
       >
         {s.skip}
       </button>

@@ -22,9 +22,11 @@ import { PlatformProvider } from '../../platform/PlatformProvider';
 import { FakeSoundPlayer } from '../../platform/sound';
 import { availableOrderJson, driverJson } from '../../testing/fixtures';
 import { CurrentLocationCubit } from '../current-location-cubit';
-import { AvailableOrdersUpdated, DriverUpdated, MainBloc, StatusOnline } from '../main-bloc';
 import { PendingOffers } from './pending-offers';
 import { PendingOffersContext } from './pending-offers-context';
+import type { OnlineState } from '../driver-state';
+import { createDriverStore, type DriverStore } from '../driver-store';
+import { playSoundOnNewOrders } from '../new-order-sound';
 
 setupIonicReact({ mode: 'md' });
 
@@ -41,12 +43,12 @@ export interface OrdersView extends RenderResult {
 export function renderOrdersView(
   ui: ReactElement,
   client: ApolloClient,
-  mainBloc: MainBloc,
+  driverStore: DriverStore,
 ): OrdersView {
   const lifecycle = new PageLifecycleObserver();
   const pendingOffers = new PendingOffers();
   const connection = new ConnectionStatus();
-  const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
+  const holders = { driverStore, currentLocationCubit: new CurrentLocationCubit() };
   const wrap = (child: ReactElement) => (
     <PlatformProvider platform={fakePlatform()}>
       <StateHoldersProvider holders={holders}>
@@ -81,20 +83,27 @@ export function renderOrdersView(
 }
 
 /** A state machine of an online driver offering `orders` (wire shape), with a counting sound. */
-export function onlineMainBloc(orders: readonly JsonObject[] = [availableOrderJson('1')]): {
-  mainBloc: MainBloc;
+export function onlineDriverStore(orders: readonly JsonObject[] = [availableOrderJson('1')]): {
+  driverStore: DriverStore;
   sound: FakeSoundPlayer;
 } {
   const sound = new FakeSoundPlayer();
-  const mainBloc = new MainBloc(sound);
-  mainBloc.add(new DriverUpdated(decodeDriverProfile(driverJson(DriverStatus.online))));
-  mainBloc.add(new AvailableOrdersUpdated(orders.map((order) => decodeAvailableOrder(order))));
-  return { mainBloc, sound };
+  const driverStore = createDriverStore();
+  playSoundOnNewOrders(driverStore, sound);
+  driverStore.dispatch({
+    type: 'driverUpdated',
+    driver: decodeDriverProfile(driverJson(DriverStatus.online)),
+  });
+  driverStore.dispatch({
+    type: 'availableOrdersUpdated',
+    orders: orders.map((order) => decodeAvailableOrder(order)),
+  });
+  return { driverStore, sound };
 }
 
 /** The online state, for assertions. */
-export function onlineState(mainBloc: MainBloc): StatusOnline {
-  const { state } = mainBloc;
-  if (!(state instanceof StatusOnline)) throw new Error(`not online but ${state.constructor.name}`);
+export function onlineState(driverStore: DriverStore): OnlineState {
+  const state = driverStore.getState();
+  if (state.status !== 'online') throw new Error(`not online but ${state.status}`);
   return state;
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { onlineMainBloc, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from './render-orders-view';
 import { ScriptedLink } from '../../testing/scripted-link';
 import { testClient } from '../../testing/test-client';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
@@ -24,8 +24,8 @@ function Host() {
 
 function setUp() {
   const link = new ScriptedLink(() => new Error('only the subscription is sent'));
-  const { mainBloc } = onlineMainBloc();
-  const view = renderOrdersView(<Host />, testClient(link), mainBloc);
+  const { driverStore } = onlineDriverStore();
+  const view = renderOrdersView(<Host />, testClient(link), driverStore);
   const active = vi.fn();
   view.lifecycle.routeChanged('/', 'PUSH');
   view.lifecycle.subscribe('/', active);

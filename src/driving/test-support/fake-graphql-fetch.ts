@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../api';
+import { isObject } from '../../api/json';
 
 /** One operation as it reached the fake server. */
 export interface ReceivedOperation {
@@ -9,10 +10,6 @@ export interface ReceivedOperation {
 
 /** The data of an answer, or an error the server reports. */
 export type FakeAnswer = JsonObject | Error | Promise<JsonObject | Error>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function headerOf(init: RequestInit | undefined, name: string): string | undefined {
   return new Headers(init?.headers).get(name) ?? undefined;
@@ -33,9 +30,9 @@ export class FakeGraphqlFetch {
 
   readonly fetch = async (_input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    if (!isRecord(body)) throw new Error('the fake server reads only JSON bodies');
+    if (!isObject(body)) throw new Error('the fake server reads only JSON bodies');
     const name = typeof body.operationName === 'string' ? body.operationName : '';
-    const variables = isRecord(body.variables) ? body.variables : {};
+    const variables = isObject(body.variables) ? body.variables : {};
     const operation = { name, variables, authorization: headerOf(init, 'authorization') };
     this.received.push(operation);
     this.onRequest(operation);

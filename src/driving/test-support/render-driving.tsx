@@ -19,7 +19,8 @@ import { fakePlatform, type Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { testClient } from '../../testing/test-client';
 import { CurrentLocationCubit } from '../current-location-cubit';
-import { MainBloc } from '../main-bloc';
+import { createDriverStore } from '../driver-store';
+import { playSoundOnNewOrders } from '../new-order-sound';
 import { FakeGraphqlFetch, type FakeAnswer } from './fake-graphql-fetch';
 
 export interface DrivingRenderOptions {
@@ -47,13 +48,14 @@ export function renderDriving(ui: ReactElement, options: DrivingRenderOptions) {
   );
   const box = platform.keyValueStore.openBox(USER_BOX);
   if (options.token) box.put(JWT_KEY, options.token);
-  const mainBloc = new MainBloc(platform.sound);
+  const driverStore = createDriverStore();
+  playSoundOnNewOrders(driverStore, platform.sound);
   const currentLocationCubit = new CurrentLocationCubit();
   const lifecycle = new PageLifecycleObserver();
   const connection = new ConnectionStatus();
   const view = render(
     <PlatformProvider platform={platform}>
-      <StateHoldersProvider holders={{ mainBloc, currentLocationCubit }}>
+      <StateHoldersProvider holders={{ driverStore, currentLocationCubit }}>
         <SessionProvider box={box}>
           <ConnectionContext.Provider value={connection}>
             <ApolloProvider client={client}>
@@ -74,7 +76,7 @@ export function renderDriving(ui: ReactElement, options: DrivingRenderOptions) {
     ...view,
     platform,
     server,
-    mainBloc,
+    driverStore,
     currentLocationCubit,
     lifecycle,
     connection,

@@ -5,15 +5,15 @@ import { currentOrderJson } from '../../testing/fixtures';
 import { FakeNavigationApps } from '../../platform/navigation-apps';
 import { fakePlatform } from '../../platform/platform';
 import { FakeUrlOpener } from '../../platform/url-opener';
-import { DriverUpdated, MainBloc, StatusInService, StatusOnline } from '../main-bloc';
 import { OrderStatusCardView } from './OrderStatusCardView';
 import { PICKUP_TIME_REDRAW_MS } from './PickupTimeLine';
 import { renderTrip } from './testing/render-trip';
 import { driverInService, riderJson, tripOrder } from './testing/trip-fixtures';
+import { createDriverStore, type DriverStore } from '../driver-store';
 
-function inServiceBloc(order: JsonObject): MainBloc {
-  const bloc = new MainBloc();
-  bloc.add(new DriverUpdated(decodeDriverProfile(driverInService(order))));
+function inServiceBloc(order: JsonObject): DriverStore {
+  const bloc = createDriverStore();
+  bloc.dispatch({ type: 'driverUpdated', driver: decodeDriverProfile(driverInService(order)) });
   return bloc;
 }
 
@@ -21,7 +21,7 @@ function renderCard(status: string, overrides: JsonObject = {}, platform = fakeP
   const json = currentOrderJson(status, overrides);
   const world = renderTrip(<OrderStatusCardView order={tripOrder(status, overrides)} />, {
     platform,
-    mainBloc: inServiceBloc(json),
+    driverStore: inServiceBloc(json),
   });
   return { ...world, json };
 }
@@ -112,7 +112,7 @@ describe('OrderStatusCardView', () => {
   });
 
   it('sends the next status with no cash and hands the answer to the state machine', async () => {
-    const { server, mainBloc } = renderCard('Arrived');
+    const { server, driverStore } = renderCard('Arrived');
     let answer: (value: JsonObject) => void = () => undefined;
     server.answer(
       'UpdateOrderStatus',
@@ -127,19 +127,19 @@ describe('OrderStatusCardView', () => {
     });
     answer(currentOrderJson('Started', { etaPickup: null }));
     await waitFor(() =>
-      expect(mainBloc.state.driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
+      expect(driverStore.getState().driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
         ['100', 'Started'],
       ]),
     );
-    expect(mainBloc.state).toBeInstanceOf(StatusInService);
+    expect(driverStore.getState().status).toBe('inService');
   });
 
   it('returns the driver online when the trip is finished', async () => {
-    const { server, mainBloc } = renderCard('Started');
+    const { server, driverStore } = renderCard('Started');
     server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
     fireEvent.click(button('Finish'));
-    await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
-    expect(mainBloc.state.driver?.currentOrders).toEqual([]);
+    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
+    expect(driverStore.getState().driver?.currentOrders).toEqual([]);
   });
 
   it.each([
@@ -159,17 +159,17 @@ describe('OrderStatusCardView', () => {
       'Something went wrong. Please try again.',
     ],
   ])('shows a banner when %s and lets the driver try again', async (_case, failure, text) => {
-    const { server, mainBloc } = renderCard('DriverAccepted');
-    const before = mainBloc.state;
+    const { server, driverStore } = renderCard('DriverAccepted');
+    const before = driverStore.getState();
     server.answer('UpdateOrderStatus', failure);
     fireEvent.click(button('Arrived'));
     expect(await within(screen.getByRole('alert')).findByText(text)).toBeInTheDocument();
     await waitFor(() => expect(button('Arrived')).toBeEnabled());
-    expect(mainBloc.state).toBe(before);
+    expect(driverStore.getState()).toBe(before);
   });
 
   it('shows only the invoice while the order waits for payment, and collects the rest in cash', async () => {
-    const { server, mainBloc } = renderCard('WaitingForPostPay', {
+    const { server, driverStore } = renderCard('WaitingForPostPay', {
       costAfterCoupon: 10,
       tipAmount: 2,
       paidAmount: 5,
@@ -179,7 +179,7 @@ describe('OrderStatusCardView', () => {
     expect(queryButton('Ride Options')).toBeNull();
     server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
     fireEvent.click(button('Cash Payment received'));
-    await waitFor(() => expect(mainBloc.state).toBeInstanceOf(StatusOnline));
+    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
     expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
       orderId: '100',
       status: 'Finished',

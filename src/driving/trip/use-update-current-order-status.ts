@@ -1,11 +1,10 @@
 import { updateOrderStatusMutation, type OrderStatus } from '../../api';
 import { useApiMutation } from '../../app/api/use-api-mutation';
 import { failureText } from '../../app/failure-text';
-import { useMainBloc } from '../../app/StateHoldersProvider';
 import { BannerType } from '../../client_shared/components/banner-type';
 import { useBanner } from '../../client_shared/components/use-banner';
 import { useS } from '../../l10n/use-s';
-import { CurrentOrderUpdated } from '../main-bloc';
+import { useDriverDispatch } from '../use-driver-state';
 
 export interface UpdateCurrentOrderStatus {
   /** Moves the order to `status`, with the cash collected (0 when none); failures show a banner. */
@@ -17,7 +16,7 @@ export interface UpdateCurrentOrderStatus {
 /** Sends the trip's next status; the server's order goes to the state machine. */
 export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrderStatus {
   const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
-  const mainBloc = useMainBloc();
+  const dispatch = useDriverDispatch();
   const showBanner = useBanner();
   const s = useS();
   return {
@@ -30,7 +29,7 @@ export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrder
         showBanner(BannerType.error, failureText(error, s));
         return;
       }
-      mainBloc.add(new CurrentOrderUpdated(answer.updateOneOrder));
+      dispatch({ type: 'currentOrderUpdated', order: answer.updateOneOrder });
     },
   };
 }

@@ -8,15 +8,12 @@ import { PageLifecycleObserver } from '../../app/page-lifecycle';
 import { PageLifecycleProvider } from '../../app/PageLifecycleProvider';
 import { SessionProvider, useSessionToken } from '../../app/SessionProvider';
 import { BannerHost } from '../../client_shared/components/BannerHost';
+import { isObject } from '../../api/json';
 import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { JWT_KEY, USER_BOX, type KeyValueBox } from '../../platform/key-value-store';
 import { fakePlatform, type Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { testClient } from '../../testing/test-client';
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One GraphQL request as the fake server saw it. */
 export interface SeenRequest {
@@ -55,7 +52,8 @@ export class FakeGraphqlServer {
       throw new Error('Not a GraphQL request');
     }
     const operationName = body.operationName;
-    const variables = isObject(body.variables) ? body.variables : {};
+    // Parsed from JSON text, so every value in it is JSON.
+    const variables = (isObject(body.variables) ? body.variables : {}) as JsonObject;
     const headers = new Headers(init?.headers);
     this.requests.push({
       operationName,

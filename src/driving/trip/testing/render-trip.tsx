@@ -10,14 +10,14 @@ import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
 import { fakePlatform, type Platform } from '../../../platform/platform';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../../current-location-cubit';
-import { MainBloc } from '../../main-bloc';
 import { testClient } from '../../../testing/test-client';
 import { ScriptedServer } from './scripted-server';
+import { createDriverStore, type DriverStore } from '../../driver-store';
 
 export interface TripWorld {
   readonly server: ScriptedServer;
   readonly platform: Platform;
-  readonly mainBloc: MainBloc;
+  readonly driverStore: DriverStore;
   readonly lifecycle: PageLifecycleObserver;
 }
 
@@ -38,7 +38,7 @@ export function renderTrip(
     before = [],
     server = new ScriptedServer(),
     platform = fakePlatform(),
-    mainBloc = new MainBloc(),
+    driverStore = createDriverStore(),
   }: Partial<{
     path: string;
     /** Pages the router has already been on, so going back has somewhere to go. */
@@ -46,12 +46,12 @@ export function renderTrip(
     /** The server; script the answers that the first render already asks for. */
     server: ScriptedServer;
     platform: Platform;
-    mainBloc: MainBloc;
+    driverStore: DriverStore;
   }> = {},
 ): TripWorld & RenderResult {
   const client = testClient(server.link);
   const lifecycle = new PageLifecycleObserver();
-  const holders = { mainBloc, currentLocationCubit: new CurrentLocationCubit() };
+  const holders = { driverStore, currentLocationCubit: new CurrentLocationCubit() };
   const result = render(
     <PlatformProvider platform={platform}>
       <StateHoldersProvider holders={holders}>
@@ -72,5 +72,5 @@ export function renderTrip(
       </StateHoldersProvider>
     </PlatformProvider>,
   );
-  return { ...result, server, platform, mainBloc, lifecycle };
+  return { ...result, server, platform, driverStore, lifecycle };
 }

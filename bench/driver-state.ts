@@ -1,7 +1,6 @@
-// The driver state machine and position reporting on the main thread. Prints figures; asserts
-// nothing.
-//   npx tsx bench/main-bloc.ts
-// 1. One MainBloc event while 500 orders are listed, for each kind of event the list sees.
+// The driver state and position reporting on the main thread. Prints figures; asserts nothing.
+//   npx tsx bench/driver-state.ts
+// 1. One driver-state action while 500 orders are listed, for each kind of action the list sees.
 // 2. From a position change (the device stream delivering one) to the report leaving the client
 //    (the one-off HTTP client calling fetch), over a fake fetch.
 import { performance } from 'node:perf_hooks';
@@ -9,16 +8,9 @@ import { decodeAvailableOrder, decodeDriverProfile, type AvailableOrder } from '
 import { oneOffClient } from '../src/app/api-client/one-off-client';
 import { CurrentLocationCubit } from '../src/driving/current-location-cubit';
 import { LocationReporter, startPositionReporting } from '../src/driving/location-reporting';
-import {
-  AvailableOrderRemoved,
-  AvailableOrdersUpdated,
-  AvailabledOrderAdded,
-  DriverUpdated,
-  MainBloc,
-  SelectedOrderChanged,
-  SkipOrder,
-  type MainEvent,
-} from '../src/driving/main-bloc';
+import type { DriverAction } from '../src/driving/driver-state';
+import { createDriverStore, type DriverStore } from '../src/driving/driver-store';
+import { playSoundOnNewOrders } from '../src/driving/new-order-sound';
 import { FakeGraphqlFetch } from '../src/driving/test-support/fake-graphql-fetch';
 import { FakeLocationService } from '../src/platform/location';
 import { FakeSoundPlayer } from '../src/platform/sound';
@@ -41,7 +33,7 @@ function percentile(samples: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? Number.NaN;
 }
 
-// Events carry orders decoded at the API boundary; decoding is measured on its own.
+// Actions carry orders decoded at the API boundary; decoding is measured on its own.
 const orderJson = (id: number): AvailableOrder =>
   decodeAvailableOrder(
     availableOrderJson(String(id), {
@@ -56,62 +48,63 @@ const listed = Array.from({ length: ORDERS }, (_, i) => orderJson(1000 + i));
 const reordered = [...listed].reverse();
 const oneSwapped = [...listed.slice(1), orderJson(5000)];
 
-function onlineWithOrders(): MainBloc {
-  const bloc = new MainBloc(new FakeSoundPlayer());
-  bloc.add(new DriverUpdated(decodeDriverProfile(driverJson('Online'))));
-  bloc.add(new AvailableOrdersUpdated(listed));
-  return bloc;
+const driverUpdated = (status: string): DriverAction => ({
+  type: 'driverUpdated',
+  driver: decodeDriverProfile(driverJson(status)),
+});
+const ordersUpdated = (orders: readonly AvailableOrder[]): DriverAction => ({
+  type: 'availableOrdersUpdated',
+  orders,
+});
+
+/** A store as the app has it: the new-order sound listens to its transitions. */
+function onlineWithOrders(): DriverStore {
+  const store = createDriverStore();
+  playSoundOnNewOrders(store, new FakeSoundPlayer());
+  store.dispatch(driverUpdated('Online'));
+  store.dispatch(ordersUpdated(listed));
+  return store;
 }
 
-/** Median time of `event` on a bloc holding 500 orders; `reset` puts the list back between rounds. */
-function timeEvent(
-  event: () => MainEvent,
-  reset?: (bloc: MainBloc) => void,
+/** Median time of `action` on a store holding 500 orders; `reset` puts the list back between rounds. */
+function timeAction(
+  action: () => DriverAction,
+  reset?: (store: DriverStore) => void,
 ): { median: number; p95: number } {
-  const bloc = onlineWithOrders();
+  const store = onlineWithOrders();
   const samples: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    const next = event();
+    const next = action();
     const start = performance.now();
-    bloc.add(next);
+    store.dispatch(next);
     const took = performance.now() - start;
-    reset?.(bloc);
+    reset?.(store);
     if (round >= WARM_UP) samples.push(took);
   }
   return { median: median(samples), p95: percentile(samples, 0.95) };
 }
 
-const backToListed = (bloc: MainBloc) => bloc.add(new AvailableOrdersUpdated(listed));
+const backToListed = (store: DriverStore) => store.dispatch(ordersUpdated(listed));
+const added = (id: number): DriverAction => ({ type: 'availableOrderAdded', order: orderJson(id) });
+const removed = (id: string): DriverAction => ({ type: 'availableOrderRemoved', id });
 
 console.log(
-  `MainBloc with ${ORDERS} orders listed, one event (median / 95th percentile of ${ROUNDS}):`,
+  `Driver state with ${ORDERS} orders listed, one action (median / 95th percentile of ${ROUNDS}):`,
 );
-const cases: [string, () => MainEvent, ((bloc: MainBloc) => void)?][] = [
-  ['AvailableOrdersUpdated, same orders reordered', () => new AvailableOrdersUpdated(reordered)],
+const cases: [string, () => DriverAction, ((store: DriverStore) => void)?][] = [
+  ['availableOrdersUpdated, same orders reordered', () => ordersUpdated(reordered)],
+  ['availableOrdersUpdated, one order swapped', () => ordersUpdated(oneSwapped), backToListed],
+  ['availableOrderAdded, a new order', () => added(9000), (s) => s.dispatch(removed('9000'))],
+  ['availableOrderAdded, already listed', () => added(1250)],
+  ['availableOrderRemoved, a listed order', () => removed('1250'), (s) => s.dispatch(added(1250))],
   [
-    'AvailableOrdersUpdated, one order swapped',
-    () => new AvailableOrdersUpdated(oneSwapped),
-    backToListed,
-  ],
-  [
-    'AvailabledOrderAdded, a new order',
-    () => new AvailabledOrderAdded(orderJson(9000)),
-    (bloc) => bloc.add(new AvailableOrderRemoved('9000')),
-  ],
-  ['AvailabledOrderAdded, already listed', () => new AvailabledOrderAdded(orderJson(1250))],
-  [
-    'AvailableOrderRemoved, a listed order',
-    () => new AvailableOrderRemoved('1250'),
-    (bloc) => bloc.add(new AvailabledOrderAdded(orderJson(1250))),
-  ],
-  [
-    'SelectedOrderChanged',
-    () => new SelectedOrderChanged(250, 1),
-    (bloc) => bloc.add(new SkipOrder()),
+    'orderSelected',
+    () => ({ type: 'orderSelected', index: 250, driverId: 1 }),
+    (s) => s.dispatch({ type: 'orderSkipped' }),
   ],
 ];
-for (const [name, event, reset] of cases) {
-  const { median: m, p95 } = timeEvent(event, reset);
+for (const [name, action, reset] of cases) {
+  const { median: m, p95 } = timeAction(action, reset);
   console.log(`  ${name.padEnd(46)} ${m.toFixed(3)} ms / ${p95.toFixed(3)} ms`);
 }
 
@@ -120,15 +113,15 @@ const REPORTS = 300;
 const requestTimes: number[] = [];
 const server = new FakeGraphqlFetch(() => ({ updateDriversLocationNew: [] }));
 server.onRequest = () => requestTimes.push(performance.now());
-const bloc = new MainBloc();
-bloc.add(new DriverUpdated(decodeDriverProfile(driverJson('Online'))));
+const store = createDriverStore();
+store.dispatch(driverUpdated('Online'));
 const reporter = new LocationReporter(
   oneOffClient('http://sim.test/graphql', () => 'token', { fetch: server.fetch }),
-  bloc,
+  store.dispatch,
   new CurrentLocationCubit(),
 );
 const location = new FakeLocationService();
-const stop = startPositionReporting(location, bloc, (p) => void reporter.onLocationUpdated(p));
+const stop = startPositionReporting(location, store, (p) => void reporter.onLocationUpdated(p));
 const latencies: number[] = [];
 for (let i = 0; i < WARM_UP + REPORTS; i++) {
   const before = requestTimes.length;

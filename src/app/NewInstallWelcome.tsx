@@ -1,0 +1,44 @@
+import { LocalizationProvider } from '../l10n/LocalizationProvider';
+import type { DeviceLocale } from '../platform/device-locale';
+import { UnregisteredPanel } from '../register/status/UnregisteredPanel';
+import { WelcomeMessage } from '../register/status/WelcomeMessage';
+import { useAppLocale } from './use-app-locale';
+import '../driving/MyHomePage.css';
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      /** Ionic's root element, drawn here before Ionic defines it. */
+      'ion-app': HTMLAttributes<HTMLElement>;
+    }
+  }
+}
+
+export interface NewInstallWelcomeProps {
+  deviceLocale: DeviceLocale;
+  /** Called on the tap that leads into the app (the app is loaded then, if not before). */
+  onOpenRegistration: () => void;
+}
+
+/**
+ * The home screen of a driver without a session, drawn without the Ionic app: same markup and
+ * classes as the app's home page, so the swap to the app is not seen.
+ */
+export function NewInstallWelcome({ deviceLocale, onOpenRegistration }: NewInstallWelcomeProps) {
+  const locale = useAppLocale(deviceLocale);
+  return (
+    <LocalizationProvider locale={locale}>
+      {/* Not defined as a component yet: only the same frame the app draws later. */}
+      <ion-app>
+        <div className="ion-page kv-home-page">
+          <div className="kv-home-content">
+            <UnregisteredPanel>
+              <WelcomeMessage onOpenRegistration={onOpenRegistration} />
+            </UnregisteredPanel>
+          </div>
+        </div>
+      </ion-app>
+    </LocalizationProvider>
+  );
+}

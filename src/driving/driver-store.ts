@@ -1,0 +1,44 @@
+import { createEmitter } from '../app/emitter';
+import { logger } from '../platform/logger';
+import { driverReducer } from './driver-reducer';
+import { initialDriverState, type DriverAction, type DriverState } from './driver-state';
+
+/** One change of the driver state and the action that made it. */
+export interface DriverTransition {
+  readonly previous: DriverState;
+  readonly next: DriverState;
+  readonly action: DriverAction;
+}
+
+export interface DriverStore {
+  readonly getState: () => DriverState;
+  /**
+   * Applies `action`; every action is handled completely before the next. One that changes
+   * nothing, or whose data the reducer refuses, leaves the state as it was and tells no one.
+   */
+  readonly dispatch: (action: DriverAction) => void;
+  /** Calls `listener` after every change; fits `useSyncExternalStore`. */
+  readonly subscribe: (listener: (transition: DriverTransition) => void) => () => void;
+}
+
+export function createDriverStore(initial: DriverState = initialDriverState): DriverStore {
+  let state = initial;
+  const transitions = createEmitter<DriverTransition>();
+  return {
+    getState: () => state,
+    dispatch: (action) => {
+      let next: DriverState;
+      try {
+        next = driverReducer(state, action);
+      } catch (error) {
+        logger.error(`The driver state ignored ${action.type}`, error);
+        return;
+      }
+      if (next === state) return;
+      const previous = state;
+      state = next;
+      transitions.emit({ previous, next, action });
+    },
+    subscribe: transitions.subscribe,
+  };
+}
