@@ -14,6 +14,9 @@ describe('EarningsChart', () => {
   const pendingFrames = new Set<number>();
   beforeEach(() => {
     vi.stubGlobal('requestAnimationFrame', (tick: FrameRequestCallback) => {
+      // The animation library keeps the function it found; once the test's window is gone it may
+      // still ask for a frame, which then never comes.
+      if (typeof window === 'undefined') return 0;
       const id = window.setTimeout(() => {
         pendingFrames.delete(id);
         tick(performance.now());
