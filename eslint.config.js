@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.data', '.e2e', 'coverage', 'e2e-results', 'bench-results'] },
+  {
+    ignores: ['dist', 'node_modules', '.data', '.e2e', 'coverage', 'e2e-results', 'bench-results'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

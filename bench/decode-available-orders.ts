@@ -4,7 +4,7 @@
 //   npx tsx bench/decode-available-orders.ts
 import { performance } from 'node:perf_hooks';
 import { decodeUpdateDriverLocationMutation } from '../src/api/generated';
-import { availableOrderJson, pointJson } from '../src/api/test-support/answers';
+import { availableOrderJson, pointJson } from '../src/testing/fragment-fixtures';
 
 const ORDERS = 500;
 const ROUNDS = 300;

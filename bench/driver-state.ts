@@ -11,7 +11,6 @@ import { LocationReporter, startPositionReporting } from '../src/driving/locatio
 import type { DriverAction } from '../src/driving/driver-state';
 import { createDriverStore, type DriverStore } from '../src/driving/driver-store';
 import { playSoundOnNewOrders } from '../src/driving/new-order-sound';
-import { FakeGraphqlFetch } from '../src/driving/test-support/fake-graphql-fetch';
 import { FakeLocationService } from '../src/platform/location';
 import { FakeSoundPlayer } from '../src/platform/sound';
 import { availableOrderJson, driverJson, pointJson } from '../src/testing/fixtures';
@@ -111,12 +110,16 @@ for (const [name, action, reset] of cases) {
 // Position change to the report leaving the client.
 const REPORTS = 300;
 const requestTimes: number[] = [];
-const server = new FakeGraphqlFetch(() => ({ updateDriversLocationNew: [] }));
-server.onRequest = () => requestTimes.push(performance.now());
+// The request is timed as it reaches fetch, so the client's own HTTP encoding is in the figure.
+const answeringFetch: typeof fetch = () => {
+  requestTimes.push(performance.now());
+  const body = JSON.stringify({ data: { updateDriversLocationNew: [] } });
+  return Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }));
+};
 const store = createDriverStore();
 store.dispatch(driverUpdated('Online'));
 const reporter = new LocationReporter(
-  oneOffClient('http://sim.test/graphql', () => 'token', { fetch: server.fetch }),
+  oneOffClient('http://sim.test/graphql', () => 'token', { fetch: answeringFetch }),
   store.dispatch,
   new CurrentLocationCubit(),
 );

@@ -20,12 +20,24 @@ const TIME_LIMIT_MS = 120_000;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dataDir = mkdtempSync(join(tmpdir(), 'hostile-bench-'));
-const simulator = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')], {
-  cwd: root,
-  detached: true,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_DATA_DIR: dataDir, SIM_CONTROL_API: '1', SIM_RIDER_PACE: '0', SIM_CLIENT_DIR: dataDir },
-});
+const simulator = spawn(
+  process.execPath,
+  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
+  {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SIM_DATA_DIR: dataDir,
+      SIM_CONTROL_API: '1',
+      SIM_RIDER_PACE: '0',
+      SIM_CLIENT_DIR: dataDir,
+    },
+  },
+);
 let flooder: ReturnType<typeof spawn> | undefined;
 
 function stopAll(): void {
@@ -99,10 +111,14 @@ function startFlood(base: string, token: string, query: string, distinct: boolea
     };
     for (let i = 0; i < Number(inFlight); i++) void loop();
   `;
-  flooder = spawn(process.execPath, ['-e', script, base, token, query, String(FLOOD_IN_FLIGHT), distinct ? 'yes' : 'no'], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  flooder = spawn(
+    process.execPath,
+    ['-e', script, base, token, query, String(FLOOD_IN_FLIGHT), distinct ? 'yes' : 'no'],
+    {
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve) => flooder?.stdout?.once('data', () => resolve()));
 }
 
@@ -115,16 +131,27 @@ async function main(): Promise<void> {
   });
   const token = pickText(await reset.json(), 'sessionToken');
   const fanOut = JSON.stringify({ query: fanOutQuery(6, 10) });
-  const me = JSON.stringify({ query: appDocument('Me'), variables: { versionCode: 1 }, operationName: 'Me' });
+  const me = JSON.stringify({
+    query: appDocument('Me'),
+    variables: { versionCode: 1 },
+    operationName: 'Me',
+  });
 
   const refusal = await post(base, token, fanOut);
-  const code = isRecord(refusal) && Array.isArray(refusal['errors']) ? JSON.stringify(refusal['errors'][0]) : 'no error';
+  const code =
+    isRecord(refusal) && Array.isArray(refusal['errors'])
+      ? JSON.stringify(refusal['errors'][0])
+      : 'no error';
   console.log(`fan-out query (${fanOut.length} bytes) answered: ${code}`);
   await timings(WARM_UP, () => post(base, token, fanOut));
-  console.log(`refusing the fan-out query, ${SAMPLES} in a row:     ${summary(await timings(SAMPLES, () => post(base, token, fanOut)))} (goal: ≤ 50 ms)`);
+  console.log(
+    `refusing the fan-out query, ${SAMPLES} in a row:     ${summary(await timings(SAMPLES, () => post(base, token, fanOut)))} (goal: ≤ 50 ms)`,
+  );
   let variant = 0;
   const distinctFanOut = () => JSON.stringify({ query: `${fanOutQuery(6, 10)} # ${variant++}` });
-  console.log(`refusing ${SAMPLES} distinct fan-out documents:      ${summary(await timings(SAMPLES, () => post(base, token, distinctFanOut())))}`);
+  console.log(
+    `refusing ${SAMPLES} distinct fan-out documents:      ${summary(await timings(SAMPLES, () => post(base, token, distinctFanOut())))}`,
+  );
 
   await timings(WARM_UP, () => post(base, token, me));
   const idle = await timings(SAMPLES, () => post(base, token, me));
@@ -133,8 +160,12 @@ async function main(): Promise<void> {
     await startFlood(base, token, fanOutQuery(6, 10), distinct);
     const flooded = await timings(SAMPLES, () => post(base, token, me));
     const what = distinct ? 'distinct refused documents' : 'the same refused document';
-    console.log(`Me, while ${FLOOD_IN_FLIGHT} of ${what} are always in flight: ${summary(flooded)}`);
-    console.log(`  p95 flooded / idle: ${(percentile(flooded, 95) / percentile(idle, 95)).toFixed(2)}x (goal: ≤ 2x)`);
+    console.log(
+      `Me, while ${FLOOD_IN_FLIGHT} of ${what} are always in flight: ${summary(flooded)}`,
+    );
+    console.log(
+      `  p95 flooded / idle: ${(percentile(flooded, 95) / percentile(idle, 95)).toFixed(2)}x (goal: ≤ 2x)`,
+    );
     stopFlood();
   }
 }

@@ -21,7 +21,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const clientDir = join(root, 'bench-results', 'dist');
 /** Each page's last report and final screenshot, to see what was measured. */
 const reportDir = join(root, 'bench-results', 'lighthouse');
-if (!existsSync(join(clientDir, 'index.html'))) throw new Error('build the client first: npm run bench');
+if (!existsSync(join(clientDir, 'index.html')))
+  throw new Error('build the client first: npm run bench');
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
 
@@ -65,7 +66,9 @@ const browser: BrowserContext = await chromium.launchPersistentContext(profileDi
     '--disable-gpu',
   ],
 });
-const debuggingPort = Number(readFileSync(join(profileDir, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
+const debuggingPort = Number(
+  readFileSync(join(profileDir, 'DevToolsActivePort'), 'utf8').split('\n')[0],
+);
 
 /**
  * Leaves the simulator's origin with nothing stored but, if given, the session token, so each
@@ -93,10 +96,16 @@ async function audit(name: string, token: string | undefined): Promise<Run> {
   if (!result) throw new Error('Lighthouse gave no result');
   const { categories, audits } = result.lhr;
   mkdirSync(reportDir, { recursive: true });
-  writeFileSync(join(reportDir, `${name}.json`), typeof result.report === 'string' ? result.report : JSON.stringify(result.lhr));
+  writeFileSync(
+    join(reportDir, `${name}.json`),
+    typeof result.report === 'string' ? result.report : JSON.stringify(result.lhr),
+  );
   const screenshot = audits['final-screenshot']?.details;
   if (screenshot?.type === 'screenshot') {
-    writeFileSync(join(reportDir, `${name}.jpg`), Buffer.from(screenshot.data.replace(/^data:image\/\w+;base64,/, ''), 'base64'));
+    writeFileSync(
+      join(reportDir, `${name}.jpg`),
+      Buffer.from(screenshot.data.replace(/^data:image\/\w+;base64,/, ''), 'base64'),
+    );
   }
   const ms = (id: string) => audits[id]?.numericValue ?? Number.NaN;
   return {

@@ -30,13 +30,27 @@ const simulator = spawn(
   process.execPath,
   // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
   process.env['FANOUT_PROFILE_DIR']
-    ? ['--cpu-prof', `--cpu-prof-dir=${process.env['FANOUT_PROFILE_DIR']}`, '--import', 'tsx', join(root, 'server/main.ts')]
+    ? [
+        '--cpu-prof',
+        `--cpu-prof-dir=${process.env['FANOUT_PROFILE_DIR']}`,
+        '--import',
+        'tsx',
+        join(root, 'server/main.ts'),
+      ]
     : [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
   {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SIM_DATA_DIR: dataDir, SIM_CONTROL_API: '1', SIM_RIDER_PACE: '0', SIM_CLIENT_DIR: dataDir },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SIM_DATA_DIR: dataDir,
+      SIM_CONTROL_API: '1',
+      SIM_RIDER_PACE: '0',
+      SIM_CLIENT_DIR: dataDir,
+    },
   },
 );
 
@@ -68,7 +82,12 @@ function simulatorUrl(): Promise<string> {
   });
 }
 
-async function control(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
+async function control(
+  base: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   const response = await fetch(`${base}/control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -95,10 +114,13 @@ function startDrivers(base: string, tokens: readonly string[]): Promise<DriversW
   // Workers do not inherit the TypeScript loader this script runs under: they register it first.
   const tsx = JSON.stringify(import.meta.resolve('tsx/esm/api'));
   const script = JSON.stringify(new URL('./support/fanout-drivers.ts', import.meta.url).href);
-  const worker = new Worker(`import(${tsx}).then((tsx) => { tsx.register(); return import(${script}); });`, {
-    eval: true,
-    workerData: { base, tokens } satisfies DriversData,
-  });
+  const worker = new Worker(
+    `import(${tsx}).then((tsx) => { tsx.register(); return import(${script}); });`,
+    {
+      eval: true,
+      workerData: { base, tokens } satisfies DriversData,
+    },
+  );
   return new Promise((resolve, reject) => {
     worker.once('error', reject);
     worker.once('message', (ready: DriversReport) => {
@@ -107,7 +129,9 @@ function startDrivers(base: string, tokens: readonly string[]): Promise<DriversW
         worker,
         collect: (perDriver) =>
           new Promise((answered) => {
-            worker.once('message', (report: DriversReport) => answered(report.type === 'arrivals' ? report.arrivals : []));
+            worker.once('message', (report: DriversReport) =>
+              answered(report.type === 'arrivals' ? report.arrivals : []),
+            );
             worker.postMessage({ type: 'collect', perDriver } satisfies Collect);
           }),
       });
@@ -128,12 +152,19 @@ async function main(): Promise<void> {
   const tokens: string[] = [];
   for (let i = 0; i < DRIVERS; i++) {
     const at = offsetPoint(CENTER, (i % 20) * 100, (i * 37) % 360);
-    const added = await control(base, 'POST', 'drivers', { status: 'Online', ...at, searchDistance: 10000, profile: false });
+    const added = await control(base, 'POST', 'drivers', {
+      status: 'Online',
+      ...at,
+      searchDistance: 10000,
+      profile: false,
+    });
     tokens.push(pickText(added, 'sessionToken'));
   }
   const perWorker = Math.ceil(DRIVERS / WORKERS);
   const workers = await Promise.all(
-    Array.from({ length: WORKERS }, (_, i) => startDrivers(base, tokens.slice(i * perWorker, (i + 1) * perWorker))),
+    Array.from({ length: WORKERS }, (_, i) =>
+      startDrivers(base, tokens.slice(i * perWorker, (i + 1) * perWorker)),
+    ),
   );
   for (;;) {
     const open = pick(await control(base, 'GET', 'subscriptions'), 'subscriptions');
@@ -156,7 +187,10 @@ async function main(): Promise<void> {
   const sent = new Map<string, number>();
   const createOrder = async (i: number) => {
     const start = performance.timeOrigin + performance.now();
-    const order = await control(base, 'POST', 'orders', { ...offsetPoint(CENTER, 300 + i * 20, i * 18), riderId: (i % 6) + 1 });
+    const order = await control(base, 'POST', 'orders', {
+      ...offsetPoint(CENTER, 300 + i * 20, i * 18),
+      riderId: (i % 6) + 1,
+    });
     sent.set(pickText(order, 'id'), start);
   };
   const latencies = (ids: readonly string[]) =>
@@ -169,7 +203,12 @@ async function main(): Promise<void> {
         `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms, ` +
         `max ${percentile(sorted, 100).toFixed(1)} ms`,
     );
-    return { delivered: sorted.length, expected, medianMs: percentile(sorted, 50), p95Ms: percentile(sorted, 95) };
+    return {
+      delivered: sorted.length,
+      expected,
+      medianMs: percentile(sorted, 50),
+      p95Ms: percentile(sorted, 95),
+    };
   };
 
   // Warm the code paths up first, so the figures are of a running server, not of the JIT.
@@ -178,7 +217,11 @@ async function main(): Promise<void> {
     await createOrder(i);
     await untilDelivered(i + 1);
   }
-  const single = report(`${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`, latencies([...sent.keys()]), SINGLE_ORDERS * DRIVERS);
+  const single = report(
+    `${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`,
+    latencies([...sent.keys()]),
+    SINGLE_ORDERS * DRIVERS,
+  );
 
   // The burst's requests go over connections already open, as riders' would: opening twenty
   // at once is the client's cost, not the fan-out's.
@@ -188,7 +231,11 @@ async function main(): Promise<void> {
   await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
   await untilDelivered(sentSoFar + BURST);
   const burst = [...sent.keys()].filter((id) => !before.has(id));
-  const burstFigures = report(`a burst of ${BURST} orders at once to ${DRIVERS} drivers`, latencies(burst), BURST * DRIVERS);
+  const burstFigures = report(
+    `a burst of ${BURST} orders at once to ${DRIVERS} drivers`,
+    latencies(burst),
+    BURST * DRIVERS,
+  );
   recordFigures('order-fanout', { drivers: DRIVERS, burst: BURST, single, burstFigures });
   console.log(`after the burst: ${await memory(base)}`);
   for (const { worker } of workers) worker.postMessage('close');

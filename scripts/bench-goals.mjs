@@ -9,24 +9,46 @@ const lighthouse = (run) =>
 
 /** [figure, goal, what it is from the recorded figures (undefined: not measured)] */
 const ROWS = [
-  ["first screen's JavaScript, new install (gzip)", '≤ 80 KB', (f) => f['javascript-size'] && kb(f['javascript-size'].firstScreenGzipBytes)],
+  [
+    "first screen's JavaScript, new install (gzip)",
+    '≤ 80 KB',
+    (f) => f['javascript-size'] && kb(f['javascript-size'].firstScreenGzipBytes),
+  ],
   [
     'first screens downloaded: new install / online driver',
     '— / ≤ 280 KB',
     (f) => {
       const d = f['first-screen-in-browser'];
-      return d && `${kb(d.newInstall.bytes)} (${d.newInstall.files} scripts) / ${kb(d.online.bytes)} (${d.online.files} scripts)`;
+      return (
+        d &&
+        `${kb(d.newInstall.bytes)} (${d.newInstall.files} scripts) / ${kb(d.online.bytes)} (${d.online.files} scripts)`
+      );
     },
   ],
-  ['Lighthouse mobile, new install', 'perf 100, a11y 100', (f) => f.lighthouse && lighthouse(f.lighthouse.newInstall)],
-  ["Lighthouse mobile, approved driver's home", 'perf ≥ 90', (f) => f.lighthouse && lighthouse(f.lighthouse.home)],
-  ['new order: socket message → next frame, 4× CPU', 'p95 ≤ 33 ms', () => 'printed above by the ride-request measurement'],
+  [
+    'Lighthouse mobile, new install',
+    'perf 100, a11y 100',
+    (f) => f.lighthouse && lighthouse(f.lighthouse.newInstall),
+  ],
+  [
+    "Lighthouse mobile, approved driver's home",
+    'perf ≥ 90',
+    (f) => f.lighthouse && lighthouse(f.lighthouse.home),
+  ],
+  [
+    'new order: socket message → next frame, 4× CPU',
+    'p95 ≤ 33 ms',
+    () => 'printed above by the ride-request measurement',
+  ],
   [
     'simulator, 200 drivers, burst of 20 orders',
     'p95 ≤ 50 ms',
     (f) => {
       const d = f['order-fanout'];
-      return d && `p95 ${d.burstFigures.p95Ms.toFixed(1)} ms (median ${d.burstFigures.medianMs.toFixed(1)} ms)`;
+      return (
+        d &&
+        `p95 ${d.burstFigures.p95Ms.toFixed(1)} ms (median ${d.burstFigures.medianMs.toFixed(1)} ms)`
+      );
     },
   ],
 ];
@@ -37,10 +59,15 @@ export function printGoals(figuresDir) {
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
   };
   const figures = Object.fromEntries(
-    ['javascript-size', 'first-screen-in-browser', 'lighthouse', 'order-fanout'].map((name) => [name, read(name)]),
+    ['javascript-size', 'first-screen-in-browser', 'lighthouse', 'order-fanout'].map((name) => [
+      name,
+      read(name),
+    ]),
   );
   console.log('\n== figures and goals ==');
   for (const [what, goal, value] of ROWS) {
-    console.log(`${what}\n  now:  ${value(figures) ?? 'not measured (its step failed)'}\n  goal: ${goal}`);
+    console.log(
+      `${what}\n  now:  ${value(figures) ?? 'not measured (its step failed)'}\n  goal: ${goal}`,
+    );
   }
 }

@@ -30,7 +30,10 @@ function sizes(files) {
     gzip += gzipSync(bytes, { level: 9 }).length;
     brotli += brotliCompressSync(bytes).length;
   }
-  return { gzip, text: `${kb(gzip)} gzip, ${kb(brotli)} brotli (${kb(raw)} raw, ${files.length} files)` };
+  return {
+    gzip,
+    text: `${kb(gzip)} gzip, ${kb(brotli)} brotli (${kb(raw)} raw, ${files.length} files)`,
+  };
 }
 
 /** The entry script and every chunk the page preloads with it: what the first screen needs. */
@@ -55,7 +58,10 @@ console.log('\n== JavaScript size ==');
 const firstScreen = sizes(firstScreenScripts());
 console.log(`first screen (entry + preloaded chunks): ${firstScreen.text}`);
 console.log(`all JavaScript emitted:                  ${sizes(allScripts()).text}`);
-writeFileSync(join(figuresDir, 'javascript-size.json'), JSON.stringify({ firstScreenGzipBytes: firstScreen.gzip }));
+writeFileSync(
+  join(figuresDir, 'javascript-size.json'),
+  JSON.stringify({ firstScreenGzipBytes: firstScreen.gzip }),
+);
 
 const benchDir = join(root, 'bench');
 const benches = readdirSync(benchDir)

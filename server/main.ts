@@ -12,8 +12,13 @@ async function main(): Promise<void> {
   if (options.controlApi) console.info(`Control API on ${address}/control/ (this machine only)`);
   let stopCodes = (): void => undefined;
   if (options.authEmulatorHost) {
-    const client = new AuthEmulatorClient(options.authEmulatorHost, options.firebaseProjectId ?? 'demo-kavel');
-    console.info(`Phone sign-in through the Auth emulator at ${options.authEmulatorHost}; codes appear below.`);
+    const client = new AuthEmulatorClient(
+      options.authEmulatorHost,
+      options.firebaseProjectId ?? 'demo-kavel',
+    );
+    console.info(
+      `Phone sign-in through the Auth emulator at ${options.authEmulatorHost}; codes appear below.`,
+    );
     stopCodes = printVerificationCodes(client, (line) => console.info(line));
   }
   const stop = (): void => {

@@ -22,8 +22,14 @@ describe('settings from the environment', () => {
     [{ SIM_CONTROL_API: '0' }, { controlApi: false }],
     [{ SIM_RIDER_PACE: '0' }, { riders: { auto: false, paceSeconds: 20 } }],
     [{ SIM_RIDER_PACE: '5' }, { riders: { auto: true, paceSeconds: 5 } }],
-    [{ SIM_MIN_BUILD: '40', SIM_LATEST_BUILD: '30' }, { minimumBuild: 40, latestBuild: 40 }],
-    [{ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', PORT: '0' }, { authEmulatorHost: '127.0.0.1:9099', port: 0 }],
+    [
+      { SIM_MIN_BUILD: '40', SIM_LATEST_BUILD: '30' },
+      { minimumBuild: 40, latestBuild: 40 },
+    ],
+    [
+      { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099', PORT: '0' },
+      { authEmulatorHost: '127.0.0.1:9099', port: 0 },
+    ],
   ])('reads %o', (env, expected) => {
     expect(resolveSettings(optionsFromEnv(env))).toMatchObject(expected);
   });

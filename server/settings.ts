@@ -151,7 +151,8 @@ function number(env: NodeJS.ProcessEnv, name: string): number | undefined {
   const value = text(env, name);
   if (value === undefined) return undefined;
   const n = Number(value);
-  if (!Number.isFinite(n) || n < 0) throw new Error(`${name} must be a number of at least 0, not "${value}"`);
+  if (!Number.isFinite(n) || n < 0)
+    throw new Error(`${name} must be a number of at least 0, not "${value}"`);
   return n;
 }
 

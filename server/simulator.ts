@@ -30,8 +30,13 @@ export interface RunningSimulator {
 /** Starts the platform simulator: GraphQL over HTTP and WebSocket, uploads, media, tiles, the client. */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
   const settings = resolveSettings(options);
-  const store = Store.open(settings.databaseFile === ':memory:' ? ':memory:' : ensureDir(settings.databaseFile));
-  const verifier = firebasePhoneTokenVerifier(settings.firebaseProjectId, settings.authEmulatorHost);
+  const store = Store.open(
+    settings.databaseFile === ':memory:' ? ':memory:' : ensureDir(settings.databaseFile),
+  );
+  const verifier = firebasePhoneTokenVerifier(
+    settings.firebaseProjectId,
+    settings.authEmulatorHost,
+  );
   const secret = settings.sessionSecret
     ? Buffer.from(settings.sessionSecret, 'utf8')
     : loadOrCreateSessionSecret(settings.dataDir);
@@ -63,7 +68,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       platform,
       graphql,
       staticFiles: settings.clientDir
-        ? new StaticFiles(settings.clientDir, (req) => pageHeaders(req, url, settings.authEmulatorHost))
+        ? new StaticFiles(settings.clientDir, (req) =>
+            pageHeaders(req, url, settings.authEmulatorHost),
+          )
         : undefined,
       control: settings.controlApi ? { platform, riders, log, hub, emulator } : undefined,
       fallbackUrl: url,

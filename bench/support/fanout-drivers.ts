@@ -20,7 +20,8 @@ export interface Collect {
 }
 
 /** To the bench: `ready` once subscribed; `arrivals` are [order id, epoch ms] since the last. */
-export type DriversReport = { readonly type: 'ready' } | { readonly type: 'arrivals'; readonly arrivals: [string, number][] };
+export type DriversReport =
+  { readonly type: 'ready' } | { readonly type: 'arrivals'; readonly arrivals: [string, number][] };
 
 const COLLECT_DEADLINE_MS = 20_000;
 
@@ -34,16 +35,24 @@ const heard = tokens.map(() => 0);
 function connect(token: string, index: number): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
     const socket = new WebSocket(`${base.replace('http', 'ws')}/graphql`, 'graphql-ws');
-    socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })));
+    socket.on('open', () =>
+      socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })),
+    );
     socket.on('error', reject);
     socket.on('message', (raw: WebSocket.RawData) => {
       const at = performance.timeOrigin + performance.now();
-      const text = (Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)).toString('utf8');
+      const text = (
+        Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)
+      ).toString('utf8');
       const message: unknown = JSON.parse(text);
       if (!isRecord(message)) return;
       if (message['type'] === 'connection_ack') {
         socket.send(
-          JSON.stringify({ id: '1', type: 'start', payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' } }),
+          JSON.stringify({
+            id: '1',
+            type: 'start',
+            payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' },
+          }),
         );
         resolve(socket);
       } else if (message['type'] === 'data') {

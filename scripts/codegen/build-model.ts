@@ -241,7 +241,9 @@ class ModelBuilder {
         name: type.name,
         description: type.description ?? `The enumeration \`${type.name}\` with its wire texts.`,
         members: [
-          ...type.getValues().map((value) => ({ name: enumMemberName(value.name), wire: value.name })),
+          ...type
+            .getValues()
+            .map((value) => ({ name: enumMemberName(value.name), wire: value.name })),
           { name: 'unknownValue', wire: UNKNOWN_ENUM_MARKER },
         ],
       });
@@ -271,7 +273,8 @@ class ModelBuilder {
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
         const key = selection.name.value;
-        if (selection.alias !== undefined) throw new Error(`${place.path}: aliases are not supported`);
+        if (selection.alias !== undefined)
+          throw new Error(`${place.path}: aliases are not supported`);
         if (place.read && !place.read.paths.has(joined(place.read.at, key))) continue;
         own.push(this.field(selection, key, place));
       } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
@@ -304,10 +307,19 @@ class ModelBuilder {
     const type = this.types.get(node);
     if (type === undefined) throw new Error(`${place.path}: no type for ${key}`);
     const nullable = isNonNullType(type) ? type.ofType : type;
-    return { key, type: this.outputValue(node, key, nullable, place), required: isNonNullType(type) };
+    return {
+      key,
+      type: this.outputValue(node, key, nullable, place),
+      required: isNonNullType(type),
+    };
   }
 
-  private outputValue(node: FieldNode, key: string, type: GraphQLOutputType, place: Place): ValueType {
+  private outputValue(
+    node: FieldNode,
+    key: string,
+    type: GraphQLOutputType,
+    place: Place,
+  ): ValueType {
     if (isListType(type)) {
       if (!isNonNullType(type.ofType)) {
         throw new Error(`${place.path}.${key}: lists of nullable elements are not supported`);
@@ -335,13 +347,19 @@ class ModelBuilder {
     };
     const selection = this.selection(selectionSet, place);
     const [only] = selection.fragments;
-    if (name === undefined && only !== undefined && selection.fragments.length === 1 && selection.ownFields.length === 0) {
+    if (
+      name === undefined &&
+      only !== undefined &&
+      selection.fragments.length === 1 &&
+      selection.ownFields.length === 0
+    ) {
       // Exactly one fragment: the record is the fragment's own.
       const fragment = [...this.fragmentModels.values()].find((f) => f.object.name === only);
       if (fragment) return fragment.object;
     }
     if (existing !== undefined) {
-      const shape = (s: Pick<ObjectModel, 'fragments' | 'fields'>): string => JSON.stringify([s.fragments, s.fields]);
+      const shape = (s: Pick<ObjectModel, 'fragments' | 'fields'>): string =>
+        JSON.stringify([s.fragments, s.fields]);
       if (shape(existing) !== shape(selection)) {
         throw new Error(`${name} at ${path} has other fields than where it was first met`);
       }
@@ -371,11 +389,19 @@ class ModelBuilder {
     if (!isInputObjectType(type)) throw new Error(`${name} is not an input type`);
     // Registered before its fields, so an input that refers to itself ends.
     const fields: FieldModel[] = [];
-    this.inputs.set(name, { name, description: type.description ?? `The input object \`${name}\`.`, fields });
+    this.inputs.set(name, {
+      name,
+      description: type.description ?? `The input object \`${name}\`.`,
+      fields,
+    });
     for (const field of Object.values(type.getFields())) {
       fields.push({
         key: field.name,
-        type: this.inputValue(name, field.name, isNonNullType(field.type) ? field.type.ofType : field.type),
+        type: this.inputValue(
+          name,
+          field.name,
+          isNonNullType(field.type) ? field.type.ofType : field.type,
+        ),
         required: isNonNullType(field.type),
       });
     }
@@ -399,7 +425,11 @@ class ModelBuilder {
       const type = typeFromAST(this.schema, variable.type);
       if (!isInputType(type)) throw new Error(`${name}.${key}: not an input type`);
       const nonNull = isNonNullType(type);
-      return { key, type: this.inputValue(name, key, nonNull ? type.ofType : type), required: nonNull };
+      return {
+        key,
+        type: this.inputValue(name, key, nonNull ? type.ofType : type),
+        required: nonNull,
+      };
     });
     return {
       name,
@@ -410,7 +440,12 @@ class ModelBuilder {
       text: documentText(operation, fragments),
       fragments: operation.fragments,
       variables,
-      result: { name: resultName, label: resultName, file, ...this.selection(definition.selectionSet, place) },
+      result: {
+        name: resultName,
+        label: resultName,
+        file,
+        ...this.selection(definition.selectionSet, place),
+      },
     };
   }
 }

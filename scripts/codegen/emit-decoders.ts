@@ -100,10 +100,13 @@ export function emitObjectTree(
     if (!isRoot && object.file !== w.file) return;
     const exported = object.name !== undefined || shared.has(decoderName(object));
     if (object.name !== undefined) {
-      parts.push(`/** ${isRoot ? description : `\`${object.label}\`.`} */\n${emitRecordType(object, object.name, w)}`);
+      parts.push(
+        `/** ${isRoot ? description : `\`${object.label}\`.`} */\n${emitRecordType(object, object.name, w)}`,
+      );
     }
     parts.push(decoder(object, w, exported));
-    for (const field of object.fields) nestedObjects(field.type).forEach((child) => visit(child, false));
+    for (const field of object.fields)
+      nestedObjects(field.type).forEach((child) => visit(child, false));
   };
   visit(root, true);
   return parts;

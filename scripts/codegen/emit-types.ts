@@ -60,7 +60,8 @@ export function emitWireType(
   fields: readonly FieldModel[],
   w: ModuleWriter,
 ): string {
-  if (fields.length === 0) return `/** ${description} */\nexport type ${name} = Record<string, never>;`;
+  if (fields.length === 0)
+    return `/** ${description} */\nexport type ${name} = Record<string, never>;`;
   return [
     `/** ${description} */`,
     `export type ${name} = {`,

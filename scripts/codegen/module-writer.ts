@@ -61,7 +61,9 @@ export class ModuleWriter {
   importedNames(): string[] {
     return [...this.used.keys()].filter((name) => {
       const location = this.symbols.get(name);
-      return location?.isPackage !== true && location?.module !== `${GENERATED_FOLDER}/${this.file}`;
+      return (
+        location?.isPackage !== true && location?.module !== `${GENERATED_FOLDER}/${this.file}`
+      );
     });
   }
 

@@ -19,7 +19,10 @@ let appCount = 0;
  * emulator's unsigned tokens are accepted: firebase-admin reads that from the process
  * environment, so it is set there.
  */
-export function firebasePhoneTokenVerifier(projectId: string, emulatorHost: string | undefined): PhoneTokenVerifier {
+export function firebasePhoneTokenVerifier(
+  projectId: string,
+  emulatorHost: string | undefined,
+): PhoneTokenVerifier {
   if (emulatorHost) process.env['FIREBASE_AUTH_EMULATOR_HOST'] = emulatorHost;
   appCount += 1;
   const app: App = initializeApp({ projectId }, `kavel-simulator-${appCount}`);
@@ -29,7 +32,9 @@ export function firebasePhoneTokenVerifier(projectId: string, emulatorHost: stri
       try {
         const decoded = await auth.verifyIdToken(idToken);
         const phone: unknown = decoded['phone_number'];
-        return typeof phone === 'string' && phone !== '' ? { uid: decoded.uid, phoneNumber: phone } : undefined;
+        return typeof phone === 'string' && phone !== ''
+          ? { uid: decoded.uid, phoneNumber: phone }
+          : undefined;
       } catch {
         return undefined;
       }

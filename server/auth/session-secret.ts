@@ -17,6 +17,7 @@ export function loadOrCreateSessionSecret(dataDir: string): Uint8Array {
     if (!(error instanceof Error && 'code' in error && error.code === 'EEXIST')) throw error;
   }
   const secret = Buffer.from(readFileSync(file, 'utf8').trim(), 'base64url');
-  if (secret.length < 32) throw new Error(`${file} holds no usable key; delete it to generate a new one`);
+  if (secret.length < 32)
+    throw new Error(`${file} holds no usable key; delete it to generate a new one`);
   return secret;
 }

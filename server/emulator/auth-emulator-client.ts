@@ -16,24 +16,35 @@ export class AuthEmulatorClient {
 
   /** Every verification code the emulator "sent" by text message, oldest first. */
   async verificationCodes(): Promise<VerificationCode[]> {
-    const body = await this.request('GET', `/emulator/v1/projects/${encodeURIComponent(this.projectId)}/verificationCodes`);
-    return asArray(asRecord(body, 'answer')['verificationCodes'] ?? [], 'verificationCodes', (v, what) => {
-      const c = asRecord(v, what);
-      return {
-        phoneNumber: asString(c['phoneNumber'], 'phoneNumber'),
-        code: asString(c['code'], 'code'),
-        sessionInfo: asString(c['sessionInfo'], 'sessionInfo'),
-      };
-    });
+    const body = await this.request(
+      'GET',
+      `/emulator/v1/projects/${encodeURIComponent(this.projectId)}/verificationCodes`,
+    );
+    return asArray(
+      asRecord(body, 'answer')['verificationCodes'] ?? [],
+      'verificationCodes',
+      (v, what) => {
+        const c = asRecord(v, what);
+        return {
+          phoneNumber: asString(c['phoneNumber'], 'phoneNumber'),
+          code: asString(c['code'], 'code'),
+          sessionInfo: asString(c['sessionInfo'], 'sessionInfo'),
+        };
+      },
+    );
   }
 
   /** Asks for a code by text message, as the app's phone page does; answers its session. */
   async sendVerificationCode(phoneNumber: string): Promise<string> {
     const sent = asRecord(
-      await this.request('POST', '/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=any', {
-        phoneNumber,
-        recaptchaToken: 'emulator',
-      }),
+      await this.request(
+        'POST',
+        '/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=any',
+        {
+          phoneNumber,
+          recaptchaToken: 'emulator',
+        },
+      ),
       'answer',
     );
     return asString(sent['sessionInfo'], 'sessionInfo');
@@ -45,10 +56,14 @@ export class AuthEmulatorClient {
     const code = (await this.verificationCodes()).find((c) => c.sessionInfo === sessionInfo)?.code;
     if (!code) throw new Error(`the emulator sent no code to ${phoneNumber}`);
     const signedIn = asRecord(
-      await this.request('POST', '/identitytoolkit.googleapis.com/v1/accounts:signInWithPhoneNumber?key=any', {
-        sessionInfo,
-        code,
-      }),
+      await this.request(
+        'POST',
+        '/identitytoolkit.googleapis.com/v1/accounts:signInWithPhoneNumber?key=any',
+        {
+          sessionInfo,
+          code,
+        },
+      ),
       'answer',
     );
     return asString(signedIn['idToken'], 'idToken');
@@ -60,7 +75,8 @@ export class AuthEmulatorClient {
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`Auth emulator answered ${response.status} to ${method} ${path}`);
+    if (!response.ok)
+      throw new Error(`Auth emulator answered ${response.status} to ${method} ${path}`);
     return response.json();
   }
 }

@@ -20,7 +20,11 @@ export class RequestContext {
     readonly baseUrl: string,
   ) {}
 
-  static async forToken(platform: Platform, token: string | undefined, baseUrl: string): Promise<RequestContext> {
+  static async forToken(
+    platform: Platform,
+    token: string | undefined,
+    baseUrl: string,
+  ): Promise<RequestContext> {
     if (token === undefined) return new RequestContext(platform, { kind: 'anonymous' }, baseUrl);
     const driver = token === '' ? undefined : await platform.accounts.authenticate(token);
     const auth: Auth = driver ? { kind: 'driver', driverId: driver.id } : { kind: 'invalid' };

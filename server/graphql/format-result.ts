@@ -15,7 +15,9 @@ export interface FormattedResult {
 export function formatResult(result: ExecutionResult, logger: Logger): FormattedResult {
   if (!result.errors || result.errors.length === 0) return { data: result.data };
   // Past its time every remaining field fails alike: one error says it, and no partial data.
-  const timeout = result.errors.find((e) => e.originalError instanceof PlatformError && e.originalError.code === 'TIMEOUT');
+  const timeout = result.errors.find(
+    (e) => e.originalError instanceof PlatformError && e.originalError.code === 'TIMEOUT',
+  );
   if (timeout) return { data: null, errors: [formatError(timeout, logger)] };
   return { data: result.data, errors: result.errors.map((e) => formatError(e, logger)) };
 }
@@ -31,7 +33,11 @@ export function formatError(error: GraphQLError, logger: Logger): GraphQLFormatt
   }
   if (original && !(original instanceof GraphQLError)) {
     logger.error(`resolver failed at ${error.path?.join('.') ?? '?'}`, original);
-    return { ...base, message: 'Internal server error', extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+    return {
+      ...base,
+      message: 'Internal server error',
+      extensions: { code: 'INTERNAL_SERVER_ERROR' },
+    };
   }
   return error.toJSON();
 }

@@ -31,7 +31,8 @@ export async function handleGraphqlPost(
   res: ServerResponse,
   baseUrl: string,
 ): Promise<void> {
-  const reply = (status: number, body: FormattedResult): void => sendJson(res, status, body, CORS_HEADERS);
+  const reply = (status: number, body: FormattedResult): void =>
+    sendJson(res, status, body, CORS_HEADERS);
   if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
     reply(415, errorResult('Send the operation as application/json', 'BAD_REQUEST'));
     return;
@@ -40,7 +41,8 @@ export async function handleGraphqlPost(
   try {
     body = JSON.parse((await readBody(req, BODY_LIMIT)).toString('utf8'));
   } catch (error) {
-    if (error instanceof BodyTooLarge) reply(413, errorResult('The request is too large', 'BAD_REQUEST'));
+    if (error instanceof BodyTooLarge)
+      reply(413, errorResult('The request is too large', 'BAD_REQUEST'));
     else reply(400, errorResult('The body is not valid JSON', 'BAD_REQUEST'));
     return;
   }
@@ -66,11 +68,18 @@ export async function handleGraphqlPost(
     return;
   }
   if (operation.operation === OperationTypeNode.SUBSCRIPTION) {
-    reply(200, errorResult('Subscriptions are served over the WebSocket at /graphql', 'BAD_REQUEST'));
+    reply(
+      200,
+      errorResult('Subscriptions are served over the WebSocket at /graphql', 'BAD_REQUEST'),
+    );
     return;
   }
   const { platform } = endpoint;
-  const context = await RequestContext.forToken(platform, bearerToken(req.headers.authorization), baseUrl);
+  const context = await RequestContext.forToken(
+    platform,
+    bearerToken(req.headers.authorization),
+    baseUrl,
+  );
   endpoint.log.record({
     transport: 'http',
     operationName: operation.name?.value ?? null,
@@ -92,7 +101,8 @@ function decodeRequest(body: unknown): GraphqlRequest | string {
   if (!isRecord(body)) return 'Send one operation as a JSON object';
   const { query, variables, operationName } = body;
   if (typeof query !== 'string' || query.trim() === '') return 'The request has no query';
-  if (variables !== undefined && variables !== null && !isRecord(variables)) return 'variables must be an object';
+  if (variables !== undefined && variables !== null && !isRecord(variables))
+    return 'variables must be an object';
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
     return 'operationName must be a text';
   }

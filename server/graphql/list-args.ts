@@ -1,5 +1,10 @@
 import type { Paging } from '../platform/connection';
-import type { DateComparison, RecordFilter, SortField, StatusComparison } from '../platform/order-filter';
+import type {
+  DateComparison,
+  RecordFilter,
+  SortField,
+  StatusComparison,
+} from '../platform/order-filter';
 import { ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
 import {
   asNumber,
@@ -20,12 +25,19 @@ export function decodeFilter(value: unknown, what = 'filter'): RecordFilter | un
     and: asOptionalArray(f['and'], `${what}.and`, (v, w) => required(decodeFilter(v, w), w)),
     or: asOptionalArray(f['or'], `${what}.or`, (v, w) => required(decodeFilter(v, w), w)),
     status: optional(f['status'], (v) => decodeStatusComparison(asRecord(v, `${what}.status`))),
-    createdOn: optional(f['createdOn'], (v) => decodeDateComparison(asRecord(v, `${what}.createdOn`))),
-    createdAt: optional(f['createdAt'], (v) => decodeDateComparison(asRecord(v, `${what}.createdAt`))),
+    createdOn: optional(f['createdOn'], (v) =>
+      decodeDateComparison(asRecord(v, `${what}.createdOn`)),
+    ),
+    createdAt: optional(f['createdAt'], (v) =>
+      decodeDateComparison(asRecord(v, `${what}.createdAt`)),
+    ),
   };
 }
 
-export function decodeSorting<F extends string>(value: unknown, fields: readonly F[]): SortField<F>[] | undefined {
+export function decodeSorting<F extends string>(
+  value: unknown,
+  fields: readonly F[],
+): SortField<F>[] | undefined {
   return asOptionalArray(value, 'sorting', (v, what) => {
     const s = asRecord(v, what);
     const field = oneOf(fields, asString(s['field'], `${what}.field`));
@@ -70,7 +82,10 @@ function decodeDateComparison(c: JsonRecord): DateComparison {
     lte: asOptionalNumber(c['lte'], 'lte'),
     between: optional(c['between'], (v) => {
       const b = asRecord(v, 'between');
-      return { lower: asNumber(b['lower'], 'between.lower'), upper: asNumber(b['upper'], 'between.upper') };
+      return {
+        lower: asNumber(b['lower'], 'between.lower'),
+        upper: asNumber(b['upper'], 'between.upper'),
+      };
     }),
   };
 }
@@ -83,4 +98,3 @@ function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new DecodeError(`${what} must be given`);
   return value;
 }
-

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { buildPlatformSchema } from './schema';
 import { SubscriptionHub } from './subscription-hub';
 import { PlatformEvents } from '../platform/events';
-import { checkDocument, checkVariables, measureDocument, OPERATION_LIMITS } from './operation-limits';
+import {
+  checkDocument,
+  checkVariables,
+  measureDocument,
+  OPERATION_LIMITS,
+} from './operation-limits';
 import { PreparedDocuments } from './prepared-documents';
 import { Kind, parse, print, visit, type SelectionSetNode } from './graphql-js';
 import { appDocument, appOperationNames } from '../testing/documents';

@@ -45,24 +45,42 @@ export function checkDocument(query: string): CheckedOperation {
   try {
     document = parse(query, { maxTokens: OPERATION_LIMITS.maxTokens });
   } catch (error) {
-    return refused(error instanceof GraphQLError ? error.toJSON() : { message: 'The query cannot be parsed' });
+    return refused(
+      error instanceof GraphQLError ? error.toJSON() : { message: 'The query cannot be parsed' },
+    );
   }
   const { depth, fields } = measureDocument(document);
   const errors: GraphQLFormattedError[] = [];
   if (depth > OPERATION_LIMITS.maxDepth) {
-    errors.push(limitError(`The operation selects ${depth} levels deep; at most ${OPERATION_LIMITS.maxDepth} are answered`, 'QUERY_TOO_DEEP'));
+    errors.push(
+      limitError(
+        `The operation selects ${depth} levels deep; at most ${OPERATION_LIMITS.maxDepth} are answered`,
+        'QUERY_TOO_DEEP',
+      ),
+    );
   }
   if (fields > OPERATION_LIMITS.maxFields) {
     const count = fields > 1e9 ? 'over a billion' : String(fields);
-    errors.push(limitError(`The operation selects ${count} fields; at most ${OPERATION_LIMITS.maxFields} are answered`, 'QUERY_TOO_COMPLEX'));
+    errors.push(
+      limitError(
+        `The operation selects ${count} fields; at most ${OPERATION_LIMITS.maxFields} are answered`,
+        'QUERY_TOO_COMPLEX',
+      ),
+    );
   }
   return errors.length > 0 ? refused(...errors) : { ok: true, document };
 }
 
 /** Refuses variables nested deeper than the limit (coercing them would recurse that deep). */
 export function checkVariables(variables: unknown): GraphQLFormattedError | undefined {
-  if (nestingOf(variables, OPERATION_LIMITS.maxVariableDepth + 1) <= OPERATION_LIMITS.maxVariableDepth) return undefined;
-  return limitError(`The variables nest deeper than ${OPERATION_LIMITS.maxVariableDepth} levels`, 'BAD_USER_INPUT');
+  if (
+    nestingOf(variables, OPERATION_LIMITS.maxVariableDepth + 1) <= OPERATION_LIMITS.maxVariableDepth
+  )
+    return undefined;
+  return limitError(
+    `The variables nest deeper than ${OPERATION_LIMITS.maxVariableDepth} levels`,
+    'BAD_USER_INPUT',
+  );
 }
 
 function refused(...errors: GraphQLFormattedError[]): CheckedOperation {
@@ -81,16 +99,27 @@ function scanText(query: string): GraphQLFormattedError | undefined {
   try {
     for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
       if (++tokens > OPERATION_LIMITS.maxTokens) {
-        return limitError(`The query has more than ${OPERATION_LIMITS.maxTokens} tokens`, 'QUERY_TOO_COMPLEX');
+        return limitError(
+          `The query has more than ${OPERATION_LIMITS.maxTokens} tokens`,
+          'QUERY_TOO_COMPLEX',
+        );
       }
-      if (token.kind === TokenKind.BRACE_L || token.kind === TokenKind.BRACKET_L || token.kind === TokenKind.PAREN_L) {
+      if (
+        token.kind === TokenKind.BRACE_L ||
+        token.kind === TokenKind.BRACKET_L ||
+        token.kind === TokenKind.PAREN_L
+      ) {
         if (++open > OPERATION_LIMITS.maxNesting) {
           return limitError(
             `The query nests deeper than ${OPERATION_LIMITS.maxNesting} levels of braces, brackets and parentheses`,
             'QUERY_TOO_DEEP',
           );
         }
-      } else if (token.kind === TokenKind.BRACE_R || token.kind === TokenKind.BRACKET_R || token.kind === TokenKind.PAREN_R) {
+      } else if (
+        token.kind === TokenKind.BRACE_R ||
+        token.kind === TokenKind.BRACKET_R ||
+        token.kind === TokenKind.PAREN_R
+      ) {
         open--;
       }
     }
@@ -113,7 +142,9 @@ class SelectionMeasure {
   private readonly fragments = new Map<string, Measure>();
   private readonly measuring = new Set<string>();
 
-  constructor(private readonly fragmentNamed: (name: string) => FragmentDefinitionNode | undefined) {}
+  constructor(
+    private readonly fragmentNamed: (name: string) => FragmentDefinitionNode | undefined,
+  ) {}
 
   of(selectionSet: SelectionSetNode | undefined): Measure {
     let depth = 0;
@@ -154,7 +185,8 @@ class SelectionMeasure {
 export function measureDocument(document: DocumentNode): Measure {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
   }
   const measure = new SelectionMeasure((name) => fragments.get(name));
   let depth = 0;

@@ -20,7 +20,12 @@ export class OperationLog {
 
   record(entry: Omit<LoggedOperation, 'seq' | 'at' | 'variables'> & { variables: unknown }): void {
     this.seq += 1;
-    this.entries.push({ ...entry, seq: this.seq, at: Date.now(), variables: redact(entry.variables) });
+    this.entries.push({
+      ...entry,
+      seq: this.seq,
+      at: Date.now(),
+      variables: redact(entry.variables),
+    });
     if (this.entries.length > CAPACITY) this.entries.shift();
   }
 

@@ -30,7 +30,10 @@ export function rootFields(
   return {
     typeName,
     fields: Object.fromEntries(
-      Object.entries(fields).map(([name, fn]) => [name, (_parent: unknown, args: Args, ctx: RequestContext) => fn(args, ctx)]),
+      Object.entries(fields).map(([name, fn]) => [
+        name,
+        (_parent: unknown, args: Args, ctx: RequestContext) => fn(args, ctx),
+      ]),
     ),
   };
 }
@@ -84,7 +87,8 @@ export function attachResolvers(
   for (const [name, { subscribe }] of Object.entries(subscriptions)) {
     const field = subscriptionFields[name];
     if (!field) throw new Error(`the schema has no field Subscription.${name}`);
-    field.subscribe = (_parent: unknown, args: unknown, context: unknown) => subscribe(argsOf(args), contextOf(context));
+    field.subscribe = (_parent: unknown, args: unknown, context: unknown) =>
+      subscribe(argsOf(args), contextOf(context));
     // Each event is an execution of its own, with its own time limit.
     field.resolve = (payload: unknown, _args: unknown, context: unknown) => {
       contextOf(context).startClock();
@@ -110,14 +114,19 @@ export function guardEveryField(
 
 function objectType(schema: GraphQLSchema, name: string): GraphQLObjectType {
   const type = schema.getType(name);
-  if (!(type instanceof GraphQLObjectType)) throw new Error(`the schema has no object type ${name}`);
+  if (!(type instanceof GraphQLObjectType))
+    throw new Error(`the schema has no object type ${name}`);
   return type;
 }
 
 /** Root fields that have no resolver, so a schema change cannot go unnoticed. */
 export function unresolvedRootFields(schema: GraphQLSchema): string[] {
   const missing: string[] = [];
-  for (const root of [schema.getQueryType(), schema.getMutationType(), schema.getSubscriptionType()]) {
+  for (const root of [
+    schema.getQueryType(),
+    schema.getMutationType(),
+    schema.getSubscriptionType(),
+  ]) {
     if (!root) continue;
     for (const field of Object.values(root.getFields())) {
       if (!field.resolve) missing.push(`${root.name}.${field.name}`);

@@ -1,4 +1,10 @@
-import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from './graphql-js';
+import {
+  GraphQLError,
+  GraphQLScalarType,
+  Kind,
+  type GraphQLSchema,
+  type ValueNode,
+} from './graphql-js';
 
 /** Time values travel as integer milliseconds since the epoch, both ways. */
 function toMillis(value: unknown): number {
@@ -21,7 +27,8 @@ function parseMillisLiteral(node: ValueNode): number {
 export function attachScalars(schema: GraphQLSchema): void {
   for (const name of ['Timestamp', 'DateTime']) {
     const type = schema.getType(name);
-    if (!(type instanceof GraphQLScalarType)) throw new Error(`the schema lacks the scalar ${name}`);
+    if (!(type instanceof GraphQLScalarType))
+      throw new Error(`the schema lacks the scalar ${name}`);
     type.serialize = toMillis;
     type.parseValue = parseMillis;
     type.parseLiteral = parseMillisLiteral;

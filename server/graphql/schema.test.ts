@@ -16,8 +16,8 @@ describe('the executable schema', () => {
 
   it('refuses to start when the schema has a root field nobody resolves', () => {
     const sdl = `${readFileSync(SCHEMA_FILE, 'utf8')}\nextend type Query { surgeFactor: Float }`;
-    expect(() => buildPlatformSchema(new SubscriptionHub(new PlatformEvents(consoleLogger)), sdl)).toThrow(
-      'the simulator does not resolve Query.surgeFactor',
-    );
+    expect(() =>
+      buildPlatformSchema(new SubscriptionHub(new PlatformEvents(consoleLogger)), sdl),
+    ).toThrow('the simulator does not resolve Query.surgeFactor');
   });
 });

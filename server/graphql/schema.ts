@@ -17,7 +17,10 @@ import { assertOwnDriver } from '../resolvers/visibility';
 export const SCHEMA_FILE = fileURLToPath(new URL('../../src/api/schema.graphql', import.meta.url));
 
 /** Builds the executable schema: the SDL file with this simulator's resolvers attached. */
-export function buildPlatformSchema(hub: SubscriptionHub, sdl = readFileSync(SCHEMA_FILE, 'utf8')): GraphQLSchema {
+export function buildPlatformSchema(
+  hub: SubscriptionHub,
+  sdl = readFileSync(SCHEMA_FILE, 'utf8'),
+): GraphQLSchema {
   const schema = buildSchema(sdl);
   attachScalars(schema);
   attachResolvers(

@@ -16,7 +16,8 @@ import type { OrderRecord } from '../store/records';
 import { pick } from '../testing/pick';
 
 const HOME = { lat: 41.3874, lng: 2.1686 };
-const REMOVED = 'subscription { orderRemoved { id driver { id } rider { firstName mobileNumber } } }';
+const REMOVED =
+  'subscription { orderRemoved { id driver { id } rider { firstName mobileNumber } } }';
 const REMOVED_ID_ONLY = 'subscription { orderRemoved { id } }';
 const quiet = { info: () => undefined, error: () => undefined };
 
@@ -39,7 +40,11 @@ beforeAll(() => {
   const trip = applyScenario(platform, 'in-trip', HOME);
   serving = trip.driver?.id ?? 0;
   bystander = addDriver(platform, { status: 'Online', mobileNumber: '+15555550901', at: HOME }).id;
-  otherBystander = addDriver(platform, { status: 'Online', mobileNumber: '+15555550902', at: HOME }).id;
+  otherBystander = addDriver(platform, {
+    status: 'Online',
+    mobileNumber: '+15555550902',
+    at: HOME,
+  }).id;
   taken = platform.store.orders.require(trip.orderIds[0] ?? 0);
   hub = new SubscriptionHub(platform.events);
 });
@@ -64,14 +69,25 @@ async function oneRemoval(listeners: readonly Listener[]) {
         schema,
         document: parse(query),
         query,
-        contextValue: new RequestContext(platform, { kind: 'driver', driverId: driver() }, baseUrl ?? 'http://simulator'),
+        contextValue: new RequestContext(
+          platform,
+          { kind: 'driver', driverId: driver() },
+          baseUrl ?? 'http://simulator',
+        ),
       });
-      if (!(Symbol.asyncIterator in stream)) throw new Error(`not subscribed: ${JSON.stringify(stream)}`);
+      if (!(Symbol.asyncIterator in stream))
+        throw new Error(`not subscribed: ${JSON.stringify(stream)}`);
       return stream;
     }),
   );
-  platform.events.emit({ type: 'orderRemoved', order: taken, recipients: listeners.map((l) => l.driver()) });
-  const answers = await Promise.all(streams.map(async (s) => (await s.next()).value as SharedAnswer));
+  platform.events.emit({
+    type: 'orderRemoved',
+    order: taken,
+    recipients: listeners.map((l) => l.driver()),
+  });
+  const answers = await Promise.all(
+    streams.map(async (s) => (await s.next()).value as SharedAnswer),
+  );
   for (const stream of streams) await stream.return?.();
   return { answers, executions: shared.executionCount };
 }
@@ -88,7 +104,9 @@ describe('one execution of an event for everyone who sees it alike', () => {
     expect(pick(own?.result.data, 'orderRemoved.driver')).toEqual({ id: String(serving) });
     expect(pick(own?.result.data, 'orderRemoved.rider.mobileNumber')).toMatch(/^\+?\d+$/);
     expect(own?.result.errors).toBeUndefined();
-    expect(seen?.result.data).toEqual({ orderRemoved: { id: String(taken.id), driver: null, rider: null } });
+    expect(seen?.result.data).toEqual({
+      orderRemoved: { id: String(taken.id), driver: null, rider: null },
+    });
     expect(seen?.result.errors?.map((e) => pick(e.extensions, 'code'))).toEqual(['FORBIDDEN']);
     expect(alsoSeen).toBe(seen);
     expect(JSON.parse(seen?.json ?? '')).toEqual(seen?.result);
@@ -97,10 +115,17 @@ describe('one execution of an event for everyone who sees it alike', () => {
   it.each([
     ['two others, one document', { driver: () => bystander, query: REMOVED }, 1],
     ['another document', { driver: () => bystander, query: REMOVED_ID_ONLY }, 2],
-    ['the same document reached under another address', { driver: () => bystander, query: REMOVED, baseUrl: 'http://10.0.2.2:4000' }, 2],
+    [
+      'the same document reached under another address',
+      { driver: () => bystander, query: REMOVED, baseUrl: 'http://10.0.2.2:4000' },
+      2,
+    ],
     ['the driver of the trip', { driver: () => serving, query: REMOVED }, 2],
   ])('with %s: as many executions as views', async (_what, second: Listener, times) => {
-    const { answers, executions } = await oneRemoval([{ driver: () => otherBystander, query: REMOVED }, second]);
+    const { answers, executions } = await oneRemoval([
+      { driver: () => otherBystander, query: REMOVED },
+      second,
+    ]);
     expect(executions).toBe(times);
     expect(answers[0] === answers[1]).toBe(times === 1);
   });

@@ -1,4 +1,9 @@
-import { createSourceEventStream, execute, type ExecutionArgs, type ExecutionResult } from './graphql-js';
+import {
+  createSourceEventStream,
+  execute,
+  type ExecutionArgs,
+  type ExecutionResult,
+} from './graphql-js';
 import { RequestContext } from './context';
 import { formatResult, type FormattedResult } from './format-result';
 import { viewOfEvent } from '../resolvers/visibility';
@@ -63,11 +68,15 @@ export class SharedExecution {
    * The subscription's events, each mapped to its shared answer. Errors before the first
    * event (unknown offer, not signed in) come back as a result, as graphql's subscribe does.
    */
-  async subscribe(request: SubscriptionRequest): Promise<AsyncIterableIterator<SharedAnswer> | ExecutionResult> {
+  async subscribe(
+    request: SubscriptionRequest,
+  ): Promise<AsyncIterableIterator<SharedAnswer> | ExecutionResult> {
     const source = await createSourceEventStream(request);
     if (!(Symbol.asyncIterator in source)) return source;
     const requestKey = keyOf(request);
-    return mapEvents(source[Symbol.asyncIterator](), (event) => this.answer(event, request, requestKey));
+    return mapEvents(source[Symbol.asyncIterator](), (event) =>
+      this.answer(event, request, requestKey),
+    );
   }
 
   private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Answer {
@@ -105,14 +114,23 @@ export class SharedExecution {
  * string per subscription, made once, so its hash is reused for every event.
  */
 function keyOf(request: SubscriptionRequest): string {
-  const baseUrl = request.contextValue instanceof RequestContext ? request.contextValue.baseUrl : '';
-  return JSON.stringify([request.query, request.operationName ?? null, request.variableValues ?? null, baseUrl]);
+  const baseUrl =
+    request.contextValue instanceof RequestContext ? request.contextValue.baseUrl : '';
+  return JSON.stringify([
+    request.query,
+    request.operationName ?? null,
+    request.variableValues ?? null,
+    baseUrl,
+  ]);
 }
 
 type Answer = SharedAnswer | Promise<SharedAnswer>;
 
 /** `source`'s events through `map`; stopping the result stops the source. */
-function mapEvents<T, U>(source: AsyncIterator<T>, map: (value: T) => U | Promise<U>): AsyncIterableIterator<U> {
+function mapEvents<T, U>(
+  source: AsyncIterator<T>,
+  map: (value: T) => U | Promise<U>,
+): AsyncIterableIterator<U> {
   const done = (): IteratorResult<U, undefined> => ({ done: true, value: undefined });
   const mapped: AsyncIterableIterator<U> = {
     next: () =>

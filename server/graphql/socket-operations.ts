@@ -26,7 +26,9 @@ export class SocketOperations {
     this.starting.delete(id);
     const finish = (): Promise<IteratorResult<T, undefined>> => {
       if (this.running.get(id) === iterator) this.running.delete(id);
-      return iterator.return ? iterator.return().then(() => ({ done: true, value: undefined })) : Promise.resolve({ done: true, value: undefined });
+      return iterator.return
+        ? iterator.return().then(() => ({ done: true, value: undefined }))
+        : Promise.resolve({ done: true, value: undefined });
     };
     const tracked: AsyncIterableIterator<T> = {
       next: async () => {

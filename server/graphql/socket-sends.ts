@@ -3,7 +3,12 @@ import type { ConnectionContext, SubscriptionServer } from 'subscriptions-transp
 import { SharedAnswer } from './shared-execution';
 import type { TickWrites } from './tick-writes';
 
-type SendMessage = (connection: ConnectionContext, opId: string | undefined, type: string, payload: unknown) => void;
+type SendMessage = (
+  connection: ConnectionContext,
+  opId: string | undefined,
+  type: string,
+  payload: unknown,
+) => void;
 
 const DATA = 'data';
 
@@ -30,6 +35,7 @@ export function sendThroughSharedAnswers(server: SubscriptionServer, writes: Tic
     // A text message, though handed over as the bytes already encoded for everyone sharing it.
     // The library's types say a browser-like socket; its sockets are the ws server's.
     const socket = connection.socket as unknown as WebSocket;
-    if (socket.readyState === WebSocket.OPEN) socket.send(payload.dataMessage(opId), { binary: false });
+    if (socket.readyState === WebSocket.OPEN)
+      socket.send(payload.dataMessage(opId), { binary: false });
   };
 }

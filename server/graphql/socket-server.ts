@@ -48,7 +48,13 @@ export interface SocketServer {
  */
 export function startSocketServer(
   server: Server,
-  deps: { platform: Platform; schema: GraphQLSchema; documents: PreparedDocuments; log: OperationLog; fallbackUrl: string },
+  deps: {
+    platform: Platform;
+    schema: GraphQLSchema;
+    documents: PreparedDocuments;
+    log: OperationLog;
+    fallbackUrl: string;
+  },
 ): SocketServer {
   const { platform, schema, log } = deps;
   const logger = platform.settings.logger;
@@ -56,7 +62,8 @@ export function startSocketServer(
 
   const onConnect = async (payload: unknown, socket: WebSocket, connection: ConnectionContext) => {
     const token = isRecord(payload) ? payload['authToken'] : undefined;
-    if (token !== undefined && token !== null && typeof token !== 'string') throw new Error('UNAUTHENTICATED');
+    if (token !== undefined && token !== null && typeof token !== 'string')
+      throw new Error('UNAUTHENTICATED');
     const context = await RequestContext.forToken(
       platform,
       token ?? undefined,
@@ -84,13 +91,18 @@ export function startSocketServer(
   const startedBy = new WeakMap<RequestContext, { socket: WebSocket; id: string; query: string }>();
   const shared = new SharedExecution(logger);
 
-  const onOperation = (message: OperationMessage, params: ExecutionParams, socket: WebSocket): ExecutionParams => {
+  const onOperation = (
+    message: OperationMessage,
+    params: ExecutionParams,
+    socket: WebSocket,
+  ): ExecutionParams => {
     const connection =
       params.context instanceof RequestContext
         ? params.context
         : new RequestContext(platform, { kind: 'anonymous' }, deps.fallbackUrl);
     const context = connection.forOperation();
-    if (typeof params.query !== 'string') throw new RefusedOperation([{ message: 'The operation has no query' }]);
+    if (typeof params.query !== 'string')
+      throw new RefusedOperation([{ message: 'The operation has no query' }]);
     // Refused here, the document is never parsed or validated in full by the socket library.
     const prepared = deps.documents.prepare(params.query);
     if (!prepared.ok) throw new RefusedOperation(prepared.errors);
@@ -114,7 +126,8 @@ export function startSocketServer(
   };
 
   const subscribeOnSocket = async (args: SubscriptionArgs) => {
-    const origin = args.contextValue instanceof RequestContext ? startedBy.get(args.contextValue) : undefined;
+    const origin =
+      args.contextValue instanceof RequestContext ? startedBy.get(args.contextValue) : undefined;
     if (!origin) throw new Error('a subscription that did not start on a socket');
     const subscribe = () => shared.subscribe({ ...args, query: origin.query });
     const operations = socketOperations(origin.socket);
@@ -135,7 +148,11 @@ export function startSocketServer(
 
   // A refusal must reject rather than throw: only then does the socket library send it as a
   // data message with the errors and their codes.
-  const onOperationOrRefusal = (message: OperationMessage, params: ExecutionParams, socket: WebSocket) => {
+  const onOperationOrRefusal = (
+    message: OperationMessage,
+    params: ExecutionParams,
+    socket: WebSocket,
+  ) => {
     try {
       return Promise.resolve(onOperation(message, params, socket));
     } catch (error) {
@@ -147,7 +164,14 @@ export function startSocketServer(
   // carry SharedAnswers where its types say results.
   const subscribe = subscribeOnSocket as unknown as SubscribeFunction;
   const subscriptionServer = SubscriptionServer.create(
-    { schema, execute, subscribe, onConnect, onOperation: onOperationOrRefusal, keepAlive: KEEP_ALIVE_MS },
+    {
+      schema,
+      execute,
+      subscribe,
+      onConnect,
+      onOperation: onOperationOrRefusal,
+      keepAlive: KEEP_ALIVE_MS,
+    },
     { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
   );
   sendThroughSharedAnswers(subscriptionServer, new TickWrites());
@@ -156,7 +180,9 @@ export function startSocketServer(
   const stopListening = platform.events.on((event) => {
     if (event.type !== 'sessionsRevoked') return;
     const targets =
-      event.driverId === 'all' ? [...wss.clients] : [...(socketsByDriver.get(event.driverId) ?? [])];
+      event.driverId === 'all'
+        ? [...wss.clients]
+        : [...(socketsByDriver.get(event.driverId) ?? [])];
     for (const socket of targets) socket.close(SESSION_REVOKED, 'session ended');
   });
 
@@ -176,7 +202,11 @@ class RefusedOperation extends Error {
   }
 }
 
-function track(socketsByDriver: Map<number, Set<WebSocket>>, driverId: number, socket: WebSocket): void {
+function track(
+  socketsByDriver: Map<number, Set<WebSocket>>,
+  driverId: number,
+  socket: WebSocket,
+): void {
   let sockets = socketsByDriver.get(driverId);
   if (!sockets) {
     sockets = new Set();
@@ -190,7 +220,8 @@ function track(socketsByDriver: Map<number, Set<WebSocket>>, driverId: number, s
 }
 
 function operationNameOf(params: ExecutionParams): string | null {
-  if (typeof params.operationName === 'string' && params.operationName !== '') return params.operationName;
+  if (typeof params.operationName === 'string' && params.operationName !== '')
+    return params.operationName;
   try {
     const document = typeof params.query === 'string' ? parse(params.query) : params.query;
     return getOperationAST(document)?.name?.value ?? null;

@@ -47,19 +47,26 @@ export class SubscriptionHub {
 
   open<K extends Topic>(topic: K, driverId: number, key?: number): EventStream<Payloads[K]> {
     const set: Set<Listener<K>> = this.listeners[topic];
-    const listener: Listener<K> = { driverId, key, stream: new EventStream(() => set.delete(listener)) };
+    const listener: Listener<K> = {
+      driverId,
+      key,
+      stream: new EventStream(() => set.delete(listener)),
+    };
     set.add(listener);
     return listener.stream;
   }
 
   /** The open subscriptions, for tests and diagnostics. */
   openSubscriptions(): { driverId: number; topic: Topic }[] {
-    return TOPICS.flatMap((topic) => [...this.listeners[topic]].map((l) => ({ driverId: l.driverId, topic })));
+    return TOPICS.flatMap((topic) =>
+      [...this.listeners[topic]].map((l) => ({ driverId: l.driverId, topic })),
+    );
   }
 
   close(): void {
     this.unsubscribe();
-    for (const set of Object.values(this.listeners)) for (const listener of [...set]) void listener.stream.return();
+    for (const set of Object.values(this.listeners))
+      for (const listener of [...set]) void listener.stream.return();
   }
 
   private route(event: PlatformEvent): void {
@@ -74,20 +81,29 @@ export class SubscriptionHub {
         this.deliver('orderUpdated', event.order, (l) => l.driverId === event.driverId);
         return;
       case 'offerAccepted':
-        this.deliver('offerAccepted', offerObject(event.offer), (l) => l.driverId === event.offer.driverId && l.key === event.offer.id);
+        this.deliver(
+          'offerAccepted',
+          offerObject(event.offer),
+          (l) => l.driverId === event.offer.driverId && l.key === event.offer.id,
+        );
         return;
       case 'sessionsRevoked':
         // Ended sessions hear nothing more, even before their sockets have closed.
         for (const set of Object.values(this.listeners)) {
           for (const listener of [...set]) {
-            if (event.driverId === 'all' || listener.driverId === event.driverId) void listener.stream.return();
+            if (event.driverId === 'all' || listener.driverId === event.driverId)
+              void listener.stream.return();
           }
         }
         return;
       case 'messageSent':
         // The driver's own messages come back as the mutation's answer, not as news.
         if (!event.message.sentByDriver) {
-          this.deliver('newMessageReceived', event.message, (l) => l.driverId === event.order.driverId);
+          this.deliver(
+            'newMessageReceived',
+            event.message,
+            (l) => l.driverId === event.order.driverId,
+          );
         }
         return;
       default:
@@ -95,7 +111,11 @@ export class SubscriptionHub {
     }
   }
 
-  private deliver<K extends Topic>(topic: K, payload: Payloads[K], accepts: (l: Listener<K>) => boolean): void {
+  private deliver<K extends Topic>(
+    topic: K,
+    payload: Payloads[K],
+    accepts: (l: Listener<K>) => boolean,
+  ): void {
     const set: Set<Listener<K>> = this.listeners[topic];
     // One object per delivery, the same for every listener: answers executed once for an
     // event are kept by it (see SharedExecution), and never outlive it.

@@ -9,7 +9,12 @@ import { RequestContext } from './context';
 export function limitExecutionTime(schema: GraphQLSchema): void {
   const skipped = new Set([schema.getSubscriptionType()?.name]);
   for (const type of Object.values(schema.getTypeMap())) {
-    if (!(type instanceof GraphQLObjectType) || type.name.startsWith('__') || skipped.has(type.name)) continue;
+    if (
+      !(type instanceof GraphQLObjectType) ||
+      type.name.startsWith('__') ||
+      skipped.has(type.name)
+    )
+      continue;
     for (const field of Object.values(type.getFields())) {
       const resolve = field.resolve ?? defaultFieldResolver;
       field.resolve = (parent, args, context, info) => {

@@ -17,7 +17,8 @@ export interface ControlRefusal {
 export function controlRefusal(req: IncomingMessage): ControlRefusal | undefined {
   if (!isLoopback(req)) return forbidden('The control API answers only this machine');
   const host = req.headers.host ?? '';
-  if (!LOOPBACK_HOST.test(host)) return forbidden('The control API answers only under a loopback name (localhost, 127.0.0.1)');
+  if (!LOOPBACK_HOST.test(host))
+    return forbidden('The control API answers only under a loopback name (localhost, 127.0.0.1)');
   const origin = req.headers.origin;
   if (origin !== undefined && origin.toLowerCase() !== `http://${host}`.toLowerCase()) {
     return forbidden('The control API does not answer web pages of other origins');
@@ -27,7 +28,12 @@ export function controlRefusal(req: IncomingMessage): ControlRefusal | undefined
     req.headers['content-type'] !== undefined ||
     req.headers['transfer-encoding'] !== undefined ||
     Number(req.headers['content-length'] ?? 0) > 0;
-  if (method !== 'GET' && method !== 'HEAD' && carriesBody && !/^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '')) {
+  if (
+    method !== 'GET' &&
+    method !== 'HEAD' &&
+    carriesBody &&
+    !/^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '')
+  ) {
     return { status: 415, message: 'Send the control API JSON (Content-Type: application/json)' };
   }
   return undefined;

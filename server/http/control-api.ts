@@ -35,7 +35,12 @@ export interface ControlDeps {
   readonly emulator: AuthEmulatorClient | undefined;
 }
 
-type Handler = (deps: ControlDeps, params: readonly string[], body: JsonRecord, query: URLSearchParams) => unknown;
+type Handler = (
+  deps: ControlDeps,
+  params: readonly string[],
+  body: JsonRecord,
+  query: URLSearchParams,
+) => unknown;
 
 interface Route {
   readonly method: 'GET' | 'POST' | 'DELETE';
@@ -56,7 +61,10 @@ const ROUTES: readonly Route[] = [
     handle: async ({ platform, riders, log }, _params, body) => {
       const scenario = asOptionalString(body['scenario'], 'scenario') ?? 'empty';
       if (!scenarioNames().includes(scenario)) {
-        throw new PlatformError('NOT_FOUND', `Unknown scenario; known: ${scenarioNames().join(', ')}`);
+        throw new PlatformError(
+          'NOT_FOUND',
+          `Unknown scenario; known: ${scenarioNames().join(', ')}`,
+        );
       }
       const position = optionalPoint(body) ?? DEFAULT_POSITION;
       riders.cancelPending();
@@ -76,9 +84,14 @@ const ROUTES: readonly Route[] = [
     pattern: /^state$/,
     handle: ({ platform, riders }) => ({
       drivers: platform.store.drivers.all().map(driverSummary),
-      openOrders: platform.store.orders.withStatus('Requested').map((o) => orderSummary(platform, o)),
+      openOrders: platform.store.orders
+        .withStatus('Requested')
+        .map((o) => orderSummary(platform, o)),
       riders: riders.settings,
-      memory: { rssBytes: process.memoryUsage().rss, heapUsedBytes: process.memoryUsage().heapUsed },
+      memory: {
+        rssBytes: process.memoryUsage().rss,
+        heapUsedBytes: process.memoryUsage().heapUsed,
+      },
     }),
   },
   {
@@ -93,14 +106,24 @@ const ROUTES: readonly Route[] = [
         dropoffs: [dropoff ?? { lat: pickup.lat + 0.02, lng: pickup.lng + 0.02 }],
         riderId: optionalId(body['riderId'], 'riderId'),
         serviceId: optionalId(body['serviceId'], 'serviceId'),
-        optionIds: body['optionIds'] === undefined ? undefined : asArray(body['optionIds'], 'optionIds', asId),
+        optionIds:
+          body['optionIds'] === undefined
+            ? undefined
+            : asArray(body['optionIds'], 'optionIds', asId),
         askedPrice: asOptionalNumber(body['askedPrice'], 'askedPrice'),
-        passengers: body['passengers'] === undefined ? undefined : asInteger(body['passengers'], 'passengers'),
+        passengers:
+          body['passengers'] === undefined
+            ? undefined
+            : asInteger(body['passengers'], 'passengers'),
       });
       return orderSummary(platform, order);
     },
   },
-  { method: 'POST', pattern: /^orders\/expire$/, handle: ({ platform }) => ({ expired: platform.dispatch.expireOpenOrders() }) },
+  {
+    method: 'POST',
+    pattern: /^orders\/expire$/,
+    handle: ({ platform }) => ({ expired: platform.dispatch.expireOpenOrders() }),
+  },
   {
     method: 'GET',
     pattern: /^orders\/(\d+)$/,
@@ -113,7 +136,8 @@ const ROUTES: readonly Route[] = [
       const order = requireOrder(platform, id);
       const offers = platform.store.offers.ofOrder(order.id).filter((o) => o.status === 'Pending');
       const offerId = optionalId(body['offerId'], 'offerId') ?? offers[offers.length - 1]?.id;
-      if (offerId === undefined) throw new PlatformError('CONFLICT', 'No driver has offered to take this order');
+      if (offerId === undefined)
+        throw new PlatformError('CONFLICT', 'No driver has offered to take this order');
       const accepted = platform.dispatch.acceptOffer(offerId);
       return { offerId: String(accepted.offer.id), order: orderSummary(platform, accepted.order) };
     },
@@ -121,7 +145,8 @@ const ROUTES: readonly Route[] = [
   {
     method: 'POST',
     pattern: /^orders\/(\d+)\/cancel$/,
-    handle: ({ platform }, [id]) => orderSummary(platform, platform.trips.riderCancel(asId(id, 'id'))),
+    handle: ({ platform }, [id]) =>
+      orderSummary(platform, platform.trips.riderCancel(asId(id, 'id'))),
   },
   {
     method: 'POST',
@@ -132,7 +157,10 @@ const ROUTES: readonly Route[] = [
     method: 'POST',
     pattern: /^orders\/(\d+)\/messages$/,
     handle: ({ platform }, [id], body) => {
-      const message = platform.chat.sendByRider(asId(id, 'id'), asString(body['content'], 'content'));
+      const message = platform.chat.sendByRider(
+        asId(id, 'id'),
+        asString(body['content'], 'content'),
+      );
       return { id: String(message.id), content: message.content, sentAt: message.sentAt };
     },
   },
@@ -141,8 +169,17 @@ const ROUTES: readonly Route[] = [
     pattern: /^drivers\/(\d+)\/(approve|reject|block)$/,
     handle: ({ platform }, [id, action], body) => {
       const hard = body['hard'] === undefined ? false : asBoolean(body['hard'], 'hard');
-      const verdict = action === 'approve' ? 'approve' : action === 'block' ? 'block' : hard ? 'hardReject' : 'softReject';
-      return driverSummary(platform.accounts.review(asId(id, 'id'), verdict, asOptionalString(body['note'], 'note')));
+      const verdict =
+        action === 'approve'
+          ? 'approve'
+          : action === 'block'
+            ? 'block'
+            : hard
+              ? 'hardReject'
+              : 'softReject';
+      return driverSummary(
+        platform.accounts.review(asId(id, 'id'), verdict, asOptionalString(body['note'], 'note')),
+      );
     },
   },
   {
@@ -161,9 +198,15 @@ const ROUTES: readonly Route[] = [
         mobileNumber: mobileNumber ?? `+1555${randomInt(1_000_000, 10_000_000)}`,
         profile: body['profile'] === undefined ? true : asBoolean(body['profile'], 'profile'),
         at: optionalPoint(body),
-        searchDistance: body['searchDistance'] === undefined ? undefined : asInteger(body['searchDistance'], 'searchDistance'),
+        searchDistance:
+          body['searchDistance'] === undefined
+            ? undefined
+            : asInteger(body['searchDistance'], 'searchDistance'),
       });
-      return { driver: driverSummary(driver), sessionToken: await platform.accounts.sessionFor(driver) };
+      return {
+        driver: driverSummary(driver),
+        sessionToken: await platform.accounts.sessionFor(driver),
+      };
     },
   },
   {
@@ -171,7 +214,8 @@ const ROUTES: readonly Route[] = [
     pattern: /^drivers\/(\d+)\/session$/,
     handle: async ({ platform }, [id]) => {
       const driver = platform.store.drivers.find(asId(id, 'id'));
-      if (!driver || driver.deletedAt !== null) throw new PlatformError('NOT_FOUND', 'Driver not found');
+      if (!driver || driver.deletedAt !== null)
+        throw new PlatformError('NOT_FOUND', 'Driver not found');
       return { sessionToken: await platform.accounts.sessionFor(driver) };
     },
   },
@@ -198,7 +242,9 @@ const ROUTES: readonly Route[] = [
     method: 'GET',
     pattern: /^subscriptions$/,
     handle: ({ hub }) => ({
-      subscriptions: hub.openSubscriptions().map((s) => ({ driverId: String(s.driverId), topic: s.topic })),
+      subscriptions: hub
+        .openSubscriptions()
+        .map((s) => ({ driverId: String(s.driverId), topic: s.topic })),
     }),
   },
   {
@@ -223,16 +269,25 @@ const ROUTES: readonly Route[] = [
   {
     method: 'POST',
     pattern: /^riders\/request-rides$/,
-    handle: ({ platform, riders }) => ({ orders: riders.requestRides().map((o) => orderSummary(platform, o)) }),
+    handle: ({ platform, riders }) => ({
+      orders: riders.requestRides().map((o) => orderSummary(platform, o)),
+    }),
   },
 ];
 
-export async function handleControl(deps: ControlDeps, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleControl(
+  deps: ControlDeps,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const path = url.pathname.slice(CONTROL_PREFIX.length);
   const matching = ROUTES.filter((r) => r.pattern.test(path));
   const route = matching.find((r) => r.method === req.method);
   if (!route) {
-    sendJson(res, matching.length > 0 ? 405 : 404, { error: matching.length > 0 ? 'Method not allowed' : 'Not found' });
+    sendJson(res, matching.length > 0 ? 405 : 404, {
+      error: matching.length > 0 ? 'Method not allowed' : 'Not found',
+    });
     return;
   }
   try {
@@ -241,8 +296,10 @@ export async function handleControl(deps: ControlDeps, req: IncomingMessage, res
     const params = route.pattern.exec(path)?.slice(1) ?? [];
     sendJson(res, 200, await route.handle(deps, params, asRecord(body, 'body'), url.searchParams));
   } catch (error) {
-    if (error instanceof PlatformError) sendJson(res, statusOf(error), { error: error.message, code: error.code });
-    else if (error instanceof DecodeError || error instanceof SyntaxError) sendJson(res, 400, { error: error.message });
+    if (error instanceof PlatformError)
+      sendJson(res, statusOf(error), { error: error.message, code: error.code });
+    else if (error instanceof DecodeError || error instanceof SyntaxError)
+      sendJson(res, 400, { error: error.message });
     else if (error instanceof BodyTooLarge) sendJson(res, 413, { error: 'The body is too large' });
     else throw error;
   }

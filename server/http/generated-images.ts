@@ -29,7 +29,11 @@ export function generatedImage(address: string): Buffer | undefined {
   if (cached) return cached;
   const avatar = /^generated\/avatar\/(\d{1,6})\.png$/.exec(address);
   const logo = /^generated\/logo\/([A-Z0-9]{1,3})\.png$/.exec(address);
-  const image = avatar?.[1] ? drawAvatar(Number(avatar[1])) : logo?.[1] ? drawLogo(logo[1]) : undefined;
+  const image = avatar?.[1]
+    ? drawAvatar(Number(avatar[1]))
+    : logo?.[1]
+      ? drawLogo(logo[1])
+      : undefined;
   if (image) cache.set(address, image);
   return image;
 }

@@ -31,12 +31,18 @@ export async function serveMedia(
 ): Promise<void> {
   const generated = generatedImage(address);
   if (generated) {
-    sendFile(req, res, { 'Content-Type': 'image/png', 'Cache-Control': GENERATED_CACHE }, generated);
+    sendFile(
+      req,
+      res,
+      { 'Content-Type': 'image/png', 'Cache-Control': GENERATED_CACHE },
+      generated,
+    );
     return;
   }
   const media = platform.store.media.findByAddress(address);
   const path = media && platform.media.pathOf(media.address);
-  const cacheControl = media && path !== undefined ? await cacheControlFor(platform, media, query, req) : undefined;
+  const cacheControl =
+    media && path !== undefined ? await cacheControlFor(platform, media, query, req) : undefined;
   let size = -1;
   try {
     size = path === undefined || cacheControl === undefined ? -1 : statSync(path).size;
@@ -47,7 +53,12 @@ export async function serveMedia(
     sendText(res, 404, 'Not found', { 'Cache-Control': 'no-store' });
     return;
   }
-  sendFile(req, res, { 'Content-Type': platform.media.contentTypeOf(address), 'Cache-Control': cacheControl }, { path, size });
+  sendFile(
+    req,
+    res,
+    { 'Content-Type': platform.media.contentTypeOf(address), 'Cache-Control': cacheControl },
+    { path, size },
+  );
 }
 
 /** How the file may be kept, or undefined when this caller may not have it. */
@@ -57,7 +68,8 @@ async function cacheControlFor(
   query: URLSearchParams,
   req: IncomingMessage,
 ): Promise<string | undefined> {
-  const owner = media.ownerDriverId === null ? undefined : platform.store.drivers.find(media.ownerDriverId);
+  const owner =
+    media.ownerDriverId === null ? undefined : platform.store.drivers.find(media.ownerDriverId);
   if (!owner || owner.deletedAt !== null) return undefined;
   if (media.kind === 'profile') return PHOTO_CACHE;
   const remainingMs = platform.mediaAddresses.remainingMs(media.address, query);

@@ -4,16 +4,26 @@ import { baseUrlOf } from './base-url';
 /** Where the app signs in: Google's endpoints (and their reCAPTCHA), or the Auth emulator. */
 const GOOGLE_CONNECT = 'https://*.googleapis.com';
 const RECAPTCHA_SCRIPTS = 'https://www.google.com/recaptcha/ https://www.gstatic.com/recaptcha/';
-const SIGN_IN_FRAMES = 'https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/ https://*.firebaseapp.com';
+const SIGN_IN_FRAMES =
+  'https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/ https://*.firebaseapp.com';
 
 /**
  * The headers of the app's page: it runs only its own scripts, talks to this server (HTTP and
  * WebSocket) and to the sign-in service, shows images from anywhere on https (map tiles may come
  * from a tile server), and is never framed by another site.
  */
-export function pageHeaders(req: IncomingMessage, fallbackUrl: string, authEmulatorHost: string | undefined): Record<string, string> {
+export function pageHeaders(
+  req: IncomingMessage,
+  fallbackUrl: string,
+  authEmulatorHost: string | undefined,
+): Record<string, string> {
   const origin = baseUrlOf(req, fallbackUrl);
-  const connect = ["'self'", origin.replace(/^http/, 'ws'), GOOGLE_CONNECT, ...emulatorOrigins(authEmulatorHost)];
+  const connect = [
+    "'self'",
+    origin.replace(/^http/, 'ws'),
+    GOOGLE_CONNECT,
+    ...emulatorOrigins(authEmulatorHost),
+  ];
   const policy = [
     "default-src 'self'",
     `script-src 'self' ${RECAPTCHA_SCRIPTS}`,

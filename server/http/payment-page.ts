@@ -47,9 +47,19 @@ export async function handlePaymentPage(
     return;
   }
   const { topUp, gateway } = found;
-  const amount = new Intl.NumberFormat('en', { style: 'currency', currency: topUp.currency }).format(topUp.amount);
+  const amount = new Intl.NumberFormat('en', {
+    style: 'currency',
+    currency: topUp.currency,
+  }).format(topUp.amount);
   if (topUp.status !== 'Pending') {
-    sendHtml(res, 200, page('Payment', `<p>This payment of ${escapeHtml(amount)} is already ${topUp.status.toLowerCase()}.</p>`));
+    sendHtml(
+      res,
+      200,
+      page(
+        'Payment',
+        `<p>This payment of ${escapeHtml(amount)} is already ${topUp.status.toLowerCase()}.</p>`,
+      ),
+    );
     return;
   }
   sendHtml(

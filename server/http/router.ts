@@ -25,10 +25,13 @@ export interface RouterDeps {
 const TILE = /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.png$/;
 const PAYMENT = /^\/pay\/([A-Za-z0-9_-]{10,64})$/;
 /** Paths the app's router never owns, so they never fall back to the app's page. */
-const API_PATHS = /^\/(graphql|upload_profile|upload_document|uploads\/|generated\/|tiles\/|pay\/|control\/)/;
+const API_PATHS =
+  /^\/(graphql|upload_profile|upload_document|uploads\/|generated\/|tiles\/|pay\/|control\/)/;
 
 /** Everything on the simulator's single origin: API, uploads, media, tiles, payment pages, the app. */
-export function createRequestHandler(deps: RouterDeps): (req: IncomingMessage, res: ServerResponse) => void {
+export function createRequestHandler(
+  deps: RouterDeps,
+): (req: IncomingMessage, res: ServerResponse) => void {
   return (req, res) => {
     route(deps, req, res).catch((error: unknown) => {
       deps.platform.settings.logger.error(`${req.method ?? '?'} ${req.url ?? '?'} failed`, error);
@@ -49,12 +52,19 @@ async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse
     return;
   }
   if (path === '/graphql') {
-    if (method === 'POST') await handleGraphqlPost(deps.graphql, req, res, baseUrlOf(req, deps.fallbackUrl));
+    if (method === 'POST')
+      await handleGraphqlPost(deps.graphql, req, res, baseUrlOf(req, deps.fallbackUrl));
     else notAllowed(res, 'POST');
     return;
   }
   if (path === '/upload_profile' || path === '/upload_document') {
-    if (method === 'POST') await handleUpload(deps.platform, path === '/upload_profile' ? 'profile' : 'document', req, res);
+    if (method === 'POST')
+      await handleUpload(
+        deps.platform,
+        path === '/upload_profile' ? 'profile' : 'document',
+        req,
+        res,
+      );
     else notAllowed(res, 'POST');
     return;
   }
@@ -87,7 +97,11 @@ async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse
   if (path.startsWith(CONTROL_PREFIX)) {
     const refusal = deps.control && controlRefusal(req);
     if (!deps.control) sendText(res, 404, 'Not found');
-    else if (refusal) sendJson(res, refusal.status, { error: refusal.message, code: refusal.status === 403 ? 'FORBIDDEN' : 'BAD_REQUEST' });
+    else if (refusal)
+      sendJson(res, refusal.status, {
+        error: refusal.message,
+        code: refusal.status === 403 ? 'FORBIDDEN' : 'BAD_REQUEST',
+      });
     else await handleControl(deps.control, req, res, url);
     return;
   }
@@ -98,9 +112,18 @@ async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse
   serveClient(deps.staticFiles, req, res, path);
 }
 
-function serveClient(files: StaticFiles | undefined, req: IncomingMessage, res: ServerResponse, path: string): void {
+function serveClient(
+  files: StaticFiles | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): void {
   if (!files) {
-    sendText(res, 404, 'No client is served here: build it (npm run build) and start with a client directory');
+    sendText(
+      res,
+      404,
+      'No client is served here: build it (npm run build) and start with a client directory',
+    );
     return;
   }
   if (files.serve(req, res, path)) return;

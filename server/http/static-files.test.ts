@@ -16,13 +16,17 @@ beforeAll(() => {
   writeFileSync(join(clientDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(join(clientDir, 'manifest.webmanifest'), '{"name":"app"}');
   writeFileSync(join(clientDir, 'assets', 'index-3f2a.js'), 'console.log("app");'.repeat(50));
-  writeFileSync(join(clientDir, 'images', 'notification.mp3'), Buffer.from([0xff, 0xfb, 0x90, 0x00]));
+  writeFileSync(
+    join(clientDir, 'images', 'notification.mp3'),
+    Buffer.from([0xff, 0xfb, 0x90, 0x00]),
+  );
   writeFileSync(join(clientDir, '.env'), 'SECRET=1');
 });
 afterAll(() => rmSync(clientDir, { recursive: true, force: true }));
 const t = simulatorForFile(() => ({ clientDir }));
 
-const get = (path: string, headers: Record<string, string> = {}) => fetch(`${t.simulator.url}${path}`, { headers });
+const get = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${t.simulator.url}${path}`, { headers });
 
 /** A GET with the path exactly as given (fetch would normalise dot segments away). */
 function rawGet(path: string): Promise<{ status: number; body: string }> {
@@ -43,7 +47,11 @@ describe('the built client', () => {
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
     ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
-    ['/assets/index-3f2a.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    [
+      '/assets/index-3f2a.js',
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ],
     ['/images/notification.mp3', 'audio/mpeg', 'no-cache'],
   ])('serves %s as %s', async (path, type, cache) => {
     const response = await get(path);
@@ -52,23 +60,33 @@ describe('the built client', () => {
     expect(response.headers.get('cache-control')).toBe(cache);
   });
 
-  it.each(['/wallet', '/trip-history', '/register/step'])('answers the app route %s with the app page', async (path) => {
-    const response = await get(path);
-    expect(response.status).toBe(200);
-    expect(await response.text()).toContain('<title>app</title>');
-  });
-
-  it.each(['/assets/missing.js', '/.env', '/control/state/x.js', '/assets/../.env', '/%2e%2e/%2e%2e/etc/hostname.txt'])(
-    'does not serve %s',
+  it.each(['/wallet', '/trip-history', '/register/step'])(
+    'answers the app route %s with the app page',
     async (path) => {
-      const response = await rawGet(path);
-      expect(response.status).toBe(404);
-      expect(response.body).not.toContain('<title>app</title>');
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('<title>app</title>');
     },
   );
 
+  it.each([
+    '/assets/missing.js',
+    '/.env',
+    '/control/state/x.js',
+    '/assets/../.env',
+    '/%2e%2e/%2e%2e/etc/hostname.txt',
+  ])('does not serve %s', async (path) => {
+    const response = await rawGet(path);
+    expect(response.status).toBe(404);
+    expect(response.body).not.toContain('<title>app</title>');
+  });
+
   it('never reads outside its directory', async () => {
-    for (const path of ['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/assets/..%2f..%2f..%2fetc%2fpasswd']) {
+    for (const path of [
+      '/../../etc/passwd',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/assets/..%2f..%2f..%2fetc%2fpasswd',
+    ]) {
       expect((await rawGet(path)).body).not.toContain('root:');
     }
   });
@@ -92,7 +110,10 @@ describe('placeholder map tiles', () => {
     expect(inflateSync(data).length).toBe(256 * (256 * 3 + 1));
   });
 
-  it.each(['/tiles/3/8/0.png', '/tiles/23/0/0.png', '/tiles/a/b/c.png'])('has no tile at %s', async (path) => {
-    expect((await get(path)).status).toBe(404);
-  });
+  it.each(['/tiles/3/8/0.png', '/tiles/23/0/0.png', '/tiles/a/b/c.png'])(
+    'has no tile at %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
 });

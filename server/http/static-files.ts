@@ -41,14 +41,22 @@ export class StaticFiles {
   constructor(
     private readonly root: string,
     /** Extra headers of HTML pages (their security policy). */
-    private readonly pageHeaders: (req: IncomingMessage) => Readonly<Record<string, string>> = () => ({}),
+    private readonly pageHeaders: (
+      req: IncomingMessage,
+    ) => Readonly<Record<string, string>> = () => ({}),
   ) {}
 
   /** Serves the file at `pathname`; false when there is none (nothing was sent). */
   serve(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
     const file = this.resolve(pathname);
     if (!file) return false;
-    this.send(req, res, file.path, file.stats, NO_CACHE.has(pathname) ? 'no-cache' : cacheControlFor(pathname));
+    this.send(
+      req,
+      res,
+      file.path,
+      file.stats,
+      NO_CACHE.has(pathname) ? 'no-cache' : cacheControlFor(pathname),
+    );
     return true;
   }
 
@@ -67,7 +75,10 @@ export class StaticFiles {
     } catch {
       return undefined;
     }
-    if (decoded.includes('\0') || decoded.split('/').some((s) => s.startsWith('.') && s !== '.well-known')) {
+    if (
+      decoded.includes('\0') ||
+      decoded.split('/').some((s) => s.startsWith('.') && s !== '.well-known')
+    ) {
       return undefined;
     }
     const relative = decoded === '/' ? '/index.html' : decoded;
@@ -77,7 +88,13 @@ export class StaticFiles {
     return stats.isFile() ? { path, stats } : undefined;
   }
 
-  private send(req: IncomingMessage, res: ServerResponse, path: string, stats: Stats, cacheControl: string): void {
+  private send(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    stats: Stats,
+    cacheControl: string,
+  ): void {
     const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
     const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
     const headers: Record<string, string> = {
@@ -93,10 +110,15 @@ export class StaticFiles {
       res.end();
       return;
     }
-    const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const gzip =
+      COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip) {
       const body = this.compressed(path, stats);
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': String(body.length),
+      });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }

@@ -18,7 +18,8 @@ const cache = new Map<string, Buffer>();
 export function placeholderTile(z: number, x: number, y: number): Buffer | undefined {
   if (!Number.isInteger(z) || z < 0 || z > 22) return undefined;
   const count = 2 ** z;
-  if (!Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0 || x >= count || y >= count) return undefined;
+  if (!Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0 || x >= count || y >= count)
+    return undefined;
   const key = `${z}/${x}/${y}`;
   const cached = cache.get(key);
   if (cached) return cached;
@@ -35,7 +36,8 @@ function drawTile(label: string): Buffer {
   const canvas = new Canvas(SIZE, SIZE, LAND);
   const block = SIZE / 4;
   for (let by = 0; by < 4; by++) {
-    for (let bx = 0; bx < 4; bx++) canvas.fillRect(bx * block + 6, by * block + 6, block - 12, block - 12, BLOCK);
+    for (let bx = 0; bx < 4; bx++)
+      canvas.fillRect(bx * block + 6, by * block + 6, block - 12, block - 12, BLOCK);
   }
   for (let i = 0; i <= 4; i++) {
     canvas.fillRect(i * block - 2, 0, 4, SIZE, STREET);

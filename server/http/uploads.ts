@@ -50,7 +50,12 @@ export async function handleUpload(
     await fail(415, 'Upload a photo (JPEG, PNG, WebP, GIF, HEIC) or a PDF document');
     return;
   }
-  sendJson(res, 200, { id: String(media.id), address: platform.mediaAddresses.of(media) }, CORS_HEADERS);
+  sendJson(
+    res,
+    200,
+    { id: String(media.id), address: platform.mediaAddresses.of(media) },
+    CORS_HEADERS,
+  );
 }
 
 /** Reads the one part "file" into memory; nothing is stored until the whole body has arrived. */
@@ -60,7 +65,10 @@ function readSingleFile(req: IncomingMessage, limit: number): Promise<UploadResu
     try {
       // One byte above the limit: busboy reports reaching its limit, and a file of exactly
       // `limit` bytes is allowed.
-      parser = busboy({ headers: req.headers, limits: { files: 1, parts: 2, fileSize: limit + 1 } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { files: 1, parts: 2, fileSize: limit + 1 },
+      });
     } catch {
       resolve({ ok: false, status: 400, message: 'Send the file as multipart/form-data' });
       return;
@@ -76,28 +84,39 @@ function readSingleFile(req: IncomingMessage, limit: number): Promise<UploadResu
       req.unpipe(parser);
       resolve(value);
     };
-    const malformed: UploadResult = { ok: false, status: 400, message: 'The multipart body is malformed' };
+    const malformed: UploadResult = {
+      ok: false,
+      status: 400,
+      message: 'The multipart body is malformed',
+    };
     parser.on('file', (name, stream) => {
       const chunks: Buffer[] = [];
       if (name !== 'file') {
         settle({ ok: false, status: 400, message: 'The file must be in the part "file"' });
       }
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('limit', () => settle({ ok: false, status: 413, message: `Files may have at most ${limit} bytes` }));
+      stream.on('limit', () =>
+        settle({ ok: false, status: 413, message: `Files may have at most ${limit} bytes` }),
+      );
       stream.on('end', () => settle({ ok: true, content: Buffer.concat(chunks) }));
       // A body cut off inside the file ("Unexpected end of form") fails the file's stream too.
       stream.on('error', () => settle(malformed));
     });
-    parser.on('field', () => settle({ ok: false, status: 400, message: 'Send only the part "file"' }));
+    parser.on('field', () =>
+      settle({ ok: false, status: 400, message: 'Send only the part "file"' }),
+    );
     // The limits stand one above what is allowed, so reaching one means too many parts.
-    const tooMany = (): void => settle({ ok: false, status: 400, message: 'Send exactly one part "file"' });
+    const tooMany = (): void =>
+      settle({ ok: false, status: 400, message: 'Send exactly one part "file"' });
     parser.on('filesLimit', tooMany);
     parser.on('partsLimit', tooMany);
     parser.on('error', () => {
       settle(malformed);
       finish(result ?? malformed);
     });
-    parser.on('close', () => finish(result ?? { ok: false, status: 400, message: 'The part "file" is missing' }));
+    parser.on('close', () =>
+      finish(result ?? { ok: false, status: 400, message: 'The part "file" is missing' }),
+    );
     req.on('close', () => {
       if (!req.complete) finish({ ok: false, status: 'aborted' });
     });

@@ -17,7 +17,11 @@ interface Listening {
   readonly removed: string;
 }
 
-async function driverAt(status: string, at: { lat: number; lng: number }, searchDistance = 10000): Promise<Listening> {
+async function driverAt(
+  status: string,
+  at: { lat: number; lng: number },
+  searchDistance = 10000,
+): Promise<Listening> {
   const added = await t.api.control('POST', 'drivers', { status, ...at, searchDistance });
   const token = pickText(added, 'sessionToken');
   const id = pickText(added, 'driver.id');
@@ -28,7 +32,10 @@ async function driverAt(status: string, at: { lat: number; lng: number }, search
 }
 
 function eventsOf(listener: Listening, subscription: string): unknown[] {
-  return listener.socket.pending().filter((m) => m.id === subscription).map((m) => m.payload);
+  return listener.socket
+    .pending()
+    .filter((m) => m.id === subscription)
+    .map((m) => m.payload);
 }
 
 describe('who hears about an order', () => {
@@ -40,7 +47,10 @@ describe('who hears about an order', () => {
     const offline = await driverAt('Offline', HOME);
     const shortSighted = await driverAt('Online', offsetPoint(HOME, 2500, 180), 1000);
 
-    const order = await t.api.control('POST', 'orders', { ...offsetPoint(HOME, 400, 45), riderId: 3 });
+    const order = await t.api.control('POST', 'orders', {
+      ...offsetPoint(HOME, 400, 45),
+      riderId: 3,
+    });
     const orderId = pickText(order, 'id');
     for (const driver of [near, alsoNear]) {
       expect(pick(await driver.socket.data(driver.created), 'data.orderCreated.id')).toBe(orderId);
@@ -50,10 +60,14 @@ describe('who hears about an order', () => {
       input: { driverId: 0, riderId: 3, orderId: Number(orderId), cost: 12, per: 1 },
     });
     const offerId = pickText(offer, 'createOffer.id');
-    const accepted = await subscribeReady(t.api, near.socket, near.id, 'OfferAccepted', { offerId });
+    const accepted = await subscribeReady(t.api, near.socket, near.id, 'OfferAccepted', {
+      offerId,
+    });
     await t.api.control('POST', `orders/${orderId}/accept`, { offerId });
     expect(pick(await near.socket.data(accepted), 'data.offerAccepted.id')).toBe(offerId);
-    expect(pick(await alsoNear.socket.data(alsoNear.removed), 'data.orderRemoved.id')).toBe(orderId);
+    expect(pick(await alsoNear.socket.data(alsoNear.removed), 'data.orderRemoved.id')).toBe(
+      orderId,
+    );
 
     // Give any stray delivery time to arrive before asserting there was none.
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -72,7 +86,9 @@ describe('who hears about an order', () => {
     const offer = await t.api.withToken(owner.token).data('CreateOffer', {
       input: { driverId: 0, riderId: 1, orderId: Number(pickText(order, 'id')), cost: 10, per: 1 },
     });
-    const snoop = other.socket.subscribe('OfferAccepted', { offerId: pickText(offer, 'createOffer.id') });
+    const snoop = other.socket.subscribe('OfferAccepted', {
+      offerId: pickText(offer, 'createOffer.id'),
+    });
     const answer = await other.socket.data(snoop);
     expect(pick(answer, 'errors.0.message')).toBe('Offer not found');
   });
@@ -111,7 +127,12 @@ describe('who may open a socket', () => {
     socket.send({ type: 'start', id: '9' });
     expect((await socket.next((m) => m.id === '9')).type).toBe('error');
     socket.send({ type: 'start', id: '10', payload: { query: 'subscription { nope }' } });
-    expect(pick((await socket.next((m) => m.id === '10')).payload, 'errors.0.message')).toMatch(/nope/);
-    expect(await t.api.data('Me', { versionCode: 1 })).toEqual({ driver: null, requireUpdate: 'Latest' });
+    expect(pick((await socket.next((m) => m.id === '10')).payload, 'errors.0.message')).toMatch(
+      /nope/,
+    );
+    expect(await t.api.data('Me', { versionCode: 1 })).toEqual({
+      driver: null,
+      requireUpdate: 'Latest',
+    });
   });
 });

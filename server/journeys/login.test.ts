@@ -9,7 +9,10 @@ beforeAll(async () => {
   emulator = await startAuthEmulator('demo-kavel');
 }, 40_000);
 afterAll(() => emulator.stop());
-const t = simulatorForFile(() => ({ authEmulatorHost: emulator.host, firebaseProjectId: 'demo-kavel' }));
+const t = simulatorForFile(() => ({
+  authEmulatorHost: emulator.host,
+  firebaseProjectId: 'demo-kavel',
+}));
 
 async function login(phoneNumber: string): Promise<string> {
   const firebaseToken = await emulator.client.signInWithPhone(phoneNumber);
@@ -21,7 +24,12 @@ describe('phone login', () => {
     const token = await login('+15555550140');
     const me = await t.api.withToken(token).data('Me', { versionCode: 1 });
     expect(me).toMatchObject({
-      driver: { mobileNumber: '+15555550140', status: 'WaitingDocuments', currentOrders: [], wallets: [{ balance: 0 }] },
+      driver: {
+        mobileNumber: '+15555550140',
+        status: 'WaitingDocuments',
+        currentOrders: [],
+        wallets: [{ balance: 0 }],
+      },
     });
     const logged = await t.api.control('GET', 'operations?name=Login');
     expect(pick(logged, 'operations.0.variables')).toEqual({ firebaseToken: '[redacted]' });
@@ -52,10 +60,19 @@ describe('phone login', () => {
     const driver = t.api.withToken(token);
     const id = pickText(await driver.data('GetDriver'), 'driver.id');
     await driver.data('UpdateProfile', {
-      input: { firstName: 'Ada', lastName: null, email: null, certificateNumber: null, gender: 'Female', address: null },
+      input: {
+        firstName: 'Ada',
+        lastName: null,
+        email: null,
+        certificateNumber: null,
+        gender: 'Female',
+        address: null,
+      },
     });
     await driver.data('DeleteUser');
-    expect((await driver.run('Me', { versionCode: 1 })).errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+    expect((await driver.run('Me', { versionCode: 1 })).errors.map((e) => e.code)).toEqual([
+      'UNAUTHENTICATED',
+    ]);
     const restored = await login('+15555550142');
     const me = await t.api.withToken(restored).data('GetDriver');
     expect(me).toMatchObject({ driver: { id, firstName: 'Ada', gender: 'Female' } });

@@ -32,7 +32,9 @@ describe('wallet top-up', () => {
       { id: '2', title: 'PayPal', type: 'PayPal', publicKey: null },
     ]);
     const before = await balance();
-    const topUp = await driver.data('TopUpWallet', { input: { gatewayId: '1', amount: 50.0, currency: 'USD' } });
+    const topUp = await driver.data('TopUpWallet', {
+      input: { gatewayId: '1', amount: 50.0, currency: 'USD' },
+    });
     expect(pick(topUp, 'topUpWallet.status')).toBe('Redirect');
     const url = pickText(topUp, 'topUpWallet.url');
     expect(url.startsWith(`${t.simulator.url}/pay/`)).toBe(true);
@@ -57,7 +59,9 @@ describe('wallet top-up', () => {
   it('leaves the wallet alone when the payment is canceled', async () => {
     await approvedDriver();
     const before = await balance();
-    const topUp = await driver.data('TopUpWallet', { input: { gatewayId: '2', amount: 10, currency: 'usd' } });
+    const topUp = await driver.data('TopUpWallet', {
+      input: { gatewayId: '2', amount: 10, currency: 'usd' },
+    });
     expect((await payOnPage(pickText(topUp, 'topUpWallet.url'), 'cancel')).status).toBe(200);
     expect(await balance()).toBe(before);
     expect((await fetch(`${t.simulator.url}/pay/unknown-token-123`)).status).toBe(404);
@@ -70,7 +74,9 @@ describe('wallet top-up', () => {
     ['a currency that is no code', { gatewayId: '1', amount: 5, currency: 'dollars' }],
   ])('refuses %s', async (_what, input) => {
     await approvedDriver();
-    expect((await driver.run('TopUpWallet', { input })).errors.map((e) => e.code)).toEqual(['BAD_USER_INPUT']);
+    expect((await driver.run('TopUpWallet', { input })).errors.map((e) => e.code)).toEqual([
+      'BAD_USER_INPUT',
+    ]);
   });
 });
 
@@ -87,17 +93,29 @@ describe('earnings and history', () => {
     expect(Array.isArray(dataset) && dataset.length).toBeGreaterThan(3);
     const edges = pick(stats, 'orders.edges');
     const trips: unknown[] = Array.isArray(edges) ? edges : [];
-    expect(trips.every((e) => ['Finished', 'WaitingForReview'].includes(String(pick(e, 'node.status'))))).toBe(true);
+    expect(
+      trips.every((e) => ['Finished', 'WaitingForReview'].includes(String(pick(e, 'node.status')))),
+    ).toBe(true);
     const earned = trips.reduce<number>(
       (sum, e) => sum + pickNumber(e, 'node.costAfterCoupon') - pickNumber(e, 'node.providerShare'),
       0,
     );
-    const charted = (Array.isArray(dataset) ? dataset : []).reduce<number>((sum, d) => sum + pickNumber(d, 'earning'), 0);
+    const charted = (Array.isArray(dataset) ? dataset : []).reduce<number>(
+      (sum, d) => sum + pickNumber(d, 'earning'),
+      0,
+    );
     expect(charted).toBeCloseTo(earned, 2);
     expect(pickNumber(stats, 'orderAggregate.0.count.id')).toBeGreaterThan(0);
 
-    const empty = await driver.data('GetStats', { startDate: startDate - 60 * DAY, endDate: endDate - 60 * DAY });
-    expect(empty).toMatchObject({ getStatsNew: { dataset: [] }, orders: { edges: [] }, orderAggregate: [] });
+    const empty = await driver.data('GetStats', {
+      startDate: startDate - 60 * DAY,
+      endDate: endDate - 60 * DAY,
+    });
+    expect(empty).toMatchObject({
+      getStatsNew: { dataset: [] },
+      orders: { edges: [] },
+      orderAggregate: [],
+    });
   });
 
   it('pages the history newest first and totals the profile', async () => {
@@ -111,10 +129,17 @@ describe('earnings and history', () => {
     // Highest id first must also read newest first.
     const times = nodes.map((e) => pickNumber(e, 'node.createdOn'));
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect(pick(history, 'orders.pageInfo')).toMatchObject({ hasNextPage: false, hasPreviousPage: false });
+    expect(pick(history, 'orders.pageInfo')).toMatchObject({
+      hasNextPage: false,
+      hasPreviousPage: false,
+    });
     const profile = await driver.data('GetProfile');
     expect(pick(profile, 'driver.historyOrdersAggregate.0.count.id')).toBe(8);
-    expect(pick(profile, 'driver')).toMatchObject({ rating: 4.8, car: { name: 'Toyota Prius' }, carColor: { name: 'White' } });
+    expect(pick(profile, 'driver')).toMatchObject({
+      rating: 4.8,
+      car: { name: 'Toyota Prius' },
+      carColor: { name: 'White' },
+    });
   });
 
   it('lists the announcements that have started', async () => {

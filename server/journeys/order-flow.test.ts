@@ -10,7 +10,9 @@ const WALLET_RIDER = 1; // 250 in the wallet
 
 const t = simulatorForFile();
 
-async function signedIn(scenario: string): Promise<{ driver: ApiClient; token: string; driverId: string }> {
+async function signedIn(
+  scenario: string,
+): Promise<{ driver: ApiClient; token: string; driverId: string }> {
   const reset = await t.api.control('POST', 'reset', { scenario, ...HOME });
   const token = pickText(reset, 'sessionToken');
   return { driver: t.api.withToken(token), token, driverId: pickText(reset, 'driver.id') };
@@ -21,7 +23,12 @@ async function acceptedTrip(riderId: number) {
   const { driver, token, driverId } = await signedIn('approved-offline');
   await driver.data('UpdateDriverStatus', { status: 'Online', fcmId: 'push-1' });
   await driver.data('UpdateDriverLocation', { point: HOME });
-  const order = await t.api.control('POST', 'orders', { lat: HOME.lat + 0.0027, lng: HOME.lng, riderId, askedPrice: 20 });
+  const order = await t.api.control('POST', 'orders', {
+    lat: HOME.lat + 0.0027,
+    lng: HOME.lng,
+    riderId,
+    askedPrice: 20,
+  });
   const orderId = pickText(order, 'id');
   const offer = await driver.data('CreateOffer', {
     input: { driverId: -1, riderId: riderId + 0.0, orderId: Number(orderId), cost: 20, per: 1 },
@@ -39,7 +46,9 @@ describe('an order from the rider to the driver and back', () => {
     const { driver, token, driverId } = await signedIn('approved-offline');
     const online = await driver.data('UpdateDriverStatus', { status: 'Online', fcmId: 'push-1' });
     expect(pick(online, 'updateOneDriver.status')).toBe('Online');
-    expect(await driver.data('UpdateDriverLocation', { point: HOME })).toEqual({ updateDriversLocationNew: [] });
+    expect(await driver.data('UpdateDriverLocation', { point: HOME })).toEqual({
+      updateDriversLocationNew: [],
+    });
 
     const socket = await t.socket(token);
     const created = await subscribeReady(t.api, socket, driverId, 'OrderCreated');
@@ -70,7 +79,12 @@ describe('an order from the rider to the driver and back', () => {
     const offer = await driver.data('CreateOffer', {
       input: { driverId: 99.0, riderId: 2.0, orderId: Number(orderId), cost: 15.5, per: 1 },
     });
-    expect(pick(offer, 'createOffer')).toMatchObject({ orderId, riderId: '2', cost: 15.5, currency: 'USD' });
+    expect(pick(offer, 'createOffer')).toMatchObject({
+      orderId,
+      riderId: '2',
+      cost: 15.5,
+      currency: 'USD',
+    });
     expect(pickNumber(offer, 'createOffer.pickupDistance')).toBeGreaterThan(250);
     const offerId = pickText(offer, 'createOffer.id');
     const acceptance = await subscribeReady(t.api, socket, driverId, 'OfferAccepted', { offerId });
@@ -80,18 +94,29 @@ describe('an order from the rider to the driver and back', () => {
     const me = await driver.data('Me', { versionCode: 100 });
     expect(me).toMatchObject({
       requireUpdate: 'Latest',
-      driver: { status: 'InService', currentOrders: [{ id: orderId, status: 'DriverAccepted', costAfterCoupon: 15.5 }] },
+      driver: {
+        status: 'InService',
+        currentOrders: [{ id: orderId, status: 'DriverAccepted', costAfterCoupon: 15.5 }],
+      },
     });
 
     for (const status of ['Arrived', 'Started']) {
-      expect(pick((await advance(driver, orderId, status)).data, 'updateOneOrder.status')).toBe(status);
+      expect(pick((await advance(driver, orderId, status)).data, 'updateOneOrder.status')).toBe(
+        status,
+      );
     }
     const finished = await advance(driver, orderId, 'Finished');
-    expect(pick(finished.data, 'updateOneOrder')).toMatchObject({ status: 'WaitingForPostPay', paidAmount: 0 });
+    expect(pick(finished.data, 'updateOneOrder')).toMatchObject({
+      status: 'WaitingForPostPay',
+      paidAmount: 0,
+    });
     const short = await advance(driver, orderId, 'Finished', 5);
     expect(short.errors.map((e) => e.code)).toEqual(['BAD_USER_INPUT']);
     const paid = await advance(driver, orderId, 'Finished', 15.5);
-    expect(pick(paid.data, 'updateOneOrder')).toMatchObject({ status: 'Finished', paidAmount: 15.5 });
+    expect(pick(paid.data, 'updateOneOrder')).toMatchObject({
+      status: 'Finished',
+      paidAmount: 15.5,
+    });
 
     const after = await driver.data('Me', { versionCode: 100 });
     expect(after).toMatchObject({ driver: { status: 'Online', currentOrders: [] } });
@@ -120,7 +145,10 @@ describe('an order from the rider to the driver and back', () => {
     await advance(driver, orderId, 'Arrived');
     await advance(driver, orderId, 'Started');
     const finished = await advance(driver, orderId, 'Finished');
-    expect(pick(finished.data, 'updateOneOrder')).toMatchObject({ status: 'Finished', paidAmount: 20 });
+    expect(pick(finished.data, 'updateOneOrder')).toMatchObject({
+      status: 'Finished',
+      paidAmount: 20,
+    });
     const wallet = await driver.data('Wallet');
     expect(pickNumber(wallet, 'driverWallets.0.balance')).toBeCloseTo(before + 20 - 3, 2);
     expect(pick(wallet, 'driverTransacions.edges.0.node')).toMatchObject({
@@ -171,12 +199,14 @@ describe('an order from the rider to the driver and back', () => {
     const updates = await subscribeReady(t.api, socket, driverId, 'OrderUpdated');
     await t.api.control('POST', `orders/${orderId}/cancel`);
     expect(pick(await socket.data(updates), 'data.orderUpdated.id')).toBe(orderId);
-    expect(await driver.data('Me', { versionCode: 1 })).toMatchObject({ driver: { status: 'Online', currentOrders: [] } });
+    expect(await driver.data('Me', { versionCode: 1 })).toMatchObject({
+      driver: { status: 'Online', currentOrders: [] },
+    });
   });
 });
 
 describe('chat during a trip', () => {
-  it('delivers the rider\'s messages, stores the driver\'s and moves the last-seen time', async () => {
+  it("delivers the rider's messages, stores the driver's and moves the last-seen time", async () => {
     const { driver, token, driverId, orderId } = await acceptedTrip(CASH_RIDER);
     const socket = await t.socket(token);
     const news = await subscribeReady(t.api, socket, driverId, 'NewMessageReceived');
@@ -186,7 +216,10 @@ describe('chat during a trip', () => {
       sentByDriver: false,
     });
     const sent = await driver.data('SendMessage', { requestId: orderId, content: 'On my way' });
-    expect(pick(sent, 'createOneOrderMessage')).toMatchObject({ content: 'On my way', sentByDriver: true });
+    expect(pick(sent, 'createOneOrderMessage')).toMatchObject({
+      content: 'On my way',
+      sentByDriver: true,
+    });
     const messages = await driver.data('GetMessages');
     expect(pick(messages, 'driver.currentOrders.0.conversations')).toMatchObject([
       { content: 'On my way', sentByDriver: true },
@@ -194,10 +227,18 @@ describe('chat during a trip', () => {
     ]);
     expect(pick(messages, 'driver.currentOrders.0.rider.id')).toBe(String(CASH_RIDER));
 
-    const before = pickNumber(await driver.data('Me', { versionCode: 1 }), 'driver.currentOrders.0.driverLastSeenMessagesAt');
+    const before = pickNumber(
+      await driver.data('Me', { versionCode: 1 }),
+      'driver.currentOrders.0.driverLastSeenMessagesAt',
+    );
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(await driver.data('UpdateLastSeenMessagesAt', { requestId: orderId })).toEqual({ updateLastSeenMessagesAt: true });
-    const seen = pickNumber(await driver.data('Me', { versionCode: 1 }), 'driver.currentOrders.0.driverLastSeenMessagesAt');
+    expect(await driver.data('UpdateLastSeenMessagesAt', { requestId: orderId })).toEqual({
+      updateLastSeenMessagesAt: true,
+    });
+    const seen = pickNumber(
+      await driver.data('Me', { versionCode: 1 }),
+      'driver.currentOrders.0.driverLastSeenMessagesAt',
+    );
     expect(seen).toBeGreaterThan(before);
     expect(socket.pending().filter((m) => m.id === news)).toEqual([]);
   });

@@ -6,7 +6,8 @@ import { pick, pickText } from '../testing/pick';
 
 const t = simulatorForFile();
 const versioned = simulatorForFile({ minimumBuild: 50, latestBuild: 60 });
-const shortSessions = simulatorForFile({ sessionLifetimeDays: 1 / 86400 });
+// Three-second sessions: token times are whole seconds, so a token lives at least two of them.
+const shortSessions = simulatorForFile({ sessionLifetimeDays: 3 / 86400 });
 let owner: ApiClient;
 let stranger: ApiClient;
 let orderId: string;
@@ -15,16 +16,37 @@ beforeAll(async () => {
   const reset = await t.api.control('POST', 'reset', { scenario: 'in-trip' });
   owner = t.api.withToken(pickText(reset, 'sessionToken'));
   orderId = pickText(reset, 'orderIds.0');
-  const other = await t.api.control('POST', 'drivers', { status: 'Online', mobileNumber: '+15555550777', lat: 52.52, lng: 13.405 });
+  const other = await t.api.control('POST', 'drivers', {
+    status: 'Online',
+    mobileNumber: '+15555550777',
+    lat: 52.52,
+    lng: 13.405,
+  });
   stranger = t.api.withToken(pickText(other, 'sessionToken'));
 });
 
 describe("a driver's own records only", () => {
   it.each([
-    ['moves', () => stranger.run('UpdateOrderStatus', { orderId, status: 'Arrived', cashPayment: 0 }), 'NOT_FOUND'],
-    ['writes in the chat of', () => stranger.run('SendMessage', { requestId: orderId, content: 'hi' }), 'NOT_FOUND'],
-    ['marks as read', () => stranger.run('UpdateLastSeenMessagesAt', { requestId: orderId }), 'NOT_FOUND'],
-    ['complains about', () => stranger.run('SubmitComplaint', { id: orderId, subject: 's', content: 'c' }), 'NOT_FOUND'],
+    [
+      'moves',
+      () => stranger.run('UpdateOrderStatus', { orderId, status: 'Arrived', cashPayment: 0 }),
+      'NOT_FOUND',
+    ],
+    [
+      'writes in the chat of',
+      () => stranger.run('SendMessage', { requestId: orderId, content: 'hi' }),
+      'NOT_FOUND',
+    ],
+    [
+      'marks as read',
+      () => stranger.run('UpdateLastSeenMessagesAt', { requestId: orderId }),
+      'NOT_FOUND',
+    ],
+    [
+      'complains about',
+      () => stranger.run('SubmitComplaint', { id: orderId, subject: 's', content: 'c' }),
+      'NOT_FOUND',
+    ],
   ])('another driver neither %s an order that is not theirs', async (_what, attempt, code) => {
     expect((await attempt()).errors.map((e) => e.code)).toEqual([code]);
   });
@@ -32,18 +54,27 @@ describe("a driver's own records only", () => {
   it('answers no details of an order that is not theirs, and no trip of theirs in the history', async () => {
     expect(await stranger.data('GetOrderDetails', { id: orderId })).toEqual({ order: null });
     expect(pick(await stranger.data('History'), 'orders.edges')).toEqual([]);
-    expect(pick(await owner.data('GetOrderDetails', { id: orderId }), 'order.costBest')).toEqual(expect.any(Number));
+    expect(pick(await owner.data('GetOrderDetails', { id: orderId }), 'order.costBest')).toEqual(
+      expect.any(Number),
+    );
   });
 
   it('files a complaint about their own trip', async () => {
-    const answer = await owner.data('SubmitComplaint', { id: orderId, subject: 'Lost item', content: 'An umbrella' });
+    const answer = await owner.data('SubmitComplaint', {
+      id: orderId,
+      subject: 'Lost item',
+      content: 'An umbrella',
+    });
     expect(pickText(answer, 'createOneComplaint.id')).toMatch(/^\d+$/);
   });
 
   it('changes only their own account, whatever id the input names', async () => {
     const ownId = pickText(await stranger.data('GetDriver'), 'driver.id');
     const victim = pickText(await owner.data('GetDriver'), 'driver.id');
-    const answer = await stranger.run('SetDocumentsOnDriver', { driverId: victim, relationIds: [] });
+    const answer = await stranger.run('SetDocumentsOnDriver', {
+      driverId: victim,
+      relationIds: [],
+    });
     expect(answer.errors.map((e) => e.code)).toEqual(['FORBIDDEN']);
     const placeholder = await stranger.data('UpdateDriverSearchDistance', { distance: 3000 });
     expect(pick(placeholder, 'updateOneDriver.id')).toBe(ownId);
@@ -66,36 +97,54 @@ describe('sessions', () => {
   ];
 
   it.each(everyOperation)('%s needs a session', async (operation, variables) => {
-    expect((await t.api.run(operation, variables)).errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+    expect((await t.api.run(operation, variables)).errors.map((e) => e.code)).toEqual([
+      'UNAUTHENTICATED',
+    ]);
   });
 
-  it.each(['not-a-token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.forged'])('refuses the token %s', async (token) => {
-    const answer = await t.api.withToken(token).run('Me', { versionCode: 1 });
-    expect(answer.errors.map((e) => e.message)).toEqual(['UNAUTHENTICATED']);
-  });
+  it.each(['not-a-token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.forged'])(
+    'refuses the token %s',
+    async (token) => {
+      const answer = await t.api.withToken(token).run('Me', { versionCode: 1 });
+      expect(answer.errors.map((e) => e.message)).toEqual(['UNAUTHENTICATED']);
+    },
+  );
 
   it('refuses a session token once it has expired, over HTTP and on the socket', async () => {
-    const reset = await shortSessions.api.control('POST', 'reset', { scenario: 'approved-offline' });
+    const reset = await shortSessions.api.control('POST', 'reset', {
+      scenario: 'approved-offline',
+    });
     const token = pickText(reset, 'sessionToken');
-    expect((await shortSessions.api.withToken(token).run('Me', { versionCode: 1 })).errors).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect((await shortSessions.api.withToken(token).run('Me', { versionCode: 1 })).errors).toEqual(
+      [],
+    );
+    await new Promise((resolve) => setTimeout(resolve, 4100));
     const answer = await shortSessions.api.withToken(token).run('Me', { versionCode: 1 });
     expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
     const socket = await shortSessions.rawSocket({ authToken: token });
-    expect(pick((await socket.next((m) => m.type === 'connection_error')).payload, 'message')).toBe('UNAUTHENTICATED');
+    expect(pick((await socket.next((m) => m.type === 'connection_error')).payload, 'message')).toBe(
+      'UNAUTHENTICATED',
+    );
     expect(await socket.closed).toBe(1011);
   });
 
   it('answers the public fields without a session, and no driver', async () => {
     expect(await t.api.data('GetMessages')).toEqual({ driver: null });
     const answer = await t.api.data('GetDriver');
-    expect(answer).toMatchObject({ driver: null, carModels: [{ id: '1' }, { id: '2' }, { id: '3' }, { id: '4' }, { id: '5' }, { id: '6' }] });
+    expect(answer).toMatchObject({
+      driver: null,
+      carModels: [{ id: '1' }, { id: '2' }, { id: '3' }, { id: '4' }, { id: '5' }, { id: '6' }],
+    });
   });
 });
 
 describe('malformed requests', () => {
   const post = (body: string, contentType = 'application/json') =>
-    fetch(`${t.simulator.url}/graphql`, { method: 'POST', headers: { 'Content-Type': contentType }, body });
+    fetch(`${t.simulator.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
 
   it.each([
     ['a body that is not JSON', '{"query":', 400],
@@ -110,16 +159,35 @@ describe('malformed requests', () => {
 
   it('refuses another content type and an oversized body', async () => {
     expect((await post('{}', 'text/plain')).status).toBe(415);
-    expect((await post(JSON.stringify({ query: `{ carModels { id } } #${'x'.repeat(1_100_000)}` }))).status).toBe(413);
+    expect(
+      (await post(JSON.stringify({ query: `{ carModels { id } } #${'x'.repeat(1_100_000)}` })))
+        .status,
+    ).toBe(413);
   });
 
   it.each([
     ['a syntax error', { query: '{ carModels { id }' }, /Syntax Error/],
     ['an unknown field', { query: '{ riders { id } }' }, /Cannot query field "riders"/],
-    ['a variable of the wrong type', { query: 'query M($v: Int!) { requireUpdate(versionCode: $v) }', variables: { v: 'x' } }, /Int cannot represent/],
-    ['a time value that is no integer', { query: 'query S($d: DateTime!) { getStatsNew(timeframe: Daily, startDate: $d, endDate: $d) { currency } }', variables: { d: '2024-01-01' } }, /milliseconds/],
+    [
+      'a variable of the wrong type',
+      { query: 'query M($v: Int!) { requireUpdate(versionCode: $v) }', variables: { v: 'x' } },
+      /Int cannot represent/,
+    ],
+    [
+      'a time value that is no integer',
+      {
+        query:
+          'query S($d: DateTime!) { getStatsNew(timeframe: Daily, startDate: $d, endDate: $d) { currency } }',
+        variables: { d: '2024-01-01' },
+      },
+      /milliseconds/,
+    ],
     ['a subscription over HTTP', { query: 'subscription { orderCreated { id } }' }, /WebSocket/],
-    ['two operations without a name', { query: 'query A { carModels { id } } query B { carColors { id } }' }, /Name the operation/],
+    [
+      'two operations without a name',
+      { query: 'query A { carModels { id } } query B { carColors { id } }' },
+      /Name the operation/,
+    ],
   ])('explains %s', async (_what, body, message) => {
     const answer = await t.api.post(body);
     expect(answer.status).toBe(200);
@@ -140,7 +208,10 @@ describe('the version check', () => {
     [60, 'Latest'],
     [999999, 'Latest'],
   ])('answers build %i with %s', async (versionCode, verdict) => {
-    expect(await versioned.api.data('Me', { versionCode })).toEqual({ driver: null, requireUpdate: verdict });
+    expect(await versioned.api.data('Me', { versionCode })).toEqual({
+      driver: null,
+      requireUpdate: verdict,
+    });
   });
 });
 
@@ -158,8 +229,20 @@ describe('the control API', () => {
     expect((await fetch(`${t.simulator.url}/control/nothing`)).status).toBe(404);
     expect((await fetch(`${t.simulator.url}/control/reset`)).status).toBe(405);
     const json = { 'Content-Type': 'application/json' };
-    const bad = await fetch(`${t.simulator.url}/control/reset`, { method: 'POST', headers: json, body: '{"scenario":"moon"}' });
+    const bad = await fetch(`${t.simulator.url}/control/reset`, {
+      method: 'POST',
+      headers: json,
+      body: '{"scenario":"moon"}',
+    });
     expect(bad.status).toBe(404);
-    expect((await fetch(`${t.simulator.url}/control/reset`, { method: 'POST', headers: json, body: '{' })).status).toBe(400);
+    expect(
+      (
+        await fetch(`${t.simulator.url}/control/reset`, {
+          method: 'POST',
+          headers: json,
+          body: '{',
+        })
+      ).status,
+    ).toBe(400);
   });
 });

@@ -12,7 +12,8 @@ import { generatedImage, avatarAddress } from '../http/generated-images';
 
 /** Phone "tokens" that are the phone number itself: the accounts' rules, without Firebase. */
 const phoneIsToken: PhoneTokenVerifier = {
-  verify: (token) => Promise.resolve(token.startsWith('+') ? { uid: `uid${token}`, phoneNumber: token } : undefined),
+  verify: (token) =>
+    Promise.resolve(token.startsWith('+') ? { uid: `uid${token}`, phoneNumber: token } : undefined),
   close: () => Promise.resolve(),
 };
 
@@ -38,12 +39,18 @@ describe('deleting an account', () => {
     const session = await platform.accounts.login('+15555550161');
     const driver = await platform.accounts.authenticate(session);
     if (!driver) throw new Error('no driver behind a fresh session');
-    const photo = platform.accounts.addMedia(driver.id, 'profile', generatedImage(avatarAddress(1)) ?? Buffer.alloc(0));
+    const photo = platform.accounts.addMedia(
+      driver.id,
+      'profile',
+      generatedImage(avatarAddress(1)) ?? Buffer.alloc(0),
+    );
     platform.accounts.delete(driver.id);
     expect(await platform.accounts.authenticate(session)).toBeUndefined();
 
     advance(later);
-    const again = await platform.accounts.authenticate(await platform.accounts.login('+15555550161'));
+    const again = await platform.accounts.authenticate(
+      await platform.accounts.login('+15555550161'),
+    );
     expect(again?.id === driver.id).toBe(restored);
     expect(again?.mediaId === photo?.id).toBe(restored);
     const file = photo && platform.media.pathOf(photo.address);
@@ -52,6 +59,8 @@ describe('deleting an account', () => {
 
   it('refuses a login whose phone cannot be verified', async () => {
     const { platform } = platformWithClock();
-    await expect(platform.accounts.login('not a phone')).rejects.toThrow('The phone number could not be verified');
+    await expect(platform.accounts.login('not a phone')).rejects.toThrow(
+      'The phone number could not be verified',
+    );
   });
 });

@@ -65,7 +65,8 @@ export class Accounts {
   /** Exchanges a Firebase ID token for a session token; finds, restores or creates the driver. */
   async login(firebaseToken: string): Promise<string> {
     const phone = await this.verifier.verify(firebaseToken);
-    if (!phone) throw new PlatformError('UNAUTHENTICATED', 'The phone number could not be verified');
+    if (!phone)
+      throw new PlatformError('UNAUTHENTICATED', 'The phone number could not be verified');
     const { store, settings } = this.core;
     const now = this.core.now();
     this.purgeExpiredDeletions(now);
@@ -97,13 +98,16 @@ export class Accounts {
     const claims = await this.tokens.verify(token);
     if (!claims) return undefined;
     const driver = this.core.store.drivers.find(claims.driverId);
-    return driver && driver.deletedAt === null && driver.sessionKey === claims.sessionKey ? driver : undefined;
+    return driver && driver.deletedAt === null && driver.sessionKey === claims.sessionKey
+      ? driver
+      : undefined;
   }
 
   /** The live record of an authenticated driver (refused once the account is gone). */
   current(driverId: number): DriverRecord {
     const driver = this.core.store.drivers.find(driverId);
-    if (!driver || driver.deletedAt !== null) throw new PlatformError('UNAUTHENTICATED', 'UNAUTHENTICATED');
+    if (!driver || driver.deletedAt !== null)
+      throw new PlatformError('UNAUTHENTICATED', 'UNAUTHENTICATED');
     return driver;
   }
 
@@ -113,16 +117,25 @@ export class Accounts {
       const driver = this.current(driverId);
       const patch: DriverPatch = { ...this.profilePatch(update) };
       if (update.notificationPlayerId !== undefined) {
-        patch.notificationPlayerId = limited(update.notificationPlayerId, 'notificationPlayerId', 4096);
+        patch.notificationPlayerId = limited(
+          update.notificationPlayerId,
+          'notificationPlayerId',
+          4096,
+        );
       }
-      if (update.searchDistance !== undefined) patch.searchDistance = searchDistance(update.searchDistance);
+      if (update.searchDistance !== undefined)
+        patch.searchDistance = searchDistance(update.searchDistance);
       if (update.status !== undefined && update.status !== driver.status) {
         Object.assign(patch, statusChange(driver, update.status));
       }
       const updated = store.drivers.update(driverId, patch);
       if (patch.status === 'Online') this.core.events.emit({ type: 'driverWentOnline', driverId });
       if (patch.status === 'PendingApproval') {
-        this.core.events.emit({ type: 'registrationSubmitted', driverId, mobileNumber: driver.mobileNumber });
+        this.core.events.emit({
+          type: 'registrationSubmitted',
+          driverId,
+          mobileNumber: driver.mobileNumber,
+        });
       }
       return updated;
     });
@@ -138,7 +151,8 @@ export class Accounts {
       }
       for (const id of mediaIds) {
         const media = store.media.find(id);
-        if (!media || media.ownerDriverId !== driverId || media.kind !== 'document') throw notFound(`Document ${id}`);
+        if (!media || media.ownerDriverId !== driverId || media.kind !== 'document')
+          throw notFound(`Document ${id}`);
       }
       store.media.setDocuments(driverId, [...new Set(mediaIds)]);
       return store.drivers.require(driverId);
@@ -153,7 +167,12 @@ export class Accounts {
     try {
       return store.transaction(() => {
         this.current(driverId);
-        const media = store.media.insert({ ownerDriverId: driverId, kind, ...stored, createdAt: this.core.now() });
+        const media = store.media.insert({
+          ownerDriverId: driverId,
+          kind,
+          ...stored,
+          createdAt: this.core.now(),
+        });
         if (kind === 'profile') store.drivers.update(driverId, { mediaId: media.id });
         else store.media.attachDocument(driverId, media.id);
         return media;
@@ -177,7 +196,8 @@ export class Accounts {
     const { store } = this.core;
     const deleted = store.transaction(() => {
       const driver = this.current(driverId);
-      if (driver.status === 'InService') throw conflict('Finish the current trip before deleting your account');
+      if (driver.status === 'InService')
+        throw conflict('Finish the current trip before deleting your account');
       return store.drivers.update(driverId, {
         deletedAt: this.core.now(),
         sessionKey: newSessionKey(),
@@ -190,7 +210,11 @@ export class Accounts {
   }
 
   /** The platform's verdict on a registration (control API and demos). */
-  review(driverId: number, verdict: 'approve' | 'softReject' | 'hardReject' | 'block', note?: string): DriverRecord {
+  review(
+    driverId: number,
+    verdict: 'approve' | 'softReject' | 'hardReject' | 'block',
+    note?: string,
+  ): DriverRecord {
     const { store, settings } = this.core;
     return store.transaction(() => {
       const driver = store.drivers.find(driverId);
@@ -205,7 +229,10 @@ export class Accounts {
             ? driver
             : store.drivers.update(driverId, { status: 'Offline', softRejectionNote: null });
         case 'softReject':
-          return store.drivers.update(driverId, { status: 'SoftReject', softRejectionNote: note ?? null });
+          return store.drivers.update(driverId, {
+            status: 'SoftReject',
+            softRejectionNote: note ?? null,
+          });
         case 'hardReject':
           return store.drivers.update(driverId, { status: 'HardReject', softRejectionNote: null });
         case 'block':
@@ -245,11 +272,13 @@ export class Accounts {
       patch.carProductionYear = year;
     }
     if (update.carColorId !== undefined) {
-      if (update.carColorId !== null && !catalog.carColor(update.carColorId)) throw badInput('Unknown car colour');
+      if (update.carColorId !== null && !catalog.carColor(update.carColorId))
+        throw badInput('Unknown car colour');
       patch.carColorId = update.carColorId;
     }
     if (update.carId !== undefined) {
-      if (update.carId !== null && !catalog.carModel(update.carId)) throw badInput('Unknown car model');
+      if (update.carId !== null && !catalog.carModel(update.carId))
+        throw badInput('Unknown car model');
       patch.carId = update.carId;
     }
     return patch;
@@ -261,7 +290,8 @@ function statusChange(driver: DriverRecord, status: DriverStatus): DriverPatch {
     case 'Online':
     case 'Offline':
       if (driver.status === 'InService') throw conflict('Finish the current trip first');
-      if (!APPROVED_DRIVER_STATUSES.includes(driver.status)) throw forbidden(notApprovedMessage(driver.status));
+      if (!APPROVED_DRIVER_STATUSES.includes(driver.status))
+        throw forbidden(notApprovedMessage(driver.status));
       return { status };
     case 'PendingApproval':
       if (!REGISTRATION_DRIVER_STATUSES.includes(driver.status)) {
@@ -293,7 +323,9 @@ function limited(value: string | null, field: string, max: number): string | nul
 
 function searchDistance(meters: number): number {
   if (!Number.isInteger(meters) || meters < MIN_SEARCH_DISTANCE || meters > MAX_SEARCH_DISTANCE) {
-    throw badInput(`The search distance must lie between ${MIN_SEARCH_DISTANCE} and ${MAX_SEARCH_DISTANCE} metres`);
+    throw badInput(
+      `The search distance must lie between ${MIN_SEARCH_DISTANCE} and ${MAX_SEARCH_DISTANCE} metres`,
+    );
   }
   return meters;
 }

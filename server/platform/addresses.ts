@@ -18,7 +18,15 @@ const STREETS = [
   'Garden Terrace',
 ];
 
-const DISTRICTS = ['Old Town', 'Riverside', 'North End', 'Westfield', 'Harbourside', 'Hillcrest', 'Eastgate'];
+const DISTRICTS = [
+  'Old Town',
+  'Riverside',
+  'North End',
+  'Westfield',
+  'Harbourside',
+  'Hillcrest',
+  'Eastgate',
+];
 
 /** A plausible street address ("12 Linden Street, Old Town"); the simulator has no geocoder. */
 export function randomAddress(random: Random): string {

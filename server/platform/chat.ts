@@ -33,7 +33,8 @@ export class Chat {
   private send(order: OrderRecord, content: string, sentByDriver: boolean): MessageRecord {
     const text = content.trim();
     if (text === '') throw badInput('A message cannot be empty');
-    if (text.length > MAX_MESSAGE) throw badInput(`A message has at most ${MAX_MESSAGE} characters`);
+    if (text.length > MAX_MESSAGE)
+      throw badInput(`A message has at most ${MAX_MESSAGE} characters`);
     if (order.driverId === null || !ACTIVE_ORDER_STATUSES.includes(order.status)) {
       throw conflict('Messages can only be sent during a trip');
     }

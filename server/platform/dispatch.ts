@@ -41,16 +41,21 @@ export class Dispatch {
     const { store, settings, random } = this.core;
     const points = [request.pickup, ...(request.dropoffs ?? [])];
     if (points.length < 2) throw badInput('An order needs a drop-off point');
-    if (!points.every(isValidLatLng)) throw badInput('Every point needs a valid latitude and longitude');
+    if (!points.every(isValidLatLng))
+      throw badInput('Every point needs a valid latitude and longitude');
     const riders = store.riders.all();
-    const rider = request.riderId === undefined ? random.pick(riders) : store.riders.find(request.riderId);
+    const rider =
+      request.riderId === undefined ? random.pick(riders) : store.riders.find(request.riderId);
     if (!rider) throw notFound('Rider');
     const services = store.catalog.services();
     const service =
-      request.serviceId === undefined ? random.pick(services) : services.find((s) => s.id === request.serviceId);
+      request.serviceId === undefined
+        ? random.pick(services)
+        : services.find((s) => s.id === request.serviceId);
     if (!service) throw notFound('Service');
     const optionIds = request.optionIds ?? randomOptions(this.core);
-    for (const id of optionIds) if (!store.catalog.option(id)) throw notFound(`Service option ${id}`);
+    for (const id of optionIds)
+      if (!store.catalog.option(id)) throw notFound(`Service option ${id}`);
     const route = planRoute(points);
     const fare = fareFor(service, route);
     const asked = request.askedPrice ?? fare;
@@ -103,8 +108,10 @@ export class Dispatch {
   createOffer(driver: DriverRecord, input: OfferInput): OfferRecord {
     const { store } = this.core;
     if (driver.status !== 'Online') throw conflict('Go online to answer ride requests');
-    if (!(input.cost > 0) || input.cost > 1_000_000) throw badInput('The offered price must be above 0');
-    if (!Number.isInteger(input.per) || input.per < 1) throw badInput('per must be a whole number of at least 1');
+    if (!(input.cost > 0) || input.cost > 1_000_000)
+      throw badInput('The offered price must be above 0');
+    if (!Number.isInteger(input.per) || input.per < 1)
+      throw badInput('per must be a whole number of at least 1');
     const here = driver.lastLocation;
     if (!here) throw conflict('Share your location to answer ride requests');
     const offer = store.transaction(() => {
@@ -113,7 +120,8 @@ export class Dispatch {
       if (order.status !== 'Requested') throw conflict('This ride is no longer available');
       if (order.riderId !== input.riderId) throw badInput('The rider does not match the order');
       for (const previous of store.offers.ofOrder(order.id)) {
-        if (previous.driverId === driver.id && previous.status === 'Pending') store.offers.setStatus(previous.id, 'Rejected');
+        if (previous.driverId === driver.id && previous.status === 'Pending')
+          store.offers.setStatus(previous.id, 'Rejected');
       }
       const distance = Math.round(distanceMeters(here, pickupOf(order)));
       return {
@@ -148,7 +156,8 @@ export class Dispatch {
       const order = store.orders.require(offer.orderId);
       if (order.status !== 'Requested') throw conflict('The order is no longer open');
       const driver = store.drivers.find(offer.driverId);
-      if (driver?.status !== 'Online' || driver.deletedAt !== null) throw conflict('The driver is no longer available');
+      if (driver?.status !== 'Online' || driver.deletedAt !== null)
+        throw conflict('The driver is no longer available');
       for (const other of store.offers.ofOrder(order.id)) {
         store.offers.setStatus(other.id, other.id === offer.id ? 'Accepted' : 'Rejected');
       }
@@ -165,7 +174,11 @@ export class Dispatch {
     });
     this.announceRemoval(result.order, result.order.driverId ?? undefined);
     this.core.events.emit({ type: 'offerAccepted', ...result });
-    this.core.events.emit({ type: 'orderUpdated', order: result.order, driverId: result.offer.driverId });
+    this.core.events.emit({
+      type: 'orderUpdated',
+      order: result.order,
+      driverId: result.offer.driverId,
+    });
     return result;
   }
 
@@ -196,7 +209,10 @@ export class Dispatch {
   }
 
   private announceRemoval(order: OrderRecord, except?: number): void {
-    const recipients = new Set([...(this.seenBy.get(order.id) ?? []), ...this.driversInRange(order)]);
+    const recipients = new Set([
+      ...(this.seenBy.get(order.id) ?? []),
+      ...this.driversInRange(order),
+    ]);
     if (except !== undefined) recipients.delete(except);
     this.seenBy.delete(order.id);
     this.core.events.emit({ type: 'orderRemoved', order, recipients: [...recipients] });

@@ -90,7 +90,9 @@ export class Earnings {
   }
 
   private completed(driverId: number): OrderRecord[] {
-    return this.core.store.orders.ofDriver(driverId).filter((o) => COMPLETED_ORDER_STATUSES.includes(o.status));
+    return this.core.store.orders
+      .ofDriver(driverId)
+      .filter((o) => COMPLETED_ORDER_STATUSES.includes(o.status));
   }
 }
 

@@ -92,7 +92,11 @@ export const COMPLETED_ORDER_STATUSES: readonly OrderStatus[] = ['Finished', 'Wa
 export const APPROVED_DRIVER_STATUSES: readonly DriverStatus[] = ['Online', 'Offline', 'InService'];
 
 /** Drivers still in registration; only they may (re)submit documents. */
-export const REGISTRATION_DRIVER_STATUSES: readonly DriverStatus[] = ['WaitingDocuments', 'PendingApproval', 'SoftReject'];
+export const REGISTRATION_DRIVER_STATUSES: readonly DriverStatus[] = [
+  'WaitingDocuments',
+  'PendingApproval',
+  'SoftReject',
+];
 
 export function oneOf<T extends string>(values: readonly T[], value: string): T | undefined {
   return values.find((v) => v === value);

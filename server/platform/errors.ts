@@ -19,10 +19,14 @@ export class PlatformError extends Error {
   }
 }
 
-export const unauthenticated = (): PlatformError => new PlatformError('UNAUTHENTICATED', 'UNAUTHENTICATED');
-export const forbidden = (message: string): PlatformError => new PlatformError('FORBIDDEN', message);
-export const notFound = (what: string): PlatformError => new PlatformError('NOT_FOUND', `${what} not found`);
-export const badInput = (message: string): PlatformError => new PlatformError('BAD_USER_INPUT', message);
+export const unauthenticated = (): PlatformError =>
+  new PlatformError('UNAUTHENTICATED', 'UNAUTHENTICATED');
+export const forbidden = (message: string): PlatformError =>
+  new PlatformError('FORBIDDEN', message);
+export const notFound = (what: string): PlatformError =>
+  new PlatformError('NOT_FOUND', `${what} not found`);
+export const badInput = (message: string): PlatformError =>
+  new PlatformError('BAD_USER_INPUT', message);
 export const conflict = (message: string): PlatformError => new PlatformError('CONFLICT', message);
 /** An operation ran past its time: what it had not resolved by then is not resolved at all. */
 export const timedOut = (limitMs: number): PlatformError =>

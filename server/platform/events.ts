@@ -3,14 +3,26 @@ import type { Logger } from '../util/logger';
 
 /** What happens on the platform; subscriptions and the simulated riders listen. */
 export type PlatformEvent =
-  | { readonly type: 'orderCreated'; readonly order: OrderRecord; readonly recipients: readonly number[] }
-  | { readonly type: 'orderRemoved'; readonly order: OrderRecord; readonly recipients: readonly number[] }
+  | {
+      readonly type: 'orderCreated';
+      readonly order: OrderRecord;
+      readonly recipients: readonly number[];
+    }
+  | {
+      readonly type: 'orderRemoved';
+      readonly order: OrderRecord;
+      readonly recipients: readonly number[];
+    }
   | { readonly type: 'orderUpdated'; readonly order: OrderRecord; readonly driverId: number }
   | { readonly type: 'offerCreated'; readonly offer: OfferRecord; readonly order: OrderRecord }
   | { readonly type: 'offerAccepted'; readonly offer: OfferRecord; readonly order: OrderRecord }
   | { readonly type: 'messageSent'; readonly message: MessageRecord; readonly order: OrderRecord }
   | { readonly type: 'driverWentOnline'; readonly driverId: number }
-  | { readonly type: 'registrationSubmitted'; readonly driverId: number; readonly mobileNumber: string }
+  | {
+      readonly type: 'registrationSubmitted';
+      readonly driverId: number;
+      readonly mobileNumber: string;
+    }
   | { readonly type: 'sessionsRevoked'; readonly driverId: number | 'all' };
 
 export class PlatformEvents {

@@ -41,11 +41,18 @@ export function matches(item: Filterable, filter: RecordFilter | undefined): boo
   if (!filter) return true;
   if (filter.and && !filter.and.every((f) => matches(item, f))) return false;
   if (filter.or && filter.or.length > 0 && !filter.or.some((f) => matches(item, f))) return false;
-  if (filter.status && (item.status === undefined || !statusMatches(item.status, filter.status))) return false;
-  if (filter.createdOn && (item.createdOn === undefined || !dateMatches(item.createdOn, filter.createdOn))) {
+  if (filter.status && (item.status === undefined || !statusMatches(item.status, filter.status)))
+    return false;
+  if (
+    filter.createdOn &&
+    (item.createdOn === undefined || !dateMatches(item.createdOn, filter.createdOn))
+  ) {
     return false;
   }
-  if (filter.createdAt && (item.createdAt === undefined || !dateMatches(item.createdAt, filter.createdAt))) {
+  if (
+    filter.createdAt &&
+    (item.createdAt === undefined || !dateMatches(item.createdAt, filter.createdAt))
+  ) {
     return false;
   }
   return true;

@@ -34,10 +34,18 @@ export class Platform {
     sessionSecret: Uint8Array,
   ) {
     this.events = new PlatformEvents(settings.logger);
-    this.core = { store, settings, events: this.events, random: seededRandom(settings.riders.seed), now: Date.now };
+    this.core = {
+      store,
+      settings,
+      events: this.events,
+      random: seededRandom(settings.riders.seed),
+      now: Date.now,
+    };
     this.media = new MediaStorage(settings.mediaDir);
-    this.mediaAddresses = new MediaAddresses(sessionSecret, settings.documentAddressLifetimeSeconds * 1000, () =>
-      this.core.now(),
+    this.mediaAddresses = new MediaAddresses(
+      sessionSecret,
+      settings.documentAddressLifetimeSeconds * 1000,
+      () => this.core.now(),
     );
     this.accounts = new Accounts(
       this.core,

@@ -26,12 +26,19 @@ export function planRoute(points: readonly LatLng[]): PlannedRoute {
     }
     directions.push(point);
   });
-  return { directions, distance: Math.round(distance), duration: Math.round(distance / CITY_SPEED + 60) };
+  return {
+    directions,
+    distance: Math.round(distance),
+    duration: Math.round(distance / CITY_SPEED + 60),
+  };
 }
 
 /** The service's fare for a route, rounded to half units. */
 export function fareFor(service: ServiceRecord, route: PlannedRoute): number {
-  const fare = service.baseFare + (service.perKm * route.distance) / 1000 + (service.perMinute * route.duration) / 60;
+  const fare =
+    service.baseFare +
+    (service.perKm * route.distance) / 1000 +
+    (service.perMinute * route.duration) / 60;
   return Math.max(service.minimumFare, Math.round(fare * 2) / 2);
 }
 

@@ -32,7 +32,8 @@ export class Settlement {
     if (driverId === null) throw new Error(`order ${order.id} has no driver to settle with`);
     const commission = roundMoney(order.costAfterCoupon * settings.commissionRate);
     const credited = roundMoney(payment.wallet + payment.online);
-    if (payment.wallet > 0) store.wallets.riders.adjust(order.riderId, order.currency, -payment.wallet);
+    if (payment.wallet > 0)
+      store.wallets.riders.adjust(order.riderId, order.currency, -payment.wallet);
     const entry = { driverId, createdAt: now, currency: order.currency, orderId: order.id };
     if (credited > 0) {
       store.wallets.addTransaction({

@@ -16,7 +16,12 @@ const DRIVER_STEPS: Partial<Record<OrderStatus, readonly OrderStatus[]>> = {
 };
 
 /** Once the rider is on board, the trip cannot be canceled. */
-const NOT_CANCELABLE: readonly OrderStatus[] = ['Started', 'WaitingForPostPay', 'WaitingForReview', 'Finished'];
+const NOT_CANCELABLE: readonly OrderStatus[] = [
+  'Started',
+  'WaitingForPostPay',
+  'WaitingForReview',
+  'Finished',
+];
 
 /** A trip from acceptance to payment, as the driver and the rider move it. */
 export class Trips {
@@ -66,8 +71,11 @@ export class Trips {
     if (!order) throw notFound('Order');
     if (order.status === 'Requested') return this.dispatch.withdraw(order, 'RiderCanceled');
     if (NOT_CANCELABLE.includes(order.status)) throw conflict('A started trip cannot be canceled');
-    if (!ACTIVE_ORDER_STATUSES.includes(order.status)) throw conflict(`The order is already ${order.status}`);
-    const canceled = store.transaction(() => this.release(store.orders.update(orderId, { status: 'RiderCanceled' })));
+    if (!ACTIVE_ORDER_STATUSES.includes(order.status))
+      throw conflict(`The order is already ${order.status}`);
+    const canceled = store.transaction(() =>
+      this.release(store.orders.update(orderId, { status: 'RiderCanceled' })),
+    );
     this.announce(canceled);
     return canceled;
   }
@@ -78,8 +86,11 @@ export class Trips {
     const paid = store.transaction(() => {
       const order = store.orders.find(orderId);
       if (!order) throw notFound('Order');
-      if (order.status !== 'WaitingForPostPay') throw conflict('The order is not waiting for payment');
-      return this.release(this.settlement.settle(order, { cash: 0, wallet: 0, online: Settlement.due(order) }));
+      if (order.status !== 'WaitingForPostPay')
+        throw conflict('The order is not waiting for payment');
+      return this.release(
+        this.settlement.settle(order, { cash: 0, wallet: 0, online: Settlement.due(order) }),
+      );
     });
     this.announce(paid);
     return paid;
@@ -88,13 +99,18 @@ export class Trips {
   private finish(order: OrderRecord, cash: number): OrderRecord {
     const { store } = this.core;
     const due = Settlement.due(order);
-    if (covers(cash, due)) return this.release(this.settlement.settle(order, { cash, wallet: 0, online: 0 }));
-    if (cash > 0) throw badInput(`The cash received does not cover the fare of ${due} ${order.currency}`);
+    if (covers(cash, due))
+      return this.release(this.settlement.settle(order, { cash, wallet: 0, online: 0 }));
+    if (cash > 0)
+      throw badInput(`The cash received does not cover the fare of ${due} ${order.currency}`);
     const wallet = store.wallets.riders.find(order.riderId, order.currency);
     if (wallet && covers(wallet.balance, due)) {
       return this.release(this.settlement.settle(order, { cash: 0, wallet: due, online: 0 }));
     }
-    return store.orders.update(order.id, { status: 'WaitingForPostPay', finishTimestamp: this.core.now() });
+    return store.orders.update(order.id, {
+      status: 'WaitingForPostPay',
+      finishTimestamp: this.core.now(),
+    });
   }
 
   /** After a trip ended, its driver takes rides again. */
@@ -109,6 +125,7 @@ export class Trips {
   }
 
   private announce(order: OrderRecord): void {
-    if (order.driverId !== null) this.core.events.emit({ type: 'orderUpdated', order, driverId: order.driverId });
+    if (order.driverId !== null)
+      this.core.events.emit({ type: 'orderUpdated', order, driverId: order.driverId });
   }
 }

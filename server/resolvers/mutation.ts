@@ -23,19 +23,27 @@ const MAX_COMPLAINT = 4000;
 export const mutationResolvers = rootFields('Mutation', {
   login: async (args, { platform }) => {
     const input = asRecord(args['input'], 'input');
-    return { jwtToken: await platform.accounts.login(asString(input['firebaseToken'], 'firebaseToken')) };
+    return {
+      jwtToken: await platform.accounts.login(asString(input['firebaseToken'], 'firebaseToken')),
+    };
   },
 
   updateOneDriver: (args, ctx) => {
     const input = asRecord(args['input'], 'input');
     const driverId = ownDriverId(ctx, input['id'], true);
-    return ctx.platform.accounts.update(driverId, decodeDriverUpdate(asRecord(input['update'], 'update')));
+    return ctx.platform.accounts.update(
+      driverId,
+      decodeDriverUpdate(asRecord(input['update'], 'update')),
+    );
   },
 
   setDocumentsOnDriver: (args, ctx) => {
     const input = asRecord(args['input'], 'input');
     const driverId = ownDriverId(ctx, input['id'], false);
-    return ctx.platform.accounts.setDocuments(driverId, asArray(input['relationIds'], 'relationIds', asId));
+    return ctx.platform.accounts.setDocuments(
+      driverId,
+      asArray(input['relationIds'], 'relationIds', asId),
+    );
   },
 
   deleteUser: (_args, ctx) => ctx.platform.accounts.delete(ctx.driverId),
@@ -64,7 +72,8 @@ export const mutationResolvers = rootFields('Mutation', {
   updateOneOrder: (args, ctx) => {
     const input = asRecord(args['input'], 'input');
     const update = asRecord(input['update'], 'update');
-    if (update['status'] === undefined || update['status'] === null) throw badInput('The new status is missing');
+    if (update['status'] === undefined || update['status'] === null)
+      throw badInput('The new status is missing');
     return ctx.platform.trips.driverUpdate(
       ctx.driverId,
       asId(input['id'], 'id'),
@@ -128,11 +137,15 @@ function ownDriverId(ctx: RequestContext, id: unknown, placeholderAllowed: boole
 }
 
 function decodeDriverUpdate(u: JsonRecord): DriverUpdate {
-  const text = (key: string): string | null | undefined => (key in u ? nullable(u[key], asString, key) : undefined);
+  const text = (key: string): string | null | undefined =>
+    key in u ? nullable(u[key], asString, key) : undefined;
   const status = u['status'];
   const gender = u['gender'];
   return {
-    status: status === undefined || status === null ? undefined : enumValue(DRIVER_STATUSES, status, 'status'),
+    status:
+      status === undefined || status === null
+        ? undefined
+        : enumValue(DRIVER_STATUSES, status, 'status'),
     notificationPlayerId: text('notificationPlayerId'),
     searchDistance:
       u['searchDistance'] === undefined || u['searchDistance'] === null
@@ -142,20 +155,32 @@ function decodeDriverUpdate(u: JsonRecord): DriverUpdate {
     lastName: text('lastName'),
     email: text('email'),
     certificateNumber: text('certificateNumber'),
-    gender: gender === undefined ? undefined : gender === null ? null : enumValue(GENDERS, gender, 'gender'),
+    gender:
+      gender === undefined
+        ? undefined
+        : gender === null
+          ? null
+          : enumValue(GENDERS, gender, 'gender'),
     address: text('address'),
     bankName: text('bankName'),
     bankSwift: text('bankSwift'),
     bankRoutingNumber: text('bankRoutingNumber'),
     accountNumber: text('accountNumber'),
-    carProductionYear: 'carProductionYear' in u ? nullable(u['carProductionYear'], asNumber, 'carProductionYear') : undefined,
+    carProductionYear:
+      'carProductionYear' in u
+        ? nullable(u['carProductionYear'], asNumber, 'carProductionYear')
+        : undefined,
     carPlate: text('carPlate'),
     carColorId: 'carColorId' in u ? nullable(u['carColorId'], asId, 'carColorId') : undefined,
     carId: 'carId' in u ? nullable(u['carId'], asId, 'carId') : undefined,
   };
 }
 
-function nullable<T>(value: unknown, decode: (v: unknown, what: string) => T, what: string): T | null {
+function nullable<T>(
+  value: unknown,
+  decode: (v: unknown, what: string) => T,
+  what: string,
+): T | null {
   return value === null ? null : decode(value, what);
 }
 
@@ -178,4 +203,3 @@ function boundedText(value: unknown, what: string, max: number): string {
   if (text.length > max) throw badInput(`The ${what} has at most ${max} characters`);
   return text;
 }
-

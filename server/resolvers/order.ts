@@ -27,7 +27,9 @@ const serviceOf = oncePerOrder((order, platform) =>
 const optionsOf = oncePerOrder((order, platform) =>
   order.optionIds.flatMap((id) => platform.store.catalog.option(id) ?? []),
 );
-const riderOf = oncePerOrder((order, platform) => platform.store.riders.find(order.riderId) ?? null);
+const riderOf = oncePerOrder(
+  (order, platform) => platform.store.riders.find(order.riderId) ?? null,
+);
 
 export const orderResolvers = objectFields('Order', isOrderRecord, {
   service: (order, _args, { platform }) => serviceOf(order, platform),
@@ -38,11 +40,15 @@ export const orderResolvers = objectFields('Order', isOrderRecord, {
   },
   /** Only the driver of the order is shown: the caller themself. */
   driver: (order, _args, ctx) =>
-    servesOrder(order, ctx) && order.driverId !== null ? (ctx.platform.store.drivers.find(order.driverId) ?? null) : null,
+    servesOrder(order, ctx) && order.driverId !== null
+      ? (ctx.platform.store.drivers.find(order.driverId) ?? null)
+      : null,
   conversations: (order, args, ctx) =>
     servesOrder(order, ctx)
-      ? sorted(ctx.platform.store.messages.ofOrder(order.id), decodeSorting(args['sorting'], ['id', 'sentAt']), (m, field) =>
-          field === 'id' ? m.id : m.sentAt,
+      ? sorted(
+          ctx.platform.store.messages.ofOrder(order.id),
+          decodeSorting(args['sorting'], ['id', 'sentAt']),
+          (m, field) => (field === 'id' ? m.id : m.sentAt),
         )
       : [],
 });

@@ -7,6 +7,9 @@ export function paymentGatewayObject(gateway: PaymentGatewayRecord) {
     title: gateway.title,
     type: gateway.type,
     publicKey: gateway.publicKey,
-    media: gateway.mediaAddress === null ? null : { id: `gateway-${gateway.id}`, address: gateway.mediaAddress },
+    media:
+      gateway.mediaAddress === null
+        ? null
+        : { id: `gateway-${gateway.id}`, address: gateway.mediaAddress },
   };
 }

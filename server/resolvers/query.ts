@@ -29,9 +29,13 @@ export const queryResolvers = rootFields('Query', {
 
   orders: (args, ctx) => {
     const filter = decodeFilter(args['filter']);
-    const orders = ctx.platform.store.orders.ofDriver(ctx.driver().id).filter((o) => matches(o, filter));
-    const ordered = sorted(orders, decodeSorting(args['sorting'], ['id', 'createdOn']), (o, field) =>
-      field === 'id' ? o.id : o.createdOn,
+    const orders = ctx.platform.store.orders
+      .ofDriver(ctx.driver().id)
+      .filter((o) => matches(o, filter));
+    const ordered = sorted(
+      orders,
+      decodeSorting(args['sorting'], ['id', 'createdOn']),
+      (o, field) => (field === 'id' ? o.id : o.createdOn),
     );
     return toConnection(ordered, decodePaging(args['paging']));
   },
@@ -42,12 +46,17 @@ export const queryResolvers = rootFields('Query', {
     return order?.driverId === ctx.driver().id ? order : null;
   },
 
-  orderAggregate: (args, ctx) => ctx.platform.earnings.ordersPerDay(ctx.driver().id, decodeFilter(args['filter'])),
+  orderAggregate: (args, ctx) =>
+    ctx.platform.earnings.ordersPerDay(ctx.driver().id, decodeFilter(args['filter'])),
 
   getStatsNew: (args, ctx) => {
     const driver = ctx.driver();
     const timeframe: Timeframe =
-      args['timeframe'] === 'Weekly' ? 'Weekly' : args['timeframe'] === 'Monthly' ? 'Monthly' : 'Daily';
+      args['timeframe'] === 'Weekly'
+        ? 'Weekly'
+        : args['timeframe'] === 'Monthly'
+          ? 'Monthly'
+          : 'Daily';
     const wallets = ctx.platform.store.wallets.drivers.list(driver.id);
     return {
       currency: wallets[0]?.currency ?? ctx.platform.settings.currency,
@@ -64,9 +73,13 @@ export const queryResolvers = rootFields('Query', {
 
   driverTransacions: (args, ctx) => {
     const filter = decodeFilter(args['filter']);
-    const transactions = ctx.platform.store.wallets.transactionsOf(ctx.driver().id).filter((t) => matches(t, filter));
-    const ordered = sorted(transactions, decodeSorting(args['sorting'], ['id', 'createdAt']), (t, field) =>
-      field === 'id' ? t.id : t.createdAt,
+    const transactions = ctx.platform.store.wallets
+      .transactionsOf(ctx.driver().id)
+      .filter((t) => matches(t, filter));
+    const ordered = sorted(
+      transactions,
+      decodeSorting(args['sorting'], ['id', 'createdAt']),
+      (t, field) => (field === 'id' ? t.id : t.createdAt),
     );
     return toConnection(ordered, decodePaging(args['paging']));
   },
@@ -81,4 +94,3 @@ export const queryResolvers = rootFields('Query', {
     return ctx.platform.store.catalog.announcements(ctx.platform.core.now());
   },
 });
-

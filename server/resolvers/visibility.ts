@@ -10,7 +10,9 @@ import { isDriverRecord, isOrderRecord } from './guards';
  * answered only to the driver of the trip.
  */
 export function servesOrder(order: OrderRecord, ctx: RequestContext): boolean {
-  return order.driverId !== null && ctx.auth.kind === 'driver' && order.driverId === ctx.auth.driverId;
+  return (
+    order.driverId !== null && ctx.auth.kind === 'driver' && order.driverId === ctx.auth.driverId
+  );
 }
 
 /** A rider as one driver sees them through one order. */
@@ -27,7 +29,8 @@ export function isRiderOnOrder(value: unknown): value is RiderOnOrder {
 
 /** The rider's contact and money details, for the driver of their trip only. */
 export function riderPrivate<T>(view: RiderOnOrder, value: () => T): T {
-  if (!view.viewerServes) throw forbidden("A rider's details are shown only to the driver of their trip");
+  if (!view.viewerServes)
+    throw forbidden("A rider's details are shown only to the driver of their trip");
   return value();
 }
 

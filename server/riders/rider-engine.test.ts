@@ -11,7 +11,11 @@ afterEach(() => t.api.control('POST', 'riders', { auto: false }));
 
 async function onlineDriver() {
   await t.api.control('POST', 'reset', { scenario: 'empty' });
-  const added = await t.api.control('POST', 'drivers', { status: 'Online', ...HOME, searchDistance: 3000 });
+  const added = await t.api.control('POST', 'drivers', {
+    status: 'Online',
+    ...HOME,
+    searchDistance: 3000,
+  });
   return { id: pickText(added, 'driver.id'), token: pickText(added, 'sessionToken') };
 }
 
@@ -24,7 +28,10 @@ describe('simulated riders', () => {
     const list: unknown[] = Array.isArray(orders) ? orders : [];
     expect(list).toHaveLength(3);
     for (const order of list) {
-      const pickup = { lat: pickNumber(order, 'points.0.lat'), lng: pickNumber(order, 'points.0.lng') };
+      const pickup = {
+        lat: pickNumber(order, 'points.0.lat'),
+        lng: pickNumber(order, 'points.0.lng'),
+      };
       expect(distanceMeters(HOME, pickup)).toBeLessThanOrEqual(3000);
       expect(pickText(order, 'addresses.0')).toMatch(/^\d+ [A-Z][a-z]+ [A-Z][a-z]+, /);
       expect(pickNumber(order, 'costCustom')).toBeGreaterThanOrEqual(5);
@@ -65,7 +72,11 @@ describe('simulated riders', () => {
     const accepted = await subscribeReady(t.api, socket, driver.id, 'OfferAccepted', {
       offerId: pickText(offer, 'createOffer.id'),
     });
-    expect(pick(await socket.data(accepted, 2500), 'data.offerAccepted.id')).toBe(pickText(offer, 'createOffer.id'));
-    expect(pick(await t.api.withToken(driver.token).data('Me', { versionCode: 1 }), 'driver.status')).toBe('InService');
+    expect(pick(await socket.data(accepted, 2500), 'data.offerAccepted.id')).toBe(
+      pickText(offer, 'createOffer.id'),
+    );
+    expect(
+      pick(await t.api.withToken(driver.token).data('Me', { versionCode: 1 }), 'driver.status'),
+    ).toBe('InService');
   });
 });

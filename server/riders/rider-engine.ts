@@ -94,8 +94,14 @@ export class RiderEngine {
     this.paceTimer = undefined;
     this.expiryTimer = undefined;
     if (!this.auto) return;
-    this.paceTimer = setInterval(() => this.safely(() => this.requestRides()), this.paceSeconds * 1000);
-    this.expiryTimer = setInterval(() => this.safely(() => this.platform.dispatch.expireOpenOrders()), EXPIRY_CHECK_MS);
+    this.paceTimer = setInterval(
+      () => this.safely(() => this.requestRides()),
+      this.paceSeconds * 1000,
+    );
+    this.expiryTimer = setInterval(
+      () => this.safely(() => this.platform.dispatch.expireOpenOrders()),
+      EXPIRY_CHECK_MS,
+    );
     this.paceTimer.unref();
     this.expiryTimer.unref();
   }
@@ -163,7 +169,8 @@ export class RiderEngine {
     try {
       action();
     } catch (error) {
-      if (!(error instanceof PlatformError)) this.platform.settings.logger.error('simulated rider failed', error);
+      if (!(error instanceof PlatformError))
+        this.platform.settings.logger.error('simulated rider failed', error);
     }
   }
 }

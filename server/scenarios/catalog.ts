@@ -1,7 +1,14 @@
 import type { Store } from '../store/store';
 import { avatarAddress, logoAddress } from '../http/generated-images';
 
-const CAR_MODELS = ['Toyota Prius', 'Toyota Corolla', 'Hyundai Ioniq', 'Kia Niro', 'Skoda Octavia', 'Tesla Model 3'];
+const CAR_MODELS = [
+  'Toyota Prius',
+  'Toyota Corolla',
+  'Hyundai Ioniq',
+  'Kia Niro',
+  'Skoda Octavia',
+  'Tesla Model 3',
+];
 const CAR_COLORS = ['Black', 'White', 'Silver', 'Grey', 'Blue', 'Red'];
 
 export const RIDERS = [
@@ -18,9 +25,27 @@ export function seedCatalog(store: Store, currency: string, now: number): void {
   store.transaction(() => {
     for (const name of CAR_MODELS) store.catalog.addCarModel(name);
     for (const name of CAR_COLORS) store.catalog.addCarColor(name);
-    store.catalog.addService({ name: 'Economy', baseFare: 2.5, perKm: 1.1, perMinute: 0.2, minimumFare: 5 });
-    store.catalog.addService({ name: 'Comfort', baseFare: 3.5, perKm: 1.5, perMinute: 0.3, minimumFare: 7 });
-    store.catalog.addService({ name: 'XL', baseFare: 4.5, perKm: 1.9, perMinute: 0.35, minimumFare: 9 });
+    store.catalog.addService({
+      name: 'Economy',
+      baseFare: 2.5,
+      perKm: 1.1,
+      perMinute: 0.2,
+      minimumFare: 5,
+    });
+    store.catalog.addService({
+      name: 'Comfort',
+      baseFare: 3.5,
+      perKm: 1.5,
+      perMinute: 0.3,
+      minimumFare: 7,
+    });
+    store.catalog.addService({
+      name: 'XL',
+      baseFare: 4.5,
+      perKm: 1.9,
+      perMinute: 0.35,
+      minimumFare: 9,
+    });
     store.catalog.addOption({ name: 'Pet', icon: 'Pet' });
     store.catalog.addOption({ name: 'Luggage', icon: 'Luggage' });
     store.catalog.addOption({ name: 'Two-way trip', icon: 'TwoWay' });
@@ -48,7 +73,8 @@ export function seedCatalog(store: Store, currency: string, now: number): void {
     });
     store.catalog.addAnnouncement({
       title: 'Lower commission this month',
-      description: 'Complete 20 trips this month and pay a reduced commission on every trip after that.',
+      description:
+        'Complete 20 trips this month and pay a reduced commission on every trip after that.',
       startAt: now - 86400_000,
       expireAt: now + 30 * 86400_000,
       url: 'https://example.com/driver-news',

@@ -23,8 +23,14 @@ const DAY = 86400_000;
 /** Small named worlds for demos and browser tests, each on top of the reference data. */
 export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   empty: () => ({ driver: undefined, orderIds: [] }),
-  'new-driver': (platform) => ({ driver: addDriver(platform, { status: 'WaitingDocuments', profile: false }), orderIds: [] }),
-  'pending-approval': (platform) => ({ driver: addDriver(platform, { status: 'PendingApproval' }), orderIds: [] }),
+  'new-driver': (platform) => ({
+    driver: addDriver(platform, { status: 'WaitingDocuments', profile: false }),
+    orderIds: [],
+  }),
+  'pending-approval': (platform) => ({
+    driver: addDriver(platform, { status: 'PendingApproval' }),
+    orderIds: [],
+  }),
   'soft-rejected': (platform) => ({
     driver: addDriver(platform, {
       status: 'SoftReject',
@@ -32,7 +38,10 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
     }),
     orderIds: [],
   }),
-  'hard-rejected': (platform) => ({ driver: addDriver(platform, { status: 'HardReject' }), orderIds: [] }),
+  'hard-rejected': (platform) => ({
+    driver: addDriver(platform, { status: 'HardReject' }),
+    orderIds: [],
+  }),
   blocked: (platform) => ({ driver: addDriver(platform, { status: 'Blocked' }), orderIds: [] }),
   'approved-offline': (platform, at) => {
     const driver = addDriver(platform, { status: 'Offline', at });
@@ -58,9 +67,14 @@ export function scenarioNames(): string[] {
 }
 
 /** Replaces everything in the store with the named scenario. */
-export function applyScenario(platform: Platform, name: string, at: LatLng = DEFAULT_POSITION): ScenarioResult {
+export function applyScenario(
+  platform: Platform,
+  name: string,
+  at: LatLng = DEFAULT_POSITION,
+): ScenarioResult {
   const scenario = SCENARIOS[name];
-  if (!scenario) throw new Error(`unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
+  if (!scenario)
+    throw new Error(`unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
   const { store, settings } = platform;
   store.wipe();
   platform.dispatch.forget();
@@ -123,7 +137,13 @@ export function addDriver(platform: Platform, seed: DriverSeed): DriverRecord {
 
 function orderNear(at: LatLng, meters: number, bearing: number, riderId: number) {
   const pickup = offsetPoint(at, meters, bearing);
-  return { pickup, dropoffs: [offsetPoint(pickup, 3200, bearing + 70)], riderId, serviceId: 1, optionIds: [] };
+  return {
+    pickup,
+    dropoffs: [offsetPoint(pickup, 3200, bearing + 70)],
+    riderId,
+    serviceId: 1,
+    optionIds: [],
+  };
 }
 
 /** A driver serving one trip that has reached `status`. */

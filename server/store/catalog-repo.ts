@@ -155,7 +155,8 @@ function toOption(r: JsonRecord): ServiceOptionRecord {
 }
 
 function toGateway(r: JsonRecord): PaymentGatewayRecord {
-  const type: PaymentGatewayType = oneOf(PAYMENT_GATEWAY_TYPES, col.text(r, 'type')) ?? 'CustomLink';
+  const type: PaymentGatewayType =
+    oneOf(PAYMENT_GATEWAY_TYPES, col.text(r, 'type')) ?? 'CustomLink';
   return {
     id: col.int(r, 'id'),
     title: col.text(r, 'title'),

@@ -83,7 +83,9 @@ export class DriversRepo {
     );
     this.allStmt = db.prepare('SELECT * FROM drivers ORDER BY id');
     this.deleteStmt = db.prepare('DELETE FROM drivers WHERE id = ?');
-    this.deletedBeforeStmt = db.prepare('SELECT id FROM drivers WHERE deleted_at IS NOT NULL AND deleted_at < ?');
+    this.deletedBeforeStmt = db.prepare(
+      'SELECT id FROM drivers WHERE deleted_at IS NOT NULL AND deleted_at < ?',
+    );
     this.reindex();
   }
 

@@ -71,7 +71,9 @@ export class MediaRepo {
   setDocuments(driverId: number, mediaIds: readonly number[]): void {
     this.db.transaction(() => {
       this.clearDocumentsStmt.run(driverId);
-      mediaIds.forEach((mediaId, position) => this.addDocumentStmt.run(driverId, mediaId, position));
+      mediaIds.forEach((mediaId, position) =>
+        this.addDocumentStmt.run(driverId, mediaId, position),
+      );
     })();
   }
 }

@@ -17,7 +17,9 @@ export class MessagesRepo {
   }
 
   insert(orderId: number, content: string, sentByDriver: boolean, sentAt: number): MessageRecord {
-    const id = Number(this.insertStmt.run(orderId, content, Number(sentByDriver), sentAt).lastInsertRowid);
+    const id = Number(
+      this.insertStmt.run(orderId, content, Number(sentByDriver), sentAt).lastInsertRowid,
+    );
     const row = optionalRow(this.byId.get(id));
     if (!row) throw new Error(`message ${id} vanished`);
     return toMessage(row);

@@ -54,7 +54,8 @@ function toOffer(r: JsonRecord): OfferRecord {
   const lat = col.optReal(r, 'driver_lat');
   const lng = col.optReal(r, 'driver_lng');
   const statusText = col.text(r, 'status');
-  const status: OfferStatus = statusText === 'Accepted' || statusText === 'Rejected' ? statusText : 'Pending';
+  const status: OfferStatus =
+    statusText === 'Accepted' || statusText === 'Rejected' ? statusText : 'Pending';
   return {
     id: col.int(r, 'id'),
     orderId: col.int(r, 'order_id'),

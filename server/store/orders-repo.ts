@@ -2,7 +2,16 @@ import type { Db } from './database';
 import { col, optionalRow, rowsOf } from './columns';
 import { Updater } from './updater';
 import type { OrderRecord } from './records';
-import { asArray, asInteger, asNumber, asRecord, asString, DecodeError, parseJson, type JsonRecord } from '../util/decode';
+import {
+  asArray,
+  asInteger,
+  asNumber,
+  asRecord,
+  asString,
+  DecodeError,
+  parseJson,
+  type JsonRecord,
+} from '../util/decode';
 import { ACTIVE_ORDER_STATUSES, ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
 import type { LatLng } from '../util/geo';
 
@@ -132,7 +141,10 @@ function toOrder(r: JsonRecord): OrderRecord {
     paymentGatewayId: col.optInt(r, 'payment_gateway_id'),
     addresses: asArray(parseJson(col.text(r, 'addresses'), 'addresses'), 'addresses', asString),
     points: asArray(parseJson(col.text(r, 'points'), 'points'), 'points', asPoint),
-    directions: directions === null ? null : asArray(parseJson(directions, 'directions'), 'directions', asPoint),
+    directions:
+      directions === null
+        ? null
+        : asArray(parseJson(directions, 'directions'), 'directions', asPoint),
     optionIds: asArray(parseJson(col.text(r, 'option_ids'), 'option_ids'), 'option_ids', asInteger),
   };
 }

@@ -18,7 +18,9 @@ export class PaymentsRepo {
       `INSERT INTO top_ups (driver_id, gateway_id, amount, currency, token, status, created_at)
        VALUES (@driverId, @gatewayId, @amount, @currency, @token, 'Pending', @createdAt)`,
     );
-    this.settleStmt = db.prepare("UPDATE top_ups SET status = ?, settled_at = ? WHERE id = ? AND status = 'Pending'");
+    this.settleStmt = db.prepare(
+      "UPDATE top_ups SET status = ?, settled_at = ? WHERE id = ? AND status = 'Pending'",
+    );
     this.complaintStmt = db.prepare(
       `INSERT INTO complaints (order_id, driver_id, subject, content, requested_by_driver, created_at)
        VALUES (@orderId, @driverId, @subject, @content, 1, @createdAt)`,
@@ -52,7 +54,8 @@ export class PaymentsRepo {
 
 function toTopUp(r: JsonRecord): TopUpRecord {
   const statusText = col.text(r, 'status');
-  const status: TopUpStatus = statusText === 'Paid' || statusText === 'Canceled' ? statusText : 'Pending';
+  const status: TopUpStatus =
+    statusText === 'Paid' || statusText === 'Canceled' ? statusText : 'Pending';
   return {
     id: col.int(r, 'id'),
     driverId: col.int(r, 'driver_id'),

@@ -15,12 +15,18 @@ class WalletTable {
   private readonly adjustStmt;
 
   constructor(db: Db, table: 'driver_wallets' | 'rider_wallets', owner: 'driver_id' | 'rider_id') {
-    this.listStmt = db.prepare(`SELECT *, ${owner} AS owner_id FROM ${table} WHERE ${owner} = ? ORDER BY id`);
-    this.findStmt = db.prepare(`SELECT *, ${owner} AS owner_id FROM ${table} WHERE ${owner} = ? AND currency = ?`);
+    this.listStmt = db.prepare(
+      `SELECT *, ${owner} AS owner_id FROM ${table} WHERE ${owner} = ? ORDER BY id`,
+    );
+    this.findStmt = db.prepare(
+      `SELECT *, ${owner} AS owner_id FROM ${table} WHERE ${owner} = ? AND currency = ?`,
+    );
     this.ensureStmt = db.prepare(
       `INSERT INTO ${table} (${owner}, currency, balance) VALUES (?, ?, 0) ON CONFLICT DO NOTHING`,
     );
-    this.adjustStmt = db.prepare(`UPDATE ${table} SET balance = ROUND(balance + ?, 2) WHERE ${owner} = ? AND currency = ?`);
+    this.adjustStmt = db.prepare(
+      `UPDATE ${table} SET balance = ROUND(balance + ?, 2) WHERE ${owner} = ? AND currency = ?`,
+    );
   }
 
   list(ownerId: number): WalletRecord[] {
@@ -57,7 +63,9 @@ export class WalletsRepo {
          (driver_id, created_at, action, deduct_type, recharge_type, amount, currency, reference_number, order_id)
        VALUES (@driverId, @createdAt, @action, @deductType, @rechargeType, @amount, @currency, @refrenceNumber, @orderId)`,
     );
-    this.listTxStmt = db.prepare('SELECT * FROM driver_transactions WHERE driver_id = ? ORDER BY id');
+    this.listTxStmt = db.prepare(
+      'SELECT * FROM driver_transactions WHERE driver_id = ? ORDER BY id',
+    );
   }
 
   addTransaction(tx: NewTransaction): void {
@@ -99,5 +107,10 @@ function deductType(text: string | null): DeductType | null {
 }
 
 function rechargeType(text: string | null): RechargeType | null {
-  return text === 'OrderFee' || text === 'BankTransfer' || text === 'InAppPayment' || text === 'Gift' ? text : null;
+  return text === 'OrderFee' ||
+    text === 'BankTransfer' ||
+    text === 'InAppPayment' ||
+    text === 'Gift'
+    ? text
+    : null;
 }

@@ -59,14 +59,19 @@ export class ApiClient {
   }
 
   /** Calls the control API; fails unless it answers 2xx. */
-  async control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<JsonRecord> {
+  async control(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+  ): Promise<JsonRecord> {
     const response = await fetch(`${this.baseUrl}/control/${path}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const json: unknown = await response.json();
-    if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status} ${JSON.stringify(json)}`);
+    if (!response.ok)
+      throw new Error(`control ${method} ${path}: ${response.status} ${JSON.stringify(json)}`);
     return asRecord(json, 'control answer');
   }
 }

@@ -11,7 +11,8 @@ function readDefinitions(dir: string): Map<string, string> {
     const text = readFileSync(join(dir, file), 'utf8');
     for (const definition of parse(text).definitions) {
       if (
-        (definition.kind === Kind.OPERATION_DEFINITION || definition.kind === Kind.FRAGMENT_DEFINITION) &&
+        (definition.kind === Kind.OPERATION_DEFINITION ||
+          definition.kind === Kind.FRAGMENT_DEFINITION) &&
         definition.name
       ) {
         byName.set(definition.name.value, text);

@@ -20,6 +20,7 @@ export function pickText(value: unknown, path: string): string {
 
 export function pickNumber(value: unknown, path: string): number {
   const found = pick(value, path);
-  if (typeof found !== 'number') throw new Error(`no number at ${path} in ${JSON.stringify(value)}`);
+  if (typeof found !== 'number')
+    throw new Error(`no number at ${path} in ${JSON.stringify(value)}`);
   return found;
 }

@@ -15,7 +15,9 @@ export interface SimulatorFixture extends TestSimulator {
  * One simulator for the test file: started before the first test, closed after the last;
  * after each test its sockets are closed and the simulator must have logged no fault.
  */
-export function simulatorForFile(options: SimulatorOptions | (() => SimulatorOptions) = {}): SimulatorFixture {
+export function simulatorForFile(
+  options: SimulatorOptions | (() => SimulatorOptions) = {},
+): SimulatorFixture {
   let current: TestSimulator | undefined;
   const sockets: SocketClient[] = [];
   const get = (): TestSimulator => {

@@ -20,7 +20,11 @@ export class SocketClient {
 
   private constructor(private readonly socket: WebSocket) {
     socket.on('message', (raw: WebSocket.RawData) => {
-      const bytes = Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw);
+      const bytes = Buffer.isBuffer(raw)
+        ? raw
+        : Array.isArray(raw)
+          ? Buffer.concat(raw)
+          : Buffer.from(raw);
       const text = bytes.toString('utf8');
       const parsed: unknown = JSON.parse(text);
       if (isRecord(parsed) && typeof parsed['type'] === 'string') {
@@ -58,7 +62,11 @@ export class SocketClient {
   /** Starts one of the app's subscriptions; answers its operation id. */
   subscribe(operationName: string, variables: JsonRecord = {}): string {
     const id = String(this.nextId++);
-    this.send({ id, type: 'start', payload: { query: appDocument(operationName), variables, operationName } });
+    this.send({
+      id,
+      type: 'start',
+      payload: { query: appDocument(operationName), variables, operationName },
+    });
     return id;
   }
 
@@ -84,7 +92,10 @@ export class SocketClient {
 
   /** The data of the next event of subscription `id`. */
   async data(id: string, timeoutMs?: number): Promise<unknown> {
-    const message = await this.next((m) => m.id === id && (m.type === 'data' || m.type === 'error'), timeoutMs);
+    const message = await this.next(
+      (m) => m.id === id && (m.type === 'data' || m.type === 'error'),
+      timeoutMs,
+    );
     return message.payload;
   }
 

@@ -28,7 +28,8 @@ export async function startTestSimulator(options: SimulatorOptions = {}): Promis
   const loggedErrors: string[] = [];
   const logger: Logger = {
     info: () => undefined,
-    error: (message, error) => loggedErrors.push(`${message}: ${error instanceof Error ? error.stack : String(error)}`),
+    error: (message, error) =>
+      loggedErrors.push(`${message}: ${error instanceof Error ? error.stack : String(error)}`),
   };
   const simulator = await startSimulator({
     port: 0,
@@ -65,7 +66,9 @@ export async function subscribeReady(
   const topic = operationName.charAt(0).toLowerCase() + operationName.slice(1);
   const count = async (): Promise<number> => {
     const open = pick(await api.control('GET', 'subscriptions'), 'subscriptions');
-    return Array.isArray(open) ? open.filter((s) => pick(s, 'driverId') === driverId && pick(s, 'topic') === topic).length : 0;
+    return Array.isArray(open)
+      ? open.filter((s) => pick(s, 'driverId') === driverId && pick(s, 'topic') === topic).length
+      : 0;
   };
   const before = await count();
   const id = socket.subscribe(operationName, variables);

@@ -50,7 +50,14 @@ export function textWidth(text: string, scale: number): number {
 }
 
 /** Draws `text` (digits, "/" and capitals; anything else leaves a gap) with its top-left at x, y. */
-export function drawText(canvas: Canvas, text: string, x: number, y: number, scale: number, color: Rgb): void {
+export function drawText(
+  canvas: Canvas,
+  text: string,
+  x: number,
+  y: number,
+  scale: number,
+  color: Rgb,
+): void {
   [...text.toUpperCase()].forEach((char, i) => {
     const rows = GLYPHS[char];
     if (!rows) return;

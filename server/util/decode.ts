@@ -48,7 +48,11 @@ export function asBoolean(value: unknown, what: string): boolean {
   return value;
 }
 
-export function asArray<T>(value: unknown, what: string, item: (v: unknown, what: string) => T): T[] {
+export function asArray<T>(
+  value: unknown,
+  what: string,
+  item: (v: unknown, what: string) => T,
+): T[] {
   if (!Array.isArray(value)) throw new DecodeError(`${what} must be a list`);
   return value.map((v, i) => item(v, `${what}[${i}]`));
 }

@@ -5,5 +5,6 @@ export interface Logger {
 
 export const consoleLogger: Logger = {
   info: (message) => console.info(message),
-  error: (message, error) => (error === undefined ? console.error(message) : console.error(message, error)),
+  error: (message, error) =>
+    error === undefined ? console.error(message) : console.error(message, error),
 };

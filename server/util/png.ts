@@ -23,7 +23,8 @@ export class Canvas {
 
   fillRect(x0: number, y0: number, w: number, h: number, color: Rgb): void {
     for (let y = Math.max(0, y0); y < Math.min(this.height, y0 + h); y++) {
-      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x++) this.setPixel(x, y, color);
+      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x++)
+        this.setPixel(x, y, color);
     }
   }
 

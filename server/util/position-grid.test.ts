@@ -64,7 +64,11 @@ describe('the position grid', () => {
     }));
     // Crowded around a few centres as well, where most cells are occupied.
     for (let i = 0; i < 500; i++) {
-      places.push({ id: 10_000 + i, at: offsetPoint(BERLIN, random.between(0, 30_000), random.between(0, 360)), reach: 10_000 });
+      places.push({
+        id: 10_000 + i,
+        at: offsetPoint(BERLIN, random.between(0, 30_000), random.between(0, 360)),
+        reach: 10_000,
+      });
     }
     const grid = gridOf(places);
     let hits = 0;

@@ -73,9 +73,15 @@ export class PositionGrid {
   /** The occupied cells that may hold a position within `meters` of `point`. */
   private cellsAround(point: LatLng, meters: number): Iterable<Map<number, Entry>> {
     const bounds = boundsAround(point, meters);
-    const rows = rangeOf(latCell(bounds.minLat - MARGIN_DEGREES), latCell(bounds.maxLat + MARGIN_DEGREES));
+    const rows = rangeOf(
+      latCell(bounds.minLat - MARGIN_DEGREES),
+      latCell(bounds.maxLat + MARGIN_DEGREES),
+    );
     const columns = bounds.lng
-      ? rangeOf(columnIndex(bounds.lng.min - MARGIN_DEGREES), columnIndex(bounds.lng.max + MARGIN_DEGREES))
+      ? rangeOf(
+          columnIndex(bounds.lng.min - MARGIN_DEGREES),
+          columnIndex(bounds.lng.max + MARGIN_DEGREES),
+        )
       : undefined;
     const wanted = rows.count * (columns && columns.count < LNG_CELLS ? columns.count : LNG_CELLS);
     // A wide reach over few occupied cells: looking at those is cheaper than at every cell around.
@@ -92,7 +98,12 @@ export class PositionGrid {
   }
 }
 
-function pushCell(cells: Map<string, Map<number, Entry>>, found: Map<number, Entry>[], row: number, column: number): void {
+function pushCell(
+  cells: Map<string, Map<number, Entry>>,
+  found: Map<number, Entry>[],
+  row: number,
+  column: number,
+): void {
   const members = cells.get(cellKey(row, column));
   if (members) found.push(members);
 }

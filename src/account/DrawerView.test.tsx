@@ -6,41 +6,33 @@ import {
   type BoundFunctions,
   type queries,
 } from '@testing-library/react';
-import type { MockLink } from '@apollo/client/testing';
 import { menuController } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  DELETE_USER_MUTATION_DOCUMENT,
-  decodeDriverProfile,
-  type DriverProfile,
-  type JsonObject,
-} from '../api';
+import { decodeDriverProfile, type DriverProfile, type JsonObject } from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
 import { settings } from '../app/settings';
 import DrawerView from './DrawerView';
-import { recordingClient, renderAccountScreen } from './testing/render-account-screen';
+import { renderApp } from '../testing/render-app';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
 
 function driver(overrides: JsonObject = {}): DriverProfile {
   return decodeDriverProfile(driverJson('Online', overrides));
 }
 
-const deleteUserAnswer = {
-  request: { query: DELETE_USER_MUTATION_DOCUMENT },
-  result: { data: { deleteUser: { id: '1' } } },
-};
+const deleteUserAnswer: Answer = { data: { deleteUser: { id: '1' } } };
 
 /** A logged-in drawer whose cache box holds an earlier driver's answers. */
-function renderDrawer(
-  record: DriverProfile | undefined,
-  mocks: readonly MockLink.MockedResponse[] = [deleteUserAnswer],
-) {
-  const { client, sent } = recordingClient(mocks);
-  const screenParts = renderAccountScreen(<DrawerView driver={record} />, { client });
-  screenParts.sessionBox.put(JWT_KEY, 'token-1');
+function renderDrawer(record: DriverProfile | undefined, deleteUser: Answer = deleteUserAnswer) {
+  const server = new ScriptedServer().answer('DeleteUser', deleteUser);
+  const screenParts = renderApp(<DrawerView driver={record} />, {
+    server,
+    history: ['/elsewhere'],
+  });
+  screenParts.box.put(JWT_KEY, 'token-1');
   const cacheBox = screenParts.platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
   cacheBox.put('apollo-cache-persist', '{"Driver:1":{"accountNumber":"000123456789"}}');
-  return { ...screenParts, sent, cacheBox };
+  return { ...screenParts, cacheBox };
 }
 
 afterEach(() => {
@@ -120,15 +112,15 @@ describe('DrawerView header', () => {
 describe('DrawerView logout dialog', () => {
   it('logs out with OK, clearing the stored responses and closing the drawer', async () => {
     const closeDrawer = vi.spyOn(menuController, 'close');
-    const { sessionBox, cacheBox, sent } = renderDrawer(driver());
+    const { box, cacheBox, server } = renderDrawer(driver());
     const dialog = await openLogoutDialog();
     expect(
       dialog.getByText('Are you sure you want to log out of the application?'),
     ).toBeInTheDocument();
     fireEvent.click(dialog.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(sessionBox.get(JWT_KEY)).toBeUndefined());
+    await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
     expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
-    expect(sent).toEqual([]);
+    expect(server.names()).toEqual([]);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 
@@ -144,26 +136,26 @@ describe('DrawerView logout dialog', () => {
   ])(
     'keeps the session after %s and tells the home page it is active again',
     async (_case, close) => {
-      const { sessionBox, cacheBox, lifecycle } = renderDrawer(driver());
+      const { box, cacheBox, lifecycle } = renderDrawer(driver());
       lifecycle.routeChanged('/', 'PUSH');
       const active = vi.fn();
       lifecycle.subscribe('/', active);
       close(await openLogoutDialog());
       await dialogGone('Log out');
       expect(active).toHaveBeenCalledWith('active');
-      expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+      expect(box.get(JWT_KEY)).toBe('token-1');
       expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
     },
   );
 
   it('opens the deletion dialog with Delete Account without deleting anything', async () => {
-    const { sessionBox, sent } = renderDrawer(driver());
+    const { box, server } = renderDrawer(driver());
     fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
     const deletion = within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
     expect(deletion.getByText(/You can log in again within 30 days/)).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog', { name: 'Log out' })).toBeNull();
-    expect(sent).toEqual([]);
-    expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+    expect(server.names()).toEqual([]);
+    expect(box.get(JWT_KEY)).toBe('token-1');
   });
 });
 
@@ -174,41 +166,35 @@ describe('DrawerView account deletion', () => {
   }
 
   it('sends DeleteUser, logs out once the server has answered and confirms it', async () => {
-    const { sessionBox, cacheBox, sent } = renderDrawer(driver());
+    const { box, cacheBox, server } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
-    await waitFor(() => expect(sessionBox.get(JWT_KEY)).toBeUndefined());
-    expect(sent).toEqual(['DeleteUser']);
+    await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
+    expect(server.names()).toEqual(['DeleteUser']);
     expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
     expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
   });
 
   it('sends nothing when the deletion is cancelled', async () => {
-    const { sessionBox, sent } = renderDrawer(driver());
+    const { box, server } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Cancel' }));
     await dialogGone('Account deletion');
-    expect(sent).toEqual([]);
-    expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+    expect(server.names()).toEqual([]);
+    expect(box.get(JWT_KEY)).toBe('token-1');
   });
 
-  it.each([
-    [
-      'a server error',
-      { result: { errors: [{ message: 'Driver is in a trip' }] } },
-      'Driver is in a trip',
-    ],
+  it.each<[string, Answer, string]>([
+    ['a server error', { errors: [{ message: 'Driver is in a trip' }] }, 'Driver is in a trip'],
     [
       'no network',
-      { error: new TypeError('Failed to fetch') },
+      new TypeError('Failed to fetch'),
       'No connection. Check your internet and try again.',
     ],
   ])('reports %s and keeps the driver logged in', async (_case, answer, message) => {
-    const { sessionBox, cacheBox, sent } = renderDrawer(driver(), [
-      { request: { query: DELETE_USER_MUTATION_DOCUMENT }, ...answer },
-    ]);
+    const { box, cacheBox, server } = renderDrawer(driver(), answer);
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
-    expect(sent).toEqual(['DeleteUser']);
-    expect(sessionBox.get(JWT_KEY)).toBe('token-1');
+    expect(server.names()).toEqual(['DeleteUser']);
+    expect(box.get(JWT_KEY)).toBe('token-1');
     expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
   });
 });

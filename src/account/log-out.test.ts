@@ -9,7 +9,7 @@ import {
   memoryKeyValueStore,
 } from '../platform/key-value-store';
 import { logOut } from './log-out';
-import { profileDriverJson } from './testing/account-answers';
+import { profileDriverJson } from '../testing/account-fixtures';
 
 /** A server that answers every request with the profile. */
 const profileServer: typeof fetch = () =>

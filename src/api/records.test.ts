@@ -27,7 +27,7 @@ import {
   basicProfileJson,
   currentOrderJson,
   pointJson,
-} from './test-support/answers';
+} from '../testing/fragment-fixtures';
 
 function without(json: JsonObject, key: string): JsonObject {
   return Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));

@@ -1,4 +1,8 @@
-import type { UpdateDriverInput, UpdateDriverFCMIdMutationVariables, UpdateProfileMutationVariables } from './generated';
+import type {
+  UpdateDriverInput,
+  UpdateDriverFCMIdMutationVariables,
+  UpdateProfileMutationVariables,
+} from './generated';
 
 // The registration pages each send their whole group of `UpdateDriverInput` keys, in this order,
 // with null for every value the driver record does not have.
@@ -14,14 +18,20 @@ const CONTACT_KEYS = [
 const PAYOUT_KEYS = ['bankName', 'bankSwift', 'bankRoutingNumber', 'accountNumber'] as const;
 const VEHICLE_KEYS = ['carProductionYear', 'carPlate', 'carColorId', 'carId'] as const;
 
-type Group<Keys extends readonly (keyof UpdateDriverInput)[]> = Pick<UpdateDriverInput, Keys[number]>;
+type Group<Keys extends readonly (keyof UpdateDriverInput)[]> = Pick<
+  UpdateDriverInput,
+  Keys[number]
+>;
 
 export type ContactDetails = Group<typeof CONTACT_KEYS>;
 export type PayoutDetails = Group<typeof PAYOUT_KEYS>;
 /** `carColorId` and `carId` are ids of `carColors` and `carModels` from `GetDriver`. */
 export type VehicleDetails = Group<typeof VEHICLE_KEYS>;
 
-function groupUpdate(details: UpdateDriverInput, keys: readonly (keyof UpdateDriverInput)[]): UpdateDriverInput {
+function groupUpdate(
+  details: UpdateDriverInput,
+  keys: readonly (keyof UpdateDriverInput)[],
+): UpdateDriverInput {
   return Object.fromEntries(keys.map((key) => [key, details[key] ?? null]));
 }
 
@@ -44,6 +54,8 @@ export function updateProfileVariables(update: UpdateDriverInput): UpdateProfile
 }
 
 /** Variables of `UpdateDriverFCMId`: {"fcmId": token}, null when there is no token. */
-export function updateDriverFCMIdVariables(fcmId: string | undefined): UpdateDriverFCMIdMutationVariables {
+export function updateDriverFCMIdVariables(
+  fcmId: string | undefined,
+): UpdateDriverFCMIdMutationVariables {
   return { fcmId: fcmId ?? null };
 }

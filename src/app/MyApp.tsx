@@ -1,33 +1,20 @@
-import {
-  Suspense,
-  lazy,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Route, useNavigate } from 'react-router-dom';
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { BannerHost } from '../client_shared/components/BannerHost';
-import { LocalizationProvider } from '../l10n/LocalizationProvider';
-import { PlatformProvider } from '../platform/PlatformProvider';
 import { CurrentLocationCubit } from '../driving/current-location-cubit';
 import { createDriverStore } from '../driving/driver-store';
 import { playSoundOnNewOrders } from '../driving/new-order-sound';
 import MyHomePage from '../driving/MyHomePage';
+import { AppProviders } from './AppProviders';
 import { clientFor } from './api-client/client-for';
 import { serverUrl, wsUrl } from './config';
 import type { StartedApp } from './main';
-import { MyGraphqlProvider } from './MyGraphqlProvider';
 import { QueryResultLoadingView } from './QueryResultView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { PageLifecycleObserver } from './page-lifecycle';
-import { PageLifecycleProvider } from './PageLifecycleProvider';
 import { freshPagePattern, namedRoutes, routePath, type NamedRoute } from './routes';
-import { SessionProvider } from './SessionProvider';
-import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
+import type { StateHolders } from './StateHoldersProvider';
 import { useAppLocale } from './use-app-locale';
 import { SessionClients } from './session-clients';
 
@@ -94,40 +81,27 @@ export function MyApp({ app, openFirst }: { app: StartedApp; openFirst?: NamedRo
         clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, { cacheBox }),
       ),
   );
-  const client = useSyncExternalStore(clients.subscribe, clients.current);
   const locale = useAppLocale(platform.deviceLocale);
 
   return (
-    <PlatformProvider platform={platform}>
-      <StateHoldersProvider holders={holders}>
-        <SessionProvider box={userBox}>
-          <MyGraphqlProvider client={client}>
-            <LocalizationProvider locale={locale}>
-              <BannerHost>
-                <IonApp>
-                  <IonReactRouter>
-                    <PageLifecycleProvider observer={lifecycle}>
-                      {openFirst && <OpenOnStart route={openFirst} />}
-                      <IonRouterOutlet>
-                        <Route path="/" element={<MyHomePage />} />
-                        {namedRoutes.map(({ name, path, page: Page }) => (
-                          <Route
-                            key={name}
-                            path={freshPagePattern(path)}
-                            element={<LazyPage page={Page} />}
-                          />
-                        ))}
-                        {/* Ionic's outlet reads every child as a route: no empty entries. */}
-                        {galleryRoutes}
-                      </IonRouterOutlet>
-                    </PageLifecycleProvider>
-                  </IonReactRouter>
-                </IonApp>
-              </BannerHost>
-            </LocalizationProvider>
-          </MyGraphqlProvider>
-        </SessionProvider>
-      </StateHoldersProvider>
-    </PlatformProvider>
+    <AppProviders
+      platform={platform}
+      holders={holders}
+      userBox={userBox}
+      clients={clients}
+      locale={locale}
+      lifecycle={lifecycle}
+      router={IonReactRouter}
+    >
+      {openFirst && <OpenOnStart route={openFirst} />}
+      <IonRouterOutlet>
+        <Route path="/" element={<MyHomePage />} />
+        {namedRoutes.map(({ name, path, page: Page }) => (
+          <Route key={name} path={freshPagePattern(path)} element={<LazyPage page={Page} />} />
+        ))}
+        {/* Ionic's outlet reads every child as a route: no empty entries. */}
+        {galleryRoutes}
+      </IonRouterOutlet>
+    </AppProviders>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { FakeLocationService } from '../platform/location';
 import { fakePlatform } from '../platform/platform';
-import { boot } from './boot';
+import { boot, type Booted } from './boot';
 import { STEP_LIMITS_MS } from './main';
 
 /** The page as index.html serves it, before any script ran. */
@@ -16,8 +16,17 @@ function servedPage(): HTMLElement {
   return root;
 }
 
+/** Every app a test started, taken off the page when the test ends. */
+const apps: Booted[] = [];
+async function booted(running: Promise<Booted>): Promise<Booted> {
+  const app = await running;
+  apps.push(app);
+  return app;
+}
+
 describe('boot', () => {
   afterEach(() => {
+    act(() => apps.splice(0).forEach((app) => app.unmount()));
     vi.useRealTimers();
     document.body.innerHTML = '';
   });
@@ -28,7 +37,7 @@ describe('boot', () => {
     const location = new FakeLocationService();
     location.requestPermission = () => new Promise(() => undefined);
     const root = servedPage();
-    const started = boot(root, fakePlatform({ location }));
+    const started = booted(boot(root, fakePlatform({ location })));
 
     await act(() => vi.advanceTimersByTimeAsync(STEP_LIMITS_MS.locationPermission - 100));
     expect(screen.getByRole('status')).toContainElement(screen.getByRole('img', { name: 'Kavel' }));
@@ -44,13 +53,15 @@ describe('boot', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const platform = fakePlatform();
     const root = servedPage();
-    await boot(root, {
-      ...platform,
-      firebase: {
-        ...platform.firebase,
-        initialize: () => Promise.reject(new Error('no Firebase')),
-      },
-    });
+    await booted(
+      boot(root, {
+        ...platform,
+        firebase: {
+          ...platform.firebase,
+          initialize: () => Promise.reject(new Error('no Firebase')),
+        },
+      }),
+    );
     await waitFor(() =>
       expect(screen.getByRole('alert')).toHaveTextContent(
         'The app could not start. Please try again.',
@@ -62,7 +73,7 @@ describe('boot', () => {
 
   it('welcomes a new install without the Ionic app, which the first tap loads with the wizard', async () => {
     const root = servedPage();
-    await boot(root, fakePlatform());
+    await booted(boot(root, fakePlatform()));
     const signUp = await screen.findByRole('button', { name: 'Login / Sign Up' });
     expect(root.querySelector('ion-router-outlet')).toBeNull();
     expect(customElements.get('ion-app')).toBeUndefined();
@@ -78,7 +89,7 @@ describe('boot', () => {
     const platform = fakePlatform();
     platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
     const root = servedPage();
-    await boot(root, platform);
+    await booted(boot(root, platform));
     await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
       timeout: 15_000,
     });

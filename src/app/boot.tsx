@@ -42,7 +42,13 @@ function preloadIonicApp(): void {
  * plain React is shown and the Ionic app follows on the first tap, so a new install's first
  * screen loads a fraction of the app.
  */
-export async function boot(container: HTMLElement, platform: Platform): Promise<void> {
+export interface Booted {
+  /** Takes the app off the page (tests end with it, so no render outlives them). */
+  unmount(): void;
+}
+
+export async function boot(container: HTMLElement, platform: Platform): Promise<Booted> {
+  let mounted: Root | undefined;
   // The texts of the device's language are fetched with the start-up steps, so the first
   // screen is drawn in it at once.
   const texts = loadCatalogue(resolveLocale(platform.deviceLocale.preferredLanguages())).catch(
@@ -77,6 +83,7 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
     await main(platform, (app) => {
       // Errors inside a screen are reported by its boundary; only the rest arrive here.
       const root = createRoot(container, { onUncaughtError: app.onFrameworkError });
+      mounted = root;
       if (!welcomeOnly) {
         void showApp(root, app);
         return;
@@ -100,4 +107,5 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
   } catch (error) {
     await fail(error);
   }
+  return { unmount: () => mounted?.unmount() };
 }

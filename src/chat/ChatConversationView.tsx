@@ -10,7 +10,7 @@ import { BannerType } from '../client_shared/components/banner-type';
 import { Icon } from '../client_shared/components/Icon';
 import { KavelBackButton } from '../client_shared/components/KavelBackButton';
 import { useBanner } from '../client_shared/components/use-banner';
-import { riderPhoneUrl, useLaunchUrl } from '../driving/trip/use-launch-url';
+import { riderPhoneUrl, useLaunchUrl } from '../client_shared/use-launch-url';
 import { useS } from '../l10n/use-s';
 import { driverChatUser, toChatMessage } from './chat-conversions';
 import type { ChatCubit } from './chat-cubit';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { act } from 'react';
-import { renderTrip } from '../driving/trip/testing/render-trip';
-import { tripOrder } from '../driving/trip/testing/trip-fixtures';
+import { renderApp } from '../testing/render-app';
+import { tripOrder } from '../testing/trip-fixtures';
 import { ChatIconButton, unseenMessageCount } from './ChatIconButton';
-import { messageJson } from './testing/chat-fixtures';
+import { messageJson } from '../testing/chat-fixtures';
 
 const LAST_SEEN = 1_700_000_000_000;
 
@@ -26,12 +26,12 @@ describe('ChatIconButton', () => {
   });
 
   it('shows the dot for unseen messages of the order', () => {
-    renderTrip(<ChatIconButton order={orderWithMessages(1, 2, 3)} />);
+    renderApp(<ChatIconButton order={orderWithMessages(1, 2, 3)} />);
     expect(dot()).toBeInTheDocument();
   });
 
   it('adds every new message to the count until pressed, then marks the chat read and opens it', async () => {
-    const { server } = renderTrip(<ChatIconButton order={orderWithMessages(-60)} />);
+    const { server } = renderApp(<ChatIconButton order={orderWithMessages(-60)} />);
     expect(dot()).toBeNull();
     await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
     act(() => server.push('NewMessageReceived', { newMessageReceived: messageJson('9', 'Hi') }));
@@ -39,18 +39,18 @@ describe('ChatIconButton', () => {
     server.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
     fireEvent.click(chatButton());
     expect(server.variablesOf('UpdateLastSeenMessagesAt')).toEqual([{ requestId: '100' }]);
-    expect(await screen.findByTestId('path')).toHaveTextContent('/chat');
+    expect(await screen.findByTestId('location')).toHaveTextContent('/chat');
   });
 
   it('ignores an event that does not decode', async () => {
-    const { server } = renderTrip(<ChatIconButton order={orderWithMessages()} />);
+    const { server } = renderApp(<ChatIconButton order={orderWithMessages()} />);
     await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
     act(() => server.push('NewMessageReceived', { newMessageReceived: { id: '9' } }));
     expect(dot()).toBeNull();
   });
 
   it('forgets the messages that came in while a page above the home page was open', async () => {
-    const { server, lifecycle } = renderTrip(<ChatIconButton order={orderWithMessages()} />);
+    const { server, lifecycle } = renderApp(<ChatIconButton order={orderWithMessages()} />);
     await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
     act(() => lifecycle.routeChanged('/chat', 'PUSH'));
     act(() => server.push('NewMessageReceived', { newMessageReceived: messageJson('9', 'Hi') }));
@@ -60,7 +60,7 @@ describe('ChatIconButton', () => {
   });
 
   it('keeps the dot for unseen messages of the order after such a return', () => {
-    const { lifecycle } = renderTrip(<ChatIconButton order={orderWithMessages(5)} />);
+    const { lifecycle } = renderApp(<ChatIconButton order={orderWithMessages(5)} />);
     act(() => lifecycle.routeChanged('/wallet', 'PUSH'));
     act(() => lifecycle.routeChanged('/', 'POP'));
     expect(dot()).toBeInTheDocument();

@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { serverUrl } from '../app/config';
-import { renderTrip } from '../driving/trip/testing/render-trip';
+import { renderApp } from '../testing/render-app';
 import { fakePlatform } from '../platform/platform';
 import { FakeUrlOpener } from '../platform/url-opener';
-import { ScriptedServer, type ScriptedAnswer } from '../driving/trip/testing/scripted-server';
+import { ScriptedServer, type Reply } from '../testing/scripted-server';
 import ChatView from './ChatView';
-import { getMessagesJson, messageJson } from './testing/chat-fixtures';
+import { getMessagesJson, messageJson } from '../testing/chat-fixtures';
 
-function renderChat(answer: ScriptedAnswer = { data: getMessagesJson() }) {
+function renderChat(answer: Reply = { data: getMessagesJson() }) {
   const urlOpener = new FakeUrlOpener();
-  const world = renderTrip(<ChatView />, {
-    path: '/chat',
-    before: ['/'],
+  const world = renderApp(<ChatView />, {
+    route: '/chat',
+    history: ['/'],
     server: new ScriptedServer().answer('GetMessages', answer),
     platform: fakePlatform({ urlOpener }),
   });
@@ -141,7 +141,7 @@ describe('ChatView', () => {
     server.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(server.variablesOf('UpdateLastSeenMessagesAt')).toEqual([{ requestId: '100' }]);
-    expect(await screen.findByTestId('path')).toHaveTextContent(/^\/$/);
+    expect(await screen.findByTestId('location')).toHaveTextContent(/^\/$/);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   toChatMessage,
   UNKNOWN_CHAT_USER,
 } from './chat-conversions';
-import { getMessagesJson, messageJson, riderChatJson } from './testing/chat-fixtures';
+import { getMessagesJson, messageJson, riderChatJson } from '../testing/chat-fixtures';
 
 const message = (sentByDriver: boolean) =>
   decodeChatMessage(messageJson('5', 'Hello', sentByDriver));

@@ -5,10 +5,7 @@ import type { ChatMessage, ChatUser } from './chat-types';
 /** Stands in for a side of the conversation that the order does not name. */
 export const UNKNOWN_CHAT_USER: ChatUser = { id: '0', firstName: 'Unknown', lastName: 'Unknown' };
 
-function chatUser(
-  prefix: 'r' | 'd',
-  person: ChatRider | ChatDriver | undefined,
-): ChatUser {
+function chatUser(prefix: 'r' | 'd', person: ChatRider | ChatDriver | undefined): ChatUser {
   if (!person) return UNKNOWN_CHAT_USER;
   const user = {
     id: prefix + person.id,
@@ -19,8 +16,7 @@ function chatUser(
 }
 
 export const riderChatUser = (rider: ChatRider | undefined): ChatUser => chatUser('r', rider);
-export const driverChatUser = (driver: ChatDriver | undefined): ChatUser =>
-  chatUser('d', driver);
+export const driverChatUser = (driver: ChatDriver | undefined): ChatUser => chatUser('d', driver);
 
 /** The two people of an order's chat. */
 export interface ChatParties {

@@ -2,13 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DriverDistanceSelect } from './DriverDistanceSelect';
-import type { FakeAnswer } from './test-support/fake-graphql-fetch';
-import { renderDriving } from './test-support/render-driving';
+import type { JsonObject } from '../api';
+import { renderApp } from '../testing/render-app';
+import { graphqlAnswer, ScriptedServer } from '../testing/scripted-server';
 
-const accepted = (): FakeAnswer => ({ updateOneDriver: { id: '1' } });
+/** The data of the answer, or an error the server reports. */
+type FakeAnswer = JsonObject | Error | Promise<JsonObject | Error>;
+
+const accepted = (): JsonObject => ({ updateOneDriver: { id: '1' } });
 
 function renderSelect(distance: number | undefined, answer: () => FakeAnswer = accepted) {
-  const view = renderDriving(<DriverDistanceSelect />, { token: 't', answer: () => answer() });
+  const server = new ScriptedServer().otherwise(async () => graphqlAnswer(await answer()));
+  const view = renderApp(<DriverDistanceSelect />, { server, token: 't' });
   if (distance !== undefined) act(() => view.currentLocationCubit.setRadius(distance));
   const sent = () => view.server.variablesOf('UpdateDriverSearchDistance').map((v) => v.distance);
   return { ...view, sent };
@@ -60,7 +65,7 @@ describe('DriverDistanceSelect', () => {
   });
 
   it('keeps both buttons disabled while the change is under way', async () => {
-    let release: (answer: FakeAnswer) => void = () => undefined;
+    let release: (answer: JsonObject | Error) => void = () => undefined;
     renderSelect(5000, () => new Promise((resolve) => (release = resolve)));
     await userEvent.setup().click(increase());
     await waitFor(() => expect(increase()).toBeDisabled());

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { decodeDriverProfile, type JsonObject } from '../api';
 import { currentOrderJson } from '../testing/fixtures';
 import { InServiceOrderView } from './InServiceOrderView';
-import { renderTrip } from './trip/testing/render-trip';
-import { driverInService, tripOrder } from './trip/testing/trip-fixtures';
+import { renderApp } from '../testing/render-app';
+import { driverInService, tripOrder } from '../testing/trip-fixtures';
 import { createDriverStore } from './driver-store';
 
 /** The trip card of an order in `status`, with the state machine serving it. */
@@ -15,7 +15,7 @@ async function renderInService(status: string, overrides: JsonObject = {}) {
     type: 'driverUpdated',
     driver: decodeDriverProfile(driverInService(json)),
   });
-  const world = renderTrip(<InServiceOrderView order={tripOrder(status, overrides)} />, {
+  const world = renderApp(<InServiceOrderView order={tripOrder(status, overrides)} />, {
     driverStore,
   });
   await waitFor(() => expect(world.server.listening('OrderUpdated')).toBe(1));

@@ -6,14 +6,15 @@ import { FakePushMessaging } from '../platform/push-messaging';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { FakeSoundPlayer } from '../platform/sound';
 import MyHomePage from './MyHomePage';
-import type { FakeAnswer } from './test-support/fake-graphql-fetch';
+import type { JsonObject } from '../api';
+import { renderApp } from '../testing/render-app';
+import { graphqlAnswer, ScriptedServer } from '../testing/scripted-server';
 import {
   driverStatusAnswer,
   getDriverAnswer,
   inServiceMeAnswer,
   meAnswer,
-} from './test-support/home-answers';
-import { renderDriving } from './test-support/render-driving';
+} from '../testing/home-fixtures';
 
 // The views other screens own stand in with what the home page hands them.
 vi.mock('./map/OpenStreetMapProvider', () => ({ default: () => <div data-testid="map" /> }));
@@ -36,7 +37,11 @@ vi.mock('./trip/OrderStatusCardView', () => ({
   ),
 }));
 
-type Script = Record<string, (variables: Record<string, unknown>) => FakeAnswer>;
+/** Answers by operation: the data, or an error the server reports. */
+type Script = Record<
+  string,
+  (variables: Record<string, unknown>) => JsonObject | Error | Promise<JsonObject | Error>
+>;
 
 function renderHome(
   script: Script,
@@ -47,11 +52,11 @@ function renderHome(
     UpdateDriverFCMId: () => ({ updateOneDriver: { id: '1' } }),
     ...script,
   };
-  const view = renderDriving(<MyHomePage />, {
-    platform,
-    ...(token ? { token } : {}),
-    answer: (name, variables) => answers[name]?.(variables) ?? new Error(`no answer for ${name}`),
-  });
+  const server = new ScriptedServer();
+  for (const [name, answer] of Object.entries(answers)) {
+    server.on(name, async (variables) => graphqlAnswer(await answer(variables)));
+  }
+  const view = renderApp(<MyHomePage />, { platform, server, ...(token ? { token } : {}) });
   const count = (name: string) => view.server.variablesOf(name).length;
   /** Waits for the answer of the Me sent with the real build number ("1" in the fake platform). */
   const settled = async () => {
@@ -68,7 +73,7 @@ describe('MyHomePage', () => {
   it('without a session shows only the status view and sends nothing', async () => {
     const { server } = renderHome({}, { token: '' });
     expect(await screen.findByTestId('status-view')).toHaveTextContent('not logged in');
-    expect(server.received).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   it('shows the status view of a driver who may not work yet', async () => {

@@ -13,7 +13,7 @@ import { driverReducer } from './driver-reducer';
 import { initialDriverState, type DriverAction, type DriverState } from './driver-state';
 import { createDriverStore, type DriverTransition } from './driver-store';
 import { playSoundOnNewOrders } from './new-order-sound';
-import { onlineWith } from './test-support/driver-states';
+import { onlineWith } from '../testing/driver-states';
 
 const driver = (status: string, currentOrders: JsonObject[] = []) =>
   decodeDriverProfile(driverJson(status, { currentOrders }));

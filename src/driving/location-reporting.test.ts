@@ -5,19 +5,19 @@ import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
 import { CurrentLocationCubit } from './current-location-cubit';
 import { LocationReporter, startPositionReporting } from './location-reporting';
-import { FakeGraphqlFetch, type FakeAnswer } from './test-support/fake-graphql-fetch';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
 import { createDriverStore } from './driver-store';
 
 const at = (lat: number, lng: number): DevicePosition => ({ lat, lng, accuracy: 10, timestamp: 0 });
 /** About 200 m north of `at(52.52, 13.405)`. */
 const NORTH_200_M = 0.0018;
 
-function reporting(answer: () => FakeAnswer = () => ({ updateDriversLocationNew: [] })) {
-  const server = new FakeGraphqlFetch(() => answer());
+function reporting(answer: () => Answer = () => ({ data: { updateDriversLocationNew: [] } })) {
+  const server = new ScriptedServer().on('UpdateDriverLocation', () => answer());
   const driverStore = createDriverStore();
   const cubit = new CurrentLocationCubit();
   const client = oneOffClient('http://sim.test/graphql', () => 'the-token', {
-    fetch: server.fetch,
+    transport: server.link,
   });
   const reporter = new LocationReporter(client, driverStore.dispatch, cubit);
   const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
@@ -29,13 +29,13 @@ const driver = (status: string) => decodeDriverProfile(driverJson(status));
 describe('onLocationUpdated', () => {
   it('keeps the position, reports it with the session token and hands the orders to the driver state', async () => {
     const { server, driverStore, cubit, reporter, points } = reporting(() => ({
-      updateDriversLocationNew: [availableOrderJson('5')],
+      data: { updateDriversLocationNew: [availableOrderJson('5')] },
     }));
     driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') });
     await reporter.onLocationUpdated({ lat: 52.52, lng: 13.405 });
     expect(cubit.state.location).toEqual({ lat: 52.52, lng: 13.405 });
     expect(points()).toEqual([{ lat: 52.52, lng: 13.405 }]);
-    expect(server.received[0]?.authorization).toBe('Bearer the-token');
+    expect(server.sent[0]?.authorization).toBe('Bearer the-token');
     const state = driverStore.getState();
     expect(state.status === 'online' && state.orders.map((o) => o.id)).toEqual(['5']);
   });
@@ -50,15 +50,16 @@ describe('onLocationUpdated', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => FakeAnswer]>([
-    ['the request fails', () => new Error('server down')],
+  it.each<[string, () => Answer]>([
+    ['the request fails', () => ({ errors: [{ message: 'server down' }] })],
+    ['the connection is lost', () => new TypeError('Failed to fetch')],
     [
       'an order lacks its price',
       () => ({
-        updateDriversLocationNew: [{ ...availableOrderJson('3'), costBest: null }],
+        data: { updateDriversLocationNew: [{ ...availableOrderJson('3'), costBest: null }] },
       }),
     ],
-    ['the answer holds no list', () => ({ updateDriversLocationNew: { orders: [] } })],
+    ['the answer holds no list', () => ({ data: { updateDriversLocationNew: { orders: [] } } })],
   ])('sends nothing to DriverStore when %s', async (_, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { driverStore, reporter } = reporting(answer);

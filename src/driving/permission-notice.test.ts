@@ -8,7 +8,7 @@ import {
   inServiceState,
   unregisteredState,
   updateRequiredState,
-} from './test-support/driver-states';
+} from '../testing/driver-states';
 import type { DriverState } from './driver-state';
 
 const driver = (status: string) => decodeDriverProfile(driverJson(status));

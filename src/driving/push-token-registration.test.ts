@@ -2,17 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakePushMessaging } from '../platform/push-messaging';
 import { PUSH_TOKEN_LIMIT_MS, PushTokenRegistration } from './push-token-registration';
-import { FakeGraphqlFetch } from './test-support/fake-graphql-fetch';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
 
-function registration(
-  answer: () => Error | { updateOneDriver: { id: string } } = () => ({
-    updateOneDriver: { id: '1' },
-  }),
-) {
+function registration(answer: () => Answer = () => ({ data: { updateOneDriver: { id: '1' } } })) {
   const push = new FakePushMessaging();
-  const server = new FakeGraphqlFetch(() => answer());
+  const server = new ScriptedServer().on('UpdateDriverFCMId', () => answer());
   const onDenied = vi.fn();
-  const client = oneOffClient('http://sim.test/graphql', () => 'tok', { fetch: server.fetch });
+  const client = oneOffClient('http://sim.test/graphql', () => 'tok', { transport: server.link });
   const tokens = () => server.variablesOf('UpdateDriverFCMId').map((v) => v.fcmId);
   return {
     push,
@@ -40,13 +36,13 @@ describe('PushTokenRegistration', () => {
     await r.updateNotificationId();
     expect(onDenied).toHaveBeenCalledTimes(2);
     expect(tokens()).toEqual([null]);
-    expect(server.received[0]?.authorization).toBe('Bearer tok');
+    expect(server.sent[0]?.authorization).toBe('Bearer tok');
     expect(push.refreshListeners).toBe(0);
   });
 
   it('ignores a failed registration', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { registration: r } = registration(() => new Error('nope'));
+    const { registration: r } = registration(() => ({ errors: [{ message: 'nope' }] }));
     await expect(r.updateNotificationId()).resolves.toBeUndefined();
     expect(info).toHaveBeenCalled();
     info.mockRestore();

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { oneOffClient, sessionTokenReader } from '../app/api-client/one-off-client';
-import { serverUrl } from '../app/config';
-import { useSessionBox } from '../app/SessionProvider';
+import { useOneOffClient } from '../app/api-client/one-off-client-context';
 import { useCurrentLocationCubit, useDriverStore } from '../app/StateHoldersProvider';
 import { LocationReporter } from './location-reporting';
 
@@ -10,16 +8,9 @@ import { LocationReporter } from './location-reporting';
  * session token is read from the box at each request.
  */
 export function useLocationReporter(): LocationReporter {
-  const box = useSessionBox();
+  const client = useOneOffClient();
   const { dispatch } = useDriverStore();
   const cubit = useCurrentLocationCubit();
-  const [reporter] = useState(
-    () =>
-      new LocationReporter(
-        oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
-        dispatch,
-        cubit,
-      ),
-  );
+  const [reporter] = useState(() => new LocationReporter(client, dispatch, cubit));
   return reporter;
 }

@@ -1,9 +1,7 @@
 import { IonAlert } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { oneOffClient, sessionTokenReader } from '../app/api-client/one-off-client';
-import { serverUrl } from '../app/config';
+import { useOneOffClient } from '../app/api-client/one-off-client-context';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { useSessionBox } from '../app/SessionProvider';
 import { useDriverStore } from '../app/StateHoldersProvider';
 import { useS } from '../l10n/use-s';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -27,7 +25,7 @@ export interface PushToken {
  */
 export function usePushToken(): PushToken {
   const { pushMessaging } = usePlatform();
-  const box = useSessionBox();
+  const client = useOneOffClient();
   const s = useS();
   const overlayDismissed = useOverlayDismissed();
   const [deniedShown, setDeniedShown] = useState(false);
@@ -35,13 +33,9 @@ export function usePushToken(): PushToken {
   const driverStore = useDriverStore();
   const [registration] = useState(() => {
     const notice = new DeniedNotificationsNotice();
-    return new PushTokenRegistration(
-      pushMessaging,
-      oneOffClient(`${serverUrl}graphql`, sessionTokenReader(box)),
-      () => {
-        if (notice.shouldShow(driverStore.getState())) setDeniedShown(true);
-      },
-    );
+    return new PushTokenRegistration(pushMessaging, client, () => {
+      if (notice.shouldShow(driverStore.getState())) setDeniedShown(true);
+    });
   });
   useEffect(() => () => registration.dispose(), [registration]);
 

@@ -1,8 +1,8 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeStatsDatapoint } from '../api';
-import { renderWithTexts } from '../client_shared/test/render-with-texts';
-import { datapointJson } from '../trip-history/testing/money-answers';
+import { renderWithTexts } from '../testing/render-with-texts';
+import { datapointJson } from '../testing/money-fixtures';
 import { EarningsChart } from './EarningsChart';
 
 const points = (names: readonly string[]) =>
@@ -14,6 +14,9 @@ describe('EarningsChart', () => {
   const pendingFrames = new Set<number>();
   beforeEach(() => {
     vi.stubGlobal('requestAnimationFrame', (tick: FrameRequestCallback) => {
+      // The animation library keeps the function it found; once the test's window is gone it may
+      // still ask for a frame, which then never comes.
+      if (typeof window === 'undefined') return 0;
       const id = window.setTimeout(() => {
         pendingFrames.delete(id);
         tick(performance.now());

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { renderMoneyScreen } from '../trip-history/testing/render-money-screen';
-import { FakeServer } from '../trip-history/testing/fake-server';
-import { datapointJson, historyOrderJson, statsJson } from '../trip-history/testing/money-answers';
+import { ScriptedServer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
+import { datapointJson, historyOrderJson, statsJson } from '../testing/money-fixtures';
 import EarningsView from './EarningsView';
 
 const DAY = 86_400_000;
 
-function renderEarnings(server: FakeServer) {
-  return renderMoneyScreen(<EarningsView />, { server, path: '/earnings' });
+function renderEarnings(server: ScriptedServer) {
+  return renderApp(<EarningsView />, { server, route: '/earnings' });
 }
 
 const arrows = () => {
@@ -22,7 +22,7 @@ const arrows = () => {
 
 describe('EarningsView', () => {
   it('asks for the seven days up to now, as integer milliseconds', async () => {
-    const server = new FakeServer().data('GetStats', statsJson([], []));
+    const server = new ScriptedServer().data('GetStats', statsJson([], []));
     const before = Date.now();
     renderEarnings(server);
     await screen.findByText('No Data Found!');
@@ -34,7 +34,7 @@ describe('EarningsView', () => {
   });
 
   it('shows the empty state and no trips when the window has no data points', async () => {
-    const server = new FakeServer().data(
+    const server = new ScriptedServer().data(
       'GetStats',
       statsJson([], [historyOrderJson('7', { service: { name: 'Comfort' } })]),
     );
@@ -46,7 +46,7 @@ describe('EarningsView', () => {
   });
 
   it('lists the trips of the window with what the driver kept', async () => {
-    const server = new FakeServer().data(
+    const server = new ScriptedServer().data(
       'GetStats',
       statsJson(
         [datapointJson('Monday', 12), datapointJson('Tuesday', 3)],
@@ -76,14 +76,14 @@ describe('EarningsView', () => {
       'Something went wrong. Please try again.',
     ],
   ])('shows %s', async (_case, answer, text) => {
-    const server = new FakeServer().on('GetStats', () => answer);
+    const server = new ScriptedServer().on('GetStats', () => answer);
     renderEarnings(server);
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByText(/second/)).toBeNull();
   });
 
   it('moves the window back and forth, asking the server each time', async () => {
-    const server = new FakeServer().data('GetStats', statsJson([], []));
+    const server = new ScriptedServer().data('GetStats', statsJson([], []));
     renderEarnings(server);
     await screen.findByText('No Data Found!');
     expect(arrows().next).toBeDisabled();
@@ -102,7 +102,7 @@ describe('EarningsView', () => {
 
   it('keeps the arrows usable after a failure, so the driver can try again', async () => {
     let calls = 0;
-    const server = new FakeServer().on('GetStats', () =>
+    const server = new ScriptedServer().on('GetStats', () =>
       ++calls === 1 ? { errors: [new GraphQLError('Try later')] } : { data: statsJson([], []) },
     );
     renderEarnings(server);

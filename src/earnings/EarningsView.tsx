@@ -10,8 +10,8 @@ import { themeColor } from '../client_shared/theme/custom-theme';
 import { useS } from '../l10n/use-s';
 import { failureText } from '../app/failure-text';
 import { useApiQuery } from '../app/api/use-api-query';
-import { ScreenFrame } from '../trip-history/ScreenFrame';
-import { TripList } from '../trip-history/TripList';
+import { ScreenFrame } from '../client_shared/components/ScreenFrame';
+import { TripList } from '../client_shared/components/TripList';
 import { EarningsChart } from './EarningsChart';
 import {
   canMoveNext,

@@ -5,8 +5,10 @@ import { JWT_KEY } from '../platform/key-value-store';
 import { FakePhoneVerification } from '../platform/phone-verification';
 import { fakePlatform } from '../platform/platform';
 import RegisterView from './RegisterView';
-import { getDriverAnswer, registeringDriverJson } from './testing/get-driver-json';
-import { FakeGraphqlServer, renderRegister, type Answer } from './testing/register-test-kit';
+import { getDriverAnswer, registeringDriverJson } from '../testing/registration-fixtures';
+import { renderApp } from '../testing/render-app';
+import { AT_REGISTRATION } from '../testing/stub-pages';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
 
 function reachedOrbs(container: HTMLElement): number[] {
   return [...container.querySelectorAll('.registration-step-orb')].flatMap((orb, index) =>
@@ -29,8 +31,9 @@ function visibleTitles(container: HTMLElement): string[] {
 function startWizard(getDriver: Answer | (() => Answer | Promise<Answer>), token?: string) {
   const phoneVerification = new FakePhoneVerification();
   const filePicker = new FakeFilePicker();
-  const server = new FakeGraphqlServer().answer('GetDriver', getDriver);
-  const view = renderRegister(<RegisterView />, {
+  const server = new ScriptedServer().on('GetDriver', getDriver);
+  const view = renderApp(<RegisterView />, {
+    ...AT_REGISTRATION,
     platform: fakePlatform({ phoneVerification, filePicker }),
     server,
     ...(token ? { token } : {}),
@@ -45,7 +48,7 @@ async function startLogin(status: string, jwtToken: string) {
     getDriverAnswer(loggedIn() ? registeringDriverJson(status) : null),
   );
   loggedIn = () => view.box.get(JWT_KEY) !== undefined;
-  view.server.answer('Login', { data: { login: { jwtToken } } });
+  view.server.on('Login', { data: { login: { jwtToken } } });
   fireEvent.change(await screen.findByLabelText('Cell Number'), {
     target: { value: '2015550123' },
   });
@@ -86,7 +89,7 @@ describe('RegisterView', () => {
   ])('starts at the phone number after %s', async (_case, answer) => {
     const { container, server } = startWizard(answer);
     await screen.findByText('Enter your phone number');
-    expect(server.named('GetDriver')).toHaveLength(1);
+    expect(server.requestsOf('GetDriver')).toHaveLength(1);
     expect(reachedOrbs(container)).toEqual([1]);
     expect(visibleTitles(container)).toEqual(['Cell Number']);
   });
@@ -109,16 +112,18 @@ describe('RegisterView', () => {
     expect(code).toHaveFocus();
 
     fireEvent.change(code, { target: { value: '12345' } });
-    expect(server.named('Login')).toHaveLength(0);
+    expect(server.requestsOf('Login')).toHaveLength(0);
     fireEvent.change(code, { target: { value: '123456' } });
 
     await screen.findByText('Enter your contact details');
     expect(phoneVerification.signIns).toEqual([
       expect.objectContaining({ verificationId: 'verification-7', smsCode: '123456' }),
     ]);
-    expect(server.named('Login')[0]?.variables).toEqual({ firebaseToken: 'firebase-id-token' });
+    expect(server.requestsOf('Login')[0]?.variables).toEqual({
+      firebaseToken: 'firebase-id-token',
+    });
     expect(box.get(JWT_KEY)).toBe('session-1');
-    expect(server.named('GetDriver').at(-1)?.authorization).toBe('Bearer session-1');
+    expect(server.requestsOf('GetDriver').at(-1)?.authorization).toBe('Bearer session-1');
     expect(visibleTitles(container)).toEqual(['Contact details']);
   });
 
@@ -169,7 +174,7 @@ describe('RegisterView', () => {
       ),
       'jwt',
     );
-    server.answer('UpdateProfile', UPDATED);
+    server.on('UpdateProfile', UPDATED);
     for (const title of [
       'Enter your contact details',
       'Enter your ride details',
@@ -190,7 +195,7 @@ describe('RegisterView', () => {
     filePicker.queue.push({ name: 'me.png', blob: new Blob(['png']) });
     fireEvent.click(screen.getByRole('button', { name: 'Add photo' }));
 
-    await waitFor(() => expect(server.named('GetDriver')).toHaveLength(2));
+    await waitFor(() => expect(server.requestsOf('GetDriver')).toHaveLength(2));
     await screen.findByText('Upload Profile Photo');
     // The same page, not one built anew at its top.
     expect(container.querySelector('.register-page__body')).toBe(page);
@@ -206,7 +211,7 @@ describe('RegisterView', () => {
       ),
       'jwt',
     );
-    server.answer('UpdateProfile', () => new Promise<Answer>((resolve) => (answer = resolve)));
+    server.on('UpdateProfile', () => new Promise<Answer>((resolve) => (answer = resolve)));
     await screen.findByText('Enter your contact details');
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByTestId('register-wait-overlay');

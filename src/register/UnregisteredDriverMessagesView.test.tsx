@@ -2,7 +2,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { decodeDriverProfile, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
-import { renderRegister } from './testing/register-test-kit';
+import { renderApp } from '../testing/render-app';
+import { AT_REGISTRATION } from '../testing/stub-pages';
 import UnregisteredDriverMessagesView from './UnregisteredDriverMessagesView';
 
 // A build that names how drivers reach support.
@@ -16,9 +17,9 @@ function driver(status: string, overrides: JsonObject = {}) {
 }
 
 function show(status: string | undefined, overrides: JsonObject = {}, loggedIn = true) {
-  return renderRegister(
+  return renderApp(
     <UnregisteredDriverMessagesView driver={status ? driver(status, overrides) : undefined} />,
-    { path: '/status', ...(loggedIn ? { token: 'jwt' } : {}) },
+    { ...AT_REGISTRATION, route: '/status', ...(loggedIn ? { token: 'jwt' } : {}) },
   );
 }
 

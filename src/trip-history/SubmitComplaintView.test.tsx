@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
-import { deferred, FakeServer, type Answer } from './testing/fake-server';
-import { renderMoneyScreen } from './testing/render-money-screen';
+import { deferred, ScriptedServer, type Answer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
 import { SubmitComplaintView } from './SubmitComplaintView';
 
 const SUBMITTED = { data: { createOneComplaint: { id: '5' } } };
 
 function renderForm(answer: () => Answer | Promise<Answer> = () => SUBMITTED) {
-  const server = new FakeServer().on('SubmitComplaint', answer);
+  const server = new ScriptedServer().on('SubmitComplaint', answer);
   const onSubmitted = vi.fn<() => void>();
   const onClose = vi.fn<() => void>();
-  const parts = renderMoneyScreen(
+  const parts = renderApp(
     <SubmitComplaintView id="31" onClose={onClose} onSubmitted={onSubmitted} />,
     { server },
   );

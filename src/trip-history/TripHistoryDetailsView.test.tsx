@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../api';
-import { FakeServer } from './testing/fake-server';
-import { orderDetailsJson } from './testing/money-answers';
-import { renderMoneyScreen } from './testing/render-money-screen';
+import { ScriptedServer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
+import { orderDetailsJson } from '../testing/money-fixtures';
 import { TripHistoryDetailsView, tripTime } from './TripHistoryDetailsView';
 
-function renderDetails(order: JsonObject = {}, server = new FakeServer()) {
+function renderDetails(order: JsonObject = {}, server = new ScriptedServer()) {
   server.data('GetOrderDetails', orderDetailsJson(order));
   const onClose = vi.fn<() => void>();
-  const parts = renderMoneyScreen(<TripHistoryDetailsView id="31" onClose={onClose} />, { server });
+  const parts = renderApp(<TripHistoryDetailsView id="31" onClose={onClose} />, { server });
   return { ...parts, onClose };
 }
 
@@ -65,7 +65,9 @@ describe('TripHistoryDetailsView', () => {
   });
 
   it('files a complaint about this order and confirms it, leaving the details open', async () => {
-    const server = new FakeServer().data('SubmitComplaint', { createOneComplaint: { id: '5' } });
+    const server = new ScriptedServer().data('SubmitComplaint', {
+      createOneComplaint: { id: '5' },
+    });
     renderDetails({}, server);
     fireEvent.click(await screen.findByRole('button', { name: 'Report an issue' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Subject' }), {
@@ -77,7 +79,9 @@ describe('TripHistoryDetailsView', () => {
     const [, send] = screen.getAllByRole('button', { name: 'Report an issue' });
     if (!send) throw new Error('the form has no report button');
     fireEvent.click(send);
-    expect(await screen.findByText(/Complaint is submitted/)).toBeVisible();
+    // Ionic fades overlays in, which jsdom never finishes: ask for the dialog as a driver's
+    // screen reader would.
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(/Complaint is submitted/);
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Subject' })).toBeNull());
     expect(screen.getByText('Trip Information')).toBeVisible();
     expect(server.sent.at(-1)?.variables).toEqual({

@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeServer } from './testing/fake-server';
-import { historyOrderJson, orderDetailsJson, ordersJson } from './testing/money-answers';
-import { renderMoneyScreen } from './testing/render-money-screen';
+import { ScriptedServer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
+import { historyOrderJson, orderDetailsJson, ordersJson } from '../testing/money-fixtures';
 import TripHistoryListView from './TripHistoryListView';
 
 /** A server holding the driver's 35 past orders, answering the list's paging and sorting. */
-function serverWith35Orders(): FakeServer {
+function serverWith35Orders(): ScriptedServer {
   const all = Array.from({ length: 35 }, (_, i) => historyOrderJson(String(i + 1)));
-  return new FakeServer().on('History', () => ({
+  return new ScriptedServer().on('History', () => ({
     data: { orders: ordersJson([...all].reverse().slice(0, 20)) },
   }));
 }
 
-function renderList(server: FakeServer) {
-  return renderMoneyScreen(<TripHistoryListView />, { server, path: '/trip-history' });
+function renderList(server: ScriptedServer) {
+  return renderApp(<TripHistoryListView />, { server, route: '/trip-history' });
 }
 
 describe('TripHistoryListView', () => {
@@ -39,7 +39,7 @@ describe('TripHistoryListView', () => {
   });
 
   it('marks canceled trips in red and names a trip without a service "-"', async () => {
-    const server = new FakeServer().data('History', {
+    const server = new ScriptedServer().data('History', {
       orders: ordersJson([
         historyOrderJson('3', { status: 'RiderCanceled', service: null }),
         historyOrderJson('2', { status: 'Finished', service: { name: 'Comfort' } }),
@@ -53,12 +53,12 @@ describe('TripHistoryListView', () => {
   });
 
   it('shows the empty state when the driver has no past trips', async () => {
-    renderList(new FakeServer().data('History', { orders: ordersJson([]) }));
+    renderList(new ScriptedServer().data('History', { orders: ordersJson([]) }));
     expect(await screen.findByText('No past order has been recorded.')).toBeVisible();
   });
 
   it('shows a failed query in place of the list', async () => {
-    renderList(new FakeServer().on('History', () => new TypeError('Failed to fetch')));
+    renderList(new ScriptedServer().on('History', () => new TypeError('Failed to fetch')));
     expect(
       await screen.findByText('No connection. Check your internet and try again.'),
     ).toBeVisible();
@@ -66,7 +66,7 @@ describe('TripHistoryListView', () => {
   });
 
   it('opens the details of the tapped trip in a sheet', async () => {
-    const server = new FakeServer()
+    const server = new ScriptedServer()
       .data('History', { orders: ordersJson([historyOrderJson('31')]) })
       .data('GetOrderDetails', orderDetailsJson());
     renderList(server);

@@ -6,9 +6,9 @@ import { EmptyStateCard } from '../client_shared/components/EmptyStateCard';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
 import { useApiQuery } from '../app/api/use-api-query';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '../client_shared/components/ScreenFrame';
 import { TripHistoryDetailsView } from './TripHistoryDetailsView';
-import { TripList } from './TripList';
+import { TripList } from '../client_shared/components/TripList';
 
 /** The driver's latest trips; each opens its details. */
 export default function TripHistoryListView() {

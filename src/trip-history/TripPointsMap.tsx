@@ -4,7 +4,7 @@ import { divIcon, latLngBounds, type FitBoundsOptions, type LatLngTuple } from '
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { Point } from '../api';
 import { markerNewIcon } from '../client_shared/components/marker-new-html';
-import { openStreetTileLayer } from '../driving/map/open-street-tile-layer';
+import { openStreetTileLayer } from '../client_shared/map/open-street-tile-layer';
 import './TripPointsMap.css';
 
 export interface TripPointsMapProps {

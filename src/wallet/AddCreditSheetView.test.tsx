@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../api';
 import { fakePlatform } from '../platform/platform';
 import { FakeUrlOpener } from '../platform/url-opener';
-import { deferred, FakeServer, type Answer } from '../trip-history/testing/fake-server';
-import { renderMoneyScreen } from '../trip-history/testing/render-money-screen';
+import { deferred, ScriptedServer, type Answer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
 import { AddCreditSheetView } from './AddCreditSheetView';
 import { useTopUp } from './use-top-up';
 
@@ -35,9 +35,11 @@ function OpenSheet({ currency }: { currency: string }) {
 }
 
 function renderSheet(topUpAnswer: () => Answer | Promise<Answer>, currency = 'EUR') {
-  const server = new FakeServer().data('PaymentGateways', GATEWAYS).on('TopUpWallet', topUpAnswer);
+  const server = new ScriptedServer()
+    .data('PaymentGateways', GATEWAYS)
+    .on('TopUpWallet', topUpAnswer);
   const urlOpener = new FakeUrlOpener();
-  const screenParts = renderMoneyScreen(<OpenSheet currency={currency} />, {
+  const screenParts = renderApp(<OpenSheet currency={currency} />, {
     server,
     platform: fakePlatform({ urlOpener }),
   });
@@ -100,7 +102,7 @@ describe('AddCreditSheetView', () => {
 
   it('is disabled while an earlier top-up is still being asked for', async () => {
     const answer = deferred<Answer>();
-    const server = new FakeServer()
+    const server = new ScriptedServer()
       .data('PaymentGateways', GATEWAYS)
       .on('TopUpWallet', () => answer.promise);
     function ReopenedSheet() {
@@ -115,7 +117,7 @@ describe('AddCreditSheetView', () => {
         />
       );
     }
-    renderMoneyScreen(<ReopenedSheet />, { server });
+    renderApp(<ReopenedSheet />, { server });
     await chooseGateway();
     fireEvent.click(screen.getByRole('button', { name: '$10.00' }));
     fireEvent.click(payButton());

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { deferred, FakeServer, type Answer } from '../trip-history/testing/fake-server';
-import { transactionJson, walletJson } from '../trip-history/testing/money-answers';
-import { renderMoneyScreen } from '../trip-history/testing/render-money-screen';
+import { deferred, ScriptedServer, type Answer } from '../testing/scripted-server';
+import { renderApp } from '../testing/render-app';
+import { transactionJson, walletJson } from '../testing/money-fixtures';
 import WalletView from './WalletView';
 
-function renderWallet(server: FakeServer) {
-  return renderMoneyScreen(<WalletView />, { server, path: '/wallet' });
+function renderWallet(server: ScriptedServer) {
+  return renderApp(<WalletView />, { server, route: '/wallet' });
 }
 
 async function card() {
@@ -18,14 +18,14 @@ async function card() {
 
 describe('WalletView', () => {
   it('shows a driver without a wallet a zero balance in US dollars', async () => {
-    renderWallet(new FakeServer().data('Wallet', walletJson([])));
+    renderWallet(new ScriptedServer().data('Wallet', walletJson([])));
     const wallet = await card();
     expect(wallet.getByText('$0.00')).toBeVisible();
     expect(wallet.getByText('$')).toBeVisible();
   });
 
   it('shows only the first wallet the server lists', async () => {
-    const server = new FakeServer().data(
+    const server = new ScriptedServer().data(
       'Wallet',
       walletJson([
         { id: '1', balance: 12.5, currency: 'EUR' },
@@ -39,7 +39,7 @@ describe('WalletView', () => {
   });
 
   it('lists the transactions in the server’s order with their texts and amounts unchanged', async () => {
-    const server = new FakeServer().data(
+    const server = new ScriptedServer().data(
       'Wallet',
       walletJson(
         [{ id: '1', balance: 40, currency: 'EUR' }],
@@ -66,12 +66,12 @@ describe('WalletView', () => {
   });
 
   it('says so when there are no transactions', async () => {
-    renderWallet(new FakeServer().data('Wallet', walletJson([])));
+    renderWallet(new ScriptedServer().data('Wallet', walletJson([])));
     expect(await screen.findByText('No history recorded.')).toBeVisible();
   });
 
   it('shows a failed wallet query in place of the screen', async () => {
-    renderWallet(new FakeServer().on('Wallet', () => new TypeError('Failed to fetch')));
+    renderWallet(new ScriptedServer().on('Wallet', () => new TypeError('Failed to fetch')));
     expect(
       await screen.findByText('No connection. Check your internet and try again.'),
     ).toBeVisible();
@@ -90,7 +90,7 @@ describe('WalletView fetching again', () => {
 
   it('fetches the wallet again each time the screen becomes visible', async () => {
     let balance = 10;
-    const server = new FakeServer().on('Wallet', () => ({
+    const server = new ScriptedServer().on('Wallet', () => ({
       data: walletJson([{ id: '1', balance: balance, currency: 'USD' }]),
     }));
     const { lifecycle } = renderWallet(server);
@@ -103,7 +103,7 @@ describe('WalletView fetching again', () => {
   });
 
   it('does not fetch when only a sheet above it closes', async () => {
-    const server = new FakeServer().data('Wallet', walletJson([]));
+    const server = new ScriptedServer().data('Wallet', walletJson([]));
     const { lifecycle } = renderWallet(server);
     await screen.findByText('$0.00');
     act(() => lifecycle.overlayDismissed());
@@ -113,7 +113,7 @@ describe('WalletView fetching again', () => {
 
   it('ignores a return before the first answer', async () => {
     const first = deferred<Answer>();
-    const server = new FakeServer().on('Wallet', () => first.promise);
+    const server = new ScriptedServer().on('Wallet', () => first.promise);
     const { lifecycle } = renderWallet(server);
     backFromTheBrowser(lifecycle);
     first.resolve({ data: walletJson([]) });
@@ -124,7 +124,7 @@ describe('WalletView fetching again', () => {
 
 describe('WalletView top-up', () => {
   it('opens the top-up sheet in the wallet’s currency, US dollars without a wallet', async () => {
-    const server = new FakeServer()
+    const server = new ScriptedServer()
       .data('Wallet', walletJson([]))
       .data('PaymentGateways', {
         paymentGateways: [{ id: '3', title: 'Card', type: 'Stripe', media: null }],

@@ -8,7 +8,7 @@ import { WalletCardView } from '../client_shared/wallet/WalletCardView';
 import { useS } from '../l10n/use-s';
 import { BottomSheet } from '../client_shared/components/BottomSheet';
 import { useApiQuery } from '../app/api/use-api-query';
-import { ScreenFrame } from '../trip-history/ScreenFrame';
+import { ScreenFrame } from '../client_shared/components/ScreenFrame';
 import { AddCreditSheetView } from './AddCreditSheetView';
 import { transactionPresentation } from './transaction-presentation';
 import { useTopUp } from './use-top-up';

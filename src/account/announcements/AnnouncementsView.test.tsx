@@ -1,27 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ANNOUNCEMENTS_QUERY_DOCUMENT, type JsonObject } from '../../api';
+import type { JsonObject } from '../../api';
 import { FakeUrlOpener } from '../../platform/url-opener';
 import { fakePlatform } from '../../platform/platform';
-import { announcementJson } from '../testing/account-answers';
-import { recordingClient, renderAccountScreen } from '../testing/render-account-screen';
+import { announcementJson } from '../../testing/account-fixtures';
+import { renderApp } from '../../testing/render-app';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import AnnouncementsView from './AnnouncementsView';
 
-type Answer = { result: { data?: JsonObject; errors?: { message: string }[] } };
-
 function renderAnnouncements(...answers: Answer[]) {
-  const { client, sent } = recordingClient(
-    answers.map((answer) => ({ request: { query: ANNOUNCEMENTS_QUERY_DOCUMENT }, ...answer })),
-  );
+  const server = new ScriptedServer();
+  answers.forEach((answer) => server.answer('Announcements', answer));
   const urlOpener = new FakeUrlOpener();
   const platform = fakePlatform({ urlOpener });
-  renderAccountScreen(<AnnouncementsView />, { client, platform, path: '/announcements' });
-  return { urlOpener, sent };
+  renderApp(<AnnouncementsView />, {
+    server,
+    platform,
+    route: '/announcements',
+    history: ['/elsewhere'],
+  });
+  return { urlOpener, server };
 }
 
-const listing = (...announcements: JsonObject[]): Answer => ({
-  result: { data: { announcements } },
-});
+const listing = (...announcements: JsonObject[]): Answer => ({ data: { announcements } });
 
 describe('AnnouncementsView', () => {
   it('shimmers while loading, then lists the cards in the server order with their start dates', async () => {
@@ -70,13 +71,13 @@ describe('AnnouncementsView', () => {
   });
 
   it('shows a failure with a way to try again', async () => {
-    const { sent } = renderAnnouncements(
-      { result: { errors: [{ message: 'Server unavailable' }] } },
+    const { server } = renderAnnouncements(
+      { errors: [{ message: 'Server unavailable' }] },
       listing(announcementJson({ title: 'Back again' })),
     );
     expect(await screen.findByText('Server unavailable')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Back again')).toBeInTheDocument();
-    expect(sent).toEqual(['Announcements', 'Announcements']);
+    expect(server.names()).toEqual(['Announcements', 'Announcements']);
   });
 });

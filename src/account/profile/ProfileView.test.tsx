@@ -1,21 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GET_PROFILE_QUERY_DOCUMENT, type JsonObject } from '../../api';
-import { profileDriverJson } from '../testing/account-answers';
-import { recordingClient, renderAccountScreen } from '../testing/render-account-screen';
+import type { JsonObject } from '../../api';
+import { profileDriverJson } from '../../testing/account-fixtures';
+import { renderApp } from '../../testing/render-app';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import ProfileView from './ProfileView';
 
-type Answer = { result: { data?: JsonObject; errors?: { message: string }[] } } | { error: Error };
-
 function renderProfile(...answers: Answer[]) {
-  const { client, sent } = recordingClient(
-    answers.map((answer) => ({ request: { query: GET_PROFILE_QUERY_DOCUMENT }, ...answer })),
-  );
-  return { ...renderAccountScreen(<ProfileView />, { client, path: '/profile' }), sent };
+  const server = new ScriptedServer();
+  answers.forEach((answer) => server.answer('GetProfile', answer));
+  return renderApp(<ProfileView />, { server, route: '/profile', history: ['/elsewhere'] });
 }
 
 const withDriver = (overrides: JsonObject = {}): Answer => ({
-  result: { data: { driver: profileDriverJson(overrides) } },
+  data: { driver: profileDriverJson(overrides) },
 });
 
 function card(title: string): HTMLElement {
@@ -148,18 +146,18 @@ describe('ProfileView', () => {
   });
 
   it.each([
-    ['a failed query', { result: { errors: [{ message: 'Not authorized' }] } }, 'Not authorized'],
-    ['an answer without a driver', { result: { data: { driver: null } } }, 'No Data Found!'],
+    ['a failed query', { errors: [{ message: 'Not authorized' }] }, 'Not authorized'],
+    ['an answer without a driver', { data: { driver: null } }, 'No Data Found!'],
     [
       'an answer that does not decode',
-      { result: { data: { driver: { id: '1' } } } },
+      { data: { driver: { id: '1' } } },
       'Something went wrong. Please try again.',
     ],
   ])('shows %s with a way to try again', async (_case, failure: Answer, message) => {
-    const { sent } = renderProfile(failure, withDriver());
+    const { server } = renderProfile(failure, withDriver());
     expect(await screen.findByText(message)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await profileShown();
-    await waitFor(() => expect(sent).toEqual(['GetProfile', 'GetProfile']));
+    await waitFor(() => expect(server.names()).toEqual(['GetProfile', 'GetProfile']));
   });
 });

@@ -7,6 +7,8 @@ import { NoCacheClient } from './no-cache-client';
 export interface OneOffClientOptions {
   /** Defaults to the global `fetch`. */
   readonly fetch?: typeof fetch;
+  /** Where the requests go instead of HTTP (a scripted server in tests). */
+  readonly transport?: ApolloLink;
 }
 
 /**
@@ -24,12 +26,14 @@ export function oneOffClient(
     }));
     return forward(operation);
   });
-  const http = new HttpLink({
-    uri: httpEndpoint,
-    ...VERBATIM_HTTP_BODY,
-    ...(options.fetch ? { fetch: options.fetch } : {}),
-  });
-  return new NoCacheClient(ApolloLink.from([authorize, http]));
+  const transport =
+    options.transport ??
+    new HttpLink({
+      uri: httpEndpoint,
+      ...VERBATIM_HTTP_BODY,
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+    });
+  return new NoCacheClient(ApolloLink.from([authorize, transport]));
 }
 
 /** Reads the session token from the "user" box each time it is called. */

@@ -9,8 +9,8 @@ import {
   sendMessageMutation,
   type ChatMessage,
 } from '../../api';
-import { ScriptedLink, type Answer } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
+import { NoCacheClient } from '../api-client/no-cache-client';
 import { useApiMutation } from './use-api-mutation';
 import { useApiQuery } from './use-api-query';
 import { useApiSubscription } from './use-api-subscription';
@@ -18,15 +18,15 @@ import { useApiSubscription } from './use-api-subscription';
 const HISTORY = { orders: { edges: [], pageInfo: { hasNextPage: false } } };
 const MESSAGE = { id: '5', content: 'Hello', sentByDriver: false };
 
-function wrapperFor(link: ScriptedLink) {
-  const client = testClient(link);
+function wrapperFor(server: ScriptedServer) {
+  const client = new NoCacheClient(server.link);
   return ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
 }
 
-function scripted(...answers: Answer[]): ScriptedLink {
-  return new ScriptedLink(() => answers.shift() ?? new Error('no more answers'));
+function scripted(...answers: Answer[]): ScriptedServer {
+  return new ScriptedServer().otherwise(() => answers.shift() ?? new Error('no more answers'));
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,44 +46,44 @@ describe('useApiQuery', () => {
     ['a lost connection', new Error('offline'), (e) => (e as Error).message === 'offline'],
   ])('hands the screen %s as its failure and no data', async (_, answer, isExpected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const link = scripted(answer);
-    const { result } = renderHook(() => useApiQuery(historyQuery), { wrapper: wrapperFor(link) });
+    const server = scripted(answer);
+    const { result } = renderHook(() => useApiQuery(historyQuery), { wrapper: wrapperFor(server) });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(isExpected(result.current.error)).toBe(true);
     expect(result.current.data).toBeUndefined();
   });
 
   it('decodes the answer once and shows loading again only when retried after a failure', async () => {
-    const link = scripted(new Error('offline'), { data: HISTORY });
-    const { result } = renderHook(() => useApiQuery(historyQuery), { wrapper: wrapperFor(link) });
+    const server = scripted(new Error('offline'), { data: HISTORY });
+    const { result } = renderHook(() => useApiQuery(historyQuery), { wrapper: wrapperFor(server) });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.error).toBeDefined());
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data?.orders.edges).toEqual([]);
     expect(result.current.error).toBeUndefined();
-    expect(link.sent.map((operation) => operation.name)).toEqual(['History', 'History']);
+    expect(server.sent.map((operation) => operation.name)).toEqual(['History', 'History']);
   });
 });
 
 describe('useApiMutation', () => {
   it('resolves to the decoded answer with the variables sent as given', async () => {
-    const link = scripted({ data: { createOneOrderMessage: MESSAGE } });
+    const server = scripted({ data: { createOneOrderMessage: MESSAGE } });
     const { result } = renderHook(() => useApiMutation(sendMessageMutation), {
-      wrapper: wrapperFor(link),
+      wrapper: wrapperFor(server),
     });
     let sent: ChatMessage | undefined;
     await act(async () => {
       sent = (await result.current[0]({ requestId: '3', content: 'Hello' })).createOneOrderMessage;
     });
     expect(sent).toEqual(MESSAGE);
-    expect(link.variablesOf('SendMessage')).toEqual([{ requestId: '3', content: 'Hello' }]);
+    expect(server.variablesOf('SendMessage')).toEqual([{ requestId: '3', content: 'Hello' }]);
   });
 
   it('rejects with a DecodeError when the answer breaks the contract', async () => {
-    const link = scripted({ data: { createOneOrderMessage: { id: '5' } } });
+    const server = scripted({ data: { createOneOrderMessage: { id: '5' } } });
     const { result } = renderHook(() => useApiMutation(sendMessageMutation), {
-      wrapper: wrapperFor(link),
+      wrapper: wrapperFor(server),
     });
     await act(async () => {
       await expect(result.current[0]({ requestId: '3', content: 'x' })).rejects.toThrow(
@@ -96,14 +96,14 @@ describe('useApiMutation', () => {
 describe('useApiSubscription', () => {
   it('hands over each event decoded and drops one that does not decode', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const link = scripted();
+    const server = scripted();
     const onData = vi.fn();
     renderHook(() => useApiSubscription(newMessageReceivedSubscription, { onData }), {
-      wrapper: wrapperFor(link),
+      wrapper: wrapperFor(server),
     });
-    await waitFor(() => expect(link.openCount('NewMessageReceived')).toBe(1));
-    act(() => link.emit('NewMessageReceived', { newMessageReceived: { id: '6' } }));
-    act(() => link.emit('NewMessageReceived', { newMessageReceived: MESSAGE }));
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+    act(() => server.push('NewMessageReceived', { newMessageReceived: { id: '6' } }));
+    act(() => server.push('NewMessageReceived', { newMessageReceived: MESSAGE }));
     await waitFor(() => expect(onData).toHaveBeenCalledTimes(1));
     expect(onData).toHaveBeenCalledWith({ newMessageReceived: MESSAGE });
     expect(errors).toHaveBeenCalled();

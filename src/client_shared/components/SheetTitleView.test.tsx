@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '../test/render-with-texts';
+import { renderWithTexts } from '../../testing/render-with-texts';
 import { SheetTitleView } from './SheetTitleView';
 
 describe('SheetTitleView', () => {

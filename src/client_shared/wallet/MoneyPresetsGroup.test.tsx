@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '../test/render-with-texts';
+import { renderWithTexts } from '../../testing/render-with-texts';
 import { MoneyPresetsGroup } from './MoneyPresetsGroup';
 
 function renderGroup() {

@@ -9,7 +9,8 @@ import {
   driverJson,
   pointJson,
 } from '../../testing/fixtures';
-import { renderDriving } from '../test-support/render-driving';
+import { renderApp } from '../../testing/render-app';
+import { ScriptedServer } from '../../testing/scripted-server';
 import OpenStreetMapProvider from './OpenStreetMapProvider';
 
 const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
@@ -18,10 +19,10 @@ const SEARCH_STROKE = '#FFC590';
 
 function renderMap(status: string) {
   const location = new FakeLocationService();
-  const view = renderDriving(<OpenStreetMapProvider location={location} />, {
+  const view = renderApp(<OpenStreetMapProvider location={location} />, {
     platform: fakePlatform({ location }),
     token: 'tok',
-    answer: () => ({ updateDriversLocationNew: [] }),
+    server: new ScriptedServer().data('UpdateDriverLocation', { updateDriversLocationNew: [] }),
   });
   act(() => view.driverStore.dispatch({ type: 'driverUpdated', driver: driver(status) }));
   const reports = () => view.server.variablesOf('UpdateDriverLocation').map((v) => v.point);
@@ -66,10 +67,10 @@ describe('OpenStreetMapProvider', () => {
 
   it('in a trip: the pickup and drop-off, the route between them, the locate button and reports', async () => {
     const location = new FakeLocationService();
-    const view = renderDriving(<OpenStreetMapProvider location={location} />, {
+    const view = renderApp(<OpenStreetMapProvider location={location} />, {
       platform: fakePlatform({ location }),
       token: 'tok',
-      answer: () => ({ updateDriversLocationNew: [] }),
+      server: new ScriptedServer().data('UpdateDriverLocation', { updateDriversLocationNew: [] }),
     });
     const trip = currentOrderJson('DriverAccepted');
     act(() =>
@@ -119,10 +120,10 @@ describe('OpenStreetMapProvider', () => {
     const location = new FakeLocationService();
     location.position = here;
     location.permission = 'denied';
-    const view = renderDriving(<OpenStreetMapProvider location={location} />, {
+    const view = renderApp(<OpenStreetMapProvider location={location} />, {
       platform: fakePlatform({ location }),
       token: 'tok',
-      answer: () => ({ updateDriversLocationNew: [] }),
+      server: new ScriptedServer().data('UpdateDriverLocation', { updateDriversLocationNew: [] }),
     });
     act(() => view.driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') }));
     await waitFor(() => expect(view.server.variablesOf('UpdateDriverLocation')).toHaveLength(1));

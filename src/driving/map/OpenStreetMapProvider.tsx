@@ -13,7 +13,7 @@ import { CurrentLocationLayer } from './CurrentLocationLayer';
 import { installBundledDefaultIcon } from './leaflet-default-icon';
 import { LocateButton } from './LocateButton';
 import { mapLayers } from './map-layers';
-import { openStreetTileLayer } from './open-street-tile-layer';
+import { openStreetTileLayer } from '../../client_shared/map/open-street-tile-layer';
 import { OrderAndRadiusLayers } from './OrderAndRadiusLayers';
 import { PositionLayer } from './PositionLayer';
 import { useFollowCamera } from './use-follow-camera';

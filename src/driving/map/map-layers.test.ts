@@ -13,7 +13,7 @@ import {
   offlineState,
   inServiceState,
   updateRequiredState,
-} from '../test-support/driver-states';
+} from '../../testing/driver-states';
 
 const driver = (status: string, overrides: JsonObject = {}) =>
   decodeDriverProfile(driverJson(status, overrides));

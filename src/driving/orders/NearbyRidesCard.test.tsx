@@ -6,8 +6,7 @@ import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
 import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer } from '../../testing/scripted-server';
 
 const driver = decodeDriverDetails({
   id: '42',
@@ -28,11 +27,7 @@ function card(ordersJson: readonly JsonObject[]) {
 
 function renderCard(ordersJson: readonly JsonObject[]) {
   const { driverStore } = onlineDriverStore(ordersJson);
-  const view = renderOrdersView(
-    card(ordersJson),
-    testClient(new ScriptedLink(() => new Error('nothing is sent'))),
-    driverStore,
-  );
+  const view = renderOrdersView(card(ordersJson), new ScriptedServer(), driverStore);
   return { driverStore, view };
 }
 

@@ -2,20 +2,19 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferWaitScreen } from './OfferWaitScreen';
 import { onlineDriverStore, renderOrdersView } from './render-orders-view';
-import { ScriptedLink } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer } from '../../testing/scripted-server';
 
 function renderWait(id = '88') {
-  const link = new ScriptedLink(() => new Error('only the subscription is sent'));
+  const server = new ScriptedServer();
   const { driverStore } = onlineDriverStore();
   const add = vi.spyOn(driverStore, 'dispatch');
   const onTimeout = vi.fn();
   const view = renderOrdersView(
     <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} />,
-    testClient(link),
+    server,
     driverStore,
   );
-  return { link, add, onTimeout, view, driverStore };
+  return { server, add, onTimeout, view, driverStore };
 }
 
 const remaining = () => screen.getByText(/^Time Remaining:/).textContent;
@@ -59,13 +58,13 @@ describe('OfferWaitScreen', () => {
 
   it('leaves the driver state alone on an acceptance and keeps counting', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { link, add, onTimeout, driverStore } = renderWait('88');
-    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(1));
-    expect(link.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
+    const { server, add, onTimeout, driverStore } = renderWait('88');
+    await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
+    expect(server.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
     add.mockClear();
     const data = { offerAccepted: { id: '88' } };
     act(() => {
-      link.emit('OfferAccepted', data);
+      server.push('OfferAccepted', data);
     });
     tick(1);
     expect(add).not.toHaveBeenCalled();
@@ -77,16 +76,16 @@ describe('OfferWaitScreen', () => {
   it('ends the subscription with the screen', async () => {
     // The client lets go of a subscription on a later turn, which waitFor polls for.
     vi.useRealTimers();
-    const { link, view } = renderWait();
-    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(1));
+    const { server, view } = renderWait();
+    await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
     view.unmount();
-    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(0));
+    await waitFor(() => expect(server.listening('OfferAccepted')).toBe(0));
   });
 
   it('listens to nothing without an offer id, and still counts down', () => {
-    const { link, onTimeout } = renderWait('');
+    const { server, onTimeout } = renderWait('');
     tick(11);
-    expect(link.sent).toHaveLength(0);
+    expect(server.sent).toHaveLength(0);
     expect(onTimeout).toHaveBeenCalledOnce();
   });
 });

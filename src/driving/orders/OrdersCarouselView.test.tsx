@@ -3,54 +3,55 @@ import { describe, expect, it, vi } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
 import { OrdersCarouselView } from './OrdersCarouselView';
 import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, type Answer } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer, type Answer, type Reply } from '../../testing/scripted-server';
 
 const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
 
-function setUp(availableOrders: Answer | (() => Answer) = { data: { availableOrders: [] } }) {
-  const link = new ScriptedLink(
+function setUp(availableOrders: Reply | (() => Reply) = { data: { availableOrders: [] } }) {
+  const server = new ScriptedServer().on(
+    'AvailableOrders',
     typeof availableOrders === 'function' ? availableOrders : () => availableOrders,
   );
   const { driverStore, sound } = onlineDriverStore([availableOrderJson('1')]);
   const add = vi.spyOn(driverStore, 'dispatch');
-  const view = renderOrdersView(<OrdersCarouselView />, testClient(link), driverStore);
-  return { link, driverStore, sound, add, view };
+  const view = renderOrdersView(<OrdersCarouselView />, server, driverStore);
+  return { server, driverStore, sound, add, view };
 }
 
-const openSubscriptions = (link: ScriptedLink) => SUBSCRIPTIONS.map((name) => link.openCount(name));
+const openSubscriptions = (server: ScriptedServer) =>
+  SUBSCRIPTIONS.map((name) => server.listening(name));
 
 describe('OrdersCarouselView', () => {
   it('subscribes only once AvailableOrders has answered, and draws nothing then', async () => {
     let answer: (result: Answer) => void = () => undefined;
-    const { link, view } = setUp(
+    const { server, view } = setUp(
       new Promise<Answer>((resolve) => (answer = resolve)).then((a) => a),
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(openSubscriptions(link)).toEqual([0, 0]);
+    expect(openSubscriptions(server)).toEqual([0, 0]);
 
     answer({ data: { availableOrders: [] } });
-    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
     expect(view.container.querySelector('.query-result')).toBeNull();
   });
 
   it('shows the failure and starts no subscription', async () => {
-    const { link } = setUp(new TypeError('Failed to fetch'));
+    const { server } = setUp(new TypeError('Failed to fetch'));
     expect(
       await screen.findByText('No connection. Check your internet and try again.'),
     ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
-    expect(openSubscriptions(link)).toEqual([0, 0]);
+    expect(openSubscriptions(server)).toEqual([0, 0]);
   });
 
   it('forwards each event once, however often the view is drawn again', async () => {
-    const { link, driverStore, sound, add, view } = setUp();
-    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    const { server, driverStore, sound, add, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
     add.mockClear();
 
-    act(() => link.emit('OrderCreated', { orderCreated: availableOrderJson('2') }));
+    act(() => server.push('OrderCreated', { orderCreated: availableOrderJson('2') }));
     view.rerenderView(<OrdersCarouselView />);
-    act(() => link.emit('OrderRemoved', { orderRemoved: { id: '1' } }));
+    act(() => server.push('OrderRemoved', { orderRemoved: { id: '1' } }));
     view.rerenderView(<OrdersCarouselView />);
 
     expect(add.mock.calls.map(([action]) => action.type)).toEqual([
@@ -62,22 +63,22 @@ describe('OrdersCarouselView', () => {
   });
 
   it('ends the subscriptions when it goes', async () => {
-    const { link, view } = setUp();
-    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    const { server, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
     view.unmount();
-    await waitFor(() => expect(openSubscriptions(link)).toEqual([0, 0]));
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([0, 0]));
   });
 
   it('asks for the orders once more after each reconnect and each return, and lists them', async () => {
     const lists = [['1'], ['5', '6'], ['6'], ['7']];
     let answered = 0;
-    const { link, driverStore, view } = setUp(() => {
+    const { server, driverStore, view } = setUp(() => {
       const ids = lists[Math.min(answered, lists.length - 1)] ?? [];
       answered += 1;
       return { data: { availableOrders: ids.map((id) => availableOrderJson(id)) } };
     });
-    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
-    const asked = () => link.sent.filter((op) => op.name === 'AvailableOrders').length;
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    const asked = () => server.sent.filter((op) => op.name === 'AvailableOrders').length;
     const listed = () => onlineState(driverStore).orders.map((o) => o.id);
     expect(asked()).toBe(1);
 
@@ -106,15 +107,15 @@ describe('OrdersCarouselView', () => {
     act(() => view.lifecycle.overlayDismissed());
     expect(asked()).toBe(4);
     // The subscriptions stayed open all along.
-    expect(openSubscriptions(link)).toEqual([1, 1]);
+    expect(openSubscriptions(server)).toEqual([1, 1]);
   });
 
   it('stops waiting for an answer to an offer on an order that was withdrawn', async () => {
-    const { link, view } = setUp();
-    await waitFor(() => expect(openSubscriptions(link)).toEqual([1, 1]));
+    const { server, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
     view.pendingOffers.sent({ offerId: '88', orderId: '1', cost: 9, currency: 'usd' });
     view.pendingOffers.sent({ offerId: '89', orderId: '2', cost: 9, currency: 'usd' });
-    act(() => link.emit('OrderRemoved', { orderRemoved: { id: '1' } }));
+    act(() => server.push('OrderRemoved', { orderRemoved: { id: '1' } }));
     expect([...view.pendingOffers.state.keys()]).toEqual(['2']);
   });
 });

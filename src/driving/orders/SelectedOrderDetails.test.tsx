@@ -5,8 +5,7 @@ import type { JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { orderFromJson } from './order-fixtures';
 import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedLink, type Answer } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { SelectedOrderDetails } from './SelectedOrderDetails';
 
 const openOfferWait = vi.hoisted(() => vi.fn<(offerId: string) => Promise<void>>());
@@ -26,16 +25,16 @@ const offerAnswer = (id: string, cost = 20) => ({
 });
 
 function renderDetails(orderJson: JsonObject, answer: Answer = offerAnswer('88')) {
-  const link = new ScriptedLink(() => answer);
+  const server = new ScriptedServer().otherwise(() => answer);
   const { driverStore } = onlineDriverStore([orderJson]);
   driverStore.dispatch({ type: 'orderSelected', index: 0, driverId: 42 });
   const order = orderFromJson(orderJson);
   const view = renderOrdersView(
     <SelectedOrderDetails order={order} driverId={42} />,
-    testClient(link),
+    server,
     driverStore,
   );
-  return { link, driverStore, view };
+  return { server, driverStore, view };
 }
 
 const order = availableOrderJson('15', {
@@ -68,22 +67,22 @@ describe('SelectedOrderDetails', () => {
   });
 
   it('labels whole numbers and sends the unrounded costs', async () => {
-    const { link } = renderDetails({ ...order, costCustom: 15.5 });
+    const { server } = renderDetails({ ...order, costCustom: 15.5 });
     const [, lower, higher] = screen.getAllByRole('button');
     expect([lower?.textContent, higher?.textContent]).toEqual(['usd 14', 'usd 16']);
     if (!lower) throw new Error('no lower offer');
     await userEvent.click(lower);
-    await waitFor(() => expect(link.variablesOf('CreateOffer')).toHaveLength(1));
-    expect(link.variablesOf('CreateOffer')[0]).toEqual({
+    await waitFor(() => expect(server.variablesOf('CreateOffer')).toHaveLength(1));
+    expect(server.variablesOf('CreateOffer')[0]).toEqual({
       input: { driverId: 42, riderId: 7, orderId: 15, cost: 15.5 - 15.5 * 0.1, per: 2 },
     });
   });
 
   it('after an accepted offer confirms it, waits for the rider and closes the card', async () => {
-    const { link, driverStore } = renderDetails(order);
+    const { server, driverStore } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
-    expect(link.variablesOf('CreateOffer')[0]).toEqual({
+    expect(server.variablesOf('CreateOffer')[0]).toEqual({
       input: { driverId: 42, riderId: 7, orderId: 15, cost: 20, per: 2 },
     });
     expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
@@ -131,20 +130,20 @@ describe('SelectedOrderDetails', () => {
   });
 
   it('sends no offer for an order without a rider and says so', async () => {
-    const { link, driverStore } = renderDetails({ ...order, rider: null });
+    const { server, driverStore } = renderDetails({ ...order, rider: null });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     expect(banner('error')).toHaveTextContent(
       'This ride request has no rider, so no offer can be sent.',
     );
-    expect(link.variablesOf('CreateOffer')).toHaveLength(0);
+    expect(server.variablesOf('CreateOffer')).toHaveLength(0);
     expect(onlineState(driverStore).selectedOrder?.id).toBe('15');
   });
 
   it('skips the order', async () => {
-    const { link, driverStore } = renderDetails(order);
+    const { server, driverStore } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(onlineState(driverStore).selectedOrder).toBeUndefined();
-    expect(link.sent).toHaveLength(0);
+    expect(server.sent).toHaveLength(0);
   });
 
   it.each([

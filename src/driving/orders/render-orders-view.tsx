@@ -1,91 +1,49 @@
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MemoryRouter } from 'react-router-dom';
 import {
   decodeAvailableOrder,
   decodeDriverProfile,
   DriverStatus,
   type JsonObject,
 } from '../../api';
-import { ConnectionStatus } from '../../app/api-client/connection-status';
-import { ConnectionContext } from '../../app/connection-context';
-import { PageLifecycleObserver } from '../../app/page-lifecycle';
-import { PageLifecycleProvider } from '../../app/PageLifecycleProvider';
-import { StateHoldersProvider } from '../../app/StateHoldersProvider';
-import { BannerHost } from '../../client_shared/components/BannerHost';
-import { LocalizationProvider } from '../../l10n/LocalizationProvider';
-import { fakePlatform } from '../../platform/platform';
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { FakeSoundPlayer } from '../../platform/sound';
 import { availableOrderJson, driverJson } from '../../testing/fixtures';
-import { CurrentLocationCubit } from '../current-location-cubit';
+import { renderApp, type RenderedApp } from '../../testing/render-app';
+import type { ScriptedServer } from '../../testing/scripted-server';
 import { OrderArrivals } from './order-arrivals';
 import { OrderArrivalsContext } from './order-arrivals-context';
-import { PendingOffers } from './pending-offers';
-import { PendingOffersContext } from './pending-offers-context';
 import type { OnlineState } from '../driver-state';
 import { createDriverStore, type DriverStore } from '../driver-store';
 import { playSoundOnNewOrders } from '../new-order-sound';
+import { PendingOffers } from './pending-offers';
+import { PendingOffersContext } from './pending-offers-context';
 
-setupIonicReact({ mode: 'md' });
-
-export interface OrdersView extends RenderResult {
-  readonly lifecycle: PageLifecycleObserver;
+export interface OrdersView extends RenderedApp {
+  /** The offers sent from the home page, which it provides to the ride-request views. */
   readonly pendingOffers: PendingOffers;
   readonly orderArrivals: OrderArrivals;
-  /** What the view learns of the connection; the test reports losses and returns into it. */
-  readonly connection: ConnectionStatus;
   /** Renders `ui` again inside the same providers. */
   rerenderView(ui: ReactElement): void;
 }
 
-/** Renders a ride-request view inside the providers of the app, with the page at "/". */
+/** Renders a ride-request view at "/" in the app's providers, with the home page's offers. */
 export function renderOrdersView(
   ui: ReactElement,
-  client: ApolloClient,
+  server: ScriptedServer,
   driverStore: DriverStore,
 ): OrdersView {
-  const lifecycle = new PageLifecycleObserver();
   const pendingOffers = new PendingOffers();
   const orderArrivals = new OrderArrivals();
-  const connection = new ConnectionStatus();
-  const holders = { driverStore, currentLocationCubit: new CurrentLocationCubit() };
-  const wrap = (child: ReactElement) => (
-    <PlatformProvider platform={fakePlatform()}>
-      <StateHoldersProvider holders={holders}>
-        <ConnectionContext.Provider value={connection}>
-          <ApolloProvider client={client}>
-            <LocalizationProvider locale={new Intl.Locale('en')}>
-              <BannerHost>
-                <IonApp>
-                  <MemoryRouter initialEntries={['/']}>
-                    <PageLifecycleProvider observer={lifecycle}>
-                      <PendingOffersContext.Provider value={pendingOffers}>
-                        <OrderArrivalsContext.Provider value={orderArrivals}>
-                          {child}
-                        </OrderArrivalsContext.Provider>
-                      </PendingOffersContext.Provider>
-                    </PageLifecycleProvider>
-                  </MemoryRouter>
-                </IonApp>
-              </BannerHost>
-            </LocalizationProvider>
-          </ApolloProvider>
-        </ConnectionContext.Provider>
-      </StateHoldersProvider>
-    </PlatformProvider>
+  const withOffers = (child: ReactElement) => (
+    <PendingOffersContext.Provider value={pendingOffers}>
+      <OrderArrivalsContext.Provider value={orderArrivals}>{child}</OrderArrivalsContext.Provider>
+    </PendingOffersContext.Provider>
   );
-  const result = render(wrap(ui));
+  const view = renderApp(withOffers(ui), { server, driverStore });
   return {
-    ...result,
-    lifecycle,
+    ...view,
     pendingOffers,
     orderArrivals,
-    connection,
-    rerenderView: (next) => result.rerender(wrap(next)),
+    rerenderView: (next) => view.rerender(withOffers(next)),
   };
 }
 

@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { onlineDriverStore, renderOrdersView } from './render-orders-view';
-import { ScriptedLink } from '../../testing/scripted-link';
-import { testClient } from '../../testing/test-client';
+import { ScriptedServer } from '../../testing/scripted-server';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 
 /** Opens the dialog and then goes, as the order card does once it is on screen. */
@@ -23,41 +22,46 @@ function Host() {
 }
 
 function setUp() {
-  const link = new ScriptedLink(() => new Error('only the subscription is sent'));
+  const server = new ScriptedServer();
   const { driverStore } = onlineDriverStore();
-  const view = renderOrdersView(<Host />, testClient(link), driverStore);
+  const view = renderOrdersView(<Host />, server, driverStore);
   const active = vi.fn();
   view.lifecycle.routeChanged('/', 'PUSH');
   view.lifecycle.subscribe('/', active);
-  return { link, active };
+  return { server, active };
 }
 
 describe('useOfferWaitDialog', () => {
   it('keeps the dialog after its opener went, and tells the page when it closes', async () => {
-    const { link, active } = setUp();
+    const { server, active } = setUp();
 
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('Time Remaining: 10 seconds')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
-    expect(link.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
+    expect(server.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
 
     const modal = document.querySelector('ion-modal');
     if (!modal) throw new Error('no dialog');
     await act(() => modal.dismiss());
     await waitFor(() => expect(active).toHaveBeenCalledWith('active'));
     await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
-    await waitFor(() => expect(link.openCount('OfferAccepted')).toBe(0));
+    await waitFor(() => expect(server.listening('OfferAccepted')).toBe(0));
   });
 
   it('closes itself when the countdown has run out', async () => {
-    // The test's own polling runs on intervals too, so the clock also moves by itself.
+    // The test's own polling runs on intervals too, so the clock also moves by itself; on a busy
+    // machine the countdown may have ticked before the text is first read, so the test reads
+    // where it stands and runs the rest of it in one synchronous step.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'], shouldAdvanceTime: true });
     try {
       const { active } = setUp();
       await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-      expect(await screen.findByText('Time Remaining: 10 seconds')).toBeInTheDocument();
+      const shown = await screen.findByText(/^Time Remaining: \d+ seconds?$/);
+      const secondsLeft = Number(/\d+/.exec(shown.textContent ?? '')?.[0]);
+      expect(secondsLeft).toBeGreaterThan(0);
+      expect(secondsLeft).toBeLessThanOrEqual(10);
       act(() => {
-        vi.advanceTimersByTime(10_000);
+        vi.advanceTimersByTime(secondsLeft * 1000);
       });
       expect(screen.getByText('Time Remaining: 0 seconds')).toBeInTheDocument();
       expect(active).not.toHaveBeenCalled();

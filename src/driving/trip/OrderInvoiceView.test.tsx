@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '../../client_shared/test/render-with-texts';
+import { renderWithTexts } from '../../testing/render-with-texts';
 import { OrderInvoiceView } from './OrderInvoiceView';
-import { riderJson, tripOrder } from './testing/trip-fixtures';
+import { riderJson, tripOrder } from '../../testing/trip-fixtures';
 
 const row = (label: string) => screen.getByText(label).closest('div');
 

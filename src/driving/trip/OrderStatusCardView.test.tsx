@@ -7,8 +7,8 @@ import { fakePlatform } from '../../platform/platform';
 import { FakeUrlOpener } from '../../platform/url-opener';
 import { OrderStatusCardView } from './OrderStatusCardView';
 import { PICKUP_TIME_REDRAW_MS } from './PickupTimeLine';
-import { renderTrip } from './testing/render-trip';
-import { driverInService, riderJson, tripOrder } from './testing/trip-fixtures';
+import { renderApp } from '../../testing/render-app';
+import { driverInService, riderJson, tripOrder } from '../../testing/trip-fixtures';
 import { createDriverStore, type DriverStore } from '../driver-store';
 
 function inServiceBloc(order: JsonObject): DriverStore {
@@ -19,7 +19,7 @@ function inServiceBloc(order: JsonObject): DriverStore {
 
 function renderCard(status: string, overrides: JsonObject = {}, platform = fakePlatform()) {
   const json = currentOrderJson(status, overrides);
-  const world = renderTrip(<OrderStatusCardView order={tripOrder(status, overrides)} />, {
+  const world = renderApp(<OrderStatusCardView order={tripOrder(status, overrides)} />, {
     platform,
     driverStore: inServiceBloc(json),
   });

@@ -24,7 +24,7 @@ import { RideOptionsSheetView } from './RideOptionsSheetView';
 import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
 import { statusCardContent } from './status-card-content';
 import { cashPaymentFor, isOrderPaid } from './trip-payment';
-import { riderPhoneUrl, useLaunchUrl } from './use-launch-url';
+import { riderPhoneUrl, useLaunchUrl } from '../../client_shared/use-launch-url';
 import {
   useUpdateCurrentOrderStatus,
   type UpdateCurrentOrderStatus,

@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentOrderJson } from '../../testing/fixtures';
 import { RideOptionsResult } from './ride-options-result';
 import { RideOptionsSheetView } from './RideOptionsSheetView';
-import { renderTrip } from './testing/render-trip';
-import type { ScriptedAnswer } from './testing/scripted-server';
+import { renderApp } from '../../testing/render-app';
+import type { Reply } from '../../testing/scripted-server';
 
 function renderSheet() {
   const onClose = vi.fn<(result?: RideOptionsResult) => void>();
-  const world = renderTrip(
+  const world = renderApp(
     <div data-testid="sheet">
       <RideOptionsSheetView orderId="31" onClose={onClose} />
     </div>,
@@ -78,7 +78,7 @@ describe('RideOptionsSheetView', () => {
     expect(cancelButton()).toBeEnabled();
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a trip already started',
       { errors: [{ message: 'CANCEL_NOT_ALLOWED' }] },

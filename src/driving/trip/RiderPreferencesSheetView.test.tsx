@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeServiceOption } from '../../api';
 import { iconMaskUrl } from '../../client_shared/components/icon-mask';
-import { renderWithTexts } from '../../client_shared/test/render-with-texts';
+import { renderWithTexts } from '../../testing/render-with-texts';
 import { helpCircle, paw, swapHorizontal } from 'ionicons/icons';
 import { RiderPreferencesSheetView } from './RiderPreferencesSheetView';
 

@@ -6,7 +6,7 @@ import { navigationDestination } from './navigation-destination';
 import { pickupTimeText } from './pickup-time';
 import { ridePreferenceIcon } from './ride-preference-icons';
 import { statusCardContent } from './status-card-content';
-import { riderJson, tripOrder } from './testing/trip-fixtures';
+import { riderJson, tripOrder } from '../../testing/trip-fixtures';
 import { cashPaymentFor, isOrderPaid } from './trip-payment';
 
 const s = new SEn('en');

@@ -4,14 +4,17 @@ import { JWT_KEY } from '../../platform/key-value-store';
 import { FakePhoneVerification } from '../../platform/phone-verification';
 import { fakePlatform } from '../../platform/platform';
 import { firebaseError } from '../../testing/firebase-error';
-import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
+import { renderApp } from '../../testing/render-app';
+import { AT_REGISTRATION } from '../../testing/stub-pages';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { RegisterPhoneNumberView } from './RegisterPhoneNumberView';
 import { RegisterVerificationCodeView } from './RegisterVerificationCodeView';
 
 function phonePage() {
   const phoneVerification = new FakePhoneVerification();
   const callbacks = { onCodeSent: vi.fn(), onLoggedIn: vi.fn(), onLoadingChanged: vi.fn() };
-  const view = renderRegister(<RegisterPhoneNumberView {...callbacks} />, {
+  const view = renderApp(<RegisterPhoneNumberView {...callbacks} />, {
+    ...AT_REGISTRATION,
     platform: fakePlatform({ phoneVerification }),
   });
   const number = screen.getByLabelText('Cell Number');
@@ -25,10 +28,10 @@ function codePage(login: Answer, phoneVerification = new FakePhoneVerification()
     onCodeSent: vi.fn(),
     onChangeNumber: vi.fn(),
   };
-  const server = new FakeGraphqlServer().answer('Login', login);
-  const view = renderRegister(
+  const server = new ScriptedServer().on('Login', login);
+  const view = renderApp(
     <RegisterVerificationCodeView verificationId="v-1" phoneNumber="+12015550123" {...callbacks} />,
-    { platform: fakePlatform({ phoneVerification }), server },
+    { ...AT_REGISTRATION, platform: fakePlatform({ phoneVerification }), server },
   );
   return { ...view, ...callbacks, phoneVerification, code: screen.getByLabelText('Enter code') };
 }

@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverDetails, type DriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
 import { fakePlatform } from '../../platform/platform';
-import { registeringDriverJson } from '../testing/get-driver-json';
-import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
+import { registeringDriverJson } from '../../testing/registration-fixtures';
+import { renderApp } from '../../testing/render-app';
+import { AT_REGISTRATION } from '../../testing/stub-pages';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { RegisterUploadDocumentsView } from './RegisterUploadDocumentsView';
 
 afterEach(() => {
@@ -33,7 +35,7 @@ const driverWith = (overrides: JsonObject) =>
 function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
   const filePicker = new FakeFilePicker();
   const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
-  const server = new FakeGraphqlServer().answer('SetDocumentsOnDriver', submission);
+  const server = new ScriptedServer().on('SetDocumentsOnDriver', submission);
   // Stands in for the wizard, which hands the page the record of each reload.
   let handOver: (driver: DriverDetails) => void = () => undefined;
   function Wizard() {
@@ -41,7 +43,8 @@ function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
     handOver = setDriver;
     return <RegisterUploadDocumentsView driver={driver} {...callbacks} />;
   }
-  const view = renderRegister(<Wizard />, {
+  const view = renderApp(<Wizard />, {
+    ...AT_REGISTRATION,
     platform: fakePlatform({ filePicker }),
     server,
     token: 'jwt-upload',
@@ -178,7 +181,7 @@ describe('RegisterUploadDocumentsView', () => {
     const { server, onLoadingChanged } = showPage({ id: '41', ...COMPLETE });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     expect(await screen.findByText(/submitted for admin approval/)).toBeInTheDocument();
-    expect(server.named('SetDocumentsOnDriver')[0]?.variables).toEqual({
+    expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toEqual({
       driverId: '41',
       relationIds: ['2', '3', '4'],
     });
@@ -203,7 +206,7 @@ describe('RegisterUploadDocumentsView', () => {
     const { server, onLoadingChanged } = showPage(overrides);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     expect(await screen.findByText(text)).toHaveAttribute('role', 'status');
-    expect(server.named('SetDocumentsOnDriver')).toHaveLength(0);
+    expect(server.requestsOf('SetDocumentsOnDriver')).toHaveLength(0);
     expect(onLoadingChanged).not.toHaveBeenCalled();
   });
 
@@ -226,7 +229,7 @@ describe('RegisterUploadDocumentsView', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     await screen.findByText(/submitted for admin approval/);
-    expect(server.named('SetDocumentsOnDriver')[0]?.variables).toMatchObject({
+    expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toMatchObject({
       relationIds: ['2', '4', '5'],
     });
   });

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue } from '../../l10n/messages';
 import { FakePhoneVerification } from '../../platform/phone-verification';
 import { fakePlatform } from '../../platform/platform';
-import { renderRegister } from '../testing/register-test-kit';
+import { renderApp } from '../../testing/render-app';
+import { AT_REGISTRATION } from '../../testing/stub-pages';
 import { RegisterPhoneNumberView } from './RegisterPhoneNumberView';
 import { RegisterVerificationCodeView, RESEND_AFTER_SECONDS } from './RegisterVerificationCodeView';
 import { useCountdown } from './use-countdown';
@@ -19,9 +20,13 @@ function codePage(locale?: Intl.Locale) {
     onCodeSent: vi.fn(),
     onChangeNumber: vi.fn(),
   };
-  const view = renderRegister(
+  const view = renderApp(
     <RegisterVerificationCodeView verificationId="v-1" phoneNumber="+12015550123" {...callbacks} />,
-    { platform: fakePlatform({ phoneVerification }), ...(locale ? { locale } : {}) },
+    {
+      ...AT_REGISTRATION,
+      platform: fakePlatform({ phoneVerification }),
+      ...(locale ? { locale } : {}),
+    },
   );
   return { ...view, ...callbacks, phoneVerification };
 }
@@ -85,13 +90,14 @@ describe('changing the number', () => {
 
   it('finds the number page as it was left', () => {
     const entry = { selection: { dialCode: '+49' }, digits: '15123456789' };
-    renderRegister(
+    renderApp(
       <RegisterPhoneNumberView
         entry={entry}
         onCodeSent={vi.fn()}
         onLoggedIn={vi.fn()}
         onLoadingChanged={vi.fn()}
       />,
+      AT_REGISTRATION,
     );
     expect(screen.getByLabelText('Cell Number')).toHaveValue('15123456789');
     expect(screen.getByRole('button', { name: '+49' })).toBeInTheDocument();
@@ -110,13 +116,13 @@ describe('in Arabic', () => {
     expect(code.container.querySelector('.pin-code-field__box')?.getAttribute('dir')).toBe('ltr');
     code.unmount();
 
-    renderRegister(
+    renderApp(
       <RegisterPhoneNumberView
         onCodeSent={vi.fn()}
         onLoggedIn={vi.fn()}
         onLoadingChanged={vi.fn()}
       />,
-      { locale: arabic },
+      { ...AT_REGISTRATION, locale: arabic },
     );
     const dialCode = screen.getByText('+1');
     expect(dialCode.tagName).toBe('BDI');

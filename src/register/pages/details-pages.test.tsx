@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeGetDriverQuery, type JsonObject } from '../../api';
-import { getDriverAnswer, registeringDriverJson } from '../testing/get-driver-json';
-import { FakeGraphqlServer, renderRegister, type Answer } from '../testing/register-test-kit';
+import { getDriverAnswer, registeringDriverJson } from '../../testing/registration-fixtures';
+import { renderApp } from '../../testing/render-app';
+import { AT_REGISTRATION } from '../../testing/stub-pages';
+import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { RegisterContactDetailsView } from './RegisterContactDetailsView';
 import { RegisterPayoutDetailsView } from './RegisterPayoutDetailsView';
 import { RegisterRideDetailsView } from './RegisterRideDetailsView';
@@ -33,11 +35,11 @@ function showPage(page: Page, overrides: JsonObject = {}, answer: Answer = SAVED
     ),
     payout: <RegisterPayoutDetailsView driver={driver} {...callbacks} />,
   };
-  const server = new FakeGraphqlServer().answer('UpdateProfile', answer);
-  const view = renderRegister(pages[page], { server, token: 'jwt' });
+  const server = new ScriptedServer().on('UpdateProfile', answer);
+  const view = renderApp(pages[page], { ...AT_REGISTRATION, server, token: 'jwt' });
   const sent = async () => {
-    await waitFor(() => expect(server.named('UpdateProfile')).toHaveLength(1));
-    return server.named('UpdateProfile')[0]?.variablesText;
+    await waitFor(() => expect(server.requestsOf('UpdateProfile')).toHaveLength(1));
+    return server.requestsOf('UpdateProfile')[0]?.variablesText;
   };
   return { ...view, ...callbacks, driver, sent };
 }
@@ -81,7 +83,7 @@ describe('contact details', () => {
     const { server, onLoadingChanged } = showPage('contact', overrides);
     pressContinue();
     expect(screen.getAllByText('Required field')).toHaveLength(errors);
-    expect(server.requests).toHaveLength(0);
+    expect(server.sent).toHaveLength(0);
     expect(onLoadingChanged).not.toHaveBeenCalled();
   });
 
@@ -182,7 +184,7 @@ describe.each(['contact', 'ride', 'payout'] satisfies Page[])(
           'No connection. Check your internet and try again.',
         ),
       );
-      server.answer('UpdateProfile', SAVED);
+      server.on('UpdateProfile', SAVED);
       pressContinue();
       await waitFor(() => expect(onContinue).toHaveBeenCalledOnce());
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodePastOrder } from '../api';
-import { historyOrderJson } from './testing/money-answers';
+import { decodePastOrder } from '../../api';
+import { historyOrderJson } from '../../testing/money-fixtures';
 import { tripRow } from './trip-row';
 
 const s = { order_status_canceled: 'Canceled' };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { KavelBackButton } from '../client_shared/components/KavelBackButton';
-import { useS } from '../l10n/use-s';
+import { KavelBackButton } from './KavelBackButton';
+import { useS } from '../../l10n/use-s';
 import './ScreenFrame.css';
 
 /**

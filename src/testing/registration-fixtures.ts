@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../api';
+import type { JsonObject } from '../api';
 
 /** A `GetDriver` driver in the wire shape, with the fields of a fresh registration. */
 export function registeringDriverJson(status: string, overrides: JsonObject = {}): JsonObject {
@@ -27,7 +27,7 @@ export function registeringDriverJson(status: string, overrides: JsonObject = {}
 }
 
 /** A whole `GetDriver` answer: the driver (or null) and the car lists. */
-export function getDriverAnswer(driver: JsonObject | null): { data: JsonValue } {
+export function getDriverAnswer(driver: JsonObject | null): { data: JsonObject } {
   return {
     data: {
       driver,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../api';
+import type { JsonObject } from '../api';
 
 export const riderChatJson = (overrides: JsonObject = {}): JsonObject => ({
   id: '7',

@@ -1,8 +1,8 @@
-import { BannerType } from '../../client_shared/components/banner-type';
-import { useBanner } from '../../client_shared/components/use-banner';
-import { useS } from '../../l10n/use-s';
-import { logger } from '../../platform/logger';
-import { usePlatform } from '../../platform/PlatformProvider';
+import { BannerType } from './components/banner-type';
+import { useBanner } from './components/use-banner';
+import { useS } from '../l10n/use-s';
+import { logger } from '../platform/logger';
+import { usePlatform } from '../platform/PlatformProvider';
 
 /** The dialler address of a rider's number, which the server gives without its "+". */
 export function riderPhoneUrl(mobileNumber: string): string {

@@ -1,5 +1,5 @@
-import { TripHistoryItemView } from '../client_shared/components/TripHistoryItemView';
-import { useS } from '../l10n/use-s';
+import { TripHistoryItemView } from './TripHistoryItemView';
+import { useS } from '../../l10n/use-s';
 import { tripRow, type TripRowOrder } from './trip-row';
 
 export interface TripListProps {

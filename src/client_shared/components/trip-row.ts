@@ -1,6 +1,6 @@
-import { OrderStatus } from '../api';
-import type { TripHistoryItemViewProps } from '../client_shared/components/TripHistoryItemView';
-import type { S } from '../l10n/messages';
+import { OrderStatus } from '../../api';
+import type { TripHistoryItemViewProps } from './TripHistoryItemView';
+import type { S } from '../../l10n/messages';
 
 /** The fields of a past order that a trip list shows. */
 export interface TripRowOrder {

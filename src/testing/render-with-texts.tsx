@@ -1,7 +1,7 @@
 import type { RenderResult } from '@testing-library/react';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { LocalizationProvider } from '../../l10n/LocalizationProvider';
+import { LocalizationProvider } from '../l10n/LocalizationProvider';
 
 /** Renders inside the English catalogue, as every screen is. */
 export function renderWithTexts(ui: ReactElement): RenderResult {

@@ -1,6 +1,6 @@
-import type { AvailableOrder, DriverProfile } from '../../api';
-import { withSelection } from '../driver-reducer';
-import { onlineState, type DriverState, type OnlineState } from '../driver-state';
+import type { AvailableOrder, DriverProfile } from '../api';
+import { withSelection } from '../driving/driver-reducer';
+import { onlineState, type DriverState, type OnlineState } from '../driving/driver-state';
 
 // Driver states for tests that start from one without the actions that lead there.
 

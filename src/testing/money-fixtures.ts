@@ -1,5 +1,5 @@
 // Answers of the money and history operations in the wire shape, for tests.
-import type { JsonObject } from '../../api';
+import type { JsonObject } from '../api';
 
 export function historyOrderJson(id: string, overrides: JsonObject = {}): JsonObject {
   return {

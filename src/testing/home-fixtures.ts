@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../api';
-import { currentOrderJson, driverJson } from '../../testing/fixtures';
+import type { JsonObject } from '../api';
+import { currentOrderJson, driverJson } from './fixtures';
 
 /** The `GetDriver` answer of an approved driver. */
 export function getDriverAnswer(status: string): JsonObject {

@@ -1,6 +1,6 @@
 // Answers of the account screens' queries in the wire shape; pass overrides for the fields a
 // test is about.
-import type { JsonObject } from '../../api';
+import type { JsonObject } from '../api';
 
 export function profileDriverJson(overrides: JsonObject = {}): JsonObject {
   return {

@@ -1,5 +1,5 @@
-import { decodeCurrentOrder, type CurrentOrder, type JsonObject } from '../../../api';
-import { currentOrderJson, driverJson } from '../../../testing/fixtures';
+import { decodeCurrentOrder, type CurrentOrder, type JsonObject } from '../api';
+import { currentOrderJson, driverJson } from './fixtures';
 
 /** A current order as the home page hands it to the card. */
 export function tripOrder(status: string, overrides: JsonObject = {}): CurrentOrder {

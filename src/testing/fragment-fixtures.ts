@@ -1,5 +1,6 @@
-// Small answers of the server for tests, in the shapes of the shared fragments.
-import type { JsonObject } from '../json';
+// Fuller answers in the shapes of the shared fragments (every optional field set), for the
+// decoder tables and benchmarks.
+import type { JsonObject } from '../api/json';
 
 export function pointJson(lat: number, lng: number): JsonObject {
   return { lat, lng };

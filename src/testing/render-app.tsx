@@ -1,0 +1,141 @@
+import { ApolloLink } from '@apollo/client';
+import { setupIonicReact } from '@ionic/react';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { authorizationHeaders } from '../app/api-client/authorization';
+import { ClientHolder } from '../app/api-client/client-holder';
+import { ConnectionStatus } from '../app/api-client/connection-status';
+import { NoCacheClient } from '../app/api-client/no-cache-client';
+import { oneOffClient } from '../app/api-client/one-off-client';
+import { AppProviders } from '../app/AppProviders';
+import { PageLifecycleObserver } from '../app/page-lifecycle';
+import { SessionClients } from '../app/session-clients';
+import { CurrentLocationCubit } from '../driving/current-location-cubit';
+import { createDriverStore, type DriverStore } from '../driving/driver-store';
+import { playSoundOnNewOrders } from '../driving/new-order-sound';
+import { JWT_KEY, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
+import { fakePlatform, type Platform } from '../platform/platform';
+import { ScriptedServer } from './scripted-server';
+
+setupIonicReact({ mode: 'md' });
+
+export interface RenderAppOptions {
+  /** Where `ui` is shown. */
+  readonly route?: string;
+  /** Pages the router has already been on, so going back has somewhere to go. */
+  readonly history?: readonly string[];
+  /** Other pages the router knows (stubs); any other path shows itself in `location`. */
+  readonly routes?: Readonly<Record<string, ReactNode>>;
+  readonly platform?: Platform;
+  /** Script the answers the first render already asks for before passing it. */
+  readonly server?: ScriptedServer;
+  /** A session token stored before the first render. */
+  readonly token?: string;
+  /** The driver state; a new store that rings for new orders, as the app's, when absent. */
+  readonly driverStore?: DriverStore;
+  /** English unless given; another language must be loaded first (`loadCatalogue`). */
+  readonly locale?: Intl.Locale;
+}
+
+export interface RenderedApp extends RenderResult {
+  readonly server: ScriptedServer;
+  readonly platform: Platform;
+  readonly driverStore: DriverStore;
+  readonly currentLocationCubit: CurrentLocationCubit;
+  readonly lifecycle: PageLifecycleObserver;
+  /** The connection of every client the session makes. */
+  readonly connection: ConnectionStatus;
+  /** The session box "user". */
+  readonly box: KeyValueBox;
+}
+
+/** Shows the current path, so a test can see where a tap led. */
+function Location() {
+  return <output data-testid="location">{useLocation().pathname}</output>;
+}
+
+function ringingDriverStore(platform: Platform): DriverStore {
+  const store = createDriverStore();
+  playSoundOnNewOrders(store, platform.sound);
+  return store;
+}
+
+/** A client for this token over the scripted server, as the app makes one per session. */
+function sessionClient(server: ScriptedServer, connection: ConnectionStatus, token?: string) {
+  const authorize = new ApolloLink((operation, forward) => {
+    operation.setContext({ headers: authorizationHeaders(token) });
+    return forward(operation);
+  });
+  const client = new NoCacheClient(ApolloLink.from([authorize, server.link]));
+  return new ClientHolder({ client, connection, dispose: () => client.stop() });
+}
+
+/**
+ * Renders `ui` at `route` inside the providers the app puts above every screen, against a
+ * scripted server (the session's client and the one-off clients alike) and the platform fakes.
+ */
+export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): RenderedApp {
+  const platform = options.platform ?? fakePlatform();
+  const server = options.server ?? new ScriptedServer();
+  const box = platform.keyValueStore.openBox(USER_BOX);
+  if (options.token) box.put(JWT_KEY, options.token);
+  const driverStore = options.driverStore ?? ringingDriverStore(platform);
+  const currentLocationCubit = new CurrentLocationCubit();
+  const lifecycle = new PageLifecycleObserver();
+  const connection = new ConnectionStatus();
+  const clients = new SessionClients(box, (token) => sessionClient(server, connection, token));
+  const route = options.route ?? '/';
+  const entries = [...(options.history ?? []), route];
+  const holders = { driverStore, currentLocationCubit };
+  const makeOneOffClient = (readToken: () => string | undefined) =>
+    oneOffClient('', readToken, { transport: server.link });
+
+  function TestRouter({ children }: { children: ReactNode }) {
+    return (
+      <MemoryRouter
+        initialEntries={entries}
+        initialIndex={entries.length - 1}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
+        {children}
+      </MemoryRouter>
+    );
+  }
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders
+        platform={platform}
+        holders={holders}
+        userBox={box}
+        clients={clients}
+        oneOffClient={makeOneOffClient}
+        locale={options.locale ?? new Intl.Locale('en')}
+        lifecycle={lifecycle}
+        router={TestRouter}
+      >
+        <Routes>
+          <Route path={route} element={children} />
+          {Object.entries(options.routes ?? {}).map(([path, page]) => (
+            <Route key={path} path={path} element={page} />
+          ))}
+          <Route path="*" element={<Location />} />
+        </Routes>
+      </AppProviders>
+    );
+  }
+
+  // As a wrapper, so `rerender` keeps the providers and the router where they are.
+  const result = render(ui, { wrapper: Providers });
+  return {
+    ...result,
+    server,
+    platform,
+    driverStore,
+    currentLocationCubit,
+    lifecycle,
+    connection,
+    box,
+  };
+}
