@@ -6,7 +6,7 @@
 import { performance } from 'node:perf_hooks';
 import { decodeAvailableOrder, decodeDriverProfile, type AvailableOrder } from '../src/api';
 import { oneOffClient } from '../src/app/api-client/one-off-client';
-import { CurrentLocationCubit } from '../src/driving/current-location-cubit';
+import { LocationStore } from '../src/driving/location-store';
 import { LocationReporter, startPositionReporting } from '../src/driving/location-reporting';
 import type { DriverAction } from '../src/driving/driver-state';
 import { createDriverStore, type DriverStore } from '../src/driving/driver-store';
@@ -121,7 +121,7 @@ store.dispatch(driverUpdated('Online'));
 const reporter = new LocationReporter(
   oneOffClient('http://sim.test/graphql', () => 'token', { fetch: answeringFetch }),
   store.dispatch,
-  new CurrentLocationCubit(),
+  new LocationStore(),
 );
 const location = new FakeLocationService();
 const stop = startPositionReporting(location, store, (p) => void reporter.onLocationUpdated(p));

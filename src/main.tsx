@@ -1,8 +1,8 @@
-import './client_shared/theme/theme.css';
+import './shared/theme/theme.css';
 import { boot } from './app/boot';
 import { settings } from './app/settings';
-import { SETTINGS_BOX } from './client_shared/theme/color-scheme-setting';
-import { installTheme } from './client_shared/theme/install-theme';
+import { SETTINGS_BOX } from './shared/theme/color-scheme-setting';
+import { installTheme } from './shared/theme/install-theme';
 import { webPlatform } from './platform/platform';
 
 const container = document.getElementById('root');

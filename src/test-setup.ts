@@ -18,6 +18,18 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) satisfies MediaQueryList;
 }
 
+// jsdom has no idle callbacks, so Ionic falls back to a timer that may fire after a file's
+// window is gone. An idle callback that checks for the window first never does.
+if (typeof window !== 'undefined' && !('requestIdleCallback' in window)) {
+  Object.assign(window, {
+    requestIdleCallback: (run: IdleRequestCallback): number =>
+      window.setTimeout(() => {
+        if (typeof window !== 'undefined') run({ didTimeout: false, timeRemaining: () => 0 });
+      }, 1),
+    cancelIdleCallback: (id: number) => window.clearTimeout(id),
+  });
+}
+
 afterEach(() => {
   cleanup();
   if (typeof window !== 'undefined') window.localStorage.clear();

@@ -1,5 +1,5 @@
 // The languages the gallery is taken in, each with a phone number valid in its locale's country.
-import type { S } from '../../src/l10n/messages';
+import type { Messages } from '../../src/l10n/messages';
 import { loadCatalogue } from '../../src/l10n/messages';
 
 export interface GalleryLanguage {
@@ -8,7 +8,7 @@ export interface GalleryLanguage {
   readonly locale: string;
   /** A national number valid for the locale's country (the app checks it before sending). */
   readonly nationalNumber: string;
-  readonly s: S;
+  readonly s: Messages;
 }
 
 // Countries whose numbers the gallery knows; any other language is taken with a US locale.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { COLOR_SCHEME_KEY, SETTINGS_BOX } from '../client_shared/theme/color-scheme-setting';
+import { COLOR_SCHEME_KEY, SETTINGS_BOX } from '../shared/theme/color-scheme-setting';
 import { AppearanceSetting } from './AppearanceSetting';
 import { renderApp } from '../testing/render-app';
 

@@ -1,19 +1,19 @@
 import { contrastOutline } from 'ionicons/icons';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Icon } from '../client_shared/components/Icon';
+import { Icon } from '../shared/components/Icon';
 import {
   COLOR_SCHEME_PREFERENCES,
   readColorSchemePreference,
   SETTINGS_BOX,
   writeColorSchemePreference,
   type ColorSchemePreference,
-} from '../client_shared/theme/color-scheme-setting';
-import type { S } from '../l10n/messages';
-import { useS } from '../l10n/use-s';
+} from '../shared/theme/color-scheme-setting';
+import type { Messages } from '../l10n/messages';
+import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import './AppearanceSetting.css';
 
-const LABELS: Readonly<Record<ColorSchemePreference, (s: S) => string>> = {
+const LABELS: Readonly<Record<ColorSchemePreference, (s: Messages) => string>> = {
   system: (s) => s.appearance_system,
   light: (s) => s.appearance_light,
   dark: (s) => s.appearance_dark,
@@ -21,7 +21,7 @@ const LABELS: Readonly<Record<ColorSchemePreference, (s: S) => string>> = {
 
 /** The drawer's choice of the device's colour scheme or always light or dark, kept on the phone. */
 export function AppearanceSetting() {
-  const s = useS();
+  const s = useMessages();
   const { keyValueStore } = usePlatform();
   const box = useMemo(() => keyValueStore.openBox(SETTINGS_BOX), [keyValueStore]);
   const subscribe = useCallback((listener: () => void) => box.subscribe(listener), [box]);

@@ -6,7 +6,7 @@ import {
   statsChartOutline,
   walletOutline,
 } from 'ionicons/icons';
-import type { S } from '../l10n/messages';
+import type { Messages } from '../l10n/messages';
 
 /** Where an entry leads: a named route, or the about box. */
 export type DrawerTarget =
@@ -14,7 +14,7 @@ export type DrawerTarget =
 
 export interface DrawerEntry {
   readonly id: string;
-  readonly label: (s: S) => string;
+  readonly label: (s: Messages) => string;
   readonly icon: string;
   readonly target: DrawerTarget;
   /** Only for a driver whose money screens the platform shows. */

@@ -5,7 +5,7 @@ import { settings } from '../app/settings';
 import { logger } from '../platform/logger';
 import type { PackageInfo } from '../platform/package-info';
 import { usePlatform } from '../platform/PlatformProvider';
-import { AboutDialogView } from './AboutDialogView';
+import { AboutDialog } from './AboutDialog';
 
 /** Reads the installed app's name, version and build, then shows the about box. */
 export function useAboutBox(): () => void {
@@ -16,7 +16,7 @@ export function useAboutBox(): () => void {
   const content = useMemo(
     () =>
       info ? (
-        <AboutDialogView
+        <AboutDialog
           info={info}
           companyName={settings.companyName}
           onClose={() => dismissRef.current()}

@@ -1,6 +1,6 @@
 import { useIonAlert, type AlertButton } from '@ionic/react';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { ALERT_CLASS } from '../client_shared/components/alert-dialog';
+import { ALERT_CLASS } from '../shared/components/alert-dialog';
 import './account-dialogs.css';
 
 export interface AccountAlert {

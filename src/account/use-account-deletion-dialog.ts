@@ -1,11 +1,11 @@
-import { useS } from '../l10n/use-s';
+import { useMessages } from '../l10n/use-messages';
 import { DialogRole, deleteAccountButton } from './account-dialogs';
 import { useAccountAlert } from './use-account-alert';
 import { useDeleteAccount } from './use-delete-account';
 
 /** Opens the confirmation of the account deletion; only its Delete Account deletes. */
 export function useAccountDeletionDialog(): () => void {
-  const s = useS();
+  const s = useMessages();
   const presentAlert = useAccountAlert();
   const deleteAccount = useDeleteAccount();
   return () =>

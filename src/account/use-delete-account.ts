@@ -1,8 +1,8 @@
 import { deleteUserMutation } from '../api';
 import { useApiMutation } from '../app/api/use-api-mutation';
-import { BannerType } from '../client_shared/components/banner-type';
-import { useBanner } from '../client_shared/components/use-banner';
-import { useS } from '../l10n/use-s';
+import { BannerType } from '../shared/components/banner-type';
+import { useBanner } from '../shared/components/use-banner';
+import { useMessages } from '../l10n/use-messages';
 import { failureText } from '../app/failure-text';
 import { useLogOut } from './log-out';
 
@@ -12,7 +12,7 @@ import { useLogOut } from './log-out';
  * banner and the driver stays logged in, so it can be tried again.
  */
 export function useDeleteAccount(): () => Promise<void> {
-  const s = useS();
+  const s = useMessages();
   const showBanner = useBanner();
   const logOut = useLogOut();
   const [deleteUser] = useApiMutation(deleteUserMutation);

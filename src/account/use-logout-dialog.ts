@@ -1,4 +1,4 @@
-import { useS } from '../l10n/use-s';
+import { useMessages } from '../l10n/use-messages';
 import {
   DialogRole,
   LogoutDialogResult,
@@ -14,7 +14,7 @@ import { useAccountDeletionDialog } from './use-account-deletion-dialog';
  * has closed, Cancel and a dismissal do nothing.
  */
 export function useLogoutDialog(): () => void {
-  const s = useS();
+  const s = useMessages();
   const presentAlert = useAccountAlert();
   const logOut = useLogOut();
   const openDeletionDialog = useAccountDeletionDialog();

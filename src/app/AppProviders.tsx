@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { BannerHost } from '../client_shared/components/BannerHost';
+import { BannerHost } from '../shared/components/BannerHost';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import type { KeyValueBox } from '../platform/key-value-store';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { OneOffClientContext, type OneOffClientFactory } from './api-client/one-off-client-context';
-import { MyGraphqlProvider } from './MyGraphqlProvider';
+import { GraphqlProvider } from './GraphqlProvider';
 import type { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
 import type { SessionClients } from './session-clients';
@@ -55,7 +55,7 @@ export function AppProviders({
     <PlatformProvider platform={platform}>
       <StateHoldersProvider holders={holders}>
         <SessionProvider box={userBox}>
-          <MyGraphqlProvider client={client}>
+          <GraphqlProvider client={client}>
             <LocalizationProvider locale={locale}>
               <BannerHost>
                 <IonApp>
@@ -69,7 +69,7 @@ export function AppProviders({
                 </IonApp>
               </BannerHost>
             </LocalizationProvider>
-          </MyGraphqlProvider>
+          </GraphqlProvider>
         </SessionProvider>
       </StateHoldersProvider>
     </PlatformProvider>

@@ -3,7 +3,7 @@ import type { DeviceLocale } from '../platform/device-locale';
 import { UnregisteredPanel } from '../register/status/UnregisteredPanel';
 import { WelcomeMessage } from '../register/status/WelcomeMessage';
 import { useAppLocale } from './use-app-locale';
-import '../driving/MyHomePage.css';
+import '../driving/HomePage.css';
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useS } from '../l10n/use-s';
+import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import './ScreenErrorBoundary.css';
 
@@ -37,7 +37,7 @@ class ErrorCatcher extends Component<CatcherProps, CatcherState> {
 }
 
 function BackButton() {
-  const s = useS();
+  const s = useMessages();
   const navigate = useNavigate();
   return (
     <button type="button" className="kv-button-outlined" onClick={() => void navigate(-1)}>
@@ -46,8 +46,8 @@ function BackButton() {
   );
 }
 
-function ScreenErrorView({ onRetry, canGoBack }: { onRetry: () => void; canGoBack: boolean }) {
-  const s = useS();
+function ScreenError({ onRetry, canGoBack }: { onRetry: () => void; canGoBack: boolean }) {
+  const s = useMessages();
   return (
     <div className="screen-error" role="alert">
       <p className="kv-title-medium">{s.error_screen_failed}</p>
@@ -77,7 +77,7 @@ export function ScreenErrorBoundary({ children, canGoBack }: ScreenErrorBoundary
   return (
     <ErrorCatcher
       onError={(error, info) => crashReporter.recordFatal(error, info)}
-      fallback={(retry) => <ScreenErrorView onRetry={retry} canGoBack={canGoBack} />}
+      fallback={(retry) => <ScreenError onRetry={retry} canGoBack={canGoBack} />}
     >
       {children}
     </ErrorCatcher>

@@ -1,10 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { CurrentLocationCubit } from '../driving/current-location-cubit';
+import type { LocationStore } from '../driving/location-store';
 import type { DriverStore } from '../driving/driver-store';
 
 export interface StateHolders {
   readonly driverStore: DriverStore;
-  readonly currentLocationCubit: CurrentLocationCubit;
+  readonly locationStore: LocationStore;
 }
 
 const StateHoldersContext = createContext<StateHolders | undefined>(undefined);
@@ -26,5 +26,4 @@ function useHolders(): StateHolders {
 }
 
 export const useDriverStore = (): DriverStore => useHolders().driverStore;
-export const useCurrentLocationCubit = (): CurrentLocationCubit =>
-  useHolders().currentLocationCubit;
+export const useLocationStore = (): LocationStore => useHolders().locationStore;

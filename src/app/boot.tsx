@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { loadCatalogue, resolveLocale, type S } from '../l10n/messages';
-import { SEn } from '../l10n/messages_en';
+import { loadCatalogue, resolveLocale, type Messages } from '../l10n/messages';
+import { MessagesEn } from '../l10n/messages_en';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
 import type { Platform } from '../platform/platform';
@@ -9,7 +9,7 @@ import { NewInstallWelcome } from './NewInstallWelcome';
 import type { NamedRoute } from './routes';
 
 /** Says on the page that start-up stopped, in the device's language when its texts are there. */
-function showStartFailure(container: HTMLElement, s: S): void {
+function showStartFailure(container: HTMLElement, s: Messages): void {
   const box = document.createElement('div');
   box.className = 'kv-start-failure';
   box.setAttribute('role', 'alert');
@@ -54,7 +54,7 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
   const texts = loadCatalogue(resolveLocale(platform.deviceLocale.preferredLanguages())).catch(
     (error: unknown) => {
       logger.error('Texts of the device language could not be loaded; English is used', error);
-      return new SEn('en');
+      return new MessagesEn('en');
     },
   );
   const fail = async (error: unknown) => {
@@ -71,8 +71,8 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
 
   const showApp = async (root: Root, app: StartedApp, openFirst?: NamedRoute['name']) => {
     try {
-      const [{ MyApp }] = await Promise.all([ionicApp ?? loadIonicApp(), texts]);
-      root.render(<MyApp app={app} openFirst={openFirst} />);
+      const [{ App }] = await Promise.all([ionicApp ?? loadIonicApp(), texts]);
+      root.render(<App app={app} openFirst={openFirst} />);
     } catch (error) {
       root.unmount();
       await fail(error);

@@ -1,4 +1,4 @@
-import type { S } from '../l10n/messages';
+import type { Messages } from '../l10n/messages';
 import { logger } from '../platform/logger';
 import { failureKind, type FailureKind } from './failure-kind';
 
@@ -23,7 +23,7 @@ function logOnce(error: unknown, kind: FailureKind): void {
   logger.info(`Failure shown to the driver (${kind.kind})`, error);
 }
 
-function serverText(messages: readonly string[], s: S, options: FailureTextOptions): string {
+function serverText(messages: readonly string[], s: Messages, options: FailureTextOptions): string {
   const text = options.firstOnly ? (messages[0] ?? '') : messages.join(options.separator ?? ', ');
   return text === CANCEL_NOT_ALLOWED ? s.error_cancel_not_allowed : text;
 }
@@ -33,7 +33,7 @@ function serverText(messages: readonly string[], s: S, options: FailureTextOptio
  * it sent some, otherwise a text for the kind of failure. The technical detail goes to the log,
  * never to the screen.
  */
-export function failureText(error: unknown, s: S, options: FailureTextOptions = {}): string {
+export function failureText(error: unknown, s: Messages, options: FailureTextOptions = {}): string {
   if (error === undefined || error === null) return s.message_unknown_error;
   const kind = failureKind(error);
   logOnce(error, kind);

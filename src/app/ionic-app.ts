@@ -3,4 +3,4 @@ import { setupIonicReact } from '@ionic/react';
 
 setupIonicReact({ mode: 'md' });
 
-export { MyApp } from './MyApp';
+export { App } from './App';

@@ -8,21 +8,25 @@ export interface NamedRoute {
 }
 
 export const namedRoutes: readonly NamedRoute[] = [
-  { name: 'register', path: '/register', page: lazy(() => import('../register/RegisterView')) },
-  { name: 'profile', path: '/profile', page: lazy(() => import('../account/profile/ProfileView')) },
+  { name: 'register', path: '/register', page: lazy(() => import('../register/RegisterScreen')) },
+  {
+    name: 'profile',
+    path: '/profile',
+    page: lazy(() => import('../account/profile/ProfileScreen')),
+  },
   {
     name: 'trip-history',
     path: '/trip-history',
-    page: lazy(() => import('../trip-history/TripHistoryListView')),
+    page: lazy(() => import('../trip-history/TripHistoryScreen')),
   },
   {
     name: 'announcements',
     path: '/announcements',
-    page: lazy(() => import('../account/announcements/AnnouncementsView')),
+    page: lazy(() => import('../account/announcements/AnnouncementsScreen')),
   },
-  { name: 'earnings', path: '/earnings', page: lazy(() => import('../earnings/EarningsView')) },
-  { name: 'chat', path: '/chat', page: lazy(() => import('../chat/ChatView')) },
-  { name: 'wallet', path: '/wallet', page: lazy(() => import('../wallet/WalletView')) },
+  { name: 'earnings', path: '/earnings', page: lazy(() => import('../earnings/EarningsScreen')) },
+  { name: 'chat', path: '/chat', page: lazy(() => import('../chat/ChatScreen')) },
+  { name: 'wallet', path: '/wallet', page: lazy(() => import('../wallet/WalletScreen')) },
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { UserAvatarView } from '../client_shared/components/UserAvatarView';
+import { UserAvatar } from '../shared/components/UserAvatar';
 import type { ChatMessage } from './chat-types';
 
 export interface ChatBubbleProps {
@@ -19,7 +19,7 @@ export function ChatBubble({ message, mine, startsRun, endsRun }: ChatBubbleProp
       {!mine && (
         <span className="kv-chat-bubble__avatar">
           {endsRun && (
-            <UserAvatarView baseUrl="" imageAddress={author.imageUrl} cornerRadius={16} size={32} />
+            <UserAvatar baseUrl="" imageAddress={author.imageUrl} cornerRadius={16} size={32} />
           )}
         </span>
       )}

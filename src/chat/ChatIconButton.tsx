@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router-dom';
 import type { CurrentOrder } from '../api';
 import { usePageLifecycle } from '../app/PageLifecycleProvider';
 import { routePath } from '../app/routes';
-import { RoundedButton } from '../client_shared/components/RoundedButton';
-import { useS } from '../l10n/use-s';
+import { RoundedButton } from '../shared/components/RoundedButton';
+import { useMessages } from '../l10n/use-messages';
 import { useMarkChatSeen } from './use-mark-chat-seen';
 import { useNewMessages } from './use-new-messages';
 
@@ -24,7 +24,7 @@ const HOME_PATH = '/';
 
 /** Opens the chat with the rider; a red dot tells of messages not read yet. */
 export function ChatIconButton({ order }: ChatIconButtonProps) {
-  const s = useS();
+  const s = useMessages();
   const navigate = useNavigate();
   const [receivedCount, setReceivedCount] = useState(0);
   const markSeen = useMarkChatSeen();
@@ -44,7 +44,7 @@ export function ChatIconButton({ order }: ChatIconButtonProps) {
       icon={chatbubbleEllipses}
       label={s.action_chat_with_rider}
       unreadCount={receivedCount + unseenMessageCount(order)}
-      onPressed={open}
+      onClick={open}
     />
   );
 }

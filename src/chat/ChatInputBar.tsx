@@ -1,7 +1,7 @@
 import { send } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Icon } from '../client_shared/components/Icon';
-import { useS } from '../l10n/use-s';
+import { Icon } from '../shared/components/Icon';
+import { useMessages } from '../l10n/use-messages';
 
 export interface ChatInputBarProps {
   /** Sends the typed text; resolves false when it did not go out. */
@@ -10,7 +10,7 @@ export interface ChatInputBarProps {
 
 /** Where the driver writes. The bar clears on send and gets the text back when sending fails. */
 export function ChatInputBar({ onSend }: ChatInputBarProps) {
-  const s = useS();
+  const s = useMessages();
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const typed = text.trim();

@@ -1,6 +1,6 @@
 import type { ChatMessage, ChatUser } from './chat-types';
 import { ChatBubble } from './ChatBubble';
-import { useS } from '../l10n/use-s';
+import { useMessages } from '../l10n/use-messages';
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -13,7 +13,7 @@ export interface ChatMessageListProps {
  * at the latest message and stays there as new ones come in.
  */
 export function ChatMessageList({ messages, me }: ChatMessageListProps) {
-  const s = useS();
+  const s = useMessages();
   if (messages.length === 0) {
     return <p className="kv-chat-list__empty kv-body-small">{s.chat_empty_list}</p>;
   }

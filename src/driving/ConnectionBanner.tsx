@@ -1,12 +1,12 @@
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useConnectionLost } from '../app/use-connection-lost';
-import { Icon } from '../client_shared/components/Icon';
-import { useS } from '../l10n/use-s';
+import { Icon } from '../shared/components/Icon';
+import { useMessages } from '../l10n/use-messages';
 import './ConnectionBanner.css';
 
 /** A small banner that stays while the server cannot be reached, so a stale screen says so. */
 export function ConnectionBanner() {
-  const s = useS();
+  const s = useMessages();
   const lost = useConnectionLost();
   // The live region stays in place, so its text is announced when it appears.
   return (

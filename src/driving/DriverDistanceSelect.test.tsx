@@ -14,7 +14,7 @@ const accepted = (): JsonObject => ({ updateOneDriver: { id: '1' } });
 function renderSelect(distance: number | undefined, answer: () => FakeAnswer = accepted) {
   const server = new ScriptedServer().otherwise(async () => graphqlAnswer(await answer()));
   const view = renderApp(<DriverDistanceSelect />, { server, token: 't' });
-  if (distance !== undefined) act(() => view.currentLocationCubit.setRadius(distance));
+  if (distance !== undefined) act(() => view.locationStore.setRadius(distance));
   const sent = () => view.server.variablesOf('UpdateDriverSearchDistance').map((v) => v.distance);
   return { ...view, sent };
 }
@@ -56,11 +56,11 @@ describe('DriverDistanceSelect', () => {
   );
 
   it('without a distance shows 0 km, cannot decrease, and increases to 1 km', async () => {
-    const { sent, currentLocationCubit } = renderSelect(undefined);
+    const { sent, locationStore } = renderSelect(undefined);
     expect(screen.getByText('0.0 km')).toBeInTheDocument();
     expect(decrease()).toBeDisabled();
     await userEvent.setup().click(increase());
-    await waitFor(() => expect(currentLocationCubit.state.searchDistance).toBe(1000));
+    await waitFor(() => expect(locationStore.state.searchDistance).toBe(1000));
     expect(sent()).toEqual([1000]);
   });
 
@@ -77,10 +77,10 @@ describe('DriverDistanceSelect', () => {
 
   it('keeps the old distance and shows the server error when the change is refused', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { currentLocationCubit } = renderSelect(5000, () => new Error('Not allowed for you'));
+    const { locationStore } = renderSelect(5000, () => new Error('Not allowed for you'));
     await userEvent.setup().click(increase());
     expect(await screen.findByRole('alert')).toHaveTextContent('Not allowed for you');
-    expect(currentLocationCubit.state.searchDistance).toBe(5000);
+    expect(locationStore.state.searchDistance).toBe(5000);
     expect(screen.getByText('5.0 km')).toBeInTheDocument();
   });
 });

@@ -1,10 +1,10 @@
 import { add, remove } from 'ionicons/icons';
 import { updateDriverSearchDistanceMutation } from '../api';
 import { useApiMutation } from '../app/api/use-api-mutation';
-import { useCurrentLocationCubit } from '../app/StateHoldersProvider';
+import { useLocationStore } from '../app/StateHoldersProvider';
 import { useHolderState } from '../app/use-holder-state';
-import { Icon } from '../client_shared/components/Icon';
-import { useS } from '../l10n/use-s';
+import { Icon } from '../shared/components/Icon';
+import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
 import { useShowFailure } from '../app/use-show-failure';
 import {
@@ -20,16 +20,16 @@ import './DriverDistanceSelect.css';
  * once the server has taken it; a refused or failed change keeps the old one and says why.
  */
 export function DriverDistanceSelect() {
-  const s = useS();
+  const s = useMessages();
   const showFailure = useShowFailure();
-  const cubit = useCurrentLocationCubit();
-  const { searchDistance } = useHolderState(cubit);
+  const locationStore = useLocationStore();
+  const { searchDistance } = useHolderState(locationStore);
   const [updateDistance, { loading }] = useApiMutation(updateDriverSearchDistanceMutation);
 
   const change = async (distance: number) => {
     try {
       await updateDistance({ distance });
-      cubit.setRadius(distance);
+      locationStore.setRadius(distance);
     } catch (error) {
       logger.error('The search distance was not changed', error);
       showFailure(error);

@@ -2,8 +2,8 @@ import { power, stopCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { DriverStatus, updateDriverStatusMutation } from '../api';
 import { useApiMutation } from '../app/api/use-api-mutation';
-import { Icon } from '../client_shared/components/Icon';
-import { useS } from '../l10n/use-s';
+import { Icon } from '../shared/components/Icon';
+import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
 import { useShowFailure } from '../app/use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -26,7 +26,7 @@ export function hasStatusControl(state: DriverState): state is OfflineState | On
  * goes to the driver state; a failure leaves the state as it was.
  */
 export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProps) {
-  const s = useS();
+  const s = useMessages();
   const showFailure = useShowFailure();
   const dispatch = useDriverDispatch();
   const { sound } = usePlatform();

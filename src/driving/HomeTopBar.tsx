@@ -2,8 +2,8 @@ import { menuController } from '@ionic/core/components';
 import { menu, wallet } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { routePath } from '../app/routes';
-import { Icon } from '../client_shared/components/Icon';
-import { useS } from '../l10n/use-s';
+import { Icon } from '../shared/components/Icon';
+import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
 import { DriverStatusControl, hasStatusControl } from './DriverStatusControl';
 import type { DriverState } from './driver-state';
@@ -21,7 +21,7 @@ export interface HomeTopBarProps {
  * three do not fit (a small phone, a long label), the wallet button keeps only its icon.
  */
 export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
-  const s = useS();
+  const s = useMessages();
   const navigate = useNavigate();
   const inService = state.status === 'inService';
   const withControl = hasStatusControl(state);

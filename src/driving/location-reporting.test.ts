@@ -3,7 +3,7 @@ import { decodeDriverProfile } from '../api';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
-import { CurrentLocationCubit } from './current-location-cubit';
+import { LocationStore } from './location-store';
 import { LocationReporter, startPositionReporting } from './location-reporting';
 import { ScriptedServer, type Answer } from '../testing/scripted-server';
 import { createDriverStore } from './driver-store';
@@ -15,25 +15,25 @@ const NORTH_200_M = 0.0018;
 function reporting(answer: () => Answer = () => ({ data: { updateDriversLocationNew: [] } })) {
   const server = new ScriptedServer().on('UpdateDriverLocation', () => answer());
   const driverStore = createDriverStore();
-  const cubit = new CurrentLocationCubit();
+  const locationStore = new LocationStore();
   const client = oneOffClient('http://sim.test/graphql', () => 'the-token', {
     transport: server.link,
   });
-  const reporter = new LocationReporter(client, driverStore.dispatch, cubit);
+  const reporter = new LocationReporter(client, driverStore.dispatch, locationStore);
   const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
-  return { server, driverStore, cubit, reporter, points };
+  return { server, driverStore, locationStore, reporter, points };
 }
 
 const driver = (status: string) => decodeDriverProfile(driverJson(status));
 
 describe('onLocationUpdated', () => {
   it('keeps the position, reports it with the session token and hands the orders to the driver state', async () => {
-    const { server, driverStore, cubit, reporter, points } = reporting(() => ({
+    const { server, driverStore, locationStore, reporter, points } = reporting(() => ({
       data: { updateDriversLocationNew: [availableOrderJson('5')] },
     }));
     driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') });
     await reporter.onLocationUpdated({ lat: 52.52, lng: 13.405 });
-    expect(cubit.state.location).toEqual({ lat: 52.52, lng: 13.405 });
+    expect(locationStore.state.location).toEqual({ lat: 52.52, lng: 13.405 });
     expect(points()).toEqual([{ lat: 52.52, lng: 13.405 }]);
     expect(server.sent[0]?.authorization).toBe('Bearer the-token');
     const state = driverStore.getState();
@@ -41,9 +41,9 @@ describe('onLocationUpdated', () => {
   });
 
   it('reports an unchanged position again though the holder keeps its state', async () => {
-    const { cubit, reporter, points } = reporting();
+    const { locationStore, reporter, points } = reporting();
     const seen = vi.fn();
-    cubit.subscribe(seen);
+    locationStore.subscribe(seen);
     await reporter.onLocationUpdated({ lat: 1, lng: 2 });
     await reporter.onLocationUpdated({ lat: 1, lng: 2 });
     expect(points()).toHaveLength(2);

@@ -4,7 +4,7 @@ import { sendApiMutation } from '../app/api/send-api-mutation';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
-import type { CurrentLocationCubit } from './current-location-cubit';
+import type { LocationStore } from './location-store';
 import type { DriverAction, DriverState } from './driver-state';
 import type { DriverStore } from './driver-store';
 
@@ -16,12 +16,12 @@ export class LocationReporter {
   constructor(
     private readonly client: ApolloClient,
     private readonly dispatch: (action: DriverAction) => void,
-    private readonly cubit: CurrentLocationCubit,
+    private readonly locationStore: LocationStore,
   ) {}
 
   /** Keeps the position and reports it; an answer without data changes nothing. */
   async onLocationUpdated(position: LatLng): Promise<void> {
-    this.cubit.setCurrentLocation(position);
+    this.locationStore.setCurrentLocation(position);
     const point = { lat: position.lat, lng: position.lng };
     try {
       const { updateDriversLocationNew } = await sendApiMutation(

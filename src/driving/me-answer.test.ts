@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { decodeMeQuery, type JsonObject } from '../api';
 import { driverJson } from '../testing/fixtures';
-import { CurrentLocationCubit } from './current-location-cubit';
+import { LocationStore } from './location-store';
 import { createDriverStore } from './driver-store';
 import { applyMeAnswer } from './me-answer';
 
 function applied(driver: JsonObject | null, requireUpdate = 'Latest') {
   const driverStore = createDriverStore();
-  const cubit = new CurrentLocationCubit();
-  cubit.setRadius(5000);
-  applyMeAnswer(decodeMeQuery({ driver, requireUpdate }), driverStore.dispatch, cubit);
-  return { driverStore, cubit };
+  const locationStore = new LocationStore();
+  locationStore.setRadius(5000);
+  applyMeAnswer(decodeMeQuery({ driver, requireUpdate }), driverStore.dispatch, locationStore);
+  return { driverStore, locationStore };
 }
 
 describe('applyMeAnswer', () => {
@@ -22,20 +22,20 @@ describe('applyMeAnswer', () => {
       undefined,
     ],
   ])('%s', (_, driver, radius) => {
-    const { driverStore, cubit } = applied(driver);
+    const { driverStore, locationStore } = applied(driver);
     expect(driverStore.getState().status).toBe('online');
-    expect(cubit.state.searchDistance).toBe(radius);
+    expect(locationStore.state.searchDistance).toBe(radius);
   });
 
   it('asks for an update before anything else and keeps the radius', () => {
-    const { driverStore, cubit } = applied(driverJson('Online'), 'MandatoryUpdate');
+    const { driverStore, locationStore } = applied(driverJson('Online'), 'MandatoryUpdate');
     expect(driverStore.getState().status).toBe('updateRequired');
-    expect(cubit.state.searchDistance).toBe(5000);
+    expect(locationStore.state.searchDistance).toBe(5000);
   });
 
   it('changes nothing without a driver', () => {
-    const { driverStore, cubit } = applied(null);
+    const { driverStore, locationStore } = applied(null);
     expect(driverStore.getState().driver).toBeUndefined();
-    expect(cubit.state.searchDistance).toBe(5000);
+    expect(locationStore.state.searchDistance).toBe(5000);
   });
 });

@@ -1,5 +1,5 @@
 import { VersionStatus, type MeQuery } from '../api';
-import type { CurrentLocationCubit } from './current-location-cubit';
+import type { LocationStore } from './location-store';
 import type { DriverAction } from './driver-state';
 
 /**
@@ -9,7 +9,7 @@ import type { DriverAction } from './driver-state';
 export function applyMeAnswer(
   me: MeQuery,
   dispatch: (action: DriverAction) => void,
-  cubit: CurrentLocationCubit,
+  locationStore: LocationStore,
 ): void {
   if (me.requireUpdate === VersionStatus.mandatoryUpdate) {
     dispatch({ type: 'updateRequired' });
@@ -18,5 +18,5 @@ export function applyMeAnswer(
   const { driver } = me;
   if (!driver) return;
   dispatch({ type: 'driverUpdated', driver });
-  cubit.setRadius(driver.searchDistance);
+  locationStore.setRadius(driver.searchDistance);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDriverStore } from '../app/StateHoldersProvider';
-import { useS } from '../l10n/use-s';
+import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { keepScreenAwakeWhileWorking } from './keep-screen-awake';
 import { notifyNewOrdersWhileHidden } from './new-order-notices';
@@ -12,7 +12,7 @@ import { notifyNewOrdersWhileHidden } from './new-order-notices';
 export function useDrivingAlerts(driverId: string | undefined): void {
   const driverStore = useDriverStore();
   const { screenWakeLock, systemNotifications } = usePlatform();
-  const s = useS();
+  const s = useMessages();
   const title = useRef(s.notification_new_order_title);
   useEffect(() => {
     title.current = s.notification_new_order_title;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOneOffClient } from '../app/api-client/one-off-client-context';
-import { useCurrentLocationCubit, useDriverStore } from '../app/StateHoldersProvider';
+import { useLocationStore, useDriverStore } from '../app/StateHoldersProvider';
 import { LocationReporter } from './location-reporting';
 
 /**
@@ -10,7 +10,7 @@ import { LocationReporter } from './location-reporting';
 export function useLocationReporter(): LocationReporter {
   const client = useOneOffClient();
   const { dispatch } = useDriverStore();
-  const cubit = useCurrentLocationCubit();
-  const [reporter] = useState(() => new LocationReporter(client, dispatch, cubit));
+  const locationStore = useLocationStore();
+  const [reporter] = useState(() => new LocationReporter(client, dispatch, locationStore));
   return reporter;
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useOneOffClient } from '../app/api-client/one-off-client-context';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
 import { useDriverStore } from '../app/StateHoldersProvider';
-import { useS } from '../l10n/use-s';
+import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DeniedNotificationsNotice } from './permission-notice';
 import { PushTokenRegistration } from './push-token-registration';
@@ -26,7 +26,7 @@ export interface PushToken {
 export function usePushToken(): PushToken {
   const { pushMessaging } = usePlatform();
   const client = useOneOffClient();
-  const s = useS();
+  const s = useMessages();
   const overlayDismissed = useOverlayDismissed();
   const [deniedShown, setDeniedShown] = useState(false);
   const closing = useRef(false);

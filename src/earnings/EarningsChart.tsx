@@ -1,9 +1,9 @@
 import { useId, type CSSProperties } from 'react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import type { StatsDatapoint } from '../api';
-import { formatMoney } from '../client_shared/format/money';
-import { useFormatLocale } from '../client_shared/format/use-format-locale';
-import { CustomTheme } from '../client_shared/theme/custom-theme';
+import { formatMoney } from '../shared/format/money';
+import { useFormatLocale } from '../shared/format/use-format-locale';
+import { CustomTheme } from '../shared/theme/custom-theme';
 import { barLabel, barWidth } from './earnings-bars';
 import './EarningsChart.css';
 

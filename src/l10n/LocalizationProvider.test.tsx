@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from './LocalizationProvider';
-import { useS } from './use-s';
+import { useMessages } from './use-messages';
 
 function GoOnlineButton() {
-  const s = useS();
+  const s = useMessages();
   const [taps, setTaps] = useState(0);
   return (
     <button type="button" onClick={() => setTaps(taps + 1)}>

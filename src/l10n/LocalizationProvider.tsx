@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Utils } from '../client_shared/utils';
-import type { S as Catalogue } from './messages';
-import { S, isCatalogueLoaded, loadCatalogue, textDirection } from './messages';
-import { SContext } from './s-context';
+import { logError } from '../shared/error-log';
+import type { Messages as Catalogue } from './messages';
+import { Messages, isCatalogueLoaded, loadCatalogue, textDirection } from './messages';
+import { MessagesContext } from './messages-context';
 
 export interface LocalizationProviderProps {
   /** The app's locale, one of `supportedLocales` (see `resolveLocale`). */
@@ -12,8 +12,8 @@ export interface LocalizationProviderProps {
 }
 
 function readyCatalogue(locale: Intl.Locale): Catalogue | null {
-  return S.delegate.isSupported(locale) && isCatalogueLoaded(locale)
-    ? S.delegate.load(locale)
+  return Messages.delegate.isSupported(locale) && isCatalogueLoaded(locale)
+    ? Messages.delegate.load(locale)
     : null;
 }
 
@@ -37,11 +37,11 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
         if (current) setCatalogue(loaded);
       },
       (error: unknown) => {
-        Utils.log(`Could not load the texts for "${wanted}": ${String(error)}`);
+        logError(`Could not load the texts for "${wanted}": ${String(error)}`);
         if (!current) return;
         // Without its chunk (offline), the language is not retried; English keeps the app usable.
         setFailedLanguage(wanted);
-        setCatalogue((shown) => shown ?? S.delegate.load(new Intl.Locale('en')));
+        setCatalogue((shown) => shown ?? Messages.delegate.load(new Intl.Locale('en')));
       },
     );
     return () => {
@@ -58,5 +58,5 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
   }, [shownLanguage]);
 
   if (catalogue === null) return null;
-  return <SContext.Provider value={catalogue}>{children}</SContext.Provider>;
+  return <MessagesContext.Provider value={catalogue}>{children}</MessagesContext.Provider>;
 }

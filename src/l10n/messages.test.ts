@@ -1,56 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import type { S as Catalogue } from './messages';
+import type { Messages as Catalogue } from './messages';
 import {
-  S,
+  Messages,
   isCatalogueLoaded,
   loadCatalogue,
-  lookupS,
+  lookupMessages,
   resolveLocale,
   supportedLanguageCodes,
   supportedLocales,
   textDirection,
 } from './messages';
 import { localDecimalText } from './decimal-text';
-import { SAm } from './messages_am';
-import { SAr } from './messages_ar';
-import { SBn } from './messages_bn';
-import { SDe } from './messages_de';
-import { SEn } from './messages_en';
-import { SEs } from './messages_es';
-import { SFa } from './messages_fa';
-import { SFr } from './messages_fr';
-import { SHi } from './messages_hi';
-import { SHy } from './messages_hy';
-import { SId } from './messages_id';
-import { SJa } from './messages_ja';
-import { SKo } from './messages_ko';
-import { SOm } from './messages_om';
-import { SPt } from './messages_pt';
-import { SRu } from './messages_ru';
-import { SSv } from './messages_sv';
-import { SUr } from './messages_ur';
-import { SZh } from './messages_zh';
+import { MessagesAm } from './messages_am';
+import { MessagesAr } from './messages_ar';
+import { MessagesBn } from './messages_bn';
+import { MessagesDe } from './messages_de';
+import { MessagesEn } from './messages_en';
+import { MessagesEs } from './messages_es';
+import { MessagesFa } from './messages_fa';
+import { MessagesFr } from './messages_fr';
+import { MessagesHi } from './messages_hi';
+import { MessagesHy } from './messages_hy';
+import { MessagesId } from './messages_id';
+import { MessagesJa } from './messages_ja';
+import { MessagesKo } from './messages_ko';
+import { MessagesOm } from './messages_om';
+import { MessagesPt } from './messages_pt';
+import { MessagesRu } from './messages_ru';
+import { MessagesSv } from './messages_sv';
+import { MessagesUr } from './messages_ur';
+import { MessagesZh } from './messages_zh';
 
 const implementations = {
-  am: SAm,
-  ar: SAr,
-  bn: SBn,
-  de: SDe,
-  en: SEn,
-  es: SEs,
-  fa: SFa,
-  fr: SFr,
-  hi: SHi,
-  hy: SHy,
-  id: SId,
-  ja: SJa,
-  ko: SKo,
-  om: SOm,
-  pt: SPt,
-  ru: SRu,
-  sv: SSv,
-  ur: SUr,
-  zh: SZh,
+  am: MessagesAm,
+  ar: MessagesAr,
+  bn: MessagesBn,
+  de: MessagesDe,
+  en: MessagesEn,
+  es: MessagesEs,
+  fa: MessagesFa,
+  fr: MessagesFr,
+  hi: MessagesHi,
+  hy: MessagesHy,
+  id: MessagesId,
+  ja: MessagesJa,
+  ko: MessagesKo,
+  om: MessagesOm,
+  pt: MessagesPt,
+  ru: MessagesRu,
+  sv: MessagesSv,
+  ur: MessagesUr,
+  zh: MessagesZh,
 } satisfies Record<(typeof supportedLanguageCodes)[number], new (code: string) => Catalogue>;
 
 const parameterKeys = [
@@ -67,7 +67,7 @@ const parameterKeys = [
   'register_missing_documents',
 ] as const;
 
-const english = new SEn('en');
+const english = new MessagesEn('en');
 
 /** Labels of buttons and menu entries, which have to fit a phone-wide row. */
 const buttonKeys = [
@@ -216,46 +216,46 @@ describe('the delegate and the lookup', () => {
     ['it', false],
     ['he', false],
   ])('isSupported(%s) is %s', (tag, supported) => {
-    expect(S.delegate.isSupported(new Intl.Locale(tag))).toBe(supported);
+    expect(Messages.delegate.isSupported(new Intl.Locale(tag))).toBe(supported);
   });
 
   it('never asks to reload', () => {
-    expect(S.delegate.shouldReload(S.delegate)).toBe(false);
+    expect(Messages.delegate.shouldReload(Messages.delegate)).toBe(false);
   });
 
   it('loads English synchronously, constructed with its code', () => {
-    const catalogue = S.delegate.load(new Intl.Locale('en-GB'));
-    expect(catalogue).toBeInstanceOf(SEn);
+    const catalogue = Messages.delegate.load(new Intl.Locale('en-GB'));
+    expect(catalogue).toBeInstanceOf(MessagesEn);
     expect(catalogue.localeName).toBe('en');
   });
 
   it('reports an unsupported locale as a fault of the catalogue generation', () => {
-    expect(() => lookupS(new Intl.Locale('it-IT'))).toThrow(
-      /^S\.delegate failed to load unsupported locale "it-IT"\. .*generation/,
+    expect(() => lookupMessages(new Intl.Locale('it-IT'))).toThrow(
+      /^Messages\.delegate failed to load unsupported locale "it-IT"\. .*generation/,
     );
   });
 
   it('fetches a language once and then looks it up synchronously', async () => {
     const austrian = new Intl.Locale('de-AT');
     expect(isCatalogueLoaded(austrian)).toBe(false);
-    expect(() => lookupS(austrian)).toThrow(/not loaded/);
+    expect(() => lookupMessages(austrian)).toThrow(/not loaded/);
 
     const loaded = await loadCatalogue(austrian);
 
-    expect(loaded).toBeInstanceOf(SDe);
+    expect(loaded).toBeInstanceOf(MessagesDe);
     expect(loaded.localeName).toBe('de');
-    expect(lookupS(new Intl.Locale('de'))).toBeInstanceOf(SDe);
+    expect(lookupMessages(new Intl.Locale('de'))).toBeInstanceOf(MessagesDe);
   });
 
   it('gives Indonesian for the deprecated code "in"', async () => {
     const catalogue = await loadCatalogue(new Intl.Locale('in'));
-    expect(catalogue).toBeInstanceOf(SId);
+    expect(catalogue).toBeInstanceOf(MessagesId);
     expect(catalogue.localeName).toBe('id');
   });
 
-  it('S.of refuses a screen without an installed catalogue', () => {
-    expect(() => S.of(null)).toThrow(/LocalizationProvider/);
-    expect(S.of(english)).toBe(english);
+  it('Messages.of refuses a screen without an installed catalogue', () => {
+    expect(() => Messages.of(null)).toThrow(/LocalizationProvider/);
+    expect(Messages.of(english)).toBe(english);
   });
 });
 
@@ -349,7 +349,7 @@ describe('numbers in sentences', () => {
     expect(catalogue.distance_format(10)).toBe(whole);
   });
 
-  const arabic = new SAr('ar');
+  const arabic = new MessagesAr('ar');
 
   it.each([
     [0, 'يتوقع الراكب وصولك خلال 0 دقيقة'],
@@ -418,7 +418,7 @@ describe('the English reference', () => {
   });
 
   it('writes the Korean distance without a blank before the unit', () => {
-    expect(new SKo('ko').distance_format(2.5)).toBe('2.5km');
+    expect(new MessagesKo('ko').distance_format(2.5)).toBe('2.5km');
   });
 
   it('has a method for each parameter key', () => {

@@ -1,12 +1,12 @@
 /**
  * The message catalogue: every text the app writes itself, in 19 languages. Screens take their
- * texts from the catalogue installed above them (`useS()`, which is `S.of` over the React
+ * texts from the catalogue installed above them (`useMessages()`, which is `Messages.of` over the React
  * context). English is bundled with the app; every other language is a chunk of its own that
  * `loadCatalogue` fetches once, so the first screen carries one language, not nineteen.
  */
-import { SEn } from './messages_en';
+import { MessagesEn } from './messages_en';
 
-export interface S {
+export interface Messages {
   /** The language code the implementation was constructed with. */
   readonly localeName: string;
 
@@ -324,32 +324,32 @@ export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.m
   (code) => new Intl.Locale(code),
 );
 
-type SConstructor = new (localeName: string) => S;
+type MessagesConstructor = new (localeName: string) => Messages;
 
 // One dynamic import per language, so each becomes a chunk of its own.
-const loaders: Record<SupportedLanguageCode, () => Promise<SConstructor>> = {
-  am: () => import('./messages_am').then((m) => m.SAm),
-  ar: () => import('./messages_ar').then((m) => m.SAr),
-  bn: () => import('./messages_bn').then((m) => m.SBn),
-  de: () => import('./messages_de').then((m) => m.SDe),
-  en: () => Promise.resolve(SEn),
-  es: () => import('./messages_es').then((m) => m.SEs),
-  fa: () => import('./messages_fa').then((m) => m.SFa),
-  fr: () => import('./messages_fr').then((m) => m.SFr),
-  hi: () => import('./messages_hi').then((m) => m.SHi),
-  hy: () => import('./messages_hy').then((m) => m.SHy),
-  id: () => import('./messages_id').then((m) => m.SId),
-  ja: () => import('./messages_ja').then((m) => m.SJa),
-  ko: () => import('./messages_ko').then((m) => m.SKo),
-  om: () => import('./messages_om').then((m) => m.SOm),
-  pt: () => import('./messages_pt').then((m) => m.SPt),
-  ru: () => import('./messages_ru').then((m) => m.SRu),
-  sv: () => import('./messages_sv').then((m) => m.SSv),
-  ur: () => import('./messages_ur').then((m) => m.SUr),
-  zh: () => import('./messages_zh').then((m) => m.SZh),
+const loaders: Record<SupportedLanguageCode, () => Promise<MessagesConstructor>> = {
+  am: () => import('./messages_am').then((m) => m.MessagesAm),
+  ar: () => import('./messages_ar').then((m) => m.MessagesAr),
+  bn: () => import('./messages_bn').then((m) => m.MessagesBn),
+  de: () => import('./messages_de').then((m) => m.MessagesDe),
+  en: () => Promise.resolve(MessagesEn),
+  es: () => import('./messages_es').then((m) => m.MessagesEs),
+  fa: () => import('./messages_fa').then((m) => m.MessagesFa),
+  fr: () => import('./messages_fr').then((m) => m.MessagesFr),
+  hi: () => import('./messages_hi').then((m) => m.MessagesHi),
+  hy: () => import('./messages_hy').then((m) => m.MessagesHy),
+  id: () => import('./messages_id').then((m) => m.MessagesId),
+  ja: () => import('./messages_ja').then((m) => m.MessagesJa),
+  ko: () => import('./messages_ko').then((m) => m.MessagesKo),
+  om: () => import('./messages_om').then((m) => m.MessagesOm),
+  pt: () => import('./messages_pt').then((m) => m.MessagesPt),
+  ru: () => import('./messages_ru').then((m) => m.MessagesRu),
+  sv: () => import('./messages_sv').then((m) => m.MessagesSv),
+  ur: () => import('./messages_ur').then((m) => m.MessagesUr),
+  zh: () => import('./messages_zh').then((m) => m.MessagesZh),
 };
 
-const loaded = new Map<SupportedLanguageCode, SConstructor>([['en', SEn]]);
+const loaded = new Map<SupportedLanguageCode, MessagesConstructor>([['en', MessagesEn]]);
 
 function supportedCode(locale: Intl.Locale): SupportedLanguageCode | undefined {
   // Intl.Locale already holds the canonical language code ("in" reads as "id").
@@ -360,11 +360,11 @@ function supportedCode(locale: Intl.Locale): SupportedLanguageCode | undefined {
  * The catalogue for a locale, by its canonical language code. The language must have been
  * loaded (English always is); see `loadCatalogue`.
  */
-export function lookupS(locale: Intl.Locale): S {
+export function lookupMessages(locale: Intl.Locale): Messages {
   const code = supportedCode(locale);
   if (code === undefined) {
     throw new Error(
-      `S.delegate failed to load unsupported locale "${locale.toString()}". This is likely an ` +
+      `Messages.delegate failed to load unsupported locale "${locale.toString()}". This is likely an ` +
         'issue with the generation of the message catalogue: the supported languages and the ' +
         'catalogue implementations disagree.',
     );
@@ -383,24 +383,24 @@ export function isCatalogueLoaded(locale: Intl.Locale): boolean {
 }
 
 /** Fetches the language's chunk once, then gives its catalogue. */
-export async function loadCatalogue(locale: Intl.Locale): Promise<S> {
+export async function loadCatalogue(locale: Intl.Locale): Promise<Messages> {
   const code = supportedCode(locale);
   if (code !== undefined && !loaded.has(code)) loaded.set(code, await loaders[code]());
-  return S.delegate.load(locale);
+  return Messages.delegate.load(locale);
 }
 
 /** The localisation delegate that installs the catalogue at the root. */
-class _SDelegate {
+class _MessagesDelegate {
   isSupported(locale: Intl.Locale): boolean {
     return supportedCode(locale) !== undefined;
   }
 
   /** Synchronous: the language's chunk is loaded before the delegate is asked. */
-  load(locale: Intl.Locale): S {
-    return lookupS(locale);
+  load(locale: Intl.Locale): Messages {
+    return lookupMessages(locale);
   }
 
-  shouldReload(_old: _SDelegate): boolean {
+  shouldReload(_old: _MessagesDelegate): boolean {
     return false;
   }
 }
@@ -434,11 +434,11 @@ export function textDirection(locale: Intl.Locale): 'ltr' | 'rtl' {
   return rightToLeftLanguages.has(locale.language) ? 'rtl' : 'ltr';
 }
 
-export const S = {
-  delegate: new _SDelegate(),
+export const Messages = {
+  delegate: new _MessagesDelegate(),
 
   /** The catalogue installed above a screen; asking where none is installed is a fault. */
-  of(installed: S | null | undefined): S {
+  of(installed: Messages | null | undefined): Messages {
     if (installed == null) {
       throw new Error(
         'No message catalogue installed: render the screen inside LocalizationProvider.',

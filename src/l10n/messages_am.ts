@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Amharic texts of the catalogue. */
-export class SAm implements S {
+export class MessagesAm implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'ይመለሱ';

@@ -1,4 +1,4 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 import { type PluralForms, pluralText } from './plural-text';
 
@@ -18,7 +18,7 @@ const secondForms: PluralForms = {
 };
 
 /** Arabic texts of the catalogue. */
-export class SAr implements S {
+export class MessagesAr implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'رجوع';

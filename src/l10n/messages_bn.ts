@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Bengali texts of the catalogue. */
-export class SBn implements S {
+export class MessagesBn implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'ফিরে যান';

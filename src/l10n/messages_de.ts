@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** German texts of the catalogue. */
-export class SDe implements S {
+export class MessagesDe implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Zurück';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { decimalText } from './decimal-text';
 
 /** The reference texts of the catalogue. */
-export class SEn implements S {
+export class MessagesEn implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Back';

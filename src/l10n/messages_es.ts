@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Spanish texts of the catalogue. */
-export class SEs implements S {
+export class MessagesEs implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Atrás';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Persian texts of the catalogue. */
-export class SFa implements S {
+export class MessagesFa implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'بازگشت';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** French texts of the catalogue. */
-export class SFr implements S {
+export class MessagesFr implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Retour';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Hindi texts of the catalogue. */
-export class SHi implements S {
+export class MessagesHi implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'वापस';

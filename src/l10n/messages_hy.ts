@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Armenian texts of the catalogue. */
-export class SHy implements S {
+export class MessagesHy implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Հետ';

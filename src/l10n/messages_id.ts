@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Indonesian texts of the catalogue. */
-export class SId implements S {
+export class MessagesId implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Kembali';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Japanese texts of the catalogue. */
-export class SJa implements S {
+export class MessagesJa implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = '戻る';

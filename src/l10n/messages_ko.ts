@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Korean texts of the catalogue. */
-export class SKo implements S {
+export class MessagesKo implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = '뒤로';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Oromo texts of the catalogue. */
-export class SOm implements S {
+export class MessagesOm implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Duubatti';

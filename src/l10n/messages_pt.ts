@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Portuguese texts of the catalogue. */
-export class SPt implements S {
+export class MessagesPt implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Voltar';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Russian texts of the catalogue. */
-export class SRu implements S {
+export class MessagesRu implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Назад';

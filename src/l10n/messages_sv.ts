@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Swedish texts of the catalogue. */
-export class SSv implements S {
+export class MessagesSv implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Tillbaka';

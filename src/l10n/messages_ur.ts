@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Urdu texts of the catalogue. */
-export class SUr implements S {
+export class MessagesUr implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'واپس';

@@ -1,8 +1,8 @@
-import type { S } from './messages';
+import type { Messages } from './messages';
 import { localDecimalText } from './decimal-text';
 
 /** Chinese texts of the catalogue. */
-export class SZh implements S {
+export class MessagesZh implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = '返回';

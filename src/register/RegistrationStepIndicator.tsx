@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { useS } from '../l10n/use-s';
-import type { S } from '../l10n/messages';
+import { useMessages } from '../l10n/use-messages';
+import type { Messages } from '../l10n/messages';
 import './RegistrationStepIndicator.css';
 
 /** The step title of each wizard page, in page order. */
-export const STEP_TITLES: readonly ((s: S) => string)[] = [
+export const STEP_TITLES: readonly ((s: Messages) => string)[] = [
   (s) => s.register_step_phone_number,
   (s) => s.register_step_verify_number,
   (s) => s.register_step_contact_details,
@@ -53,7 +53,7 @@ export function RegistrationStepTitle({ currentStep, index, text }: StepProps & 
 
 /** Six circles with connectors, and the current step's title below. */
 export function RegistrationStepIndicator({ currentStep }: { currentStep: number }) {
-  const s = useS();
+  const s = useMessages();
   return (
     <div className="registration-steps">
       <div className="registration-steps__row" aria-hidden="true">

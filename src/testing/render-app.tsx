@@ -11,7 +11,7 @@ import { oneOffClient } from '../app/api-client/one-off-client';
 import { AppProviders } from '../app/AppProviders';
 import { PageLifecycleObserver } from '../app/page-lifecycle';
 import { SessionClients } from '../app/session-clients';
-import { CurrentLocationCubit } from '../driving/current-location-cubit';
+import { LocationStore } from '../driving/location-store';
 import { createDriverStore, type DriverStore } from '../driving/driver-store';
 import { playSoundOnNewOrders } from '../driving/new-order-sound';
 import { JWT_KEY, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
@@ -42,7 +42,7 @@ export interface RenderedApp extends RenderResult {
   readonly server: ScriptedServer;
   readonly platform: Platform;
   readonly driverStore: DriverStore;
-  readonly currentLocationCubit: CurrentLocationCubit;
+  readonly locationStore: LocationStore;
   readonly lifecycle: PageLifecycleObserver;
   /** The connection of every client the session makes. */
   readonly connection: ConnectionStatus;
@@ -81,13 +81,13 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   const box = platform.keyValueStore.openBox(USER_BOX);
   if (options.token) box.put(JWT_KEY, options.token);
   const driverStore = options.driverStore ?? ringingDriverStore(platform);
-  const currentLocationCubit = new CurrentLocationCubit();
+  const locationStore = new LocationStore();
   const lifecycle = new PageLifecycleObserver();
   const connection = new ConnectionStatus();
   const clients = new SessionClients(box, (token) => sessionClient(server, connection, token));
   const route = options.route ?? '/';
   const entries = [...(options.history ?? []), route];
-  const holders = { driverStore, currentLocationCubit };
+  const holders = { driverStore, locationStore };
   const makeOneOffClient = (readToken: () => string | undefined) =>
     oneOffClient('', readToken, { transport: server.link });
 
@@ -133,7 +133,7 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     server,
     platform,
     driverStore,
-    currentLocationCubit,
+    locationStore,
     lifecycle,
     connection,
     box,

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { divIcon, latLngBounds, type FitBoundsOptions, type LatLngTuple } from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { Point } from '../api';
-import { markerNewIcon } from '../client_shared/components/marker-new-html';
-import { openStreetTileLayer } from '../client_shared/map/open-street-tile-layer';
+import { markerNewIcon } from '../shared/components/marker-new-html';
+import { openStreetTileLayer } from '../shared/map/open-street-tile-layer';
 import './TripPointsMap.css';
 
 export interface TripPointsMapProps {

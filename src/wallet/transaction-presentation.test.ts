@@ -13,10 +13,10 @@ import {
   DriverRechargeTransactionType as Recharge,
   TransactionAction as Action,
 } from '../api';
-import { SEn } from '../l10n/messages_en';
+import { MessagesEn } from '../l10n/messages_en';
 import { transactionPresentation, type TransactionKind } from './transaction-presentation';
 
-const s = new SEn('en');
+const s = new MessagesEn('en');
 
 describe('transactionPresentation', () => {
   it.each<[string, TransactionKind, string, string]>([

@@ -12,7 +12,7 @@ import {
   DriverRechargeTransactionType,
   TransactionAction,
 } from '../api';
-import type { S } from '../l10n/messages';
+import type { Messages } from '../l10n/messages';
 
 /** What a wallet row shows for a transaction's kind. */
 export interface TransactionPresentation {
@@ -28,7 +28,7 @@ export interface TransactionKind {
 }
 
 type Texts = Pick<
-  S,
+  Messages,
   | 'enum_driver_recharge_transaction_type_order_fee'
   | 'enum_driver_recharge_type_bank_transfer'
   | 'enum_driver_recharge_type_in_app_payment'

@@ -1,8 +1,8 @@
 import { topUpWalletMutation, type TopUpWalletInput } from '../api';
 import { useApiMutation } from '../app/api/use-api-mutation';
-import { BannerType } from '../client_shared/components/banner-type';
-import { useBanner } from '../client_shared/components/use-banner';
-import { useS } from '../l10n/use-s';
+import { BannerType } from '../shared/components/banner-type';
+import { useBanner } from '../shared/components/use-banner';
+import { useMessages } from '../l10n/use-messages';
 import { isWebAddress } from '../platform/url-opener';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -19,7 +19,7 @@ export interface TopUp {
  * sheet that starts it (the sheet closes at once), so it reports only through the app's banner.
  */
 export function useTopUp(): TopUp {
-  const s = useS();
+  const s = useMessages();
   const { urlOpener } = usePlatform();
   const showBanner = useBanner();
   const [topUpWallet, { loading }] = useApiMutation(topUpWalletMutation);

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Icon } from '../../client_shared/components/Icon';
+import { Icon } from '../../shared/components/Icon';
 import './ProfileExpansionPanel.css';
 
 export interface ProfileExpansionPanelProps {

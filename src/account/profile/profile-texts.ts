@@ -1,6 +1,6 @@
 import { localDecimalText } from '../../l10n/decimal-text';
 import type { Profile } from '../../api';
-import type { S } from '../../l10n/messages';
+import type { Messages } from '../../l10n/messages';
 
 /** A read-only table shows "-" for a value the record lacks. */
 export function valueOrDash(value: string | undefined): string {
@@ -18,7 +18,7 @@ type Aggregate = Profile['historyOrdersAggregate'][number];
  * Distance of the driver's trips (the server sums metres) in kilometres with one decimal, in the
  * language's number format and with its unit: "12.3 km", "12,3 km"; "0" when absent.
  */
-export function distanceTraveledText(s: S, aggregate: Aggregate | undefined): string {
+export function distanceTraveledText(s: Messages, aggregate: Aggregate | undefined): string {
   const metres = aggregate?.sum?.distanceBest;
   return metres === undefined ? '0' : s.distance_format(Math.round(metres / 100) / 10);
 }
@@ -30,6 +30,6 @@ export function totalTripsText(aggregate: Aggregate | undefined): string {
 }
 
 /** Rating with at least one decimal in the language's number format; "-" when there is none yet. */
-export function ratingText(s: S, rating: number | undefined): string {
+export function ratingText(s: Messages, rating: number | undefined): string {
   return rating === undefined ? '-' : localDecimalText(rating, s.localeName);
 }

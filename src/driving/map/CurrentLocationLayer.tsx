@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Circle, CircleMarker, Marker } from 'react-leaflet';
 import type { DevicePosition, LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
-import { lightTokens } from '../../client_shared/theme/theme-tokens';
+import { lightTokens } from '../../shared/theme/theme-tokens';
 
 export interface CurrentLocationLayerProps {
   readonly location: LocationService;

@@ -1,6 +1,6 @@
 import { locateOutline } from 'ionicons/icons';
-import { Icon } from '../../client_shared/components/Icon';
-import { useS } from '../../l10n/use-s';
+import { Icon } from '../../shared/components/Icon';
+import { useMessages } from '../../l10n/use-messages';
 
 export interface LocateButtonProps {
   /** Distance from the bottom edge, so the button stays above the order cards. */
@@ -10,7 +10,7 @@ export interface LocateButtonProps {
 
 /** Moves the map to the driver's last known position. */
 export function LocateButton({ bottom, onPress }: LocateButtonProps) {
-  const s = useS();
+  const s = useMessages();
   return (
     <button
       type="button"

@@ -1,7 +1,7 @@
 import { divIcon, type DivIcon } from 'leaflet';
 import { Circle, Marker, Polyline } from 'react-leaflet';
-import { CustomTheme } from '../../client_shared/theme/custom-theme';
-import { lightTokens } from '../../client_shared/theme/theme-tokens';
+import { CustomTheme } from '../../shared/theme/custom-theme';
+import { lightTokens } from '../../shared/theme/theme-tokens';
 import type { MapLayers } from './map-layers';
 
 function letterIcon(letter: 'A' | 'B'): DivIcon {

@@ -6,7 +6,7 @@ import {
   driverJson,
   pointJson,
 } from '../../testing/fixtures';
-import type { CurrentLocationState } from '../current-location-cubit';
+import type { LocationState } from '../location-store';
 import { mapLayers } from './map-layers';
 import {
   onlineWith,
@@ -17,7 +17,7 @@ import {
 
 const driver = (status: string, overrides: JsonObject = {}) =>
   decodeDriverProfile(driverJson(status, overrides));
-const here: CurrentLocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
+const here: LocationState = { location: { lat: 52.52, lng: 13.405 }, searchDistance: 5000 };
 const withRoute = decodeAvailableOrder(
   availableOrderJson('1', {
     directions: [pointJson(52.5, 13.4), pointJson(52.505, 13.41), pointJson(52.51, 13.42)],
@@ -35,7 +35,7 @@ describe('map layers', () => {
     });
   });
 
-  it.each<[string, CurrentLocationState]>([
+  it.each<[string, LocationState]>([
     ['no position', { searchDistance: 5000 }],
     ['no search distance', { location: { lat: 1, lng: 2 } }],
   ])('online with no orders and %s: no circle', (_, current) => {

@@ -1,6 +1,6 @@
 import type { CurrentOrder } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
-import type { CurrentLocationState } from '../current-location-cubit';
+import type { LocationState } from '../location-store';
 import type { DriverState, OnlineState } from '../driver-state';
 
 export interface SearchCircle {
@@ -39,7 +39,7 @@ function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers
   };
 }
 
-function onlineLayers(main: OnlineState, current: CurrentLocationState): MapLayers {
+function onlineLayers(main: OnlineState, current: LocationState): MapLayers {
   const { orders, selectedOrder, markers } = main;
   const { location, searchDistance } = current;
   const [pickup, dropoff] = markers;
@@ -69,7 +69,7 @@ function onlineLayers(main: OnlineState, current: CurrentLocationState): MapLaye
   };
 }
 
-export function mapLayers(main: DriverState, current: CurrentLocationState): MapLayers {
+export function mapLayers(main: DriverState, current: LocationState): MapLayers {
   if (main.status === 'online') return onlineLayers(main, current);
   const trip = main.status === 'inService' ? main.driver.currentOrders[0] : undefined;
   return {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useCurrentLocationCubit, useDriverStore } from '../../app/StateHoldersProvider';
+import { useLocationStore, useDriverStore } from '../../app/StateHoldersProvider';
 import type { LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
 import type { LocationReporter } from '../location-reporting';
@@ -11,7 +11,7 @@ import { mapListenerHears } from '../state-listeners';
  */
 export function useMapStateListener(location: LocationService, reporter: LocationReporter): void {
   const driverStore = useDriverStore();
-  const cubit = useCurrentLocationCubit();
+  const locationStore = useLocationStore();
   useEffect(
     () =>
       driverStore.subscribe(({ previous, next }) => {
@@ -19,11 +19,11 @@ export function useMapStateListener(location: LocationService, reporter: Locatio
         void (async () => {
           if ((await location.checkPermission()) === 'denied') void location.requestPermission();
           // The listener hears only online and in-service states.
-          if (cubit.state.location) return;
+          if (locationStore.state.location) return;
           const position = await location.currentPosition();
           await reporter.onLocationUpdated({ lat: position.lat, lng: position.lng });
         })().catch((error: unknown) => logger.info('No current position to report', error));
       }),
-    [driverStore, cubit, location, reporter],
+    [driverStore, locationStore, location, reporter],
   );
 }

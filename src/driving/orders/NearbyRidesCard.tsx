@@ -2,7 +2,7 @@ import { IonProgressBar } from '@ionic/react';
 import type { AvailableOrder, DriverDetails } from '../../api';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
 import { useDriverDispatch } from '../use-driver-state';
 import { OrderRow } from './OrderRow';
@@ -29,7 +29,7 @@ export interface NearbyRidesCardProps {
  * finger does not take it away.
  */
 export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps) {
-  const s = useS();
+  const s = useMessages();
   const dispatch = useDriverDispatch();
   const pendingOffers = useHolderState(usePendingOffers());
   const ageOf = useOrderAge();

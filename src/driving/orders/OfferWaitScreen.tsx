@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { offerAcceptedSubscription } from '../../api';
 import { useApiSubscription } from '../../app/api/use-api-subscription';
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 import { logger } from '../../platform/logger';
 import './OfferWaitScreen.css';
 
@@ -25,7 +25,7 @@ export interface OfferWaitScreenProps {
  * machine; the trip itself arrives with the driver's next refresh once the dialog has closed.
  */
 export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenProps) {
-  const s = useS();
+  const s = useMessages();
   const [timeRemaining, setTimeRemaining] = useState(waitingTime);
   const timeout = useRef(onTimeout);
   useEffect(() => {

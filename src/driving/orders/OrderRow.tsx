@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
 import type { AvailableOrder } from '../../api';
-import { Icon } from '../../client_shared/components/Icon';
-import { formatMoney } from '../../client_shared/format/money';
-import { useFormatLocale } from '../../client_shared/format/use-format-locale';
-import { useS } from '../../l10n/use-s';
+import { Icon } from '../../shared/components/Icon';
+import { formatMoney } from '../../shared/format/money';
+import { useFormatLocale } from '../../shared/format/use-format-locale';
+import { useMessages } from '../../l10n/use-messages';
 import { AddressRow } from './AddressRow';
 import { distanceText, priceText, shortAddressAt } from './order-texts';
 import type { PendingOffer } from './pending-offers';
@@ -24,7 +24,7 @@ export interface OrderRowProps {
 
 /** What the driver asked for in their unanswered offer; read out as "Offer sent: amount". */
 function SentOfferMark({ offer }: { offer: PendingOffer }) {
-  const s = useS();
+  const s = useMessages();
   const amount = formatMoney(offer.cost, offer.currency, useFormatLocale());
   return (
     <span

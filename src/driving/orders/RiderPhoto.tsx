@@ -1,8 +1,8 @@
 import { personCircle } from 'ionicons/icons';
 import type { AvailableOrder } from '../../api';
 import { serverUrl } from '../../app/config';
-import { Icon } from '../../client_shared/components/Icon';
-import { UserAvatarView } from '../../client_shared/components/UserAvatarView';
+import { Icon } from '../../shared/components/Icon';
+import { UserAvatar } from '../../shared/components/UserAvatar';
 import './RiderPhoto.css';
 
 export interface RiderPhotoProps {
@@ -22,7 +22,7 @@ export function RiderPhoto({ order, size, caption, tone }: RiderPhotoProps) {
       {address === undefined ? (
         <Icon icon={personCircle} size={size} className="kv-rider-photo__placeholder" />
       ) : (
-        <UserAvatarView
+        <UserAvatar
           baseUrl={serverUrl}
           imageAddress={address}
           cornerRadius={size / 2}

@@ -2,9 +2,9 @@ import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api
 import { isConnectionFailure } from '../../app/api-client/connection-status';
 import { useApiMutation } from '../../app/api/use-api-mutation';
 import { useConnectionLost } from '../../app/use-connection-lost';
-import { BannerType } from '../../client_shared/components/banner-type';
-import { useBanner } from '../../client_shared/components/use-banner';
-import { useS } from '../../l10n/use-s';
+import { BannerType } from '../../shared/components/banner-type';
+import { useBanner } from '../../shared/components/use-banner';
+import { useMessages } from '../../l10n/use-messages';
 import { logger } from '../../platform/logger';
 import { useDriverDispatch } from '../use-driver-state';
 import { AddressRow } from './AddressRow';
@@ -31,7 +31,7 @@ export interface SelectedOrderDetailsProps {
  * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
 export function SelectedOrderDetails({ order, driverId }: SelectedOrderDetailsProps) {
-  const s = useS();
+  const s = useMessages();
   const dispatch = useDriverDispatch();
   const showBanner = useBanner();
   const openOfferWait = useOfferWaitDialog();

@@ -1,7 +1,7 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
 
 interface OfferWaitContentProps {
@@ -26,7 +26,7 @@ export type OpenOfferWait = (offerId: string) => Promise<void>;
  * so the opener may go once the returned promise has resolved.
  */
 export function useOfferWaitDialog(): OpenOfferWait {
-  const s = useS();
+  const s = useMessages();
   const overlayDismissed = useOverlayDismissed();
   const [offerId, setOfferId] = useState('');
   // Openers waiting for the content to be on screen (a second accept may come before it is).

@@ -1,4 +1,4 @@
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 import { orderAgeText } from './order-age';
 import { useOrderArrivals } from './order-arrivals-context';
 import { useNow } from './use-now';
@@ -11,7 +11,7 @@ export const ORDER_AGE_TICK_MS = 5_000;
  * view that asks.
  */
 export function useOrderAge(): (orderId: string) => string {
-  const s = useS();
+  const s = useMessages();
   const arrivals = useOrderArrivals();
   const now = useNow(ORDER_AGE_TICK_MS);
   return (orderId) => orderAgeText(now - arrivals.arrivedAt(orderId), s.localeName, s.just_now);

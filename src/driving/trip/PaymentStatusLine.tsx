@@ -1,10 +1,10 @@
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
-import { Icon } from '../../client_shared/components/Icon';
-import { useS } from '../../l10n/use-s';
+import { Icon } from '../../shared/components/Icon';
+import { useMessages } from '../../l10n/use-messages';
 
 /** Whether the ride is paid, in green, or not yet, in red. */
 export function PaymentStatusLine({ paid }: { readonly paid: boolean }) {
-  const s = useS();
+  const s = useMessages();
   return (
     <span
       className={`kv-label-medium kv-payment-status kv-payment-status--${paid ? 'paid' : 'unpaid'}`}

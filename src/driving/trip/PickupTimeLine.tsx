@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 import { pickupTimeText } from './pickup-time';
 
 /** How often the line is drawn again, so its minutes keep up with the clock. */
@@ -7,7 +7,7 @@ export const PICKUP_TIME_REDRAW_MS = 60_000;
 
 /** When the rider expects the driver, redrawn every minute while the card shows it. */
 export function PickupTimeLine({ etaPickup }: { readonly etaPickup: number | undefined }) {
-  const s = useS();
+  const s = useMessages();
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
     const timer = window.setInterval(() => setNow(Date.now()), PICKUP_TIME_REDRAW_MS);

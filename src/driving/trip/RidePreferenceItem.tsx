@@ -1,5 +1,5 @@
 import type { ServiceOptionIcon } from '../../api';
-import { Icon } from '../../client_shared/components/Icon';
+import { Icon } from '../../shared/components/Icon';
 import { ridePreferenceIcon } from './ride-preference-icons';
 import './RidePreferenceItem.css';
 

@@ -1,5 +1,5 @@
 import { OrderStatus, type CurrentOrder } from '../../api';
-import type { S } from '../../l10n/messages';
+import type { Messages } from '../../l10n/messages';
 import type { NavigationDestination } from '../../platform/navigation-apps';
 
 /**
@@ -8,7 +8,7 @@ import type { NavigationDestination } from '../../platform/navigation-apps';
  */
 export function navigationDestination(
   order: CurrentOrder,
-  s: S,
+  s: Messages,
 ): NavigationDestination | undefined {
   const toPickup =
     order.status === OrderStatus.driverAccepted || order.status === OrderStatus.arrived;

@@ -1,4 +1,4 @@
-import type { S } from '../../l10n/messages';
+import type { Messages } from '../../l10n/messages';
 
 const MINUTE = 60_000;
 
@@ -6,7 +6,7 @@ const MINUTE = 60_000;
  * The pickup time line: minutes since the rider expected the driver when that time has passed,
  * otherwise minutes until then (0 without an expected time). Whole minutes, fraction cut off.
  */
-export function pickupTimeText(etaPickup: number | undefined, now: number, s: S): string {
+export function pickupTimeText(etaPickup: number | undefined, now: number, s: Messages): string {
   if (etaPickup !== undefined && etaPickup < now) {
     return s.rider_expected_time_past(Math.trunc((now - etaPickup) / MINUTE));
   }

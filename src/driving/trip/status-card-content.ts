@@ -1,5 +1,5 @@
 import { OrderStatus } from '../../api';
-import type { S } from '../../l10n/messages';
+import type { Messages } from '../../l10n/messages';
 
 /** What the trip card shows for one status of the order. */
 export interface StatusCardContent {
@@ -21,7 +21,7 @@ const NOTHING: StatusCardContent = {
   showsContactButtons: false,
 };
 
-export function statusCardContent(status: OrderStatus, s: S): StatusCardContent {
+export function statusCardContent(status: OrderStatus, s: Messages): StatusCardContent {
   switch (status) {
     case OrderStatus.driverAccepted:
       return {

@@ -1,5 +1,5 @@
 import { useIonAlert } from '@ionic/react';
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 import './cancel-ride-dialog.css';
 
 /** The role of the button that cancels the ride. */
@@ -11,7 +11,7 @@ const CONFIRMED = 'destructive';
  * Resolves with whether the driver confirmed; closing the dialog any other way keeps the ride.
  */
 export function useCancelRideConfirmation(): () => Promise<boolean> {
-  const s = useS();
+  const s = useMessages();
   const [presentAlert] = useIonAlert();
   return () =>
     new Promise<boolean>((resolve) => {

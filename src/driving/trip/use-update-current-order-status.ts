@@ -1,9 +1,9 @@
 import { updateOrderStatusMutation, type OrderStatus } from '../../api';
 import { useApiMutation } from '../../app/api/use-api-mutation';
 import { failureText } from '../../app/failure-text';
-import { BannerType } from '../../client_shared/components/banner-type';
-import { useBanner } from '../../client_shared/components/use-banner';
-import { useS } from '../../l10n/use-s';
+import { BannerType } from '../../shared/components/banner-type';
+import { useBanner } from '../../shared/components/use-banner';
+import { useMessages } from '../../l10n/use-messages';
 import { useDriverDispatch } from '../use-driver-state';
 
 export interface UpdateCurrentOrderStatus {
@@ -18,7 +18,7 @@ export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrder
   const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
   const dispatch = useDriverDispatch();
   const showBanner = useBanner();
-  const s = useS();
+  const s = useMessages();
   return {
     running: loading,
     async update(status, cashPayment = 0) {

@@ -2,9 +2,9 @@ import { IonModal } from '@ionic/react';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
-import { Icon } from '../../client_shared/components/Icon';
-import { Ltr } from '../../client_shared/components/Ltr';
-import { useS } from '../../l10n/use-s';
+import { Icon } from '../../shared/components/Icon';
+import { Ltr } from '../../shared/components/Ltr';
+import { useMessages } from '../../l10n/use-messages';
 import { logger } from '../../platform/logger';
 import {
   loadCountryDialCodes,
@@ -43,7 +43,7 @@ function CountryList({
   searchRef: RefObject<HTMLInputElement | null>;
   onSelected: (country: CountryDialCode) => void;
 }) {
-  const s = useS();
+  const s = useMessages();
   const [countries, setCountries] = useState<readonly CountryDialCode[]>([]);
   const [query, setQuery] = useState('');
   useEffect(() => {
@@ -98,7 +98,7 @@ function CountryList({
 
 /** The dial-code box: shows the selected code and opens a searchable list of countries. */
 export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
-  const s = useS();
+  const s = useMessages();
   const [open, setOpen] = useState(false);
   const overlayDismissed = useOverlayDismissed();
   const search = useRef<HTMLInputElement>(null);

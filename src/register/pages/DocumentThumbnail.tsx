@@ -1,8 +1,8 @@
 import { close, documentText } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { serverUrl } from '../../app/config';
-import { Icon } from '../../client_shared/components/Icon';
-import { useS } from '../../l10n/use-s';
+import { Icon } from '../../shared/components/Icon';
+import { useMessages } from '../../l10n/use-messages';
 
 export interface DocumentThumbnailProps {
   address: string;
@@ -16,7 +16,7 @@ export interface DocumentThumbnailProps {
  * submission; a file that is no picture (a PDF) shows a document icon.
  */
 export function DocumentThumbnail({ address, slot, onRemove }: DocumentThumbnailProps) {
-  const s = useS();
+  const s = useMessages();
   const slotId = useId();
   const removeId = useId();
   const [failed, setFailed] = useState(false);

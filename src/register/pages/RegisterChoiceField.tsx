@@ -1,6 +1,6 @@
 import { chevronDown } from 'ionicons/icons';
 import { useId } from 'react';
-import { Icon } from '../../client_shared/components/Icon';
+import { Icon } from '../../shared/components/Icon';
 
 export interface Choice {
   readonly value: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BOTTOM_CONTROLS } from '../../client_shared/components/bottom-controls';
+import { BOTTOM_CONTROLS } from '../../shared/components/bottom-controls';
 import './register-pages.css';
 
 export interface RegisterPageLayoutProps {

@@ -6,9 +6,9 @@ import { getDriverAnswer, registeringDriverJson } from '../../testing/registrati
 import { renderApp } from '../../testing/render-app';
 import { AT_REGISTRATION } from '../../testing/stub-pages';
 import { ScriptedServer, type Answer } from '../../testing/scripted-server';
-import { RegisterContactDetailsView } from './RegisterContactDetailsView';
-import { RegisterPayoutDetailsView } from './RegisterPayoutDetailsView';
-import { RegisterRideDetailsView } from './RegisterRideDetailsView';
+import { RegisterContactDetailsPage } from './RegisterContactDetailsPage';
+import { RegisterPayoutDetailsPage } from './RegisterPayoutDetailsPage';
+import { RegisterRideDetailsPage } from './RegisterRideDetailsPage';
 
 const SAVED: Answer = { data: { updateOneDriver: { id: '1' } } };
 
@@ -24,16 +24,16 @@ function showPage(page: Page, overrides: JsonObject = {}, answer: Answer = SAVED
   if (!driver) throw new Error('the fixture has a driver');
   const callbacks = { onContinue: vi.fn(), onLoadingChanged: vi.fn() };
   const pages: Record<Page, ReactElement> = {
-    contact: <RegisterContactDetailsView driver={driver} {...callbacks} />,
+    contact: <RegisterContactDetailsPage driver={driver} {...callbacks} />,
     ride: (
-      <RegisterRideDetailsView
+      <RegisterRideDetailsPage
         driver={driver}
         carModels={carModels}
         carColors={carColors}
         {...callbacks}
       />
     ),
-    payout: <RegisterPayoutDetailsView driver={driver} {...callbacks} />,
+    payout: <RegisterPayoutDetailsPage driver={driver} {...callbacks} />,
   };
   const server = new ScriptedServer().on('UpdateProfile', answer);
   const view = renderApp(pages[page], { ...AT_REGISTRATION, server, token: 'jwt' });

@@ -1,17 +1,21 @@
-import type { S } from '../../l10n/messages';
+import type { Messages } from '../../l10n/messages';
 
 /** The documents the platform asks for, in the order the subtitle lists them. */
-export function documentSlotNames(s: S): readonly string[] {
+export function documentSlotNames(s: Messages): readonly string[] {
   return [s.document_slot_photo_id, s.document_slot_driving_licence, s.document_slot_ownership];
 }
 
 /** What the document at `index` of the list stands for; those beyond the asked ones are numbered. */
-export function documentSlotName(s: S, index: number): string {
+export function documentSlotName(s: Messages, index: number): string {
   return documentSlotNames(s)[index] ?? s.document_slot_extra(index + 1);
 }
 
 /** What the submission still lacks: the photo, then the documents not yet uploaded. */
-export function missingItems(s: S, hasPhoto: boolean, documentCount: number): readonly string[] {
+export function missingItems(
+  s: Messages,
+  hasPhoto: boolean,
+  documentCount: number,
+): readonly string[] {
   return [
     ...(hasPhoto ? [] : [s.document_slot_profile_photo]),
     ...documentSlotNames(s).slice(documentCount),

@@ -1,8 +1,8 @@
 import { updateProfileMutation, updateProfileVariables, type UpdateDriverInput } from '../../api';
 import { useApiMutation } from '../../app/api/use-api-mutation';
-import { BannerType } from '../../client_shared/components/banner-type';
-import { useBanner } from '../../client_shared/components/use-banner';
-import { useS } from '../../l10n/use-s';
+import { BannerType } from '../../shared/components/banner-type';
+import { useBanner } from '../../shared/components/use-banner';
+import { useMessages } from '../../l10n/use-messages';
 import { failureText } from '../../app/failure-text';
 
 export interface DetailsPageCallbacks {
@@ -15,7 +15,7 @@ export interface DetailsPageCallbacks {
  * wizard on; a failed save shows its error and keeps the driver on the page to try again.
  */
 export function useSaveDetails({ onContinue, onLoadingChanged }: DetailsPageCallbacks) {
-  const s = useS();
+  const s = useMessages();
   const showBanner = useBanner();
   const [updateProfile] = useApiMutation(updateProfileMutation);
   return async (update: UpdateDriverInput): Promise<void> => {

@@ -1,9 +1,9 @@
 import { loginMutation } from '../../api';
 import { useApiMutation } from '../../app/api/use-api-mutation';
 import { useSessionBox } from '../../app/SessionProvider';
-import { BannerType } from '../../client_shared/components/banner-type';
-import { useBanner } from '../../client_shared/components/use-banner';
-import { useS } from '../../l10n/use-s';
+import { BannerType } from '../../shared/components/banner-type';
+import { useBanner } from '../../shared/components/use-banner';
+import { useMessages } from '../../l10n/use-messages';
 import { JWT_KEY } from '../../platform/key-value-store';
 import type { PhoneCredential } from '../../platform/phone-verification';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -26,7 +26,7 @@ export function useSignIn({ onLoggedIn, onLoadingChanged, onFailed }: SignInCall
   const { phoneVerification } = usePlatform();
   const box = useSessionBox();
   const showBanner = useBanner();
-  const s = useS();
+  const s = useMessages();
   const [login] = useApiMutation(loginMutation);
 
   return async (credential: () => Promise<PhoneCredential>): Promise<boolean> => {

@@ -1,6 +1,6 @@
-import { BannerType } from '../../client_shared/components/banner-type';
-import { useBanner } from '../../client_shared/components/use-banner';
-import { useS } from '../../l10n/use-s';
+import { BannerType } from '../../shared/components/banner-type';
+import { useBanner } from '../../shared/components/use-banner';
+import { useMessages } from '../../l10n/use-messages';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { failureText } from '../../app/failure-text';
 import { useSignIn } from './use-sign-in';
@@ -20,7 +20,7 @@ export function useVerifyPhoneNumber({
   onLoggedIn,
   onLoadingChanged,
 }: VerifyPhoneNumberCallbacks): (phoneNumber: string) => void {
-  const s = useS();
+  const s = useMessages();
   const { phoneVerification } = usePlatform();
   const showBanner = useBanner();
   const signIn = useSignIn({ onLoggedIn, onLoadingChanged });

@@ -1,8 +1,8 @@
 import { useAboutBox } from '../../account/use-about-box';
 import { useLogoutDialog } from '../../account/use-logout-dialog';
 import { settings } from '../../app/settings';
-import { Ltr } from '../../client_shared/components/Ltr';
-import { useS } from '../../l10n/use-s';
+import { Ltr } from '../../shared/components/Ltr';
+import { useMessages } from '../../l10n/use-messages';
 
 export interface StatusWayOutProps {
   /** Also say how to reach support: for drivers who can do something about their status. */
@@ -16,7 +16,7 @@ export interface StatusWayOutProps {
  * over), and where it helps, how to reach support.
  */
 export default function StatusWayOut({ withHelp = false, withAbout = false }: StatusWayOutProps) {
-  const s = useS();
+  const s = useMessages();
   const openLogoutDialog = useLogoutDialog();
   const openAboutBox = useAboutBox();
   const contact = settings.supportContact;

@@ -1,6 +1,6 @@
 import { alertCircle } from 'ionicons/icons';
-import { Icon } from '../../client_shared/components/Icon';
-import { useS } from '../../l10n/use-s';
+import { Icon } from '../../shared/components/Icon';
+import { useMessages } from '../../l10n/use-messages';
 
 export interface UnregisteredStatusCardProps {
   /** The heading; the welcome unless the card has other news. */
@@ -20,7 +20,7 @@ export function UnregisteredStatusCard({
   alert = false,
   note,
 }: UnregisteredStatusCardProps) {
-  const s = useS();
+  const s = useMessages();
   return (
     <div className="unregistered-card">
       <h2 className="kv-headline-large unregistered-welcome">{title ?? s.onboarding_welcome}</h2>

@@ -1,8 +1,8 @@
-import { useS } from '../../l10n/use-s';
+import { useMessages } from '../../l10n/use-messages';
 
 /** The welcome and the way in; `onOpenRegistration` decides how the wizard is reached. */
 export function WelcomeMessage({ onOpenRegistration }: { onOpenRegistration: () => void }) {
-  const s = useS();
+  const s = useMessages();
   return (
     <div className="unregistered-status">
       <h2 className="kv-headline-large unregistered-welcome">{s.onboarding_welcome}</h2>

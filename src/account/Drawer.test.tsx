@@ -1,0 +1,216 @@
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  type BoundFunctions,
+  type queries,
+} from '@testing-library/react';
+import { menuController } from '@ionic/core/components';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodeDriverProfile, type DriverProfile, type JsonObject } from '../api';
+import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
+import { driverJson } from '../testing/fixtures';
+import { settings } from '../app/settings';
+import Drawer from './Drawer';
+import { renderApp } from '../testing/render-app';
+import { ScriptedServer, type Answer } from '../testing/scripted-server';
+
+function driver(overrides: JsonObject = {}): DriverProfile {
+  return decodeDriverProfile(driverJson('Online', overrides));
+}
+
+const deleteUserAnswer: Answer = { data: { deleteUser: { id: '1' } } };
+
+/** A logged-in drawer whose cache box holds an earlier driver's answers. */
+function renderDrawer(record: DriverProfile | undefined, deleteUser: Answer = deleteUserAnswer) {
+  const server = new ScriptedServer().answer('DeleteUser', deleteUser);
+  const screenParts = renderApp(<Drawer driver={record} />, {
+    server,
+    history: ['/elsewhere'],
+  });
+  screenParts.box.put(JWT_KEY, 'token-1');
+  const cacheBox = screenParts.platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
+  cacheBox.put('apollo-cache-persist', '{"Driver:1":{"accountNumber":"000123456789"}}');
+  return { ...screenParts, cacheBox };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function entryTexts(): string[] {
+  return screen.getAllByRole('button').map((button) => button.textContent);
+}
+
+type DialogQueries = BoundFunctions<typeof queries>;
+
+async function openLogoutDialog(): Promise<DialogQueries> {
+  fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+  return within(await screen.findByRole('alertdialog', { name: 'Log out' }));
+}
+
+async function dialogGone(name: string) {
+  await waitFor(() => expect(screen.queryByRole('alertdialog', { name })).toBeNull());
+}
+
+describe('Drawer entries', () => {
+  const all = [
+    'Earnings',
+    'My profile',
+    'Announcements',
+    'Wallet',
+    'Trip History',
+    'About',
+    'Logout',
+  ];
+  const withoutMoney = ['My profile', 'Announcements', 'About', 'Logout'];
+
+  it.each([
+    ['a driver who sees the wallet', driver({ isWalletHidden: false }), all],
+    ['a driver whose wallet is hidden', driver({ isWalletHidden: true }), withoutMoney],
+    ['no driver record', undefined, withoutMoney],
+  ])('shows the entries in order for %s', (_case, record, expected) => {
+    renderDrawer(record);
+    expect(entryTexts()).toEqual(expected);
+  });
+
+  it.each([
+    ['Earnings', '/earnings'],
+    ['My profile', '/profile'],
+    ['Announcements', '/announcements'],
+    ['Wallet', '/wallet'],
+    ['Trip History', '/trip-history'],
+  ])('%s pushes its route', (label, path) => {
+    renderDrawer(driver());
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(screen.getByTestId('location')).toHaveTextContent(path);
+  });
+});
+
+describe('Drawer header', () => {
+  it.each([
+    ['both names', driver({ firstName: 'Sam', lastName: 'Rivera' }), 'Sam Rivera'],
+    ['only the first name', driver({ firstName: 'First', lastName: null }), 'First  '],
+    ['only the last name', driver({ firstName: null, lastName: 'Last' }), '  Last'],
+    ['neither name', driver({ firstName: null, lastName: null }), '-'],
+    ['no driver record', undefined, '-'],
+  ])('writes the name for %s', (_case, record, expected) => {
+    const { container } = renderDrawer(record);
+    expect(container.querySelector('.drawer-view__name')?.textContent).toBe(expected);
+  });
+
+  it('shows the driver picture from the server, or the placeholder without one', () => {
+    const { container, unmount } = renderDrawer(driver({ media: { address: 'uploads/7.png' } }));
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/\/uploads\/7\.png$/);
+    unmount();
+    renderDrawer(driver());
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+  });
+});
+
+describe('Drawer logout dialog', () => {
+  it('logs out with OK, clearing the stored responses and closing the drawer', async () => {
+    const closeDrawer = vi.spyOn(menuController, 'close');
+    const { box, cacheBox, server } = renderDrawer(driver());
+    const dialog = await openLogoutDialog();
+    expect(
+      dialog.getByText('Are you sure you want to log out of the application?'),
+    ).toBeInTheDocument();
+    fireEvent.click(dialog.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
+    expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
+    expect(server.names()).toEqual([]);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'Cancel',
+      (dialog: DialogQueries) => fireEvent.click(dialog.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'a dismissal',
+      () => fireEvent.click(document.querySelector('ion-alert ion-backdrop') ?? document.body),
+    ],
+  ])(
+    'keeps the session after %s and tells the home page it is active again',
+    async (_case, close) => {
+      const { box, cacheBox, lifecycle } = renderDrawer(driver());
+      lifecycle.routeChanged('/', 'PUSH');
+      const active = vi.fn();
+      lifecycle.subscribe('/', active);
+      close(await openLogoutDialog());
+      await dialogGone('Log out');
+      expect(active).toHaveBeenCalledWith('active');
+      expect(box.get(JWT_KEY)).toBe('token-1');
+      expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
+    },
+  );
+
+  it('opens the deletion dialog with Delete Account without deleting anything', async () => {
+    const { box, server } = renderDrawer(driver());
+    fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
+    const deletion = within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
+    expect(deletion.getByText(/You can log in again within 30 days/)).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog', { name: 'Log out' })).toBeNull();
+    expect(server.names()).toEqual([]);
+    expect(box.get(JWT_KEY)).toBe('token-1');
+  });
+});
+
+describe('Drawer account deletion', () => {
+  async function openDeletionDialog() {
+    fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
+    return within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
+  }
+
+  it('sends DeleteUser, logs out once the server has answered and confirms it', async () => {
+    const { box, cacheBox, server } = renderDrawer(driver());
+    fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
+    expect(server.names()).toEqual(['DeleteUser']);
+    expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
+    expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
+  });
+
+  it('sends nothing when the deletion is cancelled', async () => {
+    const { box, server } = renderDrawer(driver());
+    fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Cancel' }));
+    await dialogGone('Account deletion');
+    expect(server.names()).toEqual([]);
+    expect(box.get(JWT_KEY)).toBe('token-1');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a server error', { errors: [{ message: 'Driver is in a trip' }] }, 'Driver is in a trip'],
+    [
+      'no network',
+      new TypeError('Failed to fetch'),
+      'No connection. Check your internet and try again.',
+    ],
+  ])('reports %s and keeps the driver logged in', async (_case, answer, message) => {
+    const { box, cacheBox, server } = renderDrawer(driver(), answer);
+    fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
+    expect(server.names()).toEqual(['DeleteUser']);
+    expect(box.get(JWT_KEY)).toBe('token-1');
+    expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
+  });
+});
+
+describe('Drawer about box', () => {
+  it('shows the app name, version with build and the legal notice', async () => {
+    renderDrawer(driver());
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    const heading = await screen.findByRole('heading', { name: 'Kavel' });
+    const about = within(heading.closest('.about-dialog') ?? document.body);
+    // Left to right also in right-to-left languages.
+    expect(about.getByText('1.0.0 (Build 1)')).toHaveAttribute('dir', 'ltr');
+    expect(
+      about.getByText(`Copyright © ${settings.companyName}. All rights reserved.`),
+    ).toBeInTheDocument();
+    fireEvent.click(about.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Kavel' })).toBeNull());
+  });
+});

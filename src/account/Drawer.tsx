@@ -1,0 +1,74 @@
+import { IonContent } from '@ionic/react';
+import { logOutOutline } from 'ionicons/icons';
+import { useNavigate } from 'react-router-dom';
+import type { DriverProfile } from '../api';
+import { serverUrl } from '../app/config';
+import { routePath } from '../app/routes';
+import { Icon } from '../shared/components/Icon';
+import { UserAvatar } from '../shared/components/UserAvatar';
+import { CustomTheme } from '../shared/theme/custom-theme';
+import { useMessages } from '../l10n/use-messages';
+import { AppearanceSetting } from './AppearanceSetting';
+import { drawerEntries, type DrawerEntry } from './drawer-entries';
+import { drawerName } from './driver-name';
+import { useAboutBox } from './use-about-box';
+import { useLogoutDialog } from './use-logout-dialog';
+import './Drawer.css';
+
+export interface DrawerProps {
+  readonly driver?: DriverProfile;
+}
+
+function DrawerRow({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
+  return (
+    <button type="button" className="kv-plain-button drawer-view__entry" onClick={onClick}>
+      <Icon icon={icon} size={24} />
+      <span className="kv-title-medium drawer-view__entry-text">{text}</span>
+    </button>
+  );
+}
+
+/**
+ * The content of the home page's side drawer: who is logged in, the way to every secondary
+ * screen, the about box and the logout. Routes are pushed with the drawer still open, so it is
+ * there again when the driver comes back.
+ */
+export default function Drawer({ driver }: DrawerProps) {
+  const s = useMessages();
+  const navigate = useNavigate();
+  const openAboutBox = useAboutBox();
+  const openLogoutDialog = useLogoutDialog();
+
+  const open = ({ target }: DrawerEntry) => {
+    if (target.kind === 'about') openAboutBox();
+    else void navigate(routePath(target.route));
+  };
+
+  return (
+    <IonContent className="drawer-view">
+      <nav className="drawer-view__column">
+        <header className="drawer-view__header">
+          <UserAvatar
+            baseUrl={serverUrl}
+            imageAddress={driver?.media?.address}
+            cornerRadius={10}
+            size={50}
+            backgroundColor={CustomTheme.white}
+          />
+          <span className="kv-title-large drawer-view__name">{drawerName(driver)}</span>
+        </header>
+        <ul className="drawer-view__entries">
+          {drawerEntries(driver).map((entry) => (
+            <li key={entry.id}>
+              <DrawerRow icon={entry.icon} text={entry.label(s)} onClick={() => open(entry)} />
+            </li>
+          ))}
+        </ul>
+        <AppearanceSetting />
+        <div className="drawer-view__logout">
+          <DrawerRow icon={logOutOutline} text={s.menu_logout} onClick={openLogoutDialog} />
+        </div>
+      </nav>
+    </IonContent>
+  );
+}

@@ -1,0 +1,74 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { megaphoneOutline } from 'ionicons/icons';
+import { announcementsQuery } from '../../api';
+import { EmptyStateCard } from '../../shared/components/EmptyStateCard';
+import { KavelBackButton } from '../../shared/components/KavelBackButton';
+import { ListShimmerSkeleton } from '../../shared/components/ListShimmerSkeleton';
+import { useMessages } from '../../l10n/use-messages';
+import { logger } from '../../platform/logger';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { useApiQuery } from '../../app/api/use-api-query';
+import { QueryResult } from '../../app/QueryResult';
+import { announcementLink } from './announcement-link';
+import { AnnouncementItem } from './AnnouncementItem';
+import '../account-screen.css';
+import './AnnouncementsScreen.css';
+
+/** The platform's announcements to drivers; a card with a link opens it outside the app. */
+export default function AnnouncementsScreen() {
+  const s = useMessages();
+  const { urlOpener } = usePlatform();
+  const answer = useApiQuery(announcementsQuery);
+  const announcements = answer.data?.announcements;
+
+  const open = (url: string) => {
+    urlOpener
+      .openExternal(url)
+      .catch((error: unknown) => logger.error('Could not open', url, error));
+  };
+
+  const content = () => {
+    if (answer.loading) return <ListShimmerSkeleton />;
+    if (answer.error) return <QueryResult result={answer} onRetry={answer.retry} />;
+    if (!announcements?.length) {
+      return (
+        <EmptyStateCard
+          title={s.announcements_empty_state_title}
+          description={s.announcements_empty_state_body}
+          icon={megaphoneOutline}
+        />
+      );
+    }
+    return (
+      <ul className="announcements-view__list">
+        {announcements.map((announcement, index) => {
+          const link = announcementLink(announcement.url);
+          return (
+            <li key={index}>
+              <AnnouncementItem
+                announcement={announcement}
+                {...(link ? { onOpen: () => open(link) } : {})}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    );
+  };
+
+  return (
+    <IonPage>
+      <IonContent className="account-screen">
+        <div className="account-screen__column">
+          <header>
+            <KavelBackButton text={s.action_back} />
+          </header>
+          <main className="account-screen__main">
+            <div className="announcements-view__gap" />
+            {content()}
+          </main>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,107 @@
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Route, useNavigate } from 'react-router-dom';
+import { IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { LocationStore } from '../driving/location-store';
+import { createDriverStore } from '../driving/driver-store';
+import { playSoundOnNewOrders } from '../driving/new-order-sound';
+import HomePage from '../driving/HomePage';
+import { AppProviders } from './AppProviders';
+import { clientFor } from './api-client/client-for';
+import { serverUrl, wsUrl } from './config';
+import type { StartedApp } from './main';
+import { QueryResultLoading } from './QueryResult';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { PageLifecycleObserver } from './page-lifecycle';
+import { freshPagePattern, namedRoutes, routePath, type NamedRoute } from './routes';
+import type { StateHolders } from './StateHoldersProvider';
+import { useAppLocale } from './use-app-locale';
+import { SessionClients } from './session-clients';
+
+// The gallery of the shared components, for development builds (decided when building, so a
+// production build does not carry it).
+const ComponentGallery =
+  import.meta.env.DEV || import.meta.env.VITE_COMPONENT_GALLERY === 'true'
+    ? lazy(() => import('../shared/ComponentGallery'))
+    : undefined;
+
+const galleryRoutes = ComponentGallery
+  ? [
+      <Route
+        key="gallery"
+        path={freshPagePattern('/dev/gallery')}
+        element={<LazyPage page={ComponentGallery} />}
+      />,
+    ]
+  : [];
+
+/**
+ * A page loaded on demand. Each waits on its own, so loading one never unmounts the outlet and
+ * the pages below it; a fault in one stays in it.
+ */
+function LazyPage({ page: Page }: { page: ComponentType }) {
+  return (
+    <ScreenErrorBoundary canGoBack>
+      <Suspense fallback={<QueryResultLoading />}>
+        <Page />
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+/** Goes to `route` once, above the home page, as a tap on the home page would. */
+function OpenOnStart({ route }: { route: NamedRoute['name'] }) {
+  const navigate = useNavigate();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    void navigate(routePath(route));
+  }, [navigate, route]);
+  return null;
+}
+
+/**
+ * The root screen. Its state holders are made once and kept; the API client is made anew for
+ * every change of the session box, so a login or logout switches the token at once.
+ * `openFirst` is a page opened above the home page once the app is up (the tap that loaded it).
+ */
+export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRoute['name'] }) {
+  const { platform, userBox, cacheBox } = app;
+  const [holders] = useState<StateHolders>(() => {
+    const driverStore = createDriverStore();
+    // For the app's lifetime, like the store.
+    playSoundOnNewOrders(driverStore, platform.sound);
+    return { driverStore, locationStore: new LocationStore() };
+  });
+  const [lifecycle] = useState(() => new PageLifecycleObserver());
+  const [clients] = useState(
+    () =>
+      new SessionClients(userBox, (token) =>
+        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, { cacheBox }),
+      ),
+  );
+  const locale = useAppLocale(platform.deviceLocale);
+
+  return (
+    <AppProviders
+      platform={platform}
+      holders={holders}
+      userBox={userBox}
+      clients={clients}
+      locale={locale}
+      lifecycle={lifecycle}
+      router={IonReactRouter}
+    >
+      {openFirst && <OpenOnStart route={openFirst} />}
+      <IonRouterOutlet>
+        <Route path="/" element={<HomePage />} />
+        {namedRoutes.map(({ name, path, page: Page }) => (
+          <Route key={name} path={freshPagePattern(path)} element={<LazyPage page={Page} />} />
+        ))}
+        {/* Ionic's outlet reads every child as a route: no empty entries. */}
+        {galleryRoutes}
+      </IonRouterOutlet>
+    </AppProviders>
+  );
+}

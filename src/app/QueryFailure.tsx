@@ -1,0 +1,24 @@
+import { refreshOutline } from 'ionicons/icons';
+import { Icon } from '../shared/components/Icon';
+import { useMessages } from '../l10n/use-messages';
+import './QueryFailure.css';
+
+export interface QueryFailureProps {
+  /** What the driver reads about the failure. */
+  readonly text: string;
+  readonly onRetry: () => void;
+}
+
+/** A query that failed: its text, centred, and a button that sends the query again. */
+export function QueryFailure({ text, onRetry }: QueryFailureProps) {
+  const s = useMessages();
+  return (
+    <div className="query-result query-failure" role="alert">
+      <span>{text}</span>
+      <button type="button" className="kv-button-outlined" onClick={onRetry}>
+        <Icon icon={refreshOutline} size={20} />
+        <span>{s.action_retry}</span>
+      </button>
+    </div>
+  );
+}

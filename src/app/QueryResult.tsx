@@ -1,0 +1,42 @@
+import { IonSpinner } from '@ionic/react';
+import { useMessages } from '../l10n/use-messages';
+import { failureText } from './failure-text';
+import { QueryFailure } from './QueryFailure';
+import './QueryResult.css';
+
+/** A query's result as far as this view cares: still loading, failed, or neither. */
+export interface QueryResultLike {
+  readonly loading: boolean;
+  /** Any failure: the driver reads a text for its kind, never its own message. */
+  readonly error?: unknown;
+}
+
+/** Centred progress indicator with the loading text. */
+export function QueryResultLoading() {
+  const s = useMessages();
+  return (
+    <div className="query-result" role="progressbar" aria-label={s.loading}>
+      <IonSpinner name="circular" className="query-result-spinner" aria-hidden="true" />
+      <span className="kv-body-small">{s.loading}</span>
+    </div>
+  );
+}
+
+export interface QueryResultProps {
+  readonly result: QueryResultLike;
+  /** Sends the query again; every failed query offers it. */
+  readonly onRetry: () => void;
+}
+
+/**
+ * What a screen shows while its query is not ready: the loading view, or the failure's text with
+ * "Try again", centred; otherwise nothing.
+ */
+export function QueryResult({ result, onRetry }: QueryResultProps) {
+  const s = useMessages();
+  if (result.loading) return <QueryResultLoading />;
+  if (result.error !== undefined && result.error !== null) {
+    return <QueryFailure text={failureText(result.error, s)} onRetry={onRetry} />;
+  }
+  return null;
+}

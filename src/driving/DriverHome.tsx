@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { useDriverStore } from '../app/StateHoldersProvider';
+import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
+import { DrivingHome } from './DrivingHome';
+import { homeListenerHears } from './state-listeners';
+import { useDriverState } from './use-driver-state';
+
+export interface DriverHomeProps {
+  /** Runs `Me` again; its answer reaches the driver state like the first one. */
+  readonly refetch: () => void;
+  readonly getFcmId: () => Promise<string | undefined>;
+}
+
+/** What the driver state asks for: the status views, or the map with its controls. */
+export function DriverHome({ refetch, getFcmId }: DriverHomeProps) {
+  const driverStore = useDriverStore();
+  const state = useDriverState();
+  // Entering the online state from any other asks the server for the driver again.
+  useEffect(
+    () =>
+      driverStore.subscribe(({ previous, next }) => {
+        if (next.status === 'online' && homeListenerHears(previous, next)) refetch();
+      }),
+    [driverStore, refetch],
+  );
+  if (state.status === 'unregistered') {
+    return <UnregisteredDriverMessages driver={state.driver} refetch={refetch} />;
+  }
+  return <DrivingHome state={state} getFcmId={getFcmId} refetch={refetch} />;
+}

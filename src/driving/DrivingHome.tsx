@@ -1,0 +1,109 @@
+import { lazy, Suspense, useState } from 'react';
+import { getDriverQuery } from '../api';
+import { useApiQuery } from '../app/api/use-api-query';
+import { QueryResult } from '../app/QueryResult';
+import { useDriverStore } from '../app/StateHoldersProvider';
+import { BOTTOM_CONTROLS } from '../shared/components/bottom-controls';
+import { useMessages } from '../l10n/use-messages';
+import { usePlatform } from '../platform/PlatformProvider';
+import { ConnectionBanner } from './ConnectionBanner';
+import { HomeTopBar } from './HomeTopBar';
+import { useDrivingAlerts } from './use-driving-alerts';
+import type { DriverState } from './driver-state';
+import { OrderArrivalsContext, useTrackedOrderArrivals } from './orders/order-arrivals-context';
+import { PendingOffers } from './orders/pending-offers';
+import { PendingOffersContext } from './orders/pending-offers-context';
+
+// Leaflet and its styles load with the map, and the views of one state with that state, not
+// with the first screen.
+const HomeMap = lazy(() => import('./map/HomeMap'));
+const NearbyRidesCard = lazy(() =>
+  import('./orders/NearbyRidesCard').then((m) => ({ default: m.NearbyRidesCard })),
+);
+const SelectedOrderDetails = lazy(() =>
+  import('./orders/SelectedOrderDetails').then((m) => ({ default: m.SelectedOrderDetails })),
+);
+const OrdersCarousel = lazy(() =>
+  import('./orders/OrdersCarousel').then((m) => ({ default: m.OrdersCarousel })),
+);
+const PendingOffersWatch = lazy(() =>
+  import('./orders/PendingOffersWatch').then((m) => ({ default: m.PendingOffersWatch })),
+);
+const InServiceOrder = lazy(() =>
+  import('./InServiceOrder').then((m) => ({ default: m.InServiceOrder })),
+);
+
+export interface DrivingHomeProps {
+  readonly state: DriverState;
+  readonly getFcmId: () => Promise<string | undefined>;
+  /** Runs `Me` again; its answer reaches the driver state. */
+  readonly refetch: () => void;
+}
+
+/**
+ * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
+ * until the driver's record has arrived.
+ */
+export function DrivingHome({ state, getFcmId, refetch }: DrivingHomeProps) {
+  const s = useMessages();
+  const [pendingOffers] = useState(() => new PendingOffers());
+  const orderArrivals = useTrackedOrderArrivals(useDriverStore());
+  const { location } = usePlatform();
+  const answer = useApiQuery(getDriverQuery);
+  const driver = answer.data?.driver;
+  useDrivingAlerts(driver?.id);
+  if (!driver) {
+    // Nothing to draw the map for until the driver has arrived; a failure says so and offers
+    // another try instead of leaving the page blank.
+    if (answer.loading || answer.error === undefined) return null;
+    return <QueryResult result={answer} onRetry={answer.retry} />;
+  }
+  const online = state.status === 'online' ? state : undefined;
+  const currentOrder = state.status === 'inService' ? state.driver.currentOrders[0] : undefined;
+  return (
+    <PendingOffersContext.Provider value={pendingOffers}>
+      <OrderArrivalsContext.Provider value={orderArrivals}>
+        <div className="kv-home-stack">
+          <Suspense fallback={null}>
+            <HomeMap location={location} />
+          </Suspense>
+          <div className="kv-home-top" data-map-cover="top">
+            <HomeTopBar state={state} getFcmId={getFcmId} />
+            <ConnectionBanner />
+            {online && !online.selectedOrder && (
+              <Suspense fallback={null}>
+                <NearbyRidesCard
+                  title={s.search_for_rides}
+                  orders={online.orders}
+                  driver={driver}
+                />
+              </Suspense>
+            )}
+          </div>
+          {online?.selectedOrder && (
+            <div className="kv-home-bottom" data-map-cover="bottom" {...BOTTOM_CONTROLS}>
+              <Suspense fallback={null}>
+                <SelectedOrderDetails order={online.selectedOrder} driverId={online.driverId} />
+              </Suspense>
+            </div>
+          )}
+          {online && (
+            <div className="kv-home-center">
+              <Suspense fallback={null}>
+                <OrdersCarousel />
+              </Suspense>
+              <Suspense fallback={null}>
+                <PendingOffersWatch onAccepted={refetch} />
+              </Suspense>
+            </div>
+          )}
+          {currentOrder && (
+            <Suspense fallback={null}>
+              <InServiceOrder order={currentOrder} />
+            </Suspense>
+          )}
+        </div>
+      </OrderArrivalsContext.Provider>
+    </PendingOffersContext.Provider>
+  );
+}

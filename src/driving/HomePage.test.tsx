@@ -1,0 +1,321 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeConnectivity } from '../platform/connectivity';
+import { FakePushMessaging } from '../platform/push-messaging';
+import { fakePlatform, type Platform } from '../platform/platform';
+import { FakeSoundPlayer } from '../platform/sound';
+import HomePage from './HomePage';
+import type { JsonObject } from '../api';
+import { renderApp } from '../testing/render-app';
+import { graphqlAnswer, ScriptedServer } from '../testing/scripted-server';
+import {
+  driverStatusAnswer,
+  getDriverAnswer,
+  inServiceMeAnswer,
+  meAnswer,
+} from '../testing/home-fixtures';
+
+// The views other screens own stand in with what the home page hands them.
+vi.mock('./map/HomeMap', () => ({ default: () => <div data-testid="map" /> }));
+vi.mock('../register/UnregisteredDriverMessages', () => ({
+  default: ({ driver }: { driver?: { status: string } }) => (
+    <div data-testid="status-view">{driver?.status ?? 'not logged in'}</div>
+  ),
+}));
+vi.mock('../account/Drawer', () => ({ default: () => null }));
+vi.mock('./orders/NearbyRidesCard', () => ({
+  NearbyRidesCard: ({ title }: { title: string }) => <div data-testid="nearby-rides">{title}</div>,
+}));
+vi.mock('./orders/OrdersCarousel', () => ({
+  OrdersCarousel: () => <div data-testid="carousel" />,
+}));
+vi.mock('./orders/SelectedOrderDetails', () => ({ SelectedOrderDetails: () => null }));
+vi.mock('./trip/OrderStatusCard', () => ({
+  OrderStatusCard: ({ order }: { order: { id: string } }) => (
+    <div data-testid="trip-card">{order.id}</div>
+  ),
+}));
+
+/** Answers by operation: the data, or an error the server reports. */
+type Script = Record<
+  string,
+  (variables: Record<string, unknown>) => JsonObject | Error | Promise<JsonObject | Error>
+>;
+
+function renderHome(
+  script: Script,
+  { token = 'tok', platform = fakePlatform() }: { token?: string; platform?: Platform } = {},
+) {
+  const answers: Script = {
+    GetDriver: () => getDriverAnswer('Offline'),
+    UpdateDriverFCMId: () => ({ updateOneDriver: { id: '1' } }),
+    ...script,
+  };
+  const server = new ScriptedServer();
+  for (const [name, answer] of Object.entries(answers)) {
+    server.on(name, async (variables) => graphqlAnswer(await answer(variables)));
+  }
+  const view = renderApp(<HomePage />, { platform, server, ...(token ? { token } : {}) });
+  const count = (name: string) => view.server.variablesOf(name).length;
+  /** Waits for the answer of the Me sent with the real build number ("1" in the fake platform). */
+  const settled = async () => {
+    await waitFor(() => expect(view.server.variablesOf('Me').at(-1)).toEqual({ versionCode: 1 }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    return count('Me');
+  };
+  return { ...view, count, settled };
+}
+
+const goOnline = () => screen.findByRole('button', { name: 'Go Online' });
+
+describe('HomePage', () => {
+  it('without a session shows only the status view and sends nothing', async () => {
+    const { server } = renderHome({}, { token: '' });
+    expect(await screen.findByTestId('status-view')).toHaveTextContent('not logged in');
+    expect(server.sent).toEqual([]);
+  });
+
+  it('shows the status view of a driver who may not work yet', async () => {
+    renderHome({ Me: () => meAnswer('PendingApproval') });
+    expect(await screen.findByTestId('status-view')).toHaveTextContent('PendingApproval');
+    expect(screen.queryByTestId('map')).toBeNull();
+  });
+
+  it('with a mandatory update shows the map, menu and wallet, but no online/offline control', async () => {
+    const { driverStore } = renderHome({ Me: () => meAnswer('Offline', 'MandatoryUpdate') });
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    expect(driverStore.getState().status).toBe('updateRequired');
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Go (Online|Offline)/ })).toBeNull();
+  });
+
+  it('handles an optional update like the latest version, and keeps the search distance', async () => {
+    const { driverStore, locationStore } = renderHome({
+      Me: () => meAnswer('Offline', 'OptionalUpdate'),
+    });
+    await goOnline();
+    expect(driverStore.getState().status).toBe('offline');
+    expect(locationStore.state.searchDistance).toBe(3000);
+  });
+
+  it('sends Me with 999999 until the build number is known, then with it', async () => {
+    let known: (info: {
+      appName: string;
+      packageName: string;
+      version: string;
+      buildNumber: string;
+    }) => void = () => undefined;
+    const platform = fakePlatform({
+      packageInfo: { get: () => new Promise((resolve) => (known = resolve)) },
+    });
+    const { server } = renderHome({ Me: () => meAnswer('Offline') }, { platform });
+    await waitFor(() => expect(server.variablesOf('Me')).toEqual([{ versionCode: 999999 }]));
+    act(() => known({ appName: 'Kavel', packageName: 'app', version: '1.0.0', buildNumber: '42' }));
+    await waitFor(() => expect(server.variablesOf('Me').at(-1)).toEqual({ versionCode: 42 }));
+  });
+
+  it('shows the failure of Me in place of the body', async () => {
+    renderHome({ Me: () => new Error('Session expired') });
+    expect(await screen.findByText('Session expired')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByTestId('map')).toBeNull();
+  });
+
+  it('asks again by itself after one and two failed Me, then shows the home once it answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      // Fails until two attempts with the real build number have failed.
+      let failures = 2;
+      const { count } = renderHome({
+        Me: ({ versionCode }) => {
+          if (versionCode !== 1 || failures-- > 0) throw new TypeError('Failed to fetch');
+          return meAnswer('Offline');
+        },
+      });
+      await waitFor(() => expect(failures).toBe(1));
+      expect(
+        await screen.findByText('No connection. Check your internet and try again.'),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+      const afterFirst = count('Me');
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      await waitFor(() => expect(count('Me')).toBe(afterFirst + 1));
+      expect(await screen.findByText(/No connection/)).toBeInTheDocument();
+      // The second wait is longer: nothing after 2 s, the next attempt after 4 s.
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(count('Me')).toBe(afterFirst + 1);
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(await goOnline()).toBeInTheDocument();
+      expect(screen.queryByText(/No connection/)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks again at once when the connection is back or the driver taps "Try again"', async () => {
+    const connectivity = new FakeConnectivity();
+    let failing = true;
+    const { count } = renderHome(
+      {
+        Me: () => {
+          if (failing) throw new TypeError('Failed to fetch');
+          return meAnswer('Offline');
+        },
+      },
+      { platform: fakePlatform({ connectivity }) },
+    );
+    await screen.findByText(/No connection/);
+    const sent = count('Me');
+    act(() => connectivity.comeBack());
+    await waitFor(() => expect(count('Me')).toBe(sent + 1));
+    await screen.findByText(/No connection/);
+    failing = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await goOnline()).toBeInTheDocument();
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('shows a GetDriver answer that does not decode with a way to try again', async () => {
+    let broken = true;
+    renderHome({
+      Me: () => inServiceMeAnswer(),
+      GetDriver: () => (broken ? { driver: { id: '1' } } : getDriverAnswer('InService')),
+    });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByTestId('map')).toBeNull();
+    broken = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('trip-card')).toBeInTheDocument();
+  });
+
+  it('in service without a current order shows only the map and the top bar', async () => {
+    const { driverStore } = renderHome({ Me: () => meAnswer('InService') });
+    await screen.findByTestId('map');
+    expect(driverStore.getState().status).toBe('inService');
+    expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
+    expect(screen.queryByTestId('trip-card')).toBeNull();
+    expect(screen.queryByTestId('nearby-rides')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Go (Online|Offline)/ })).toBeNull();
+  });
+
+  it('in service shows the trip card of the first current order', async () => {
+    renderHome({ Me: () => inServiceMeAnswer() });
+    expect(await screen.findByTestId('trip-card')).toHaveTextContent('31');
+  });
+
+  it('going online unlocks sound, sends the push token, shows the ride search and runs Me again', async () => {
+    const sound = new FakeSoundPlayer();
+    let status = 'Offline';
+    const { server, driverStore, count, settled } = renderHome(
+      {
+        Me: () => meAnswer(status),
+        UpdateDriverStatus: (v) => {
+          status = v.status === 'Online' ? 'Online' : 'Offline';
+          return driverStatusAnswer(status);
+        },
+      },
+      { platform: fakePlatform({ sound }) },
+    );
+    const meSent = await settled();
+    await userEvent.setup().click(await goOnline());
+    expect(await screen.findByTestId('nearby-rides')).toHaveTextContent('Searching Nearby Rides');
+    expect(screen.getByTestId('carousel')).toBeInTheDocument();
+    expect(driverStore.getState().status).toBe('online');
+    expect(sound.unlocked).toBe(1);
+    expect(server.variablesOf('UpdateDriverStatus')).toEqual([
+      { status: 'Online', fcmId: 'fake-push-token' },
+    ]);
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Go Offline' }));
+    await goOnline();
+    expect(server.variablesOf('UpdateDriverStatus')[1]).toEqual({ status: 'Offline' });
+    expect(driverStore.getState().status).toBe('offline');
+  });
+
+  it('goes online without a push token when the token lookup fails', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const pushMessaging = new FakePushMessaging();
+    pushMessaging.token = () => Promise.reject(new Error('messaging/permission-blocked'));
+    let status = 'Offline';
+    const { server, driverStore } = renderHome(
+      {
+        Me: () => meAnswer(status),
+        UpdateDriverStatus: () => driverStatusAnswer((status = 'Online')),
+      },
+      { platform: fakePlatform({ pushMessaging }) },
+    );
+    await userEvent.setup().click(await goOnline());
+    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
+    expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]);
+  });
+
+  it('keeps the state when the status change fails, and enables the control again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { driverStore } = renderHome({
+      Me: () => meAnswer('Offline'),
+      UpdateDriverStatus: () => new Error('Your wallet is empty'),
+    });
+    await userEvent.setup().click(await goOnline());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your wallet is empty');
+    expect(driverStore.getState().status).toBe('offline');
+    expect(await goOnline()).toBeEnabled();
+  });
+
+  it('runs Me and registers the push token again whenever the page becomes active', async () => {
+    const { lifecycle, count, server, settled } = renderHome({ Me: () => meAnswer('Offline') });
+    const meSent = await settled();
+    act(() => lifecycle.overlayDismissed());
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+    await waitFor(() =>
+      expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]),
+    );
+  });
+
+  it('runs Me once per reconnect of the socket, and shows the connection banner meanwhile', async () => {
+    const { connection, count, settled } = renderHome({ Me: () => meAnswer('Offline') });
+    const meSent = await settled();
+    act(() => connection.socketLost());
+    expect(
+      await screen.findByText('No connection. Reconnecting…', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(count('Me')).toBe(meSent);
+    act(() => connection.socketAcknowledged());
+    expect(screen.queryByText('No connection. Reconnecting…')).toBeNull();
+    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+    act(() => {
+      connection.socketLost();
+      connection.socketAcknowledged();
+    });
+    await waitFor(() => expect(count('Me')).toBe(meSent + 2));
+  });
+
+  it('with notifications denied goes online without a token, shows the dialog, and its closing asks nothing again', async () => {
+    const pushMessaging = new FakePushMessaging();
+    pushMessaging.permission = 'denied';
+    const { server, count, container, settled, lifecycle } = renderHome(
+      { Me: () => meAnswer('Offline'), UpdateDriverStatus: () => driverStatusAnswer('Offline') },
+      { platform: fakePlatform({ pushMessaging }) },
+    );
+    const meSent = await settled();
+    await userEvent.setup().click(await goOnline());
+    await waitFor(() =>
+      expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]),
+    );
+    const dialog = container.ownerDocument.querySelector('ion-alert');
+    expect(dialog).toHaveAttribute('header', 'Notification Permission');
+    act(() => {
+      dialog?.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
+    });
+    await waitFor(() => expect(dialog).toHaveClass('overlay-hidden'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(count('Me')).toBe(meSent);
+    expect(count('UpdateDriverFCMId')).toBe(0);
+    // Any other overlay closing still refreshes, and registers the absent token.
+    act(() => lifecycle.overlayDismissed());
+    await waitFor(() => expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: null }]));
+    expect(count('Me')).toBe(meSent + 1);
+  });
+});

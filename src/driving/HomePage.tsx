@@ -1,0 +1,44 @@
+import { IonMenu, IonPage } from '@ionic/react';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
+import { useSessionToken } from '../app/SessionProvider';
+import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
+import { HOME_MENU_ID } from './HomeTopBar';
+import { SignedInHome } from './SignedInHome';
+import { useDriverState } from './use-driver-state';
+import './HomePage.css';
+
+const HOME_CONTENT_ID = 'home-content';
+
+// The drawer's contents are not needed for the first screen.
+const Drawer = lazy(() => import('../account/Drawer'));
+
+/**
+ * The root page. Without a session it shows the status view for drivers who are not logged in;
+ * with one, the driver's home with the map. The side menu hangs off this page.
+ */
+export default function HomePage() {
+  const token = useSessionToken();
+  const { driver } = useDriverState();
+  // Kept across rebuilds of the body, so a logout still hands it to the status view.
+  const [refetch, setRefetch] = useState<() => void>();
+  const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);
+  return (
+    <IonPage className="kv-home-page">
+      <IonMenu menuId={HOME_MENU_ID} contentId={HOME_CONTENT_ID} className="kv-home-drawer">
+        <Suspense fallback={null}>
+          <Drawer driver={driver} />
+        </Suspense>
+      </IonMenu>
+      <div id={HOME_CONTENT_ID} className="kv-home-content">
+        <ScreenErrorBoundary canGoBack={false}>
+          {token ? (
+            <SignedInHome key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
+          ) : (
+            <UnregisteredDriverMessages refetch={refetch} />
+          )}
+        </ScreenErrorBoundary>
+      </div>
+    </IonPage>
+  );
+}

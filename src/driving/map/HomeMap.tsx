@@ -1,0 +1,91 @@
+import 'leaflet/dist/leaflet.css';
+import './HomeMap.css';
+import type { Map as LeafletMap } from 'leaflet';
+import { useEffect, useState } from 'react';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { usePageLifecycle } from '../../app/PageLifecycleProvider';
+import { useLocationStore } from '../../app/StateHoldersProvider';
+import { useHolderState } from '../../app/use-holder-state';
+import { useDriverState } from '../use-driver-state';
+import type { LocationService } from '../../platform/location';
+import { useLocationReporter } from '../use-location-reporter';
+import { CurrentLocationLayer } from './CurrentLocationLayer';
+import { installBundledDefaultIcon } from './leaflet-default-icon';
+import { LocateButton } from './LocateButton';
+import { mapLayers } from './map-layers';
+import { openStreetTileLayer } from '../../shared/map/open-street-tile-layer';
+import { OrderAndRadiusLayers } from './OrderAndRadiusLayers';
+import { PositionLayer } from './PositionLayer';
+import { useFollowCamera } from './use-follow-camera';
+import { useMapCovers } from './use-map-covers';
+import { useMapStateListener } from './use-map-state-listener';
+
+installBundledDefaultIcon();
+
+const INITIAL_ZOOM = 12;
+const MAX_ZOOM = 20;
+/** Space between the locate button and the card under it (or the screen's edge). */
+const LOCATE_MARGIN = 16;
+
+export interface HomeMapProps {
+  /** The device position stream the map shows and reports. */
+  readonly location: LocationService;
+}
+
+/** Keeps Leaflet's idea of its size right when the page comes into view or the frame changes. */
+function useMapSize(map: LeafletMap | null): void {
+  usePageLifecycle('/', (event) => {
+    if (event === 'visible') map?.invalidateSize();
+  });
+  useEffect(() => {
+    if (!map || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+}
+
+/** The full-screen map under the home screen's controls. */
+export default function HomeMap({ location }: HomeMapProps) {
+  const locationStore = useLocationStore();
+  const main = useDriverState();
+  const current = useHolderState(locationStore);
+  const reporter = useLocationReporter();
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  // Where the map opens is left to the first position fix, unless a position is already known.
+  const [initialCenter] = useState(() => locationStore.state.location);
+  const layers = mapLayers(main, current);
+  const covers = useMapCovers(frame);
+  const { attach, map, onPosition, locate } = useFollowCamera({
+    working: layers.working,
+    orderFrame: layers.orderFrame?.points,
+    orderKey: layers.orderFrame?.key,
+    covers,
+    initialZoom: INITIAL_ZOOM,
+    hasView: initialCenter !== undefined,
+  });
+  useMapSize(map);
+  useMapStateListener(location, reporter);
+
+  return (
+    <div className="kv-map" ref={setFrame}>
+      <MapContainer
+        ref={attach}
+        className="kv-map__leaflet"
+        {...(initialCenter ? { center: initialCenter } : {})}
+        zoom={INITIAL_ZOOM}
+        maxZoom={MAX_ZOOM}
+        inertia={false}
+        zoomControl={false}
+        boxZoom={false}
+        attributionControl={openStreetTileLayer.options.attribution !== undefined}
+      >
+        <TileLayer url={openStreetTileLayer.url} {...openStreetTileLayer.options} />
+        <CurrentLocationLayer location={location} onPosition={onPosition} />
+        <OrderAndRadiusLayers layers={layers} />
+      </MapContainer>
+      {layers.working && <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />}
+      {layers.positionLayer && <PositionLayer location={location} reporter={reporter} />}
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { availableOrderJson } from '../../testing/fixtures';
+import { OrdersCarousel } from './OrdersCarousel';
+import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
+import { ScriptedServer, type Answer, type Reply } from '../../testing/scripted-server';
+
+const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
+
+function setUp(availableOrders: Reply | (() => Reply) = { data: { availableOrders: [] } }) {
+  const server = new ScriptedServer().on(
+    'AvailableOrders',
+    typeof availableOrders === 'function' ? availableOrders : () => availableOrders,
+  );
+  const { driverStore, sound } = onlineDriverStore([availableOrderJson('1')]);
+  const add = vi.spyOn(driverStore, 'dispatch');
+  const view = renderOrdersView(<OrdersCarousel />, server, driverStore);
+  return { server, driverStore, sound, add, view };
+}
+
+const openSubscriptions = (server: ScriptedServer) =>
+  SUBSCRIPTIONS.map((name) => server.listening(name));
+
+describe('OrdersCarousel', () => {
+  it('subscribes only once AvailableOrders has answered, and draws nothing then', async () => {
+    let answer: (result: Answer) => void = () => undefined;
+    const { server, view } = setUp(
+      new Promise<Answer>((resolve) => (answer = resolve)).then((a) => a),
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(openSubscriptions(server)).toEqual([0, 0]);
+
+    answer({ data: { availableOrders: [] } });
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    expect(view.container.querySelector('.query-result')).toBeNull();
+  });
+
+  it('shows the failure and starts no subscription', async () => {
+    const { server } = setUp(new TypeError('Failed to fetch'));
+    expect(
+      await screen.findByText('No connection. Check your internet and try again.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(openSubscriptions(server)).toEqual([0, 0]);
+  });
+
+  it('forwards each event once, however often the view is drawn again', async () => {
+    const { server, driverStore, sound, add, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    add.mockClear();
+
+    act(() => server.push('OrderCreated', { orderCreated: availableOrderJson('2') }));
+    view.rerenderView(<OrdersCarousel />);
+    act(() => server.push('OrderRemoved', { orderRemoved: { id: '1' } }));
+    view.rerenderView(<OrdersCarousel />);
+
+    expect(add.mock.calls.map(([action]) => action.type)).toEqual([
+      'availableOrderAdded',
+      'availableOrderRemoved',
+    ]);
+    expect(onlineState(driverStore).orders.map((o) => o.id)).toEqual(['2']);
+    expect(sound.played).toBe(1);
+  });
+
+  it('ends the subscriptions when it goes', async () => {
+    const { server, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    view.unmount();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([0, 0]));
+  });
+
+  it('asks for the orders once more after each reconnect and each return, and lists them', async () => {
+    const lists = [['1'], ['5', '6'], ['6'], ['7']];
+    let answered = 0;
+    const { server, driverStore, view } = setUp(() => {
+      const ids = lists[Math.min(answered, lists.length - 1)] ?? [];
+      answered += 1;
+      return { data: { availableOrders: ids.map((id) => availableOrderJson(id)) } };
+    });
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    const asked = () => server.sent.filter((op) => op.name === 'AvailableOrders').length;
+    const listed = () => onlineState(driverStore).orders.map((o) => o.id);
+    expect(asked()).toBe(1);
+
+    // The socket's first connection is no gap.
+    act(() => view.connection.socketAcknowledged());
+    for (const [round, ids] of [
+      [2, ['5', '6']],
+      [3, ['6']],
+    ] as const) {
+      act(() => {
+        view.connection.socketLost();
+        view.connection.socketLost();
+        view.connection.socketAcknowledged();
+      });
+      await waitFor(() => expect(listed()).toEqual(ids));
+      expect(asked()).toBe(round);
+    }
+
+    act(() => {
+      view.lifecycle.appPaused();
+      view.lifecycle.appResumed();
+    });
+    await waitFor(() => expect(listed()).toEqual(['7']));
+    expect(asked()).toBe(4);
+    // Closing a dialog above the page is no gap.
+    act(() => view.lifecycle.overlayDismissed());
+    expect(asked()).toBe(4);
+    // The subscriptions stayed open all along.
+    expect(openSubscriptions(server)).toEqual([1, 1]);
+  });
+
+  it('stops waiting for an answer to an offer on an order that was withdrawn', async () => {
+    const { server, view } = setUp();
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    view.pendingOffers.sent({ offerId: '88', orderId: '1', cost: 9, currency: 'usd' });
+    view.pendingOffers.sent({ offerId: '89', orderId: '2', cost: 9, currency: 'usd' });
+    act(() => server.push('OrderRemoved', { orderRemoved: { id: '1' } }));
+    expect([...view.pendingOffers.state.keys()]).toEqual(['2']);
+  });
+});

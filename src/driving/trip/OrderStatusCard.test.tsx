@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodeDriverProfile, type JsonObject } from '../../api';
+import { currentOrderJson } from '../../testing/fixtures';
+import { FakeNavigationApps } from '../../platform/navigation-apps';
+import { fakePlatform } from '../../platform/platform';
+import { FakeUrlOpener } from '../../platform/url-opener';
+import { OrderStatusCard } from './OrderStatusCard';
+import { PICKUP_TIME_REDRAW_MS } from './PickupTimeLine';
+import { renderApp } from '../../testing/render-app';
+import { driverInService, riderJson, tripOrder } from '../../testing/trip-fixtures';
+import { createDriverStore, type DriverStore } from '../driver-store';
+
+function inServiceStore(order: JsonObject): DriverStore {
+  const bloc = createDriverStore();
+  bloc.dispatch({ type: 'driverUpdated', driver: decodeDriverProfile(driverInService(order)) });
+  return bloc;
+}
+
+function renderCard(status: string, overrides: JsonObject = {}, platform = fakePlatform()) {
+  const json = currentOrderJson(status, overrides);
+  const world = renderApp(<OrderStatusCard order={tripOrder(status, overrides)} />, {
+    platform,
+    driverStore: inServiceStore(json),
+  });
+  return { ...world, json };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const queryButton = (name: string | RegExp) => screen.queryByRole('button', { name });
+
+/**
+ * The sheet whose title is `title`, once it is open. Ionic tears a sheet down after its page
+ * has gone, so a sheet of the test before may still be in the document: the newest one counts.
+ */
+async function openedSheet(title: string) {
+  const heading = (await screen.findAllByRole('heading', { name: title })).at(-1);
+  const modal = heading?.closest('ion-modal');
+  if (!(modal instanceof HTMLElement)) throw new Error(`${title} is not in a sheet`);
+  return within(modal);
+}
+
+describe('OrderStatusCard', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['DriverAccepted', 'Rider will be notified once you tap Arrived', 'Arrived', true],
+    ['Arrived', 'Rider has been notified', 'Start Trip', true],
+    ['Started', 'Heading to destination', 'Finish', false],
+  ])('%s: title, action and contact buttons', (status, title, action, contacts) => {
+    renderCard(status);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(button(action)).toBeEnabled();
+    expect(queryButton('Call the rider') !== null).toBe(contacts);
+    expect(queryButton('Chat with the rider') !== null).toBe(contacts);
+    expect(button('Navigate')).toBeInTheDocument();
+    expect(button('Ride Options')).toBeInTheDocument();
+  });
+
+  it('shows no action for a status outside the trip steps', () => {
+    renderCard('WaitingForPrePay');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('');
+    ['Arrived', 'Start Trip', 'Finish'].forEach((name) => expect(queryButton(name)).toBeNull());
+  });
+
+  it.each([
+    ['Arrived', riderJson([['USD', 20]]), 'Ride Has been paid'],
+    ['Started', riderJson([['EUR', 20]]), "Ride hasn't been paid yet"],
+  ])('%s: the payment line', (status, rider, line) => {
+    renderCard(status, { costAfterCoupon: 18, rider });
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.queryByText(/Rider expect/)).toBeNull();
+  });
+
+  it('offers the rider preferences only when the rider asked for some', () => {
+    renderCard('Arrived');
+    expect(queryButton('Rider Preferences')).toBeNull();
+    renderCard('Arrived', { options: [{ id: '1', name: 'Pet', icon: 'Pet' }] });
+    expect(button('Rider Preferences')).toBeInTheDocument();
+  });
+
+  it('names a missing rider "- -" and does not call', async () => {
+    const urlOpener = new FakeUrlOpener();
+    renderCard('Arrived', { rider: null }, fakePlatform({ urlOpener }));
+    expect(screen.getByText('- -')).toBeInTheDocument();
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+    fireEvent.click(button('Call the rider'));
+    await act(() => Promise.resolve());
+    expect(urlOpener.opened).toEqual([]);
+  });
+
+  it('calls the rider through the dialler', async () => {
+    const urlOpener = new FakeUrlOpener();
+    renderCard('DriverAccepted', { rider: riderJson() }, fakePlatform({ urlOpener }));
+    expect(screen.getByText('Rita Rider')).toBeInTheDocument();
+    fireEvent.click(button('Call the rider'));
+    await waitFor(() => expect(urlOpener.opened).toEqual(['tel://+15550001111']));
+    expect(screen.queryByRole('alert')).toBeEmptyDOMElement();
+  });
+
+  it('says when the dialler cannot be opened, and still tries', async () => {
+    const urlOpener = new FakeUrlOpener();
+    const tried: string[] = [];
+    urlOpener.canOpen = () => Promise.resolve(false);
+    urlOpener.openExternal = (url) => Promise.resolve(tried.push(url) < 0);
+    renderCard('Arrived', {}, fakePlatform({ urlOpener }));
+    fireEvent.click(button('Call the rider'));
+    expect(await screen.findByText('Command is not supported')).toBeInTheDocument();
+    await waitFor(() => expect(tried).toEqual(['tel://+15550001111']));
+  });
+
+  it('sends the next status with no cash and hands the answer to the state machine', async () => {
+    const { server, driverStore } = renderCard('Arrived');
+    let answer: (value: JsonObject) => void = () => undefined;
+    server.answer(
+      'UpdateOrderStatus',
+      new Promise((resolve) => (answer = (order) => resolve({ data: { updateOneOrder: order } }))),
+    );
+    fireEvent.click(button('Start Trip'));
+    await waitFor(() => expect(button('Start Trip')).toBeDisabled());
+    expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
+      orderId: '100',
+      status: 'Started',
+      cashPayment: 0,
+    });
+    answer(currentOrderJson('Started', { etaPickup: null }));
+    await waitFor(() =>
+      expect(driverStore.getState().driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
+        ['100', 'Started'],
+      ]),
+    );
+    expect(driverStore.getState().status).toBe('inService');
+  });
+
+  it('returns the driver online when the trip is finished', async () => {
+    const { server, driverStore } = renderCard('Started');
+    server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
+    fireEvent.click(button('Finish'));
+    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
+    expect(driverStore.getState().driver?.currentOrders).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      { errors: [{ message: 'A trip cannot go from Arrived to Finished' }] },
+      'A trip cannot go from Arrived to Finished',
+    ],
+    [
+      'the network fails',
+      new TypeError('Failed to fetch'),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      'the answer does not decode',
+      { data: { updateOneOrder: { id: '100' } } },
+      'Something went wrong. Please try again.',
+    ],
+  ])('shows a banner when %s and lets the driver try again', async (_case, failure, text) => {
+    const { server, driverStore } = renderCard('DriverAccepted');
+    const before = driverStore.getState();
+    server.answer('UpdateOrderStatus', failure);
+    fireEvent.click(button('Arrived'));
+    expect(await within(screen.getByRole('alert')).findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(button('Arrived')).toBeEnabled());
+    expect(driverStore.getState()).toBe(before);
+  });
+
+  it('shows only the invoice while the order waits for payment, and collects the rest in cash', async () => {
+    const { server, driverStore } = renderCard('WaitingForPostPay', {
+      costAfterCoupon: 10,
+      tipAmount: 2,
+      paidAmount: 5,
+    });
+    expect(screen.getByRole('heading', { name: 'Payment Info' })).toBeInTheDocument();
+    expect(queryButton('Navigate')).toBeNull();
+    expect(queryButton('Ride Options')).toBeNull();
+    server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
+    fireEvent.click(button('Cash Payment received'));
+    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
+    expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
+      orderId: '100',
+      status: 'Finished',
+      cashPayment: 7,
+    });
+  });
+
+  it('redraws the pickup time every minute and stops when the card goes', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(Date.UTC(2024, 0, 1, 12, 0, 0));
+    const { unmount } = renderCard('DriverAccepted', {
+      etaPickup: Date.UTC(2024, 0, 1, 12, 2, 30),
+    });
+    expect(screen.getByText('Rider expects you in 2 mins')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(PICKUP_TIME_REDRAW_MS);
+    });
+    expect(screen.getByText('Rider expects you in 1 mins')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(2 * PICKUP_TIME_REDRAW_MS);
+    });
+    expect(screen.getByText('Rider expected you 0 mins ago')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(PICKUP_TIME_REDRAW_MS);
+    });
+    expect(screen.getByText('Rider expected you 1 mins ago')).toBeInTheDocument();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['Arrived', { lat: 52.5, lng: 13.4, title: 'Navigate to pickup point' }],
+    ['Started', { lat: 52.51, lng: 13.42, title: 'Navigate to drop off point' }],
+  ])('%s: the navigation sheet shows the way there', async (status, destination) => {
+    const navigationApps = new FakeNavigationApps();
+    renderCard(status, {}, fakePlatform({ navigationApps }));
+    fireEvent.click(button('Navigate'));
+    const sheet = await openedSheet('Choose an app to navigate with');
+    fireEvent.click(sheet.getByRole('button', { name: 'Waze' }));
+    expect(navigationApps.shown).toEqual([{ app: 'waze', destination }]);
+    expect(sheet.getByRole('button', { name: 'Google Maps' })).toBeInTheDocument();
+    fireEvent.click(sheet.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(sheet.queryByRole('button', { name: 'Waze' })).toBeNull());
+  });
+
+  it.each([
+    ['Ride Options', 'Ride Options', 'Close'],
+    ['Rider Preferences', 'Ride Preferences', 'Confirm & Continue'],
+    ['Navigate', 'Choose an app to navigate with', 'Close'],
+  ])('%s opens its sheet; closing it makes the home page active', async (opener, title, closer) => {
+    const { lifecycle } = renderCard('Arrived', {
+      options: [{ id: '2', name: 'Luggage', icon: 'Luggage' }],
+    });
+    const events: string[] = [];
+    lifecycle.subscribe('/', (event) => events.push(event));
+    fireEvent.click(button(opener));
+    const sheet = await openedSheet(title);
+    fireEvent.click(sheet.getByRole('button', { name: closer }));
+    await waitFor(() => expect(events).toEqual(['active']));
+  });
+});

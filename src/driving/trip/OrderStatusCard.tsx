@@ -1,0 +1,174 @@
+import { call, listOutline, navigate, optionsOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { OrderStatus, type CurrentOrder } from '../../api';
+import { serverUrl } from '../../app/config';
+import { Icon } from '../../shared/components/Icon';
+import { KavelSheet } from '../../shared/components/KavelSheet';
+import { LightColoredButton } from '../../shared/components/LightColoredButton';
+import { RoundedButton } from '../../shared/components/RoundedButton';
+import { SheetTitle } from '../../shared/components/SheetTitle';
+import { UserAvatar } from '../../shared/components/UserAvatar';
+import { ChatIconButton } from '../../chat/ChatIconButton';
+import { useMessages } from '../../l10n/use-messages';
+import { BottomSheet } from '../../shared/components/BottomSheet';
+import { logger } from '../../platform/logger';
+import type { NavigationApp } from '../../platform/navigation-apps';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { navigationDestination } from './navigation-destination';
+import { NavigationAppsSheet } from './NavigationAppsSheet';
+import { OrderInvoiceSheet } from './OrderInvoiceSheet';
+import { PaymentStatusLine } from './PaymentStatusLine';
+import { personName } from './person-name';
+import { PickupTimeLine } from './PickupTimeLine';
+import { RideOptionsSheet } from './RideOptionsSheet';
+import { RiderPreferencesSheet } from './RiderPreferencesSheet';
+import { statusCardContent } from './status-card-content';
+import { cashPaymentFor, isOrderPaid } from './trip-payment';
+import { riderPhoneUrl, useLaunchUrl } from '../../shared/use-launch-url';
+import {
+  useUpdateCurrentOrderStatus,
+  type UpdateCurrentOrderStatus,
+} from './use-update-current-order-status';
+import './OrderStatusCard.css';
+
+export interface OrderStatusCardProps {
+  order: CurrentOrder;
+}
+
+type OpenSheet = 'none' | 'rideOptions' | 'riderPreferences' | 'navigation';
+
+/**
+ * The card of the trip being served, drawn at the bottom of the home page: what to do next, the
+ * rider, and the trip's actions. While the order waits for payment it is the invoice instead.
+ */
+export function OrderStatusCard({ order }: OrderStatusCardProps) {
+  const trip = useUpdateCurrentOrderStatus(order.id);
+  if (order.status === OrderStatus.waitingForPostPay) {
+    return (
+      <OrderInvoiceSheet
+        order={order}
+        onReceivedCash={() => void trip.update(OrderStatus.finished, cashPaymentFor(order))}
+      />
+    );
+  }
+  return <TripCard order={order} trip={trip} />;
+}
+
+function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrderStatus }) {
+  const s = useMessages();
+  const { navigationApps } = usePlatform();
+  const launchUrl = useLaunchUrl();
+  const [sheet, setSheet] = useState<OpenSheet>('none');
+  // Kept after the sheet closes, so it does not empty while it slides away.
+  const [apps, setApps] = useState<readonly NavigationApp[]>([]);
+  const content = statusCardContent(order.status, s);
+  const destination = navigationDestination(order, s);
+  const { rider, options } = order;
+  const closeSheet = () => setSheet('none');
+
+  const openMapsSheet = () => {
+    navigationApps
+      .installedApps()
+      .then((installed) => {
+        setApps(installed);
+        setSheet('navigation');
+      })
+      .catch((error: unknown) => logger.error('Navigation apps could not be listed', error));
+  };
+  const callRider = () => {
+    if (rider) void launchUrl(riderPhoneUrl(rider.mobileNumber));
+  };
+
+  return (
+    <div className="kv-order-status-card">
+      <div className="kv-order-status-card__navigate-row">
+        <button
+          type="button"
+          className="kv-plain-button kv-order-status-card__navigate"
+          onClick={openMapsSheet}
+          disabled={destination === undefined}
+        >
+          <Icon icon={navigate} size={24} />
+          <span className="kv-title-medium">{s.order_status_action_navigate}</span>
+        </button>
+      </div>
+      <KavelSheet>
+        <div className="kv-order-status-card__body">
+          <SheetTitle title={content.title} />
+          <div className="kv-order-status-card__rider">
+            <UserAvatar
+              baseUrl={serverUrl}
+              imageAddress={rider?.media?.address}
+              cornerRadius={40}
+              size={35}
+            />
+            <div className="kv-order-status-card__rider-text">
+              <span className="kv-title-medium">{personName(rider, '-')}</span>
+              {content.showsPickupTime && (
+                <PickupTimeLine key={order.etaPickup ?? 'none'} etaPickup={order.etaPickup} />
+              )}
+              {content.showsPaymentStatus && <PaymentStatusLine paid={isOrderPaid(order)} />}
+            </div>
+            {content.showsContactButtons && (
+              <>
+                <RoundedButton icon={call} label={s.action_call_rider} onClick={callRider} />
+                <ChatIconButton order={order} />
+              </>
+            )}
+          </div>
+          <hr className="kv-divider" />
+          <div className="kv-order-status-card__options">
+            <LightColoredButton
+              icon={optionsOutline}
+              text={s.action_ride_options}
+              onClick={() => setSheet('rideOptions')}
+            />
+            {options.length > 0 && (
+              <LightColoredButton
+                icon={listOutline}
+                text={s.action_ride_preferences}
+                onClick={() => setSheet('riderPreferences')}
+              />
+            )}
+          </div>
+          {content.action && (
+            <button
+              type="button"
+              className="kv-button-elevated kv-order-status-card__action"
+              disabled={trip.running}
+              onClick={() => content.action && void trip.update(content.action.next)}
+            >
+              {content.action.label}
+            </button>
+          )}
+        </div>
+      </KavelSheet>
+      <BottomSheet
+        handle
+        isOpen={sheet === 'rideOptions'}
+        onClose={closeSheet}
+        label={s.rider_options_dialog_title}
+      >
+        <RideOptionsSheet orderId={order.id} onClose={closeSheet} />
+      </BottomSheet>
+      <BottomSheet
+        handle
+        isOpen={sheet === 'riderPreferences'}
+        onClose={closeSheet}
+        label={s.ride_preferences_title}
+      >
+        <RiderPreferencesSheet options={options} onClose={closeSheet} />
+      </BottomSheet>
+      <BottomSheet
+        handle
+        isOpen={sheet === 'navigation'}
+        onClose={closeSheet}
+        label={s.navigation_dialog_title}
+      >
+        {destination && (
+          <NavigationAppsSheet apps={apps} destination={destination} onClose={closeSheet} />
+        )}
+      </BottomSheet>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { arrowBack, arrowForward, listOutline } from 'ionicons/icons';
+import { fromDateTimeToGraphQLDateTime, getStatsQuery } from '../api';
+import { QueryFailure } from '../app/QueryFailure';
+import { QueryResultLoading } from '../app/QueryResult';
+import { EmptyStateCard } from '../shared/components/EmptyStateCard';
+import { Icon } from '../shared/components/Icon';
+import { useFormatLocale } from '../shared/format/use-format-locale';
+import { themeColor } from '../shared/theme/custom-theme';
+import { useMessages } from '../l10n/use-messages';
+import { failureText } from '../app/failure-text';
+import { useApiQuery } from '../app/api/use-api-query';
+import { ScreenFrame } from '../shared/components/ScreenFrame';
+import { TripList } from '../shared/components/TripList';
+import { EarningsChart } from './EarningsChart';
+import {
+  canMoveNext,
+  nextWindow,
+  openingWindow,
+  previousWindow,
+  windowLabel,
+  type EarningsWindow,
+} from './earnings-window';
+import './EarningsScreen.css';
+
+// Rows of the earnings list are not tappable.
+const ignoreTap = () => undefined;
+
+function EarningsResult({ range }: { range: EarningsWindow }) {
+  const s = useMessages();
+  const answer = useApiQuery(getStatsQuery, {
+    variables: {
+      startDate: fromDateTimeToGraphQLDateTime(range.startDate),
+      endDate: fromDateTimeToGraphQLDateTime(range.endDate),
+    },
+  });
+  if (answer.error) {
+    // Room for one line: the server's first message, if it sent any.
+    return (
+      <QueryFailure
+        text={failureText(answer.error, s, { firstOnly: true })}
+        onRetry={answer.retry}
+      />
+    );
+  }
+  if (!answer.data) return <QueryResultLoading />;
+  const { getStatsNew, orders } = answer.data;
+  if (getStatsNew.dataset.length === 0) {
+    return (
+      <EmptyStateCard
+        title={s.empty_state_title_no_record}
+        description={s.earnings_empty_state_body}
+        icon={listOutline}
+      />
+    );
+  }
+  return (
+    <>
+      <EarningsChart dataset={getStatsNew.dataset} currency={getStatsNew.currency} />
+      <TripList orders={orders.edges.map((edge) => edge.node)} onClick={ignoreTap} />
+    </>
+  );
+}
+
+/** What the driver earned over seven days, moved a window at a time. */
+export default function EarningsScreen() {
+  const locale = useFormatLocale();
+  const [range, setRange] = useState(() => openingWindow(new Date()));
+  const previous = previousWindow(range);
+  const next = nextWindow(range);
+  return (
+    <ScreenFrame>
+      <div className="kv-earnings-header">
+        {/* The arrows are named after the window they lead to, which reads in every language. */}
+        <button
+          type="button"
+          className="kv-plain-button kv-earnings-arrow"
+          aria-label={windowLabel(previous, locale)}
+          onClick={() => setRange(previous)}
+        >
+          <Icon icon={arrowBack} color={themeColor('accent-purple-text')} flipRtl />
+        </button>
+        <span className="kv-label-large" aria-live="polite">
+          {windowLabel(range, locale)}
+        </span>
+        <button
+          type="button"
+          className="kv-plain-button kv-earnings-arrow"
+          aria-label={windowLabel(next, locale)}
+          disabled={!canMoveNext(range, new Date())}
+          onClick={() => setRange(next)}
+        >
+          <Icon icon={arrowForward} color={themeColor('accent-purple-text')} flipRtl />
+        </button>
+      </div>
+      <EarningsResult range={range} />
+    </ScreenFrame>
+  );
+}

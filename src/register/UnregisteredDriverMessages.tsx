@@ -1,0 +1,58 @@
+import { lazy, Suspense } from 'react';
+import type { DriverProfile } from '../api';
+import { DriverStatus } from '../api';
+import { useSessionToken } from '../app/SessionProvider';
+import { BlockedStatus } from './status/BlockedStatus';
+import { HardRejectStatus } from './status/HardRejectStatus';
+import { NotLoggedInStatus } from './status/NotLoggedInStatus';
+import { RegistrationSubmittedStatus } from './status/RegistrationSubmittedStatus';
+import { SoftRejectStatus } from './status/SoftRejectStatus';
+import { UnregisteredPanel } from './status/UnregisteredPanel';
+import { WaitingToCompleteSubmissionStatus } from './status/WaitingToCompleteSubmissionStatus';
+
+// Rare, and it brings the logout and about dialogs: not part of the first screen.
+const AccountAttentionStatus = lazy(() => import('./status/AccountAttentionStatus'));
+
+export interface UnregisteredDriverMessagesProps {
+  driver?: DriverProfile;
+  /** Accepted for the home screen's convenience; the panel itself reloads nothing. */
+  refetch?: () => void;
+}
+
+function StatusNotice({ driver }: { driver: DriverProfile | undefined }) {
+  if (!driver) return <NotLoggedInStatus />;
+  switch (driver.status) {
+    case DriverStatus.waitingDocuments:
+      return <WaitingToCompleteSubmissionStatus />;
+    case DriverStatus.pendingApproval:
+      return <RegistrationSubmittedStatus />;
+    case DriverStatus.softReject:
+      return <SoftRejectStatus softRejectionNote={driver.softRejectionNote} />;
+    case DriverStatus.hardReject:
+      return <HardRejectStatus />;
+    case DriverStatus.blocked:
+      return <BlockedStatus />;
+    case DriverStatus.unknownValue:
+      return (
+        <Suspense fallback={null}>
+          <AccountAttentionStatus />
+        </Suspense>
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * What a driver who may not work yet sees instead of the map: the logo and where the
+ * registration stands, with the one action that fits.
+ */
+export default function UnregisteredDriverMessages({ driver }: UnregisteredDriverMessagesProps) {
+  // A cached driver record must not outlive the session it belonged to.
+  const token = useSessionToken();
+  return (
+    <UnregisteredPanel>
+      <StatusNotice driver={token ? driver : undefined} />
+    </UnregisteredPanel>
+  );
+}

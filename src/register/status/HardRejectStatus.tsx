@@ -1,0 +1,14 @@
+import { useMessages } from '../../l10n/use-messages';
+import { LazyStatusWayOut } from './LazyStatusWayOut';
+import { UnregisteredStatusCard } from './UnregisteredStatusCard';
+
+/** Finally rejected: nothing left to register; support and logging out remain. */
+export function HardRejectStatus() {
+  const s = useMessages();
+  return (
+    <div className="unregistered-status">
+      <UnregisteredStatusCard text={s.hard_reject_registration} alert />
+      <LazyStatusWayOut withHelp />
+    </div>
+  );
+}

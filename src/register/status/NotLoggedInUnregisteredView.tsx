@@ -1,7 +1,0 @@
-import { useOpenRegistration } from './use-open-registration';
-import { WelcomeMessage } from './WelcomeMessage';
-
-/** No session: the welcome and the way in. */
-export function NotLoggedInUnregisteredView() {
-  return <WelcomeMessage onOpenRegistration={useOpenRegistration()} />;
-}

@@ -1,0 +1,16 @@
+import { useMessages } from '../../l10n/use-messages';
+import { LazyStatusWayOut } from './LazyStatusWayOut';
+import { UnregisteredStatusAction } from './UnregisteredStatusAction';
+import { UnregisteredStatusCard } from './UnregisteredStatusCard';
+
+/** The platform asked for corrections; its note says which. */
+export function SoftRejectStatus({ softRejectionNote }: { softRejectionNote?: string }) {
+  const s = useMessages();
+  return (
+    <div className="unregistered-status">
+      <UnregisteredStatusCard text={s.soft_rejection_description} alert note={softRejectionNote} />
+      <UnregisteredStatusAction text={s.action_edit_submission} alert />
+      <LazyStatusWayOut withHelp />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { person } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CustomTheme } from '../theme/custom-theme';
+import { Icon } from './Icon';
+
+export interface UserAvatarProps {
+  /** Joined with the address as it is: pass `serverUrl`, which ends with "/". */
+  baseUrl: string;
+  /** The media address the server gave; absent shows a person icon. */
+  imageAddress?: string | null;
+  cornerRadius: number;
+  size: number;
+  backgroundColor?: string;
+}
+
+export function UserAvatar({
+  baseUrl,
+  imageAddress,
+  cornerRadius,
+  size,
+  backgroundColor = CustomTheme.neutralColors[100],
+}: UserAvatarProps) {
+  useEffect(() => {
+    console.debug(`URL:: ${imageAddress ?? ''}`);
+  });
+
+  if (imageAddress != null) {
+    return (
+      <img
+        src={baseUrl + imageAddress}
+        alt=""
+        width={size}
+        height={size}
+        style={{ borderRadius: cornerRadius, objectFit: 'cover', display: 'block', flex: 'none' }}
+      />
+    );
+  }
+  return (
+    <span
+      data-testid="avatar-placeholder"
+      style={{
+        background: backgroundColor,
+        borderRadius: cornerRadius,
+        display: 'inline-flex',
+        flex: 'none',
+        height: size,
+        overflow: 'hidden',
+        width: size,
+      }}
+    >
+      <Icon icon={person} size={size} color={CustomTheme.neutralColors[600]} />
+    </span>
+  );
+}

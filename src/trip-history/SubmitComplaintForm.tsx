@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { createOutline } from 'ionicons/icons';
+import { submitComplaintMutation } from '../api';
+import { useApiMutation } from '../app/api/use-api-mutation';
+import { BannerType } from '../shared/components/banner-type';
+import { Icon } from '../shared/components/Icon';
+import { KavelBackButton } from '../shared/components/KavelBackButton';
+import { useBanner } from '../shared/components/use-banner';
+import { CustomTheme } from '../shared/theme/custom-theme';
+import { useMessages } from '../l10n/use-messages';
+import { complaintErrors, isComplaintComplete, type ComplaintErrors } from './complaint-form';
+import { failureText } from '../app/failure-text';
+import './SubmitComplaintForm.css';
+
+export interface SubmitComplaintFormProps {
+  /** The order the complaint is about. */
+  id: string;
+  /** Closes the sheet without sending. */
+  onClose: () => void;
+  /** The complaint reached the server. */
+  onSubmitted: () => void;
+}
+
+/** Whether the view is still on screen, for answers that arrive after it closed. */
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/** The form for reporting an issue with a trip to support. */
+export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplaintFormProps) {
+  const s = useMessages();
+  const showBanner = useBanner();
+  const shown = useShown();
+  const [subject, setSubject] = useState<string>();
+  const [content, setContent] = useState<string>();
+  const [errors, setErrors] = useState<ComplaintErrors>({});
+  const [submitComplaint, { loading: sending }] = useApiMutation(submitComplaintMutation);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    const found = complaintErrors({ subject, content }, s.error_field_cant_be_empty);
+    setErrors(found);
+    if (
+      sending ||
+      subject === undefined ||
+      content === undefined ||
+      found.subject ||
+      found.content
+    ) {
+      return;
+    }
+    try {
+      await submitComplaint({ id, subject, content });
+      if (shown.current) onSubmitted();
+    } catch (error) {
+      if (shown.current) showBanner(BannerType.error, failureText(error, s));
+    }
+  };
+
+  return (
+    <form className="kv-complaint" noValidate onSubmit={(event) => void submit(event)}>
+      <div className="kv-complaint__top">
+        <KavelBackButton text={s.action_back} onClick={onClose} />
+      </div>
+      <h2 className="kv-headline-large kv-complaint__title">{s.issue_submit_title}</h2>
+      <p className="kv-body-small kv-complaint__body">{s.issue_submit_body}</p>
+      <label className="kv-complaint__subject">
+        <Icon icon={createOutline} size={12} color={CustomTheme.neutralColors.main} />
+        <input
+          className="kv-text-field kv-complaint__field kv-complaint__subject-input"
+          type="text"
+          placeholder={s.issue_subject_placeholder}
+          aria-label={s.issue_subject_placeholder}
+          aria-invalid={errors.subject !== undefined}
+          value={subject ?? ''}
+          onChange={(event) => setSubject(event.target.value)}
+        />
+      </label>
+      {errors.subject && <span className="kv-complaint__error">{errors.subject}</span>}
+      <textarea
+        className="kv-text-field kv-complaint__field kv-complaint__description"
+        rows={3}
+        placeholder={s.issue_description_placeholder}
+        aria-label={s.issue_description_placeholder}
+        aria-invalid={errors.content !== undefined}
+        value={content ?? ''}
+        onChange={(event) => setContent(event.target.value)}
+      />
+      {errors.content && <span className="kv-complaint__error">{errors.content}</span>}
+      {/* Disabled while sending, so one tap files one complaint. */}
+      <button
+        type="submit"
+        className="kv-button-elevated kv-complaint__submit"
+        disabled={sending || !isComplaintComplete({ subject, content })}
+      >
+        {s.button_report_issue}
+      </button>
+    </form>
+  );
+}
