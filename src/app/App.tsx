@@ -2,10 +2,7 @@ import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 
 import { Route, useNavigate } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { LocationStore } from '../driving/location-store';
-import { createDriverStore } from '../driving/driver-store';
-import { playSoundOnNewOrders } from '../driving/new-order-sound';
-import HomePage from '../driving/HomePage';
+import { createDriverStore, HomePage, LocationStore, playSoundOnNewOrders } from '../driving';
 import { AppProviders } from './AppProviders';
 import { clientFor } from './api-client/client-for';
 import { serverUrl, wsUrl } from './config';

@@ -1,9 +1,9 @@
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import type { DeviceLocale } from '../platform/device-locale';
-import { UnregisteredPanel } from '../register/status/UnregisteredPanel';
-import { WelcomeMessage } from '../register/status/WelcomeMessage';
+import { UnregisteredPanel } from '../shared/components/UnregisteredPanel';
+import { WelcomeMessage } from '../shared/components/WelcomeMessage';
 import { useAppLocale } from './use-app-locale';
-import '../driving/HomePage.css';
+import '../shared/components/home-frame.css';
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace

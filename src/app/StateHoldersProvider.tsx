@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { LocationStore } from '../driving/location-store';
-import type { DriverStore } from '../driving/driver-store';
+import type { DriverStore, LocationStore } from '../driving';
 
 export interface StateHolders {
   readonly driverStore: DriverStore;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDriverStore } from '../app/StateHoldersProvider';
-import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
+import { UnregisteredDriverMessages } from '../register';
 import { DrivingHome } from './DrivingHome';
 import { homeListenerHears } from './state-listeners';
 import { useDriverState } from './use-driver-state';

@@ -18,8 +18,8 @@ import {
 
 // The views other screens own stand in with what the home page hands them.
 vi.mock('./map/HomeMap', () => ({ default: () => <div data-testid="map" /> }));
-vi.mock('../register/UnregisteredDriverMessages', () => ({
-  default: ({ driver }: { driver?: { status: string } }) => (
+vi.mock('../register', () => ({
+  UnregisteredDriverMessages: ({ driver }: { driver?: { status: string } }) => (
     <div data-testid="status-view">{driver?.status ?? 'not logged in'}</div>
   ),
 }));

@@ -2,10 +2,11 @@ import { IonMenu, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { useSessionToken } from '../app/SessionProvider';
-import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
+import { UnregisteredDriverMessages } from '../register';
 import { HOME_MENU_ID } from './HomeTopBar';
 import { SignedInHome } from './SignedInHome';
 import { useDriverState } from './use-driver-state';
+import '../shared/components/home-frame.css';
 import './HomePage.css';
 
 const HOME_CONTENT_ID = 'home-content';

@@ -2,13 +2,14 @@ import { lazy, Suspense } from 'react';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
+import { UnregisteredPanel } from '../shared/components/UnregisteredPanel';
 import { BlockedStatus } from './status/BlockedStatus';
 import { HardRejectStatus } from './status/HardRejectStatus';
 import { NotLoggedInStatus } from './status/NotLoggedInStatus';
 import { RegistrationSubmittedStatus } from './status/RegistrationSubmittedStatus';
 import { SoftRejectStatus } from './status/SoftRejectStatus';
-import { UnregisteredPanel } from './status/UnregisteredPanel';
 import { WaitingToCompleteSubmissionStatus } from './status/WaitingToCompleteSubmissionStatus';
+import './status/unregistered-status.css';
 
 // Rare, and it brings the logout and about dialogs: not part of the first screen.
 const AccountAttentionStatus = lazy(() => import('./status/AccountAttentionStatus'));

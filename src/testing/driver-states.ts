@@ -1,6 +1,5 @@
 import type { AvailableOrder, DriverProfile } from '../api';
-import { withSelection } from '../driving/driver-reducer';
-import { onlineState, type DriverState, type OnlineState } from '../driving/driver-state';
+import { onlineState, withSelection, type DriverState, type OnlineState } from '../driving';
 
 // Driver states for tests that start from one without the actions that lead there.
 

@@ -11,9 +11,12 @@ import { oneOffClient } from '../app/api-client/one-off-client';
 import { AppProviders } from '../app/AppProviders';
 import { PageLifecycleObserver } from '../app/page-lifecycle';
 import { SessionClients } from '../app/session-clients';
-import { LocationStore } from '../driving/location-store';
-import { createDriverStore, type DriverStore } from '../driving/driver-store';
-import { playSoundOnNewOrders } from '../driving/new-order-sound';
+import {
+  createDriverStore,
+  LocationStore,
+  playSoundOnNewOrders,
+  type DriverStore,
+} from '../driving';
 import { JWT_KEY, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { ScriptedServer } from './scripted-server';

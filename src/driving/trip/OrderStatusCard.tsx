@@ -8,7 +8,7 @@ import { LightColoredButton } from '../../shared/components/LightColoredButton';
 import { RoundedButton } from '../../shared/components/RoundedButton';
 import { SheetTitle } from '../../shared/components/SheetTitle';
 import { UserAvatar } from '../../shared/components/UserAvatar';
-import { ChatIconButton } from '../../chat/ChatIconButton';
+import { ChatIconButton } from '../../chat';
 import { useMessages } from '../../l10n/use-messages';
 import { BottomSheet } from '../../shared/components/BottomSheet';
 import { logger } from '../../platform/logger';

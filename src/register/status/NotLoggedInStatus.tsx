@@ -1,5 +1,5 @@
 import { useOpenRegistration } from './use-open-registration';
-import { WelcomeMessage } from './WelcomeMessage';
+import { WelcomeMessage } from '../../shared/components/WelcomeMessage';
 
 /** No session: the welcome and the way in. */
 export function NotLoggedInStatus() {

@@ -1,5 +1,4 @@
-import { useAboutBox } from '../../account/use-about-box';
-import { useLogoutDialog } from '../../account/use-logout-dialog';
+import { useAboutBox, useLogoutDialog } from '../../account';
 import { settings } from '../../app/settings';
 import { Ltr } from '../../shared/components/Ltr';
 import { useMessages } from '../../l10n/use-messages';
