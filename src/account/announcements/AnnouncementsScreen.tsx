@@ -1,17 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { megaphoneOutline } from 'ionicons/icons';
 import { announcementsQuery } from '../../api';
 import { EmptyStateCard } from '../../shared/components/EmptyStateCard';
-import { KavelBackButton } from '../../shared/components/KavelBackButton';
 import { ListShimmerSkeleton } from '../../shared/components/ListShimmerSkeleton';
 import { useMessages } from '../../l10n/use-messages';
+import { AccountScreenFrame } from '../AccountScreenFrame';
 import { logger } from '../../platform/logger';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useApiQuery } from '../../app/api/use-api-query';
 import { QueryResult } from '../../app/QueryResult';
 import { announcementLink } from './announcement-link';
 import { AnnouncementItem } from './AnnouncementItem';
-import '../account-screen.css';
 import './AnnouncementsScreen.css';
 
 /** The platform's announcements to drivers; a card with a link opens it outside the app. */
@@ -57,18 +55,9 @@ export default function AnnouncementsScreen() {
   };
 
   return (
-    <IonPage>
-      <IonContent className="account-screen">
-        <div className="account-screen__column">
-          <header>
-            <KavelBackButton text={s.action_back} />
-          </header>
-          <main className="account-screen__main">
-            <div className="announcements-view__gap" />
-            {content()}
-          </main>
-        </div>
-      </IonContent>
-    </IonPage>
+    <AccountScreenFrame>
+      <div className="announcements-view__gap" />
+      {content()}
+    </AccountScreenFrame>
   );
 }

@@ -1,13 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { getProfileQuery } from '../../api';
-import { KavelBackButton } from '../../shared/components/KavelBackButton';
 import { ListShimmerSkeleton } from '../../shared/components/ListShimmerSkeleton';
 import { useMessages } from '../../l10n/use-messages';
+import { AccountScreenFrame } from '../AccountScreenFrame';
 import { useApiQuery } from '../../app/api/use-api-query';
 import { QueryFailure } from '../../app/QueryFailure';
 import { QueryResult } from '../../app/QueryResult';
 import { ProfileDetails } from './ProfileDetails';
-import '../account-screen.css';
 
 /** The driver's own profile, read-only. */
 export default function ProfileScreen() {
@@ -25,18 +23,9 @@ export default function ProfileScreen() {
   };
 
   return (
-    <IonPage>
-      <IonContent className="account-screen">
-        <div className="account-screen__column">
-          <header>
-            <KavelBackButton text={s.action_back} />
-          </header>
-          <main className="account-screen__main">
-            <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
-            {content()}
-          </main>
-        </div>
-      </IonContent>
-    </IonPage>
+    <AccountScreenFrame>
+      <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
+      {content()}
+    </AccountScreenFrame>
   );
 }
