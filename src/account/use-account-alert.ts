@@ -1,6 +1,5 @@
 import { useIonAlert, type AlertButton } from '@ionic/react';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { ALERT_CLASS } from '../shared/components/alert-dialog';
 import './account-dialogs.css';
 
 export interface AccountAlert {
@@ -23,7 +22,7 @@ export function useAccountAlert(): (alert: AccountAlert) => void {
       header,
       message,
       buttons,
-      cssClass: ['account-dialog', ALERT_CLASS],
+      cssClass: 'account-dialog',
       onDidDismiss: (event) => {
         overlayDismissed();
         onClosed(event.detail.role);

@@ -1,4 +1,3 @@
-import { ALERT_CLASS } from '../shared/components/alert-dialog';
 import { useState } from 'react';
 import { IonAlert } from '@ionic/react';
 import { format } from 'date-fns';
@@ -139,7 +138,6 @@ export function TripHistoryDetails({ id, onClose }: TripHistoryDetailsProps) {
         isOpen={successShown}
         // The title names the dialog for assistive technology, as on the registration's.
         header={s.title_success}
-        cssClass={ALERT_CLASS}
         message={s.complaint_submit_success_message}
         buttons={[{ text: s.action_ok, role: 'cancel' }]}
         onDidDismiss={() => {

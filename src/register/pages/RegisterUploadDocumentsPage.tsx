@@ -6,7 +6,6 @@ import { useApiMutation } from '../../app/api/use-api-mutation';
 import { serverUrl } from '../../app/config';
 import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
 import { useSessionBox } from '../../app/SessionProvider';
-import { ALERT_CLASS } from '../../shared/components/alert-dialog';
 import { BannerType } from '../../shared/components/banner-type';
 import { Icon } from '../../shared/components/Icon';
 import { useBanner } from '../../shared/components/use-banner';
@@ -176,7 +175,7 @@ export function RegisterUploadDocumentsPage({
       {submitted && (
         <IonAlert
           isOpen
-          cssClass={['register-dialog', ALERT_CLASS]}
+          cssClass="register-dialog"
           header={s.title_success}
           message={s.driver_register_profile_submitted_message}
           buttons={[{ text: s.action_ok, handler: closeWizard }]}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Shade, Swatch } from './custom-theme';
+import { contrastRatio } from './contrast';
 import { CustomTheme, shades, themeColor } from './custom-theme';
 import { textRoles, textStyleClass } from './text-style';
 import { darkTokens } from './theme-tokens';
@@ -9,6 +10,7 @@ import { SCHEME_ATTRIBUTE, themeVariablesCss } from './theme-variables';
 // Read from disk: the test runner hands style sheets to the code as empty modules.
 const sheet = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
 const textStyles = sheet('./text-styles.css');
+const ionicControls = sheet('./ionic-controls.css');
 const variables = themeVariablesCss();
 const [lightBlock = '', darkBlock = ''] = variables.split(`:root[${SCHEME_ATTRIBUTE}='dark']`);
 
@@ -67,6 +69,19 @@ describe('the theme style sheet', () => {
     expect(themeColor('accent-purple-text')).toBe('var(--kv-accent-purple-text)');
     expect(cssVariable(lightBlock, 'kv-accent-purple-text')).toBe('#662D91');
     expect(cssVariable(darkBlock, 'kv-accent-purple-text')).toBe(darkTokens['accent-purple-text']);
+  });
+
+  // Every alert's message, whatever screen opens it, on the overlay background alerts are drawn on.
+  it.each([
+    ['light', lightBlock],
+    ['dark', darkBlock],
+  ])('writes alert messages at 4.5:1 or more in the %s scheme', (_scheme, block) => {
+    const rule = /ion-alert \.alert-message \{\s*color: var\(--([\w-]+)\)/.exec(ionicControls);
+    const text = rule?.[1] && cssVariable(block, rule[1]);
+    const background = cssVariable(block, 'ion-overlay-background-color');
+    expect(text).toMatch(/^#/);
+    expect(background).toMatch(/^#/);
+    expect(contrastRatio(`#${text?.slice(1)}`, `#${background?.slice(1)}`)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('creates the theme once', () => {
