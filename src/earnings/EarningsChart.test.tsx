@@ -57,4 +57,21 @@ describe('EarningsChart', () => {
     const path = container.querySelector('.recharts-bar-rectangle path');
     expect(path?.getAttribute('width')).toBe(String(width));
   });
+
+  it.each([
+    ['ar', ['ن', 'ث', 'ر']],
+    ['de', ['M', 'D', 'M']],
+  ])("labels the days in the driver's language (%s)", async (locale, labels) => {
+    const { container, findAllByText } = renderWithTexts(
+      <EarningsChart
+        dataset={points(['Monday', 'Tuesday', 'Wednesday'])}
+        currency="USD"
+        size={{ width: 358, height: 300 }}
+      />,
+      locale,
+    );
+    await findAllByText(labels[0] ?? '');
+    const ticks = [...container.querySelectorAll('.recharts-cartesian-axis-tick-value')];
+    expect(ticks.map((tick) => tick.textContent)).toEqual(labels);
+  });
 });

@@ -38,14 +38,15 @@ function MoneyTooltip({
   return <div className="kv-earnings-tooltip">{formatMoney(earning, currency, locale)}</div>;
 }
 
-/** One bar per data point, in the server's order, labelled with the first letter of its name. */
+/** One bar per data point, in the server's order, labelled with its weekday's letter. */
 export function EarningsChart({ dataset, currency, size }: EarningsChartProps) {
   // React's ids may hold characters that a url(#…) reference does not accept.
   const gradientId = `earnings-bar${useId().replace(/[^\w-]/g, '')}`;
+  const locale = useFormatLocale();
   const bars: BarPoint[] = dataset.map((point, x) => ({
     x,
     earning: point.earning,
-    label: barLabel(point.name),
+    label: barLabel(point.name, locale),
   }));
   const columns: CSSProperties & Record<'--kv-earnings-columns', number> = {
     '--kv-earnings-columns': Math.max(1, bars.length),

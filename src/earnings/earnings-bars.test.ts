@@ -11,11 +11,17 @@ describe('earnings bars', () => {
   });
 
   it.each([
-    ['Monday', 'M'],
-    ['thursday', 't'],
-    ['Łódź day', 'Ł'],
-    ['', ''],
-  ])('a data point named %j is labelled %j', (name, label) => {
-    expect(barLabel(name)).toBe(label);
+    ['Monday', 'en', 'M'],
+    ['thursday', 'en', 'T'],
+    ['Wednesday', 'de', 'M'],
+    ['Thursday', 'fr', 'J'],
+    ['Monday', 'ru', 'П'],
+    ['Sunday', 'ar', 'ح'],
+    ['Saturday', 'ja', '土'],
+    ['Week of 2024-03-04', 'de', 'W'],
+    ['Łódź day', 'ar', 'Ł'],
+    ['', 'en', ''],
+  ])('a data point named %j is labelled in %s as %j', (name, locale, label) => {
+    expect(barLabel(name, locale)).toBe(label);
   });
 });
