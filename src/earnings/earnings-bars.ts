@@ -1,3 +1,5 @@
+import { dateTimeFormat } from '../shared/format/date-time';
+
 /** The bars together are about 200 points wide, whatever their number. */
 export function barWidth(count: number): number {
   return count > 0 ? 200 / count : 0;
@@ -9,14 +11,8 @@ const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'frida
 const A_SUNDAY = Date.UTC(2023, 0, 1);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-
 function weekdayLetter(weekday: number, locale: string): string {
-  let format = weekdayFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
-    weekdayFormats.set(locale, format);
-  }
+  const format = dateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
   return format.format(A_SUNDAY + weekday * DAY_MS);
 }
 

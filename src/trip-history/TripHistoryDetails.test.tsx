@@ -4,12 +4,15 @@ import type { JsonObject } from '../api';
 import { ScriptedServer } from '../testing/scripted-server';
 import { renderApp } from '../testing/render-app';
 import { orderDetailsJson } from '../testing/money-fixtures';
-import { TripHistoryDetails, tripTime } from './TripHistoryDetails';
+import { TripHistoryDetails } from './TripHistoryDetails';
 
-function renderDetails(order: JsonObject = {}, server = new ScriptedServer()) {
+function renderDetails(order: JsonObject = {}, server = new ScriptedServer(), locale = 'en') {
   server.data('GetOrderDetails', orderDetailsJson(order));
   const onClose = vi.fn<() => void>();
-  const parts = renderApp(<TripHistoryDetails id="31" onClose={onClose} />, { server });
+  const parts = renderApp(<TripHistoryDetails id="31" onClose={onClose} />, {
+    server,
+    locale: new Intl.Locale(locale),
+  });
   return { ...parts, onClose };
 }
 
@@ -23,11 +26,25 @@ const THREE_STOPS = {
 };
 
 describe('TripHistoryDetails', () => {
-  it('asks for the order and writes its date', async () => {
-    const { server } = renderDetails({ expectedTimestamp: new Date(2024, 2, 5, 9).getTime() });
-    expect(await screen.findByRole('heading', { name: 'Mar.05.2024' })).toBeVisible();
-    expect(server.sent[0]?.variables).toEqual({ id: '31' });
-  });
+  it.each([
+    ['en', 'Mar 05, 2024', '09:00 AM'],
+    ['de', '05. März 2024', '09:00'],
+    ['ar', '05 مارس 2024', '09:00 ص'],
+  ])(
+    "asks for the order and writes its day and times in the driver's language (%s)",
+    async (locale, day, time) => {
+      const nine = new Date(2024, 2, 5, 9).getTime();
+      const { server } = renderDetails(
+        { expectedTimestamp: nine, startTimestamp: nine, finishTimestamp: null },
+        new ScriptedServer(),
+        locale,
+      );
+      expect(await screen.findByRole('heading', { name: day })).toBeVisible();
+      const times = [...document.querySelectorAll('.kv-trip-details__stop .kv-label-small')];
+      expect(times.map((t) => t.textContent?.replace(/\s/g, ' '))).toEqual([time, '-']);
+      expect(server.sent[0]?.variables).toEqual({ id: '31' });
+    },
+  );
 
   it('marks every point on the map with its address, and names only the ends in the trip box', async () => {
     const { container } = renderDetails(THREE_STOPS);
@@ -89,17 +106,5 @@ describe('TripHistoryDetails', () => {
       subject: 'Late',
       content: 'The driver was late',
     });
-  });
-});
-
-describe('tripTime', () => {
-  it.each([
-    [new Date(2024, 2, 5, 14, 5).getTime(), '02:05 PM'],
-    [new Date(2024, 2, 5, 9, 30).getTime(), '09:30 AM'],
-    [new Date(2024, 2, 5, 0, 30).getTime(), '12:30 AM'],
-    [new Date(2024, 2, 5, 12, 0).getTime(), '12:00 PM'],
-    [undefined, '-'],
-  ])('%s reads %j', (time, text) => {
-    expect(tripTime(time)).toBe(text);
   });
 });

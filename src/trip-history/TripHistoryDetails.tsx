@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { IonAlert } from '@ionic/react';
-import { format } from 'date-fns';
 import { card, cash, flag, radioButtonOn } from 'ionicons/icons';
 import { getOrderDetailsQuery, type OrderDetails } from '../api';
 import { useOverlayDismissed } from '../app/PageLifecycleProvider';
 import { QueryFailure } from '../app/QueryFailure';
 import { QueryResult } from '../app/QueryResult';
+import { formatClockTime, formatDay } from '../shared/format/date-time';
+import { useFormatLocale } from '../shared/format/use-format-locale';
 import { Icon } from '../shared/components/Icon';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { CustomTheme } from '../shared/theme/custom-theme';
@@ -21,14 +22,6 @@ export interface TripHistoryDetailsProps {
   id: string;
   /** Closes the sheet the details are shown in. */
   onClose: () => void;
-}
-
-/**
- * A time of the trip on the 12-hour clock with its AM/PM mark ("03:21 PM"), or "-" when the trip
- * never got there. The hour letter must be `h`: `H` would write "15:21 PM".
- */
-export function tripTime(time: number | undefined): string {
-  return time === undefined ? '-' : format(time, 'hh:mm a');
 }
 
 function PaymentMethod({ order }: { order: OrderDetails }) {
@@ -61,6 +54,7 @@ function TripStop({ icon, address, time }: { icon: string; address: string; time
 
 function TripInformation({ order }: { order: OrderDetails }) {
   const s = useMessages();
+  const locale = useFormatLocale();
   // The server always sends the pickup; an empty list shows "-" rather than a blank row.
   const first = order.addresses[0] ?? '-';
   const last = order.addresses.at(-1) ?? '-';
@@ -69,15 +63,20 @@ function TripInformation({ order }: { order: OrderDetails }) {
       <h3 className="kv-title-medium kv-trip-details__box-title">
         {s.order_details_trip_information_title}
       </h3>
-      <TripStop icon={radioButtonOn} address={first} time={tripTime(order.startTimestamp)} />
+      <TripStop
+        icon={radioButtonOn}
+        address={first}
+        time={formatClockTime(order.startTimestamp, locale)}
+      />
       <span className="kv-trip-details__dots" aria-hidden="true" />
-      <TripStop icon={flag} address={last} time={tripTime(order.finishTimestamp)} />
+      <TripStop icon={flag} address={last} time={formatClockTime(order.finishTimestamp, locale)} />
     </section>
   );
 }
 
 function OrderDetails({ id }: { id: string }) {
   const s = useMessages();
+  const locale = useFormatLocale();
   const answer = useApiQuery(getOrderDetailsQuery, { variables: { id } });
   const order = answer.data?.order;
   if (!order) {
@@ -91,7 +90,7 @@ function OrderDetails({ id }: { id: string }) {
   return (
     <div className="kv-trip-details__body">
       <h2 className="kv-headline-large kv-trip-details__date">
-        {format(order.expectedTimestamp, 'MMM.dd.yyyy')}
+        {formatDay(order.expectedTimestamp, locale)}
       </h2>
       <TripPointsMap points={order.points} addresses={order.addresses} />
       <PaymentMethod order={order} />

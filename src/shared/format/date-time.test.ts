@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateTime } from './date-time';
+import { formatClockTime, formatDateTime, formatDay } from './date-time';
 
 describe('formatDateTime', () => {
   it.each([
@@ -12,5 +12,27 @@ describe('formatDateTime', () => {
 
   it('writes "-" for a date that is no date', () => {
     expect(formatDateTime(new Date(Number.NaN))).toBe('-');
+  });
+});
+
+describe('formatDay and formatClockTime', () => {
+  const at = (hours: number, minutes: number) => new Date(2024, 2, 5, hours, minutes).getTime();
+
+  it.each([
+    ['en', at(14, 5), 'Mar 05, 2024', '02:05 PM'],
+    ['en', at(0, 30), 'Mar 05, 2024', '12:30 AM'],
+    ['en', at(12, 0), 'Mar 05, 2024', '12:00 PM'],
+    ['de', at(14, 5), '05. März 2024', '14:05'],
+    ['fr', at(0, 30), '05 mars 2024', '00:30'],
+    ['ar', at(14, 5), '05 مارس 2024', '02:05 م'],
+    ['ja', at(9, 30), '2024年3月05日', '09:30'],
+  ])('in %s, %d reads %j at %j', (locale, time, day, clock) => {
+    expect(formatDay(time, locale)).toBe(day);
+    // Intl may put a narrow no-break space before the day's half.
+    expect(formatClockTime(time, locale).replace(/\s/g, ' ')).toBe(clock);
+  });
+
+  it('writes "-" for a time that never came', () => {
+    expect(formatClockTime(undefined, 'de')).toBe('-');
   });
 });
