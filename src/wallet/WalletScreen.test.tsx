@@ -20,8 +20,8 @@ describe('WalletScreen', () => {
   it('shows a driver without a wallet a zero balance in US dollars', async () => {
     renderWallet(new ScriptedServer().data('Wallet', walletJson([])));
     const wallet = await card();
-    expect(wallet.getByText('$0.00')).toBeVisible();
-    expect(wallet.getByText('$')).toBeVisible();
+    expect(wallet.getByText('0.00')).toBeVisible();
+    expect(wallet.getByText('USD')).toBeVisible();
   });
 
   it('shows only the first wallet the server lists', async () => {
@@ -34,8 +34,9 @@ describe('WalletScreen', () => {
     );
     renderWallet(server);
     const wallet = await card();
-    expect(wallet.getByText('€12.50')).toBeVisible();
-    expect(screen.queryByText('$99.00')).toBeNull();
+    expect(wallet.getByText('12.50')).toBeVisible();
+    expect(wallet.getByText('EUR')).toBeVisible();
+    expect(screen.queryByText('99.00')).toBeNull();
   });
 
   it('lists the transactions in the server’s order with their texts and amounts unchanged', async () => {
@@ -94,10 +95,10 @@ describe('WalletScreen fetching again', () => {
       data: walletJson([{ id: '1', balance: balance, currency: 'USD' }]),
     }));
     const { lifecycle } = renderWallet(server);
-    await screen.findByText('$10.00');
+    await screen.findByText('10.00');
     balance = 60;
     backFromTheBrowser(lifecycle);
-    expect(await screen.findByText('$60.00')).toBeVisible();
+    expect(await screen.findByText('60.00')).toBeVisible();
     backFromTheBrowser(lifecycle);
     await waitFor(() => expect(server.count('Wallet')).toBe(3));
   });
@@ -105,7 +106,7 @@ describe('WalletScreen fetching again', () => {
   it('does not fetch when only a sheet above it closes', async () => {
     const server = new ScriptedServer().data('Wallet', walletJson([]));
     const { lifecycle } = renderWallet(server);
-    await screen.findByText('$0.00');
+    await screen.findByText('0.00');
     act(() => lifecycle.overlayDismissed());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.count('Wallet')).toBe(1);
@@ -117,7 +118,7 @@ describe('WalletScreen fetching again', () => {
     const { lifecycle } = renderWallet(server);
     backFromTheBrowser(lifecycle);
     first.resolve({ data: walletJson([]) });
-    await screen.findByText('$0.00');
+    await screen.findByText('0.00');
     expect(server.count('Wallet')).toBe(1);
   });
 });

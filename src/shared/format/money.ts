@@ -5,9 +5,14 @@ function moneyFormat(currency: string, locale: string): Intl.NumberFormat | null
   let format = formats.get(key);
   if (format === undefined) {
     try {
-      // Latin digits everywhere, so amounts read like the dates and distances beside them.
+      // Latin digits everywhere, so amounts read like the dates and distances beside them. The
+      // narrow symbol ("$", not "US$" or "$US"): a driver earns in one currency, the market's.
       const tag = new Intl.Locale(locale, { numberingSystem: 'latn' });
-      format = new Intl.NumberFormat(tag, { style: 'currency', currency });
+      format = new Intl.NumberFormat(tag, {
+        style: 'currency',
+        currency,
+        currencyDisplay: 'narrowSymbol',
+      });
     } catch {
       // Not an ISO 4217 code: shown as plain number and code instead.
       format = null;
@@ -18,12 +23,13 @@ function moneyFormat(currency: string, locale: string): Intl.NumberFormat | null
 }
 
 // Some languages mark their money text for right-to-left display, which scrambles the Latin
-// symbol ("US$" shows as "$US"); components show money as a left-to-right island instead.
+// symbol ("12.50 $" shows as "$ 12.50"); components show money as a left-to-right island instead.
 const BIDI_MARKS = /[\u200e\u200f\u061c]/g;
 
 /**
- * An amount as money in an ISO 4217 currency: the currency's symbol and its standard number of
- * decimals ("$12.50", "¥13"); a code without a symbol shows the code ("XYZ 12.50").
+ * An amount as money in an ISO 4217 currency: the currency's narrow symbol and its standard
+ * number of decimals ("$12.50", "¥13", "12,50 $" in Spanish); a code without a symbol shows the
+ * code ("XYZ 12.50").
  */
 export function formatMoney(amount: number, currency: string, locale = 'en'): string {
   const format = moneyFormat(currency, locale);
@@ -31,9 +37,17 @@ export function formatMoney(amount: number, currency: string, locale = 'en'): st
   return format.format(amount).replace(BIDI_MARKS, '');
 }
 
-/** The symbol that `formatMoney` writes for the currency, or the code where it has none. */
-export function currencySymbol(currency: string, locale = 'en'): string {
+/**
+ * An amount as `formatMoney` writes it, without the currency ("12.50", "1.234,50" in German),
+ * for a place that names the currency beside it.
+ */
+export function formatAmount(amount: number, currency: string, locale = 'en'): string {
   const format = moneyFormat(currency, locale);
-  const symbol = format?.formatToParts(0).find((part) => part.type === 'currency')?.value;
-  return symbol?.replace(BIDI_MARKS, '') ?? currency;
+  if (!format) return amount.toFixed(2);
+  return format
+    .formatToParts(amount)
+    .filter((part) => part.type !== 'currency' && part.type !== 'literal')
+    .map((part) => part.value)
+    .join('')
+    .replace(BIDI_MARKS, '');
 }

@@ -13,19 +13,19 @@ function renderCard(currency: string, onAction = vi.fn()) {
     />,
   );
   return {
-    symbol: container.querySelector('.kv-wallet-card__symbol'),
+    currency: container.querySelector('.kv-wallet-card__currency'),
     amount: container.querySelector('.kv-wallet-card__amount'),
   };
 }
 
 describe('WalletCard', () => {
   it.each([
-    ['USD', '$', '$1,234.50'],
-    ['JPY', '¥', '¥1,235'],
-    ['XYZ', 'XYZ', 'XYZ\u00a01,234.50'],
-  ])('in %s shows the symbol %j and the balance %j', (currency, symbol, balance) => {
+    ['USD', '1,234.50'],
+    ['JPY', '1,235'],
+    ['XYZ', '1,234.50'],
+  ])('in %s shows the code and the balance %j in its decimals', (currency, balance) => {
     const shown = renderCard(currency);
-    expect(shown.symbol).toHaveTextContent(symbol);
+    expect(shown.currency?.textContent).toBe(currency);
     expect(shown.amount?.textContent).toBe(balance);
   });
 
