@@ -81,7 +81,9 @@ describe('the theme style sheet', () => {
     const background = cssVariable(block, 'ion-overlay-background-color');
     expect(text).toMatch(/^#/);
     expect(background).toMatch(/^#/);
-    expect(contrastRatio(`#${text?.slice(1)}`, `#${background?.slice(1)}`)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(`#${text?.slice(1)}`, `#${background?.slice(1)}`)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('creates the theme once', () => {

@@ -2,9 +2,6 @@ import { formatMoney } from '../format/money';
 import { useFormatLocale } from '../format/use-format-locale';
 import './TipPreset.css';
 
-// A narrow preset may put the symbol of "10.00 US$" on a second line.
-const NO_BREAK_SPACE = /\u00a0/g;
-
 export interface TipPresetProps {
   index: number;
   amount: number;
@@ -27,7 +24,7 @@ export function TipPreset({ index, amount, currency, isSelected, onTap }: TipPre
       onClick={() => onTap(index)}
     >
       <span dir="ltr" className="kv-title-large kv-tip-preset__amount">
-        {formatMoney(amount, currency, locale).replace(NO_BREAK_SPACE, ' ')}
+        {formatMoney(amount, currency, locale)}
       </span>
     </button>
   );
