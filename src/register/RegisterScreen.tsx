@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   getDriverQuery,
   type CarColor,
@@ -171,7 +171,8 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
     currentStep: wizard.currentStep,
   });
   const { close, setStep, currentStep } = wizard;
-  useEffect(() => {
+  // Before paint: the indicator moves with the page it shows, never a frame behind it.
+  useLayoutEffect(() => {
     if (plan.kind === 'close') close();
     else if (plan.kind === 'pages' && plan.step !== currentStep) setStep(plan.step);
   }, [plan, close, setStep, currentStep]);
