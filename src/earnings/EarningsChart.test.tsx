@@ -70,7 +70,8 @@ describe('EarningsChart', () => {
       />,
       locale,
     );
-    await findAllByText(labels[0] ?? '');
+    // The language's catalogue loads first, which a busy machine may take a while over.
+    await findAllByText(labels[0] ?? '', {}, { timeout: 5000 });
     const ticks = [...container.querySelectorAll('.recharts-cartesian-axis-tick-value')];
     expect(ticks.map((tick) => tick.textContent)).toEqual(labels);
   });

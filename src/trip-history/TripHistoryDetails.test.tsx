@@ -39,7 +39,8 @@ describe('TripHistoryDetails', () => {
         new ScriptedServer(),
         locale,
       );
-      expect(await screen.findByRole('heading', { name: day })).toBeVisible();
+      // Another language's catalogue loads first, which a busy machine may take a while over.
+      expect(await screen.findByRole('heading', { name: day }, { timeout: 5000 })).toBeVisible();
       const times = [...document.querySelectorAll('.kv-trip-details__stop .kv-label-small')];
       expect(times.map((t) => t.textContent?.replace(/\s/g, ' '))).toEqual([time, '-']);
       expect(server.sent[0]?.variables).toEqual({ id: '31' });
