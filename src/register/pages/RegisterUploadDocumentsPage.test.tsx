@@ -186,7 +186,8 @@ describe('RegisterUploadDocumentsPage', () => {
       relationIds: ['2', '3', '4'],
     });
     expect(onLoadingChanged.mock.calls).toEqual([[true], [false]]);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    // The alert may draw its message a moment before its buttons.
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await screen.findByText('Home page');
   });
 
