@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { retryingLazy } from '../app/retrying-lazy';
 import { getDriverQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResult } from '../app/QueryResult';
@@ -16,20 +17,20 @@ import { PendingOffersContext } from './orders/pending-offers-context';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
 // with the first screen.
-const HomeMap = lazy(() => import('./map/HomeMap'));
-const NearbyRidesCard = lazy(() =>
+const HomeMap = retryingLazy(() => import('./map/HomeMap'));
+const NearbyRidesCard = retryingLazy(() =>
   import('./orders/NearbyRidesCard').then((m) => ({ default: m.NearbyRidesCard })),
 );
-const SelectedOrderDetails = lazy(() =>
+const SelectedOrderDetails = retryingLazy(() =>
   import('./orders/SelectedOrderDetails').then((m) => ({ default: m.SelectedOrderDetails })),
 );
-const OrdersCarousel = lazy(() =>
+const OrdersCarousel = retryingLazy(() =>
   import('./orders/OrdersCarousel').then((m) => ({ default: m.OrdersCarousel })),
 );
-const PendingOffersWatch = lazy(() =>
+const PendingOffersWatch = retryingLazy(() =>
   import('./orders/PendingOffersWatch').then((m) => ({ default: m.PendingOffersWatch })),
 );
-const InServiceOrder = lazy(() =>
+const InServiceOrder = retryingLazy(() =>
   import('./InServiceOrder').then((m) => ({ default: m.InServiceOrder })),
 );
 

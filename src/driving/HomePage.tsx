@@ -1,5 +1,6 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
+import { retryingLazy } from '../app/retrying-lazy';
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { useSessionToken } from '../app/SessionProvider';
 import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
@@ -11,7 +12,7 @@ import './HomePage.css';
 const HOME_CONTENT_ID = 'home-content';
 
 // The drawer's contents are not needed for the first screen.
-const Drawer = lazy(() => import('../account/Drawer'));
+const Drawer = retryingLazy(() => import('../account/Drawer'));
 
 /**
  * The root page. Without a session it shows the status view for drivers who are not logged in;
