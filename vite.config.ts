@@ -1,4 +1,4 @@
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -32,6 +32,59 @@ function precacheManifest(): Plugin {
   };
 }
 
+const ICON_MODULE = 'virtual:ionicon/';
+
+/**
+ * Each icon of `ionicons/icons` as a module of its own. The package is one module, so every
+ * icon used anywhere would land in the chunk that first needs one; this way an icon travels
+ * with the screens that show it. Rewrites `import { a, b as c } from 'ionicons/icons'`.
+ */
+function iconPerModule(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const iconSource = (file: string) => {
+    const text = readFileSync(file, 'utf8');
+    return new Map(
+      [...text.matchAll(/^(?:export const |exports\.)(\w+) = ("[^\n]*");?$/gm)].map(
+        ([, name, value]) => [name as string, value as string],
+      ),
+    );
+  };
+  return {
+    name: 'icon-per-module',
+    // Before TypeScript is compiled: the imports are still as written.
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes("'ionicons/icons'")) return undefined;
+      return code.replace(/import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g, (_, names: string) =>
+        names
+          .split(',')
+          .map((part) => part.trim())
+          .filter(Boolean)
+          .map((part) => {
+            const [name, alias = name] = part.split(/\s+as\s+/);
+            return `import { ${name} as ${alias} } from '${ICON_MODULE}${name}';`;
+          })
+          .join('\n'),
+      );
+    },
+    resolveId(id) {
+      return id.startsWith(ICON_MODULE) ? `\0${id}` : undefined;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${ICON_MODULE}`)) return undefined;
+      const name = id.slice(ICON_MODULE.length + 1);
+      if (!icons) {
+        const resolved = await this.resolve('ionicons/icons', undefined);
+        if (!resolved) throw new Error('ionicons is not installed');
+        icons = iconSource(resolved.id);
+      }
+      const value = icons.get(name);
+      if (value === undefined) throw new Error(`ionicons has no icon ${name}`);
+      return `export const ${name} = ${value};`;
+    },
+  };
+}
+
 // Ionic's component modules register custom elements only when used, but are not marked free of
 // side effects; without this every Ionic component would land in the first chunk. Our API
 // contract modules are pure too: marking them so lets each screen's chunk take only the
@@ -39,7 +92,7 @@ function precacheManifest(): Plugin {
 const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), precacheManifest()],
+  plugins: [react(), iconPerModule(), precacheManifest()],
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -15,13 +15,13 @@ const ROWS = [
     (f) => f['javascript-size'] && kb(f['javascript-size'].firstScreenGzipBytes),
   ],
   [
-    'first screens downloaded: new install / online driver',
-    '— / ≤ 280 KB',
+    'scripts downloaded: new install / online driver / online with a request selected',
+    '— / — / ≤ 280 KB',
     (f) => {
       const d = f['first-screen-in-browser'];
+      const sent = ({ bytes, files }) => `${kb(bytes)} (${files} scripts)`;
       return (
-        d &&
-        `${kb(d.newInstall.bytes)} (${d.newInstall.files} scripts) / ${kb(d.online.bytes)} (${d.online.files} scripts)`
+        d && [d.newInstall, d.online, d.requestSelected].map((r) => (r ? sent(r) : '—')).join(' / ')
       );
     },
   ],
