@@ -85,6 +85,89 @@ function iconPerModule(): Plugin {
   };
 }
 
+/**
+ * Ionic's overlays (alert, modal, toast, loading, action sheet, popover) defined once their code
+ * has arrived, not with the app: `@ionic/react` is one module that imports every component it
+ * wraps, so each overlay would otherwise ride in the app's first chunk. Overlays opened through
+ * a hook wait for their element to be defined; inline ones are upgraded when it is, and Stencil
+ * applies the properties set before.
+ */
+// Inline overlays define their element when first drawn, not when the app loads.
+const OVERLAYS_DEFINED_WHEN_USED = [
+  [
+    `const createInlineOverlayComponent = (tagName, defineCustomElement, hasDelegateHost) => {
+    if (defineCustomElement) {
+        defineCustomElement();
+    }`,
+    'const createInlineOverlayComponent = (tagName, defineCustomElement, hasDelegateHost) => {',
+  ],
+  [
+    `        hasRedirectedOriginalParent = false;
+        constructor(props) {
+            super(props);`,
+    `        hasRedirectedOriginalParent = false;
+        constructor(props) {
+            super(props);
+            defineCustomElement?.();`,
+  ],
+  // Hooks define their overlay when it is presented, not each time the screen is drawn.
+  [
+    `    defineCustomElement();
+    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }`,
+    `    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }
+        defineCustomElement();`,
+  ],
+  [
+    `    defineCustomElement();
+    useEffect(() => {
+        if (isOpen && component && containerElRef.current) {`,
+    `    useEffect(() => {
+        if (isOpen && component && containerElRef.current) {`,
+  ],
+  [
+    `    }, [component, containerElRef.current, isOpen, componentProps]);
+    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }`,
+    `    }, [component, containerElRef.current, isOpen, componentProps]);
+    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }
+        defineCustomElement();`,
+  ],
+] as const;
+
+function lateOverlays(): Plugin {
+  const overlayImport =
+    /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '(@ionic\/core\/components\/ion-(?:alert|modal|toast|loading|action-sheet|popover)\.js)';/g;
+  return {
+    name: 'late-overlays',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
+      let late = code.replace(
+        overlayImport,
+        (_, name: string, module: string) =>
+          `const ${name} = () => void import('${module}').then((m) => m.defineCustomElement());`,
+      );
+      for (const [before, after] of OVERLAYS_DEFINED_WHEN_USED) {
+        if (!late.includes(before)) throw new Error('@ionic/react defines its overlays otherwise');
+        late = late.replace(before, after);
+      }
+      if (late === code) throw new Error('@ionic/react imports its overlays otherwise now');
+      return late;
+    },
+  };
+}
+
 // Ionic's component modules register custom elements only when used, but are not marked free of
 // side effects; without this every Ionic component would land in the first chunk. Our API
 // contract modules are pure too: marking them so lets each screen's chunk take only the
@@ -92,7 +175,7 @@ function iconPerModule(): Plugin {
 const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), iconPerModule(), precacheManifest()],
+  plugins: [react(), iconPerModule(), lateOverlays(), precacheManifest()],
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),
