@@ -78,6 +78,9 @@ export async function boot(
   if (!welcomeOnly) {
     loadIonicApp().catch(() => undefined);
     loadFullPlatform().catch(() => undefined);
+    // The map (Leaflet) is the signed-in home's largest part and is drawn only after the
+    // driver's queries answered: fetched now, it is there when they have.
+    import('../driving/map/HomeMap').catch(() => undefined);
   }
 
   const showApp = async (
