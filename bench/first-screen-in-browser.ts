@@ -14,7 +14,8 @@ import { startSimulator } from '../server/simulator';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const clientDir = join(root, 'bench-results', 'dist');
+// Another build (say, of an earlier commit) can be measured side by side with BENCH_CLIENT_DIR.
+const clientDir = process.env.BENCH_CLIENT_DIR ?? join(root, 'bench-results', 'dist');
 if (!existsSync(join(clientDir, 'index.html')))
   throw new Error('build the client first: npm run bench');
 const executablePath = findChromium();
