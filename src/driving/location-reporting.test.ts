@@ -93,16 +93,30 @@ describe('the position layer', () => {
     ]);
   });
 
-  it('reports the last position again on every state change, and nothing before a first fix', () => {
-    const { location, driverStore, reported } = layer('Online');
-    driverStore.dispatch({ type: 'orderSkipped' });
-    expect(reported).toEqual([]);
-    location.emit(at(52.52, 13.405));
-    driverStore.dispatch({ type: 'orderSkipped' });
-    driverStore.dispatch({ type: 'orderSelected', index: 5, driverId: 1 });
-    driverStore.dispatch({ type: 'updateRequired' });
-    expect(reported).toHaveLength(3);
-    expect(new Set(reported.map((p) => `${p.lat},${p.lng}`))).toEqual(new Set(['52.52,13.405']));
+  it('reports the last position again once the state change is drawn, once per frame, and nothing before a first fix', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const { location, driverStore, reported } = layer('Online');
+      driverStore.dispatch({ type: 'orderSkipped' });
+      vi.runAllTimers();
+      expect(reported).toEqual([]);
+      location.emit(at(52.52, 13.405));
+      expect(reported).toHaveLength(1);
+      driverStore.dispatch({ type: 'orderSkipped' });
+      driverStore.dispatch({ type: 'orderSelected', index: 5, driverId: 1 });
+      // Not while the change is being drawn.
+      expect(reported).toHaveLength(1);
+      vi.runAllTimers();
+      expect(reported).toHaveLength(2);
+      driverStore.dispatch({ type: 'updateRequired' });
+      vi.runAllTimers();
+      expect(reported).toHaveLength(3);
+      expect(new Set(reported.map((p) => `${p.lat},${p.lng}`))).toEqual(new Set(['52.52,13.405']));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(['Offline', 'PendingApproval'])(
@@ -115,10 +129,13 @@ describe('the position layer', () => {
     },
   );
 
-  it('stops with its screen: no stream, no state listener', () => {
+  it('stops with its screen: no stream, no state listener, no report waiting', async () => {
     const { location, driverStore, reported, stop } = layer('Online');
     location.emit(at(52.52, 13.405));
+    // A report waiting for the next frame goes with the screen too.
+    driverStore.dispatch({ type: 'orderSkipped' });
     stop();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(location.watching).toBe(0);
     location.emit(at(52.6, 13.5));
     driverStore.dispatch({ type: 'orderSkipped' });

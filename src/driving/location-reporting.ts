@@ -4,6 +4,7 @@ import { sendApiMutation } from '../app/api/send-api-mutation';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
+import { afterNextPaint } from './after-next-paint';
 import type { LocationStore } from './location-store';
 import type { DriverAction, DriverState } from './driver-state';
 import type { DriverStore } from './driver-store';
@@ -44,7 +45,9 @@ export function reportsPositions(state: DriverState): boolean {
 
 /**
  * The map's position layer: reports every position of the device stream (50 m apart), and the
- * last one again on every driver state in which the layer is shown. Returns the stop function.
+ * last one again after the driver state changes to one in which the layer is shown. That
+ * report waits until the change is on screen (a new request's row is not held up by a request
+ * to the server), and the changes of one frame share it. Returns the stop function.
  */
 export function startPositionReporting(
   location: LocationService,
@@ -52,6 +55,7 @@ export function startPositionReporting(
   report: (position: LatLng) => void,
 ): () => void {
   let last: LatLng | undefined;
+  let cancelPending: (() => void) | undefined;
   const stopWatching = location.watchPositions(
     (position) => {
       last = { lat: position.lat, lng: position.lng };
@@ -60,10 +64,15 @@ export function startPositionReporting(
     (error) => logger.error('Position stream', error),
   );
   const stopListening = driverStore.subscribe(({ next }) => {
-    if (last && reportsPositions(next)) report(last);
+    if (!last || !reportsPositions(next) || cancelPending) return;
+    cancelPending = afterNextPaint(() => {
+      cancelPending = undefined;
+      if (last) report(last);
+    });
   });
   return () => {
     stopWatching();
     stopListening();
+    cancelPending?.();
   };
 }

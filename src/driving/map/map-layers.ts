@@ -78,3 +78,16 @@ export function mapLayers(main: DriverState, current: LocationState): MapLayers 
     ...(trip ? tripLayers(trip) : {}),
   };
 }
+
+/** Whether two driver states draw the same layers: the map need not draw again between them. */
+export function sameMapLayers(a: DriverState, b: DriverState): boolean {
+  if (a.status === 'online' && b.status === 'online') {
+    return (
+      a.selectedOrder === b.selectedOrder && (a.orders.length === 0) === (b.orders.length === 0)
+    );
+  }
+  if (a.status === 'inService' && b.status === 'inService') {
+    return a.driver.currentOrders[0] === b.driver.currentOrders[0];
+  }
+  return a.status === b.status;
+}
