@@ -63,6 +63,7 @@ function HomeMap({ location }: HomeMapProps) {
     working: layers.working,
     orderFrame: layers.orderFrame?.points,
     orderKey: layers.orderFrame?.key,
+    tripFrame: layers.tripFrame,
     covers,
     initialZoom: INITIAL_ZOOM,
     hasView: initialCenter !== undefined,

@@ -121,6 +121,7 @@ describe('map layers', () => {
       working: true,
       routeLine: route,
       markers: { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } },
+      tripFrame: [...route, { lat: 52.5, lng: 13.4 }, { lat: 52.51, lng: 13.42 }],
     });
   });
 

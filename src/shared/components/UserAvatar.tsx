@@ -1,6 +1,5 @@
 import { person } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { CustomTheme } from '../theme/custom-theme';
 import { Icon } from './Icon';
 
 export interface UserAvatarProps {
@@ -18,7 +17,7 @@ export function UserAvatar({
   imageAddress,
   cornerRadius,
   size,
-  backgroundColor = CustomTheme.neutralColors[100],
+  backgroundColor = 'var(--kv-neutral-100)',
 }: UserAvatarProps) {
   useEffect(() => {
     console.debug(`URL:: ${imageAddress ?? ''}`);
@@ -48,7 +47,7 @@ export function UserAvatar({
         width: size,
       }}
     >
-      <Icon icon={person} size={size} color={CustomTheme.neutralColors[600]} />
+      <Icon icon={person} size={size} color="var(--kv-neutral-600)" />
     </span>
   );
 }
