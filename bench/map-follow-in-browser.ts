@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startSimulator } from '../server/simulator';
+import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const clientDir = process.argv[2] ? resolve(process.argv[2]) : join(root, 'bench-results', 'dist');
@@ -126,6 +127,12 @@ try {
   console.log(`moves measured: ${toStart.length} of ${MOVES}`);
   console.log(`position fix → map starts recentring: ${figure(toStart)}`);
   console.log(`position fix → map recentred, at rest: ${figure(toRest)}`);
+  if (!process.argv[2]) {
+    recordFigures('map-follow-in-browser', {
+      toStart: { p50Ms: percentile(toStart, 50), p95Ms: percentile(toStart, 95) },
+      toRest: { p50Ms: percentile(toRest, 50), p95Ms: percentile(toRest, 95) },
+    });
+  }
   await context.close();
 } finally {
   await browser.close();
