@@ -150,13 +150,39 @@ async function orderAndWait(client: Client, withdraw: boolean): Promise<string> 
     lng: AT.longitude + 0.002 + Math.random() * 0.002,
   };
   const id = String((await client.call('POST', 'orders', pickup)).id);
-  const row = client.page.locator(`[data-order-id="${id}"]`);
-  await row.waitFor({ timeout: 20_000 });
+  await untilInPage(client.page, id, true);
   if (withdraw) {
     await client.call('POST', `orders/${id}/cancel`);
-    await row.waitFor({ state: 'detached' });
+    await untilInPage(client.page, id, false);
   }
   return id;
+}
+
+/**
+ * Waits until the order's row has been drawn (and its frame stamped) or is gone. It looks on a
+ * slow timer, not in every frame as a locator would: its own work would land in the frames
+ * measured.
+ */
+async function untilInPage(page: Page, id: string, present: boolean): Promise<void> {
+  await page.evaluate(
+    ({ id, present }) =>
+      new Promise<void>((resolve, reject) => {
+        const giveUp = Date.now() + 20_000;
+        // No named functions in here: the page has no helpers of the bundler that names them.
+        const timer = setInterval(() => {
+          const drawn = window.__newOrders?.frameAt[id] !== undefined;
+          const shown = document.querySelector(`[data-order-id="${id}"]`) !== null;
+          if (present ? drawn : !shown) {
+            clearInterval(timer);
+            resolve();
+          } else if (Date.now() > giveUp) {
+            clearInterval(timer);
+            reject(new Error(`order ${id} not ${present ? 'drawn' : 'gone'}`));
+          }
+        }, 25);
+      }),
+    { id, present },
+  );
 }
 
 function percentile(sorted: readonly number[], share: number): number {

@@ -4,7 +4,7 @@ import { sendApiMutation } from '../app/api/send-api-mutation';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
-import { afterNextPaint } from './after-next-paint';
+import { afterNextPaint } from '../shared/after-next-paint';
 import type { LocationStore } from './location-store';
 import type { DriverAction, DriverState } from './driver-state';
 import type { DriverStore } from './driver-store';

@@ -1,6 +1,6 @@
 import type { SoundPlayer } from '../platform/sound';
 import { logger } from '../platform/logger';
-import { afterNextPaint } from './after-next-paint';
+import { afterNextPaint } from '../shared/after-next-paint';
 import type { DriverStore } from './driver-store';
 
 /** Chimes for every ride request that joins the list (a repeated one does not). */

@@ -139,7 +139,10 @@ describe('NearbyRidesCard', () => {
   });
 
   it('draws no other row again when a request joins or leaves the list', () => {
-    // Each photo that is drawn writes its address to the debug log.
+    // Each photo that is drawn writes its address to the debug log, after the frame.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     const drawn = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const withPhoto = (id: string) =>
       orderFromJson(
@@ -152,7 +155,10 @@ describe('NearbyRidesCard', () => {
     );
     const { driverStore } = onlineDriverStore([]);
     const view = renderOrdersView(cardOf([one, two]), new ScriptedServer(), driverStore);
-    const photos = () => drawn.mock.calls.map(([line]) => String(line));
+    const photos = () => {
+      vi.runAllTimers();
+      return drawn.mock.calls.map(([line]) => String(line));
+    };
     expect(photos()).toEqual(['URL:: media/1.jpg', 'URL:: media/2.jpg']);
     drawn.mockClear();
     view.rerenderView(cardOf([one, two, three]));

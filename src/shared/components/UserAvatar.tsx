@@ -1,5 +1,6 @@
 import { person } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 import { Icon } from './Icon';
 
 export interface UserAvatarProps {
@@ -19,8 +20,9 @@ export function UserAvatar({
   size,
   backgroundColor = 'var(--kv-neutral-100)',
 }: UserAvatarProps) {
+  // The line waits for the frame: written while a list of photos is drawn, it would hold it up.
   useEffect(() => {
-    console.debug(`URL:: ${imageAddress ?? ''}`);
+    afterNextPaint(() => console.debug(`URL:: ${imageAddress ?? ''}`));
   });
 
   if (imageAddress != null) {
