@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { retryingLazy } from '../app/retrying-lazy';
 import { getDriverQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
@@ -16,22 +16,23 @@ import { PendingOffers } from './orders/pending-offers';
 import { PendingOffersContext } from './orders/pending-offers-context';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
-// with the first screen.
+// with the first screen. Each draws again only when its own props change, not on every change
+// of the driver state (a new request redraws the list, not the map or the trip card).
 const HomeMap = retryingLazy(() => import('./map/HomeMap'));
 const NearbyRidesCard = retryingLazy(() =>
-  import('./orders/NearbyRidesCard').then((m) => ({ default: m.NearbyRidesCard })),
+  import('./orders/NearbyRidesCard').then((m) => ({ default: memo(m.NearbyRidesCard) })),
 );
 const SelectedOrderDetails = retryingLazy(() =>
-  import('./orders/SelectedOrderDetails').then((m) => ({ default: m.SelectedOrderDetails })),
+  import('./orders/SelectedOrderDetails').then((m) => ({ default: memo(m.SelectedOrderDetails) })),
 );
 const OrdersCarousel = retryingLazy(() =>
-  import('./orders/OrdersCarousel').then((m) => ({ default: m.OrdersCarousel })),
+  import('./orders/OrdersCarousel').then((m) => ({ default: memo(m.OrdersCarousel) })),
 );
 const PendingOffersWatch = retryingLazy(() =>
-  import('./orders/PendingOffersWatch').then((m) => ({ default: m.PendingOffersWatch })),
+  import('./orders/PendingOffersWatch').then((m) => ({ default: memo(m.PendingOffersWatch) })),
 );
 const InServiceOrder = retryingLazy(() =>
-  import('./InServiceOrder').then((m) => ({ default: m.InServiceOrder })),
+  import('./InServiceOrder').then((m) => ({ default: memo(m.InServiceOrder) })),
 );
 
 export interface DrivingHomeProps {

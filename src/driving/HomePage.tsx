@@ -6,10 +6,14 @@ import { useSessionToken } from '../app/SessionProvider';
 import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
 import { HOME_MENU_ID } from './HomeTopBar';
 import { SignedInHome } from './SignedInHome';
-import { useDriverState } from './use-driver-state';
+import type { DriverState } from './driver-state';
+import { useDriverStateWhile } from './use-driver-state';
 import './HomePage.css';
 
 const HOME_CONTENT_ID = 'home-content';
+
+/** The page itself shows only the driver's record (in the drawer); the rest draws below it. */
+const sameDriver = (a: DriverState, b: DriverState) => a.driver === b.driver;
 
 // The drawer's contents are not needed for the first screen.
 const Drawer = retryingLazy(() => import('../account/Drawer'));
@@ -20,7 +24,7 @@ const Drawer = retryingLazy(() => import('../account/Drawer'));
  */
 export default function HomePage() {
   const token = useSessionToken();
-  const { driver } = useDriverState();
+  const { driver } = useDriverStateWhile(sameDriver);
   // Kept across rebuilds of the body, so a logout still hands it to the status view.
   const [refetch, setRefetch] = useState<() => void>();
   const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);
