@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../app/retrying-lazy';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
@@ -12,7 +13,7 @@ import { WaitingToCompleteSubmissionStatus } from './status/WaitingToCompleteSub
 import './status/unregistered-status.css';
 
 // Rare, and it brings the logout and about dialogs: not part of the first screen.
-const AccountAttentionStatus = lazy(() => import('./status/AccountAttentionStatus'));
+const AccountAttentionStatus = retryingLazy(() => import('./status/AccountAttentionStatus'));
 
 export interface UnregisteredDriverMessagesProps {
   driver?: DriverProfile;
