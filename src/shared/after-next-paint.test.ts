@@ -45,6 +45,19 @@ describe('afterNextPaint', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
+  it('runs on the next task where nothing draws frames (a worker, Node)', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    try {
+      const work = vi.fn();
+      afterNextPaint(work);
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(work).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does nothing once cancelled', () => {
     const work = vi.fn();
     afterNextPaint(work)();

@@ -4,7 +4,8 @@ const FRAME_WAIT_LIMIT_MS = 250;
 /**
  * Runs `work` once the next frame has been drawn, so what a change shows on screen is not
  * held up by the work that can follow it (a request to the server, a log line). A hidden page
- * draws no frames: there it runs on the next task. Returns a function that cancels it.
+ * draws no frames, and a runtime without a page (a worker, the benches in Node) has none: there
+ * it runs on the next task. Returns a function that cancels it.
  */
 export function afterNextPaint(work: () => void): () => void {
   let done = false;
@@ -22,7 +23,11 @@ export function afterNextPaint(work: () => void): () => void {
     clearTimeout(timer);
     clearTimeout(backstop);
   };
-  if (document.visibilityState === 'hidden') {
+  const drawsFrames =
+    typeof requestAnimationFrame === 'function' &&
+    typeof document !== 'undefined' &&
+    document.visibilityState !== 'hidden';
+  if (!drawsFrames) {
     timer = setTimeout(run, 0);
   } else {
     // A frame callback runs just before the frame is drawn; a task queued from it runs after.
