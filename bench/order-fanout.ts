@@ -33,6 +33,8 @@ const simulator = spawn(
     ? [
         '--cpu-prof',
         `--cpu-prof-dir=${process.env['FANOUT_PROFILE_DIR']}`,
+        // A burst lasts tens of milliseconds: the default 1 ms sampling sees too little of it.
+        '--cpu-prof-interval=100',
         '--import',
         'tsx',
         join(root, 'server/main.ts'),

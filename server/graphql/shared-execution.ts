@@ -6,6 +6,7 @@ import {
 } from './graphql-js';
 import { RequestContext } from './context';
 import { formatResult, type FormattedResult } from './format-result';
+import { textFrame } from './websocket-frame';
 import { viewOfEvent } from '../resolvers/visibility';
 import type { Logger } from '../util/logger';
 
@@ -15,7 +16,7 @@ import type { Logger } from '../util/logger';
  */
 export class SharedAnswer {
   private text: string | undefined;
-  private readonly messages = new Map<string, Buffer>();
+  private readonly frames = new Map<string, Buffer>();
 
   constructor(readonly result: FormattedResult) {}
 
@@ -24,15 +25,20 @@ export class SharedAnswer {
     return this.text;
   }
 
-  /** The protocol's data message with this answer for operation `id`, encoded once per id. */
+  /** The protocol's data message with this answer for operation `id`. */
   dataMessage(id: string): Buffer {
-    let message = this.messages.get(id);
-    if (!message) {
-      // The message the socket library would make ({type, id, payload}), payload as serialised.
-      message = Buffer.from(`{"type":"data","id":${JSON.stringify(id)},"payload":${this.json}}`);
-      this.messages.set(id, message);
+    // The message the socket library would make ({type, id, payload}), payload as serialised.
+    return Buffer.from(`{"type":"data","id":${JSON.stringify(id)},"payload":${this.json}}`);
+  }
+
+  /** The data message for operation `id` as a WebSocket frame, made once per id. */
+  dataFrame(id: string): Buffer {
+    let frame = this.frames.get(id);
+    if (!frame) {
+      frame = textFrame(this.dataMessage(id));
+      this.frames.set(id, frame);
     }
-    return message;
+    return frame;
   }
 }
 
@@ -126,7 +132,11 @@ function keyOf(request: SubscriptionRequest): string {
 
 type Answer = SharedAnswer | Promise<SharedAnswer>;
 
-/** `source`'s events through `map`; stopping the result stops the source. */
+/**
+ * `source`'s events through `map`; stopping the result stops the source. Plain callbacks
+ * rather than async functions: every event passes here once per subscriber, and each
+ * promise an async function adds is another turn of the microtask queue for all of them.
+ */
 function mapEvents<T, U>(
   source: AsyncIterator<T>,
   map: (value: T) => U | Promise<U>,
@@ -134,10 +144,12 @@ function mapEvents<T, U>(
   const done = (): IteratorResult<U, undefined> => ({ done: true, value: undefined });
   const mapped: AsyncIterableIterator<U> = {
     next: () =>
-      source.next().then(async (next): Promise<IteratorResult<U, undefined>> => {
+      source.next().then((next): IteratorResult<U, undefined> | Promise<IteratorResult<U>> => {
         if (next.done) return done();
         const value = map(next.value);
-        return { done: false, value: value instanceof Promise ? await value : value };
+        return value instanceof Promise
+          ? value.then((resolved) => ({ done: false, value: resolved }))
+          : { done: false, value };
       }),
     return: async () => {
       await source.return?.();

@@ -32,6 +32,12 @@ import { TickWrites } from './tick-writes';
 
 const KEEP_ALIVE_MS = 10_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
+/**
+ * Socket writes go out at most this often: in a burst of new orders every flush writes to
+ * hundreds of sockets, and one per order cost more than the orders. After a quiet spell,
+ * a message still goes at the end of the turn.
+ */
+const FLUSH_GAP_MS = 8;
 /** Close code for a socket whose session ended (account deleted, store reset). */
 export const SESSION_REVOKED = 4401;
 /** Close code for a start that reuses the id of a running subscription (as graphql-ws does). */
@@ -174,7 +180,7 @@ export function startSocketServer(
     },
     { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
   );
-  sendThroughSharedAnswers(subscriptionServer, new TickWrites());
+  sendThroughSharedAnswers(subscriptionServer, new TickWrites(FLUSH_GAP_MS));
   const wss = subscriptionServer.server;
 
   const stopListening = platform.events.on((event) => {

@@ -48,4 +48,24 @@ describe('writes held until the end of the turn', () => {
     expect([one.batches, two.batches]).toEqual([[['x']], [['y', 'z']]]);
     expect(gone.stream.writableCorked).toBe(0);
   });
+
+  it('after a flush, holds the next turn’s writes until the gap has passed', async () => {
+    const gapMs = 200;
+    const writes = new TickWrites(gapMs);
+    const { stream, batches } = recordingStream();
+    writes.hold(stream);
+    stream.write('a');
+    await nextTurn();
+    expect(batches).toEqual([['a']]);
+    const flushedAt = performance.now();
+    for (const text of ['b', 'c']) {
+      writes.hold(stream);
+      stream.write(text);
+      await nextTurn();
+    }
+    expect(batches).toEqual([['a']]);
+    await expect.poll(() => batches.length, { timeout: 1000, interval: 5 }).toBe(2);
+    expect(performance.now() - flushedAt).toBeGreaterThanOrEqual(gapMs - 2);
+    expect(batches).toEqual([['a'], ['b', 'c']]);
+  });
 });

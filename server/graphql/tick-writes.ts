@@ -12,6 +12,14 @@ export interface Corkable {
 export class TickWrites {
   private readonly held = new Set<Corkable>();
   private scheduled = false;
+  private lastFlush = Number.NEGATIVE_INFINITY;
+
+  /**
+   * `minGapMs`: flushes come at most this often. Every flush writes to each socket that has
+   * something waiting, so in a burst a flush per turn costs more than the work it carries;
+   * after a quiet spell of at least the gap, writes still go at the end of the turn.
+   */
+  constructor(private readonly minGapMs = 0) {}
 
   /** Call before writing to `stream`: what is written this turn goes out at its end. */
   hold(stream: Corkable): void {
@@ -20,13 +28,16 @@ export class TickWrites {
     this.held.add(stream);
     if (!this.scheduled) {
       this.scheduled = true;
-      setImmediate(() => this.flush());
+      const wait = this.lastFlush + this.minGapMs - performance.now();
+      if (wait > 0) setTimeout(() => this.flush(), wait);
+      else setImmediate(() => this.flush());
     }
   }
 
   /** Lets every held write go now. */
   flush(): void {
     this.scheduled = false;
+    this.lastFlush = performance.now();
     const held = [...this.held];
     this.held.clear();
     for (const stream of held) stream.uncork();
