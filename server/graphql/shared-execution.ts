@@ -5,6 +5,7 @@ import {
   type ExecutionResult,
 } from './graphql-js';
 import { RequestContext } from './context';
+import { EventStream } from './event-stream';
 import { formatResult, type FormattedResult } from './format-result';
 import { textFrame } from './websocket-frame';
 import { viewOfEvent } from '../resolvers/visibility';
@@ -73,16 +74,54 @@ export class SharedExecution {
   /**
    * The subscription's events, each mapped to its shared answer. Errors before the first
    * event (unknown offer, not signed in) come back as a result, as graphql's subscribe does.
+   *
+   * With `deliver`, answers go to it, in order, as the events come (synchronously when the
+   * answer is ready, as the store's always are), and the iterator only tells when the
+   * subscription has ended: one call per subscriber instead of a chain of promises.
    */
   async subscribe(
     request: SubscriptionRequest,
+    deliver?: (answer: SharedAnswer) => void,
   ): Promise<AsyncIterableIterator<SharedAnswer> | ExecutionResult> {
     const source = await createSourceEventStream(request);
     if (!(Symbol.asyncIterator in source)) return source;
     const requestKey = keyOf(request);
-    return mapEvents(source[Symbol.asyncIterator](), (event) =>
-      this.answer(event, request, requestKey),
-    );
+    const answer = (event: unknown) => this.answer(event, request, requestKey);
+    if (deliver && source instanceof EventStream) source.drain(this.inOrder(answer, deliver));
+    return mapEvents(source[Symbol.asyncIterator](), answer);
+  }
+
+  /** Each event's answer to `deliver`, in the order of the events, even if one takes a while. */
+  private inOrder(answer: (event: unknown) => Answer, deliver: (answer: SharedAnswer) => void) {
+    let behind: Promise<void> | undefined;
+    const handOver = (done: SharedAnswer) => {
+      try {
+        deliver(done);
+      } catch (error) {
+        this.logger.error('delivering an answer failed', error);
+      }
+    };
+    return (event: unknown) => {
+      // Thrown here, it would cost everyone after this subscriber the event.
+      let answered: Answer;
+      try {
+        answered = answer(event);
+      } catch (error) {
+        this.logger.error('answering an event failed', error);
+        return;
+      }
+      if (behind === undefined && !(answered instanceof Promise)) {
+        handOver(answered);
+        return;
+      }
+      const queued = (behind ?? Promise.resolve())
+        .then(() => answered)
+        .then(handOver, (error: unknown) => this.logger.error('answering an event failed', error))
+        .finally(() => {
+          if (behind === queued) behind = undefined;
+        });
+      behind = queued;
+    };
   }
 
   private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Answer {
