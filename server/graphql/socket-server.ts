@@ -33,11 +33,10 @@ import { TickWrites } from './tick-writes';
 const KEEP_ALIVE_MS = 10_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
 /**
- * Socket writes go out at most this often: in a burst of new orders every flush writes to
- * hundreds of sockets, and one per order cost more than the orders. After a quiet spell,
- * a message still goes at the end of the turn.
+ * Flushing socket writes may take a quarter of the time, and waits 25 ms at most (see
+ * TickWrites): in a burst of new orders every flush writes to hundreds of sockets.
  */
-const FLUSH_GAP_MS = 8;
+const FLUSH_PACING = { share: 0.25, maxGapMs: 25 };
 /** Close code for a socket whose session ended (account deleted, store reset). */
 export const SESSION_REVOKED = 4401;
 /** Close code for a start that reuses the id of a running subscription (as graphql-ws does). */
@@ -66,7 +65,7 @@ export function startSocketServer(
   const logger = platform.settings.logger;
   const socketsByDriver = new Map<number, Set<WebSocket>>();
   const connectionOf = new WeakMap<WebSocket, ConnectionContext>();
-  const writes = new TickWrites(FLUSH_GAP_MS);
+  const writes = new TickWrites(FLUSH_PACING);
 
   const onConnect = async (payload: unknown, socket: WebSocket, connection: ConnectionContext) => {
     const token = isRecord(payload) ? payload['authToken'] : undefined;

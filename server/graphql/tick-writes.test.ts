@@ -49,23 +49,36 @@ describe('writes held until the end of the turn', () => {
     expect(gone.stream.writableCorked).toBe(0);
   });
 
-  it('after a flush, holds the next turn’s writes until the gap has passed', async () => {
-    const gapMs = 200;
-    const writes = new TickWrites(gapMs);
-    const { stream, batches } = recordingStream();
-    writes.hold(stream);
-    stream.write('a');
-    await nextTurn();
-    expect(batches).toEqual([['a']]);
-    const flushedAt = performance.now();
-    for (const text of ['b', 'c']) {
+  it.each([
+    ['quick', 0, 1000, false],
+    ['slow', 30, 1000, true],
+    ['slow, with a short cap', 30, 5, false],
+  ])(
+    'after a %s flush, holds the next turn’s writes as long as the pacing asks',
+    async (_, flushMs, maxGapMs, heldBack) => {
+      const writes = new TickWrites({ share: 0.5, maxGapMs });
+      const batches: string[][] = [];
+      const stream = new Writable({
+        writev(chunks, done) {
+          // A flush that keeps the thread for a while, as writes to hundreds of sockets do.
+          const until = performance.now() + flushMs;
+          while (performance.now() < until);
+          batches.push(chunks.map(({ chunk }) => String(chunk)));
+          done();
+        },
+      });
       writes.hold(stream);
-      stream.write(text);
+      stream.write('a');
+      const started = performance.now();
       await nextTurn();
-    }
-    expect(batches).toEqual([['a']]);
-    await expect.poll(() => batches.length, { timeout: 1000, interval: 5 }).toBe(2);
-    expect(performance.now() - flushedAt).toBeGreaterThanOrEqual(gapMs - 2);
-    expect(batches).toEqual([['a'], ['b', 'c']]);
-  });
+      expect(batches).toEqual([['a']]);
+      writes.hold(stream);
+      stream.write('b');
+      await nextTurn();
+      expect(batches.length).toBe(heldBack ? 1 : 2);
+      await expect.poll(() => batches.length, { timeout: 1000, interval: 2 }).toBe(2);
+      if (heldBack) expect(performance.now() - started).toBeGreaterThanOrEqual(2 * flushMs - 2);
+      expect(batches).toEqual([['a'], ['b']]);
+    },
+  );
 });

@@ -12,14 +12,17 @@ export interface Corkable {
 export class TickWrites {
   private readonly held = new Set<Corkable>();
   private scheduled = false;
-  private lastFlush = Number.NEGATIVE_INFINITY;
+  /** No flush before this (performance.now() time). */
+  private nextFlushAt = Number.NEGATIVE_INFINITY;
 
   /**
-   * `minGapMs`: flushes come at most this often. Every flush writes to each socket that has
-   * something waiting, so in a burst a flush per turn costs more than the work it carries;
-   * after a quiet spell of at least the gap, writes still go at the end of the turn.
+   * With `pacing`, flushing takes at most `share` of the time: after a flush that took t ms
+   * the next waits until t / share ms after its start, but never more than `maxGapMs`. A
+   * flush writes to every socket with something waiting, one system call each: in a burst
+   * to hundreds of drivers a flush per turn costs more than the events it carries, while a
+   * flush to a few sockets is so short that the next turn's writes still go at its end.
    */
-  constructor(private readonly minGapMs = 0) {}
+  constructor(private readonly pacing?: { readonly share: number; readonly maxGapMs: number }) {}
 
   /** Call before writing to `stream`: what is written this turn goes out at its end. */
   hold(stream: Corkable): void {
@@ -28,7 +31,7 @@ export class TickWrites {
     this.held.add(stream);
     if (!this.scheduled) {
       this.scheduled = true;
-      const wait = this.lastFlush + this.minGapMs - performance.now();
+      const wait = this.nextFlushAt - performance.now();
       if (wait > 0) setTimeout(() => this.flush(), wait);
       else setImmediate(() => this.flush());
     }
@@ -37,9 +40,13 @@ export class TickWrites {
   /** Lets every held write go now. */
   flush(): void {
     this.scheduled = false;
-    this.lastFlush = performance.now();
+    const started = performance.now();
     const held = [...this.held];
     this.held.clear();
     for (const stream of held) stream.uncork();
+    if (this.pacing) {
+      const { share, maxGapMs } = this.pacing;
+      this.nextFlushAt = started + Math.min(maxGapMs, (performance.now() - started) / share);
+    }
   }
 }
