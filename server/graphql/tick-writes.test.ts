@@ -49,6 +49,28 @@ describe('writes held until the end of the turn', () => {
     expect(gone.stream.writableCorked).toBe(0);
   });
 
+  it('after a slow flush and an idle spell, lets the next writes go at the end of the turn', async () => {
+    const writes = new TickWrites({ share: 0.1, maxGapMs: 1000 });
+    const batches: string[][] = [];
+    const stream = new Writable({
+      writev(chunks, done) {
+        const until = performance.now() + 30;
+        while (performance.now() < until);
+        batches.push(chunks.map(({ chunk }) => String(chunk)));
+        done();
+      },
+    });
+    writes.hold(stream);
+    stream.write('a');
+    await nextTurn();
+    // Paced, the next flush would wait until 300 ms after the first began; the loop idles.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    writes.hold(stream);
+    stream.write('b');
+    await nextTurn();
+    expect(batches).toEqual([['a'], ['b']]);
+  });
+
   it.each([
     ['quick', 0, 1000, false],
     ['slow', 30, 1000, true],

@@ -1,3 +1,8 @@
+import { performance, type EventLoopUtilization } from 'node:perf_hooks';
+
+/** Above this share of its time at work, the event loop counts as busy. */
+const BUSY = 0.5;
+
 /** The part of a stream whose writes can be held back and let go together. */
 export interface Corkable {
   cork(): void;
@@ -12,8 +17,9 @@ export interface Corkable {
 export class TickWrites {
   private readonly held = new Set<Corkable>();
   private scheduled = false;
-  /** No flush before this (performance.now() time). */
+  /** No flush before this (performance.now() time), unless the loop has been idle since. */
   private nextFlushAt = Number.NEGATIVE_INFINITY;
+  private loopAtLastFlush: EventLoopUtilization | undefined;
 
   /**
    * With `pacing`, flushing takes at most `share` of the time: after a flush that took t ms
@@ -21,6 +27,8 @@ export class TickWrites {
    * flush writes to every socket with something waiting, one system call each: in a burst
    * to hundreds of drivers a flush per turn costs more than the events it carries, while a
    * flush to a few sockets is so short that the next turn's writes still go at its end.
+   * Only a busy loop is paced: after an idle spell (one order, then quiet) writes go at the
+   * end of the turn whatever the last flush cost.
    */
   constructor(private readonly pacing?: { readonly share: number; readonly maxGapMs: number }) {}
 
@@ -32,7 +40,7 @@ export class TickWrites {
     if (!this.scheduled) {
       this.scheduled = true;
       const wait = this.nextFlushAt - performance.now();
-      if (wait > 0) setTimeout(() => this.flush(), wait);
+      if (wait > 0 && this.busySinceLastFlush()) setTimeout(() => this.flush(), wait);
       else setImmediate(() => this.flush());
     }
   }
@@ -47,6 +55,13 @@ export class TickWrites {
     if (this.pacing) {
       const { share, maxGapMs } = this.pacing;
       this.nextFlushAt = started + Math.min(maxGapMs, (performance.now() - started) / share);
+      this.loopAtLastFlush = performance.eventLoopUtilization();
     }
+  }
+
+  /** Whether the event loop has mostly worked, not waited, since the last flush. */
+  private busySinceLastFlush(): boolean {
+    const last = this.loopAtLastFlush;
+    return last === undefined || performance.eventLoopUtilization(last).utilization > BUSY;
   }
 }
