@@ -1,4 +1,4 @@
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -32,6 +32,142 @@ function precacheManifest(): Plugin {
   };
 }
 
+const ICON_MODULE = 'virtual:ionicon/';
+
+/**
+ * Each icon of `ionicons/icons` as a module of its own. The package is one module, so every
+ * icon used anywhere would land in the chunk that first needs one; this way an icon travels
+ * with the screens that show it. Rewrites `import { a, b as c } from 'ionicons/icons'`.
+ */
+function iconPerModule(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const iconSource = (file: string) => {
+    const text = readFileSync(file, 'utf8');
+    return new Map(
+      [...text.matchAll(/^(?:export const |exports\.)(\w+) = ("[^\n]*");?$/gm)].map(
+        ([, name, value]) => [name as string, value as string],
+      ),
+    );
+  };
+  return {
+    name: 'icon-per-module',
+    // Before TypeScript is compiled: the imports are still as written.
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes("'ionicons/icons'")) return undefined;
+      return code.replace(/import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g, (_, names: string) =>
+        names
+          .split(',')
+          .map((part) => part.trim())
+          .filter(Boolean)
+          .map((part) => {
+            const [name, alias = name] = part.split(/\s+as\s+/);
+            return `import { ${name} as ${alias} } from '${ICON_MODULE}${name}';`;
+          })
+          .join('\n'),
+      );
+    },
+    resolveId(id) {
+      return id.startsWith(ICON_MODULE) ? `\0${id}` : undefined;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${ICON_MODULE}`)) return undefined;
+      const name = id.slice(ICON_MODULE.length + 1);
+      if (!icons) {
+        const resolved = await this.resolve('ionicons/icons', undefined);
+        if (!resolved) throw new Error('ionicons is not installed');
+        icons = iconSource(resolved.id);
+      }
+      const value = icons.get(name);
+      if (value === undefined) throw new Error(`ionicons has no icon ${name}`);
+      return `export const ${name} = ${value};`;
+    },
+  };
+}
+
+/**
+ * Ionic's overlays (alert, modal, toast, loading, action sheet, popover) defined once their code
+ * has arrived, not with the app: `@ionic/react` is one module that imports every component it
+ * wraps, so each overlay would otherwise ride in the app's first chunk. Overlays opened through
+ * a hook wait for their element to be defined; inline ones are upgraded when it is, and Stencil
+ * applies the properties set before.
+ */
+// Inline overlays define their element when first drawn, not when the app loads.
+const OVERLAYS_DEFINED_WHEN_USED = [
+  [
+    `const createInlineOverlayComponent = (tagName, defineCustomElement, hasDelegateHost) => {
+    if (defineCustomElement) {
+        defineCustomElement();
+    }`,
+    'const createInlineOverlayComponent = (tagName, defineCustomElement, hasDelegateHost) => {',
+  ],
+  [
+    `        hasRedirectedOriginalParent = false;
+        constructor(props) {
+            super(props);`,
+    `        hasRedirectedOriginalParent = false;
+        constructor(props) {
+            super(props);
+            defineCustomElement?.();`,
+  ],
+  // Hooks define their overlay when it is presented, not each time the screen is drawn.
+  [
+    `    defineCustomElement();
+    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }`,
+    `    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }
+        defineCustomElement();`,
+  ],
+  [
+    `    defineCustomElement();
+    useEffect(() => {
+        if (isOpen && component && containerElRef.current) {`,
+    `    useEffect(() => {
+        if (isOpen && component && containerElRef.current) {`,
+  ],
+  [
+    `    }, [component, containerElRef.current, isOpen, componentProps]);
+    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }`,
+    `    }, [component, containerElRef.current, isOpen, componentProps]);
+    const present = useCallback(async (options) => {
+        if (overlayRef.current) {
+            return;
+        }
+        defineCustomElement();`,
+  ],
+] as const;
+
+function lateOverlays(): Plugin {
+  const overlayImport =
+    /import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '(@ionic\/core\/components\/ion-(?:alert|modal|toast|loading|action-sheet|popover)\.js)';/g;
+  return {
+    name: 'late-overlays',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
+      let late = code.replace(
+        overlayImport,
+        (_, name: string, module: string) =>
+          `const ${name} = () => void import('${module}').then((m) => m.defineCustomElement());`,
+      );
+      for (const [before, after] of OVERLAYS_DEFINED_WHEN_USED) {
+        if (!late.includes(before)) throw new Error('@ionic/react defines its overlays otherwise');
+        late = late.replace(before, after);
+      }
+      if (late === code) throw new Error('@ionic/react imports its overlays otherwise now');
+      return late;
+    },
+  };
+}
+
 // Ionic's component modules register custom elements only when used, but are not marked free of
 // side effects; without this every Ionic component would land in the first chunk. Our API
 // contract modules are pure too: marking them so lets each screen's chunk take only the
@@ -39,7 +175,7 @@ function precacheManifest(): Plugin {
 const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), precacheManifest()],
+  plugins: [react(), iconPerModule(), lateOverlays(), precacheManifest()],
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -1,7 +1,8 @@
 // The JavaScript a phone really downloads to draw the first screen: the built client is served
 // by the simulator (compressed as it serves it) and opened in Chromium until the screen is
 // drawn and the network is quiet. Two first screens: a new install (no session) and a driver
-// who is logged in and online (the map). Prints figures; asserts nothing.
+// who is logged in and online (the map), who then selects a ride request: everything a phone
+// downloads for a session's start. Prints figures; asserts nothing.
 //   npx tsx bench/first-screen-in-browser.ts   (after `npm run bench` built bench-results/dist)
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,8 @@ import { startSimulator } from '../server/simulator';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const clientDir = join(root, 'bench-results', 'dist');
+// Another build (say, of an earlier commit) can be measured side by side with BENCH_CLIENT_DIR.
+const clientDir = process.env.BENCH_CLIENT_DIR ?? join(root, 'bench-results', 'dist');
 if (!existsSync(join(clientDir, 'index.html')))
   throw new Error('build the client first: npm run bench');
 const executablePath = findChromium();
@@ -37,7 +39,11 @@ interface Downloaded {
 }
 
 /** Opens the app and adds up the script bytes sent until the screen shows `ready`. */
-async function measure(ready: (page: Page) => Promise<void>, token?: string): Promise<Downloaded> {
+async function measure(
+  ready: (page: Page) => Promise<void>,
+  token?: string,
+  then?: (page: Page) => Promise<void>,
+): Promise<{ atReady: Downloaded; afterwards: Downloaded }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: { latitude: 52.52, longitude: 13.405 },
@@ -51,29 +57,55 @@ async function measure(ready: (page: Page) => Promise<void>, token?: string): Pr
     if (request.resourceType() !== 'script') return;
     sizes.push(request.sizes().then((s) => s.responseBodySize));
   });
+  const downloaded = async (): Promise<Downloaded> => ({
+    files: sizes.length,
+    bytes: (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0),
+  });
   await page.goto(`${simulator.url}/`);
   await ready(page);
   await page.waitForLoadState('networkidle');
-  const bytes = (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0);
+  const atReady = await downloaded();
+  await then?.(page);
+  // Chunks asked for by the last step: networkidle has passed once already.
+  await page.waitForTimeout(500);
+  const afterwards = await downloaded();
   await context.close();
-  return { files: sizes.length, bytes };
+  return { atReady, afterwards };
+}
+
+async function control(path: string, body: object): Promise<unknown> {
+  const response = await fetch(`${simulator.url}/control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** Waits until the app listens for new orders, then a rider nearby asks for a ride. */
+async function requestNearby(): Promise<string> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const response = await fetch(`${simulator.url}/control/subscriptions`);
+    const text = await response.text();
+    if (text.includes('orderCreated')) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const order = await control('orders', { lat: 52.523, lng: 13.407 });
+  if (typeof order !== 'object' || order === null || !('id' in order)) throw new Error('no order');
+  return String(order.id);
 }
 
 const kb = ({ files, bytes }: Downloaded) =>
   `${(bytes / 1024).toFixed(1)} KB over the wire (${files} scripts)`;
 
 try {
-  const newInstall = await measure(async (page) => {
+  const { atReady: newInstall } = await measure(async (page) => {
     await page.getByRole('button', { name: 'Login / Sign Up' }).waitFor();
   });
   console.log(`first screen of a new install (status view):   ${kb(newInstall)}`);
 
-  const reset = await fetch(`${simulator.url}/control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario: 'online', lat: 52.52, lng: 13.405 }),
-  });
-  const seeded: unknown = await reset.json();
+  const seeded = await control('reset', { scenario: 'online', lat: 52.52, lng: 13.405 });
   const token =
     typeof seeded === 'object' &&
     seeded !== null &&
@@ -82,12 +114,22 @@ try {
       ? seeded.sessionToken
       : undefined;
   if (!token) throw new Error('the simulator seeded no driver');
-  const online = await measure(async (page) => {
-    await page.locator('.leaflet-container').waitFor();
-    await page.getByRole('button', { name: 'Go Offline' }).waitFor();
-  }, token);
+  const { atReady: online, afterwards: requestSelected } = await measure(
+    async (page) => {
+      await page.locator('.leaflet-container').waitFor();
+      await page.getByRole('button', { name: 'Go Offline' }).waitFor();
+    },
+    token,
+    async (page) => {
+      const orderId = await requestNearby();
+      await page.locator(`[data-order-id="${orderId}"]`).click();
+      await page.getByRole('button', { name: /^Accept for/ }).waitFor();
+      await page.locator('.leaflet-overlay-pane path').first().waitFor();
+    },
+  );
   console.log(`first screen of an online driver (map, orders): ${kb(online)}`);
-  recordFigures('first-screen-in-browser', { newInstall, online });
+  console.log(`online driver with a request selected:          ${kb(requestSelected)}`);
+  recordFigures('first-screen-in-browser', { newInstall, online, requestSelected });
 } finally {
   await browser.close();
   await simulator.close();

@@ -18,7 +18,8 @@ const RUNS = 3;
 const HOME = { lat: 52.52, lng: 13.405 };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const clientDir = join(root, 'bench-results', 'dist');
+// Another build (say, of an earlier commit) can be measured side by side with BENCH_CLIENT_DIR.
+const clientDir = process.env.BENCH_CLIENT_DIR ?? join(root, 'bench-results', 'dist');
 /** Each page's last report and final screenshot, to see what was measured. */
 const reportDir = join(root, 'bench-results', 'lighthouse');
 if (!existsSync(join(clientDir, 'index.html')))

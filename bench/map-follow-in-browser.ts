@@ -2,17 +2,19 @@
 // driver. The built client runs against the simulator in Chromium; the driver goes online and
 // moves 300 m at a time. Two figures per move: until the map starts to move (the goal is within
 // one frame of the fix) and until it has glided to rest. Prints figures; asserts nothing.
-//   npx tsx bench/map-follow-in-browser.ts   (after `npm run bench` built bench-results/dist)
+//   npx tsx bench/map-follow-in-browser.ts [client dir]
+// (by default bench-results/dist, which `npm run bench` builds).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startSimulator } from '../server/simulator';
+import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const clientDir = join(root, 'bench-results', 'dist');
+const clientDir = process.argv[2] ? resolve(process.argv[2]) : join(root, 'bench-results', 'dist');
 if (!existsSync(join(clientDir, 'index.html')))
   throw new Error('build the client first: npm run bench');
 const executablePath = findChromium();
@@ -125,6 +127,12 @@ try {
   console.log(`moves measured: ${toStart.length} of ${MOVES}`);
   console.log(`position fix → map starts recentring: ${figure(toStart)}`);
   console.log(`position fix → map recentred, at rest: ${figure(toRest)}`);
+  if (!process.argv[2]) {
+    recordFigures('map-follow-in-browser', {
+      toStart: { p50Ms: percentile(toStart, 50), p95Ms: percentile(toStart, 95) },
+      toRest: { p50Ms: percentile(toRest, 50), p95Ms: percentile(toRest, 95) },
+    });
+  }
   await context.close();
 } finally {
   await browser.close();

@@ -41,8 +41,8 @@ async function goOnline(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Where the dot is, and where the map is left visible by the cards over it. */
-async function dotAndVisiblePart(page: Page) {
+/** Where the dot (or another mark) is, and where the map is left visible by the cards over it. */
+async function dotAndVisiblePart(page: Page, mark = DOT) {
   return page.evaluate((dot) => {
     const box = document.querySelector(dot)?.getBoundingClientRect();
     const top = Math.max(
@@ -66,11 +66,11 @@ async function dotAndVisiblePart(page: Page) {
           width: window.innerWidth,
         }
       : undefined;
-  }, DOT);
+  }, mark);
 }
 
-async function dotInView(page: Page): Promise<boolean> {
-  const seen = await dotAndVisiblePart(page);
+async function dotInView(page: Page, mark = DOT): Promise<boolean> {
+  const seen = await dotAndVisiblePart(page, mark);
   return (
     seen !== undefined &&
     seen.x > 0 &&
@@ -354,6 +354,13 @@ describe('driving screens', () => {
       await page.locator('.kv-status-control__go-online').click();
       await page.locator('.kv-status-control__go-offline[aria-hidden="false"]').waitFor();
       await lookAt(page, `driving-screens-top-bar-online-${locale}-320x568`);
+      // The search distance keeps its number and unit on one line.
+      const lines = await page.locator('.kv-distance-select__value').evaluate((value) => {
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBe(1);
     },
   );
 
@@ -388,6 +395,13 @@ describe('driving screens', () => {
       await page.goto(baseUrl());
       await page.getByRole('button', { name: 'Arrived' }).waitFor();
       await page.locator('.kv-map-letter').first().waitFor();
+      // The driver, the pickup and the drop-off all stand in the part of the map left visible.
+      await expect
+        .poll(async () => {
+          const seen = [DOT, '.kv-map-letter--a', '.kv-map-letter--b'];
+          return (await Promise.all(seen.map((mark) => dotInView(page, mark)))).every(Boolean);
+        })
+        .toBe(true);
       await lookAt(page, name('trip'));
       await page.getByRole('button', { name: 'Ride Options' }).click();
       const sheet = page.locator('ion-modal.show-modal');

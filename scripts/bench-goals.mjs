@@ -15,13 +15,13 @@ const ROWS = [
     (f) => f['javascript-size'] && kb(f['javascript-size'].firstScreenGzipBytes),
   ],
   [
-    'first screens downloaded: new install / online driver',
-    '— / ≤ 280 KB',
+    'scripts downloaded: new install / online driver / online with a request selected',
+    '— / — / ≤ 280 KB',
     (f) => {
       const d = f['first-screen-in-browser'];
+      const sent = ({ bytes, files }) => `${kb(bytes)} (${files} scripts)`;
       return (
-        d &&
-        `${kb(d.newInstall.bytes)} (${d.newInstall.files} scripts) / ${kb(d.online.bytes)} (${d.online.files} scripts)`
+        d && [d.newInstall, d.online, d.requestSelected].map((r) => (r ? sent(r) : '—')).join(' / ')
       );
     },
   ],
@@ -36,9 +36,28 @@ const ROWS = [
     (f) => f.lighthouse && lighthouse(f.lighthouse.home),
   ],
   [
-    'new order: socket message → next frame, 4× CPU',
-    'p95 ≤ 33 ms',
-    () => 'printed above by the ride-request measurement',
+    'new order: socket message → row / next frame, full speed and 4× CPU',
+    'row p95 ≤ 16 ms (full speed); next frame p95 ≤ 33 ms (4× CPU)',
+    (f) => {
+      const d = f['new-order-in-browser'];
+      const ms = (x) => `${x.medianMs.toFixed(1)}/${x.p95Ms.toFixed(1)} ms`;
+      return (
+        d &&
+        `median/p95 full speed: row ${ms(d.unthrottled.toRow)}, frame ${ms(d.unthrottled.toFrame)}; ` +
+          `4× CPU: row ${ms(d.cpu4x.toRow)}, frame ${ms(d.cpu4x.toFrame)}`
+      );
+    },
+  ],
+  [
+    'position fix → map starts recentring',
+    'p95 ≤ 16.7 ms (one frame)',
+    (f) => {
+      const d = f['map-follow-in-browser'];
+      return (
+        d &&
+        `p50 ${d.toStart.p50Ms.toFixed(1)} ms, p95 ${d.toStart.p95Ms.toFixed(1)} ms (at rest: p95 ${d.toRest.p95Ms.toFixed(0)} ms)`
+      );
+    },
   ],
   [
     'simulator, 200 drivers, burst of 20 orders',
@@ -59,10 +78,14 @@ export function printGoals(figuresDir) {
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
   };
   const figures = Object.fromEntries(
-    ['javascript-size', 'first-screen-in-browser', 'lighthouse', 'order-fanout'].map((name) => [
-      name,
-      read(name),
-    ]),
+    [
+      'javascript-size',
+      'first-screen-in-browser',
+      'lighthouse',
+      'new-order-in-browser',
+      'map-follow-in-browser',
+      'order-fanout',
+    ].map((name) => [name, read(name)]),
   );
   console.log('\n== figures and goals ==');
   for (const [what, goal, value] of ROWS) {

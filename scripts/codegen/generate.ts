@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import { format, resolveConfig } from 'prettier';
 import { buildContract, type ContractSources } from './build-model';
 import { decoderName, emitObjectTree } from './emit-decoders';
@@ -13,6 +14,11 @@ import {
 
 function templateLiteral(text: string): string {
   return '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
+}
+
+/** The document's syntax tree without positions, as a string literal of its JSON. */
+function syntaxTree(text: string): string {
+  return JSON.stringify(JSON.stringify(parse(text, { noLocation: true })));
 }
 
 /** `GetDriver` → `getDriverQuery`: the operation with its decoder, for the API hooks. */
@@ -71,9 +77,11 @@ function emitOperation(
     emitWireType(variables, `Variables of the ${kind} \`${name}\`.`, operation.variables, w),
     ...emitObjectTree(operation.result, w, shared, `Answer of the ${kind} \`${name}\`.`),
     [
-      `/** The ${kind} \`${name}\`${carried}, as it is sent. */`,
-      `export const ${operation.documentConstant}: ${w.type('TypedDocumentNode')}<${resultName}, ${variables}> =`,
-      `  /* @__PURE__ */ ${w.value('parse')}(${templateLiteral(operation.text)});`,
+      `/** The ${kind} \`${name}\`${carried}, as it is sent (parsed when the app is built). */`,
+      `export const ${operation.documentConstant} = /* @__PURE__ */ ${w.value('compiledDocument')}<`,
+      `  ${resultName},`,
+      `  ${variables}`,
+      `>(${templateLiteral(operation.text)}, ${syntaxTree(operation.text)});`,
     ].join('\n'),
     [
       `/** \`${name}\` with the decoder of its answer, for the API hooks. */`,

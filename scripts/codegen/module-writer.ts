@@ -25,8 +25,7 @@ export const RUNTIME_SYMBOLS: ReadonlyArray<readonly [string, SymbolLocation]> =
     'readTime',
   ].map((name) => [name, { module: 'decode', typeOnly: false }] as const),
   ['ApiOperation', { module: 'api-operation', typeOnly: true }],
-  ['parse', { module: 'graphql', typeOnly: false, isPackage: true }],
-  ['TypedDocumentNode', { module: '@apollo/client', typeOnly: true, isPackage: true }],
+  ['compiledDocument', { module: 'compiled-document', typeOnly: false }],
 ];
 
 export const GENERATED_FOLDER = 'generated';

@@ -6,7 +6,6 @@ import { serverUrl } from '../app/config';
 import { routePath } from '../app/routes';
 import { Icon } from '../shared/components/Icon';
 import { UserAvatar } from '../shared/components/UserAvatar';
-import { CustomTheme } from '../shared/theme/custom-theme';
 import { useMessages } from '../l10n/use-messages';
 import { AppearanceSetting } from './AppearanceSetting';
 import { drawerEntries, type DrawerEntry } from './drawer-entries';
@@ -53,7 +52,7 @@ export default function Drawer({ driver }: DrawerProps) {
             imageAddress={driver?.media?.address}
             cornerRadius={10}
             size={50}
-            backgroundColor={CustomTheme.white}
+            backgroundColor="var(--kv-card)"
           />
           <span className="kv-title-large drawer-view__name">{drawerName(driver)}</span>
         </header>

@@ -1,4 +1,5 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { retryingLazy } from './retrying-lazy';
 import { Route, useNavigate } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -22,7 +23,7 @@ import { SessionClients } from './session-clients';
 // production build does not carry it).
 const ComponentGallery =
   import.meta.env.DEV || import.meta.env.VITE_COMPONENT_GALLERY === 'true'
-    ? lazy(() => import('../shared/ComponentGallery'))
+    ? retryingLazy(() => import('../shared/ComponentGallery'))
     : undefined;
 
 const galleryRoutes = ComponentGallery

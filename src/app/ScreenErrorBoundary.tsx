@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
+import { loadFailedChunksAgain } from './retrying-lazy';
 import './ScreenErrorBoundary.css';
 
 interface CatcherProps {
@@ -27,8 +28,11 @@ class ErrorCatcher extends Component<CatcherProps, CatcherState> {
     this.props.onError(error, info);
   }
 
-  private readonly retry = () =>
+  private readonly retry = () => {
+    // A screen whose code failed to download (network gone) downloads it again.
+    loadFailedChunksAgain();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.retry);

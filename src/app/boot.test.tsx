@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { FakeLocationService } from '../platform/location';
-import { fakePlatform } from '../platform/platform';
-import { boot, type Booted } from './boot';
+import { fakePlatform, type Platform } from '../platform/platform';
+import { boot as bootWith, type Booted } from './boot';
 import { STEP_LIMITS_MS } from './main';
 
 /** The page as index.html serves it, before any script ran. */
@@ -15,6 +15,10 @@ function servedPage(): HTMLElement {
   if (!root) throw new Error('index.html has no #root');
   return root;
 }
+
+/** Boots with every capability at hand from the start. */
+const boot = (root: HTMLElement, platform: Platform) =>
+  bootWith(root, platform, () => Promise.resolve(platform));
 
 /** Every app a test started, taken off the page when the test ends. */
 const apps: Booted[] = [];
@@ -94,5 +98,29 @@ describe('boot', () => {
       timeout: 15_000,
     });
     expect(root.querySelector('.kv-splash')).toBeNull();
+  }, 20_000);
+
+  it('downloads the app again on "Try again" after its download failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platform = fakePlatform();
+    platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
+    let online = false;
+    const download = vi.fn(() =>
+      online
+        ? Promise.resolve(platform)
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const root = servedPage();
+    await booted(bootWith(root, platform, download));
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 15_000 });
+    expect(screen.getByRole('alert')).toHaveTextContent('The app could not start.');
+
+    const triesOffline = download.mock.calls.length;
+    online = true;
+    act(() => retry.click());
+    await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
+      timeout: 15_000,
+    });
+    expect(download).toHaveBeenCalledTimes(triesOffline + 1);
   }, 20_000);
 });

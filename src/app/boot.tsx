@@ -3,33 +3,35 @@ import { loadCatalogue, resolveLocale, type Messages } from '../l10n/messages';
 import { MessagesEn } from '../l10n/messages_en';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
-import type { Platform } from '../platform/platform';
+import type { Platform, StartupPlatform } from '../platform/platform';
+import { retrying } from './retrying';
 import { main, type StartedApp } from './main';
 import { NewInstallWelcome } from './NewInstallWelcome';
 import type { NamedRoute } from './routes';
 
-/** Says on the page that start-up stopped, in the device's language when its texts are there. */
-function showStartFailure(container: HTMLElement, s: Messages): void {
+/**
+ * Says on the page that start-up stopped, in the device's language when its texts are there.
+ * "Try again" runs `retry`.
+ */
+function showStartFailure(container: HTMLElement, s: Messages, retry: () => void): void {
   const box = document.createElement('div');
   box.className = 'kv-start-failure';
   box.setAttribute('role', 'alert');
   const message = document.createElement('p');
   message.textContent = s.app_start_failed;
-  const retry = document.createElement('button');
-  retry.type = 'button';
-  retry.textContent = s.action_retry;
-  retry.addEventListener('click', () => window.location.reload());
-  box.append(message, retry);
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = s.action_retry;
+  button.addEventListener('click', retry, { once: true });
+  box.append(message, button);
   container.replaceChildren(box);
 }
 
-const loadIonicApp = () => import('./ionic-app');
-
 /** Fetches the app while the driver reads the welcome, once the page is loaded and idle. */
-function preloadIonicApp(): void {
+function preloadIonicApp(load: () => Promise<unknown>): void {
   const whenIdle = (work: () => void) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(work) : setTimeout(work, 200);
-  const preload = () => whenIdle(() => void loadIonicApp().catch(() => undefined));
+  const preload = () => whenIdle(() => void load().catch(() => undefined));
   if (document.readyState === 'complete') preload();
   else window.addEventListener('load', preload, { once: true });
 }
@@ -47,7 +49,11 @@ export interface Booted {
   unmount(): void;
 }
 
-export async function boot(container: HTMLElement, platform: Platform): Promise<Booted> {
+export async function boot(
+  container: HTMLElement,
+  platform: StartupPlatform,
+  loadPlatform: () => Promise<Platform>,
+): Promise<Booted> {
   let mounted: Root | undefined;
   // The texts of the device's language are fetched with the start-up steps, so the first
   // screen is drawn in it at once.
@@ -57,42 +63,60 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
       return new MessagesEn('en');
     },
   );
-  const fail = async (error: unknown) => {
+  const fail = async (error: unknown, retry = () => window.location.reload()) => {
     logger.error('Start-up failed', error);
-    showStartFailure(container, await texts);
+    showStartFailure(container, await texts, retry);
   };
+  // A download that failed (network gone) is asked for again by the next call.
+  const loadIonicApp = retrying(() => import('./ionic-app'));
+  const loadFullPlatform = retrying(loadPlatform);
   // Only the home page of a driver without a session has a plain form; with a session, or on
   // another address, the app is fetched alongside the start-up steps, as it follows them.
   const welcomeOnly =
     window.location.pathname === '/' &&
     platform.keyValueStore.openBox(USER_BOX).get(JWT_KEY) === undefined;
-  const ionicApp = welcomeOnly ? undefined : loadIonicApp();
-  ionicApp?.catch(() => undefined);
+  if (!welcomeOnly) {
+    loadIonicApp().catch(() => undefined);
+    loadFullPlatform().catch(() => undefined);
+    // The map (Leaflet) is the signed-in home's largest part and is drawn only after the
+    // driver's queries answered: fetched now, it is there when they have.
+    import('../driving/map/HomeMap').catch(() => undefined);
+  }
 
-  const showApp = async (root: Root, app: StartedApp, openFirst?: NamedRoute['name']) => {
+  const showApp = async (
+    app: StartedApp<StartupPlatform>,
+    openFirst?: NamedRoute['name'],
+  ): Promise<void> => {
+    const root = (mounted ??= createRoot(container, { onUncaughtError: app.onFrameworkError }));
     try {
-      const [{ App }] = await Promise.all([ionicApp ?? loadIonicApp(), texts]);
-      root.render(<App app={app} openFirst={openFirst} />);
+      const [{ App }, fullPlatform] = await Promise.all([
+        loadIonicApp(),
+        loadFullPlatform(),
+        texts,
+      ]);
+      root.render(<App app={{ ...app, platform: fullPlatform }} openFirst={openFirst} />);
     } catch (error) {
       root.unmount();
-      await fail(error);
+      mounted = undefined;
+      // Start-up's steps are done: only the app's download is tried again.
+      await fail(error, () => void showApp(app, openFirst));
     }
   };
 
   try {
     await main(platform, (app) => {
+      if (!welcomeOnly) {
+        void showApp(app);
+        return;
+      }
       // Errors inside a screen are reported by its boundary; only the rest arrive here.
       const root = createRoot(container, { onUncaughtError: app.onFrameworkError });
       mounted = root;
-      if (!welcomeOnly) {
-        void showApp(root, app);
-        return;
-      }
       let opening = false;
       const openRegistration = () => {
         if (opening) return;
         opening = true;
-        void showApp(root, app, 'register');
+        void showApp(app, 'register');
       };
       void texts.then(() =>
         root.render(
@@ -102,7 +126,7 @@ export async function boot(container: HTMLElement, platform: Platform): Promise<
           />,
         ),
       );
-      preloadIonicApp();
+      preloadIonicApp(() => Promise.all([loadIonicApp(), loadFullPlatform()]));
     });
   } catch (error) {
     await fail(error);

@@ -1,14 +1,14 @@
 import type { ErrorInfo } from 'react';
 import { GRAPHQL_CACHE_BOX, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
-import type { Platform } from '../platform/platform';
+import type { Platform, StartupPlatform } from '../platform/platform';
 import { setDefaultDialCode } from './config';
 import { dialCodeForLocale } from './dial-code';
 import { TimeLimitError, withTimeLimit } from './time-limit';
 
-/** What start-up hands to the root screen. */
-export interface StartedApp {
-  readonly platform: Platform;
+/** What start-up hands to the root screen (start-up itself has only its own capabilities). */
+export interface StartedApp<P extends StartupPlatform = Platform> {
+  readonly platform: P;
   readonly userBox: KeyValueBox;
   readonly cacheBox: KeyValueBox;
   /** The user-interface framework's error hook: every error it reports is recorded as fatal. */
@@ -48,7 +48,10 @@ async function runStep<T>(step: Step, work: Promise<T>, required = false): Promi
  * Start-up, one step after the other. A failing step stops start-up before the user interface
  * is shown; a denied location permission does not.
  */
-export async function main(platform: Platform, mount: (app: StartedApp) => void): Promise<void> {
+export async function main(
+  platform: StartupPlatform,
+  mount: (app: StartedApp<StartupPlatform>) => void,
+): Promise<void> {
   // 1. The store and the response cache's box.
   const cacheBox = platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
   // 2. The web's user-interface binding is the document itself: nothing more to prepare.

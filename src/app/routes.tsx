@@ -1,32 +1,41 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { retryingLazy } from './retrying-lazy';
 
 /** A named route of the app: every page is built with no arguments and loaded on demand. */
 export interface NamedRoute {
   readonly name: string;
   readonly path: string;
-  readonly page: LazyExoticComponent<ComponentType>;
+  readonly page: ComponentType;
 }
 
 export const namedRoutes: readonly NamedRoute[] = [
-  { name: 'register', path: '/register', page: lazy(() => import('../register/RegisterScreen')) },
+  {
+    name: 'register',
+    path: '/register',
+    page: retryingLazy(() => import('../register/RegisterScreen')),
+  },
   {
     name: 'profile',
     path: '/profile',
-    page: lazy(() => import('../account/profile/ProfileScreen')),
+    page: retryingLazy(() => import('../account/profile/ProfileScreen')),
   },
   {
     name: 'trip-history',
     path: '/trip-history',
-    page: lazy(() => import('../trip-history/TripHistoryScreen')),
+    page: retryingLazy(() => import('../trip-history/TripHistoryScreen')),
   },
   {
     name: 'announcements',
     path: '/announcements',
-    page: lazy(() => import('../account/announcements/AnnouncementsScreen')),
+    page: retryingLazy(() => import('../account/announcements/AnnouncementsScreen')),
   },
-  { name: 'earnings', path: '/earnings', page: lazy(() => import('../earnings/EarningsScreen')) },
-  { name: 'chat', path: '/chat', page: lazy(() => import('../chat/ChatScreen')) },
-  { name: 'wallet', path: '/wallet', page: lazy(() => import('../wallet/WalletScreen')) },
+  {
+    name: 'earnings',
+    path: '/earnings',
+    page: retryingLazy(() => import('../earnings/EarningsScreen')),
+  },
+  { name: 'chat', path: '/chat', page: retryingLazy(() => import('../chat/ChatScreen')) },
+  { name: 'wallet', path: '/wallet', page: retryingLazy(() => import('../wallet/WalletScreen')) },
 ];
 
 /**

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
+import { retryingLazy } from '../app/retrying-lazy';
 import { getDriverQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
 import { QueryResult } from '../app/QueryResult';
@@ -15,22 +16,23 @@ import { PendingOffers } from './orders/pending-offers';
 import { PendingOffersContext } from './orders/pending-offers-context';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
-// with the first screen.
-const HomeMap = lazy(() => import('./map/HomeMap'));
-const NearbyRidesCard = lazy(() =>
-  import('./orders/NearbyRidesCard').then((m) => ({ default: m.NearbyRidesCard })),
+// with the first screen. Each draws again only when its own props change, not on every change
+// of the driver state (a new request redraws the list, not the map or the trip card).
+const HomeMap = retryingLazy(() => import('./map/HomeMap'));
+const NearbyRidesCard = retryingLazy(() =>
+  import('./orders/NearbyRidesCard').then((m) => ({ default: memo(m.NearbyRidesCard) })),
 );
-const SelectedOrderDetails = lazy(() =>
-  import('./orders/SelectedOrderDetails').then((m) => ({ default: m.SelectedOrderDetails })),
+const SelectedOrderDetails = retryingLazy(() =>
+  import('./orders/SelectedOrderDetails').then((m) => ({ default: memo(m.SelectedOrderDetails) })),
 );
-const OrdersCarousel = lazy(() =>
-  import('./orders/OrdersCarousel').then((m) => ({ default: m.OrdersCarousel })),
+const OrdersCarousel = retryingLazy(() =>
+  import('./orders/OrdersCarousel').then((m) => ({ default: memo(m.OrdersCarousel) })),
 );
-const PendingOffersWatch = lazy(() =>
-  import('./orders/PendingOffersWatch').then((m) => ({ default: m.PendingOffersWatch })),
+const PendingOffersWatch = retryingLazy(() =>
+  import('./orders/PendingOffersWatch').then((m) => ({ default: memo(m.PendingOffersWatch) })),
 );
-const InServiceOrder = lazy(() =>
-  import('./InServiceOrder').then((m) => ({ default: m.InServiceOrder })),
+const InServiceOrder = retryingLazy(() =>
+  import('./InServiceOrder').then((m) => ({ default: memo(m.InServiceOrder) })),
 );
 
 export interface DrivingHomeProps {

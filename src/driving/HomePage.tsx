@@ -1,17 +1,22 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
+import { retryingLazy } from '../app/retrying-lazy';
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { useSessionToken } from '../app/SessionProvider';
 import UnregisteredDriverMessages from '../register/UnregisteredDriverMessages';
 import { HOME_MENU_ID } from './HomeTopBar';
 import { SignedInHome } from './SignedInHome';
-import { useDriverState } from './use-driver-state';
+import type { DriverState } from './driver-state';
+import { useDriverStateWhile } from './use-driver-state';
 import './HomePage.css';
 
 const HOME_CONTENT_ID = 'home-content';
 
+/** The page itself shows only the driver's record (in the drawer); the rest draws below it. */
+const sameDriver = (a: DriverState, b: DriverState) => a.driver === b.driver;
+
 // The drawer's contents are not needed for the first screen.
-const Drawer = lazy(() => import('../account/Drawer'));
+const Drawer = retryingLazy(() => import('../account/Drawer'));
 
 /**
  * The root page. Without a session it shows the status view for drivers who are not logged in;
@@ -19,7 +24,7 @@ const Drawer = lazy(() => import('../account/Drawer'));
  */
 export default function HomePage() {
   const token = useSessionToken();
-  const { driver } = useDriverState();
+  const { driver } = useDriverStateWhile(sameDriver);
   // Kept across rebuilds of the body, so a logout still hands it to the status view.
   const [refetch, setRefetch] = useState<() => void>();
   const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { menuController } from '@ionic/core/components';
 import { menu, wallet } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
@@ -16,11 +17,15 @@ export interface HomeTopBarProps {
   readonly getFcmId: () => Promise<string | undefined>;
 }
 
+/** The bar shows the state's status only: new requests and the like leave it as drawn. */
+const sameTopBar = (a: HomeTopBarProps, b: HomeTopBarProps) =>
+  a.state.status === b.state.status && a.getFcmId === b.getFcmId;
+
 /**
  * The menu button, the wallet button and the online/offline control, on one line. Where the
  * three do not fit (a small phone, a long label), the wallet button keeps only its icon.
  */
-export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
+export const HomeTopBar = memo(function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
   const s = useMessages();
   const navigate = useNavigate();
   const inService = state.status === 'inService';
@@ -59,4 +64,4 @@ export function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
       {withControl && <DriverStatusControl state={state} getFcmId={getFcmId} />}
     </div>
   );
-}
+}, sameTopBar);

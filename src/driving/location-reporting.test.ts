@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverProfile } from '../api';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakeLocationService, type DevicePosition } from '../platform/location';
@@ -73,6 +73,17 @@ describe('onLocationUpdated', () => {
 });
 
 describe('the position layer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  /** The frame that shows the news is drawn: the reports waiting for it go out. */
+  const drawn = () => vi.runAllTimers();
+
   function layer(initialStatus: string) {
     const location = new FakeLocationService();
     const driverStore = createDriverStore();
@@ -82,25 +93,35 @@ describe('the position layer', () => {
     return { location, driverStore, reported, stop };
   }
 
-  it('reports each movement of 50 m or more', () => {
+  it('reports each movement of 50 m or more, once the frame that shows it is drawn', () => {
     const { location, reported } = layer('Online');
     location.emit(at(52.52, 13.405));
     location.emit(at(52.52 + 0.0002, 13.405)); // about 22 m
     location.emit(at(52.52 + NORTH_200_M, 13.405));
+    expect(reported).toEqual([]);
+    drawn();
     expect(reported).toEqual([
       { lat: 52.52, lng: 13.405 },
       { lat: 52.52 + NORTH_200_M, lng: 13.405 },
     ]);
   });
 
-  it('reports the last position again on every state change, and nothing before a first fix', () => {
+  it('reports the last position again after a state change, once per frame, and nothing before a first fix', () => {
     const { location, driverStore, reported } = layer('Online');
     driverStore.dispatch({ type: 'orderSkipped' });
+    drawn();
     expect(reported).toEqual([]);
     location.emit(at(52.52, 13.405));
+    drawn();
+    expect(reported).toHaveLength(1);
     driverStore.dispatch({ type: 'orderSkipped' });
     driverStore.dispatch({ type: 'orderSelected', index: 5, driverId: 1 });
+    // Not while the change is being drawn.
+    expect(reported).toHaveLength(1);
+    drawn();
+    expect(reported).toHaveLength(2);
     driverStore.dispatch({ type: 'updateRequired' });
+    drawn();
     expect(reported).toHaveLength(3);
     expect(new Set(reported.map((p) => `${p.lat},${p.lng}`))).toEqual(new Set(['52.52,13.405']));
   });
@@ -111,17 +132,24 @@ describe('the position layer', () => {
       const { location, driverStore, reported } = layer('Online');
       location.emit(at(52.52, 13.405));
       driverStore.dispatch({ type: 'driverUpdated', driver: driver(status) });
+      drawn();
       expect(reported).toHaveLength(1);
     },
   );
 
-  it('stops with its screen: no stream, no state listener', () => {
+  it('stops with its screen: no stream, no state listener, no report waiting', () => {
     const { location, driverStore, reported, stop } = layer('Online');
     location.emit(at(52.52, 13.405));
+    drawn();
+    // Reports waiting for the next frame go with the screen too.
+    location.emit(at(52.53, 13.405));
+    driverStore.dispatch({ type: 'orderSkipped' });
     stop();
+    drawn();
     expect(location.watching).toBe(0);
     location.emit(at(52.6, 13.5));
     driverStore.dispatch({ type: 'orderSkipped' });
+    drawn();
     expect(reported).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { sendApiMutation } from '../app/api/send-api-mutation';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
+import { afterNextPaint } from '../shared/after-next-paint';
 import type { LocationStore } from './location-store';
 import type { DriverAction, DriverState } from './driver-state';
 import type { DriverStore } from './driver-store';
@@ -44,7 +45,10 @@ export function reportsPositions(state: DriverState): boolean {
 
 /**
  * The map's position layer: reports every position of the device stream (50 m apart), and the
- * last one again on every driver state in which the layer is shown. Returns the stop function.
+ * last one again after the driver state changes to one in which the layer is shown. Reports
+ * wait until the frame that shows the news is drawn (the map recentred on a new position, a
+ * new request's row), as a request to the server takes longer than the frame; the state
+ * changes of one frame share one report. Returns the stop function.
  */
 export function startPositionReporting(
   location: LocationService,
@@ -52,18 +56,33 @@ export function startPositionReporting(
   report: (position: LatLng) => void,
 ): () => void {
   let last: LatLng | undefined;
+  let cancelReport: (() => void) | undefined;
+  const positionReports = new Set<() => void>();
   const stopWatching = location.watchPositions(
     (position) => {
-      last = { lat: position.lat, lng: position.lng };
-      report(last);
+      const at = { lat: position.lat, lng: position.lng };
+      last = at;
+      const cancel = afterNextPaint(() => {
+        positionReports.delete(cancel);
+        report(at);
+      });
+      positionReports.add(cancel);
     },
     (error) => logger.error('Position stream', error),
   );
   const stopListening = driverStore.subscribe(({ next }) => {
-    if (last && reportsPositions(next)) report(last);
+    // A report already waiting sends the last position anyway.
+    if (!last || !reportsPositions(next) || cancelReport || positionReports.size > 0) return;
+    cancelReport = afterNextPaint(() => {
+      cancelReport = undefined;
+      if (last) report(last);
+    });
   });
   return () => {
     stopWatching();
     stopListening();
+    cancelReport?.();
+    for (const cancel of positionReports) cancel();
+    positionReports.clear();
   };
 }

@@ -29,17 +29,21 @@ export function usePushToken(): PushToken {
   const s = useMessages();
   const overlayDismissed = useOverlayDismissed();
   const [deniedShown, setDeniedShown] = useState(false);
+  // The dialog is drawn from its first showing on: its code is loaded then, not with the page.
+  const [dialogNeeded, setDialogNeeded] = useState(false);
   const closing = useRef(false);
   const driverStore = useDriverStore();
   const [registration] = useState(() => {
     const notice = new DeniedNotificationsNotice();
     return new PushTokenRegistration(pushMessaging, client, () => {
-      if (notice.shouldShow(driverStore.getState())) setDeniedShown(true);
+      if (!notice.shouldShow(driverStore.getState())) return;
+      setDialogNeeded(true);
+      setDeniedShown(true);
     });
   });
   useEffect(() => () => registration.dispose(), [registration]);
 
-  const dialog = (
+  const dialog = dialogNeeded ? (
     <IonAlert
       isOpen={deniedShown}
       header={s.message_notification_permission_title}
@@ -53,6 +57,8 @@ export function usePushToken(): PushToken {
         closing.current = false;
       }}
     />
+  ) : (
+    <></>
   );
   return { registration, isDialogClosing: () => closing.current, dialog };
 }

@@ -1,33 +1,20 @@
-import type { Settings } from '../app/settings';
-import { webBackgroundPushHandler, type BackgroundPushHandler } from './background-push';
-import { FakeConnectivity, webConnectivity, type Connectivity } from './connectivity';
-import { webCrashReporter, FakeCrashReporter, type CrashReporter } from './crash-reporting';
-import { fixedDeviceLocale, webDeviceLocale, type DeviceLocale } from './device-locale';
-import { fakeFirebaseServices, webFirebaseServices, type FirebaseServices } from './firebase-app';
-import { memoryKeyValueStore, webKeyValueStore, type KeyValueStore } from './key-value-store';
-import { FakeLocationService, webLocationService, type LocationService } from './location';
+import type { BackgroundPushHandler } from './background-push';
+import { FakeConnectivity, type Connectivity } from './connectivity';
+import { FakeCrashReporter, type CrashReporter } from './crash-reporting';
+import { fixedDeviceLocale, type DeviceLocale } from './device-locale';
+import { fakeFirebaseServices, type FirebaseServices } from './firebase-app';
+import { memoryKeyValueStore, type KeyValueStore } from './key-value-store';
+import { FakeLocationService, type LocationService } from './location';
 import { webPackageInfo, type PackageInfoSource } from './package-info';
-import { FakeFilePicker, webFilePicker, type FilePicker } from './file-picker';
-import { FakeSoundPlayer, webSoundPlayer, type SoundPlayer } from './sound';
-import { FakeUrlOpener, webUrlOpener, type UrlOpener } from './url-opener';
-import {
-  FakePhoneVerification,
-  webPhoneVerification,
-  type PhoneVerification,
-} from './phone-verification';
-import { FakeNavigationApps, webNavigationApps, type NavigationApps } from './navigation-apps';
-import { FakePushMessaging, webPushMessaging, type PushMessaging } from './push-messaging';
-import { FakeScreenWakeLock, webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
-import {
-  FakeSystemNotifications,
-  webSystemNotifications,
-  type SystemNotifications,
-} from './system-notifications';
-import {
-  FakeSystemColorScheme,
-  webSystemColorScheme,
-  type SystemColorScheme,
-} from './system-color-scheme';
+import { FakeFilePicker, type FilePicker } from './file-picker';
+import { FakeSoundPlayer, type SoundPlayer } from './sound';
+import { FakeUrlOpener, type UrlOpener } from './url-opener';
+import { FakePhoneVerification, type PhoneVerification } from './phone-verification';
+import { FakeNavigationApps, type NavigationApps } from './navigation-apps';
+import { FakePushMessaging, type PushMessaging } from './push-messaging';
+import { FakeScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
+import { FakeSystemNotifications, type SystemNotifications } from './system-notifications';
+import { FakeSystemColorScheme, type SystemColorScheme } from './system-color-scheme';
 
 /** Every capability of the device and of the outside services the app uses. */
 export interface Platform {
@@ -50,32 +37,17 @@ export interface Platform {
   readonly systemNotifications: SystemNotifications;
 }
 
-/** The implementations for a browser; the one place where they are chosen. */
-export function webPlatform(settings: Settings, production: boolean): Platform {
-  const firebase = webFirebaseServices(settings.firebase, settings.appCheckSiteKey);
-  return {
-    keyValueStore: webKeyValueStore(),
-    location: webLocationService(),
-    firebase,
-    crashReporter: webCrashReporter(settings.crashReportUrl),
-    backgroundPush: webBackgroundPushHandler(production),
-    packageInfo: webPackageInfo(settings.version, settings.buildNumber),
-    deviceLocale: webDeviceLocale(),
-    sound: webSoundPlayer(),
-    urlOpener: webUrlOpener(),
-    navigationApps: webNavigationApps(),
-    filePicker: webFilePicker(),
-    phoneVerification: webPhoneVerification(firebase, settings.authEmulatorUrl),
-    pushMessaging: webPushMessaging({
-      firebaseApp: () => firebase.app(),
-      vapidKey: settings.vapidKey,
-    }),
-    connectivity: webConnectivity(),
-    systemColorScheme: webSystemColorScheme(),
-    screenWakeLock: webScreenWakeLock(),
-    systemNotifications: webSystemNotifications(),
-  };
-}
+/** The capabilities start-up and a new install's first screen use; the rest load later. */
+export type StartupPlatform = Pick<
+  Platform,
+  | 'keyValueStore'
+  | 'location'
+  | 'firebase'
+  | 'crashReporter'
+  | 'backgroundPush'
+  | 'deviceLocale'
+  | 'systemColorScheme'
+>;
 
 /** In-memory implementations for tests; `calls` records the outside services started. */
 export function fakePlatform(overrides: Partial<Platform> = {}, calls: string[] = []): Platform {

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../app/retrying-lazy';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
 import { useSessionToken } from '../app/SessionProvider';
@@ -11,7 +12,7 @@ import { UnregisteredPanel } from './status/UnregisteredPanel';
 import { WaitingToCompleteSubmissionStatus } from './status/WaitingToCompleteSubmissionStatus';
 
 // Rare, and it brings the logout and about dialogs: not part of the first screen.
-const AccountAttentionStatus = lazy(() => import('./status/AccountAttentionStatus'));
+const AccountAttentionStatus = retryingLazy(() => import('./status/AccountAttentionStatus'));
 
 export interface UnregisteredDriverMessagesProps {
   driver?: DriverProfile;

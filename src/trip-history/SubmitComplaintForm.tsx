@@ -6,7 +6,6 @@ import { BannerType } from '../shared/components/banner-type';
 import { Icon } from '../shared/components/Icon';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useBanner } from '../shared/components/use-banner';
-import { CustomTheme } from '../shared/theme/custom-theme';
 import { useMessages } from '../l10n/use-messages';
 import { complaintErrors, isComplaintComplete, type ComplaintErrors } from './complaint-form';
 import { failureText } from '../app/failure-text';
@@ -72,7 +71,7 @@ export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplain
       <h2 className="kv-headline-large kv-complaint__title">{s.issue_submit_title}</h2>
       <p className="kv-body-small kv-complaint__body">{s.issue_submit_body}</p>
       <label className="kv-complaint__subject">
-        <Icon icon={createOutline} size={12} color={CustomTheme.neutralColors.main} />
+        <Icon icon={createOutline} size={12} color="var(--kv-neutral-main)" />
         <input
           className="kv-text-field kv-complaint__field kv-complaint__subject-input"
           type="text"

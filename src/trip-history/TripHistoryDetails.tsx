@@ -9,7 +9,6 @@ import { QueryFailure } from '../app/QueryFailure';
 import { QueryResult } from '../app/QueryResult';
 import { Icon } from '../shared/components/Icon';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
-import { CustomTheme } from '../shared/theme/custom-theme';
 import { useMessages } from '../l10n/use-messages';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { useApiQuery } from '../app/api/use-api-query';
@@ -41,7 +40,7 @@ function PaymentMethod({ order }: { order: OrderDetails }) {
         {s.order_details_payment_method_title}
       </h3>
       <span className="kv-trip-details__method">
-        <Icon icon={online ? card : cash} color={CustomTheme.neutralColors.main} />
+        <Icon icon={online ? card : cash} color="var(--kv-neutral-main)" />
         <span className="kv-body-small">
           {online ? s.order_payment_method_online : s.order_payment_method_cash}
         </span>
@@ -53,7 +52,7 @@ function PaymentMethod({ order }: { order: OrderDetails }) {
 function TripStop({ icon, address, time }: { icon: string; address: string; time: string }) {
   return (
     <div className="kv-trip-details__stop">
-      <Icon icon={icon} color={CustomTheme.neutralColors[500]} />
+      <Icon icon={icon} color="var(--kv-neutral-500)" />
       <span className="kv-label-medium kv-trip-details__address">{address}</span>
       <span className="kv-label-small">{time}</span>
     </div>

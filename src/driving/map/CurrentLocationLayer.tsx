@@ -1,5 +1,5 @@
 import { divIcon, type DivIcon, type LatLngTuple } from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Circle, CircleMarker, Marker } from 'react-leaflet';
 import type { DevicePosition, LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
@@ -12,6 +12,15 @@ export interface CurrentLocationLayerProps {
 }
 
 const DOT_BLUE = lightTokens['location-blue'];
+// Shared between draws: new options would have Leaflet restyle the paths each time.
+const ACCURACY_STYLE = {
+  color: DOT_BLUE,
+  weight: 1,
+  opacity: 0.4,
+  fillColor: DOT_BLUE,
+  fillOpacity: 0.15,
+};
+const DOT_STYLE = { color: lightTokens.white, weight: 3, fillColor: DOT_BLUE, fillOpacity: 1 };
 
 /** A sector pointing the way the device moves, turned with the heading (the map never turns). */
 function headingIcon(heading: number): DivIcon {
@@ -23,7 +32,10 @@ function headingIcon(heading: number): DivIcon {
 }
 
 /** The device's own position: a dot with its accuracy circle and heading. */
-export function CurrentLocationLayer({ location, onPosition }: CurrentLocationLayerProps) {
+export const CurrentLocationLayer = memo(function CurrentLocationLayer({
+  location,
+  onPosition,
+}: CurrentLocationLayerProps) {
   const [position, setPosition] = useState<DevicePosition>();
   const latestOnPosition = useRef(onPosition);
   useEffect(() => {
@@ -52,21 +64,10 @@ export function CurrentLocationLayer({ location, onPosition }: CurrentLocationLa
         center={center}
         radius={position.accuracy}
         interactive={false}
-        pathOptions={{
-          color: DOT_BLUE,
-          weight: 1,
-          opacity: 0.4,
-          fillColor: DOT_BLUE,
-          fillOpacity: 0.15,
-        }}
+        pathOptions={ACCURACY_STYLE}
       />
       {icon && <Marker position={center} icon={icon} interactive={false} keyboard={false} />}
-      <CircleMarker
-        center={center}
-        radius={8}
-        interactive={false}
-        pathOptions={{ color: lightTokens.white, weight: 3, fillColor: DOT_BLUE, fillOpacity: 1 }}
-      />
+      <CircleMarker center={center} radius={8} interactive={false} pathOptions={DOT_STYLE} />
     </>
   );
-}
+});

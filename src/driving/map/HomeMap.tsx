@@ -1,18 +1,18 @@
 import 'leaflet/dist/leaflet.css';
 import './HomeMap.css';
 import type { Map as LeafletMap } from 'leaflet';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { usePageLifecycle } from '../../app/PageLifecycleProvider';
 import { useLocationStore } from '../../app/StateHoldersProvider';
 import { useHolderState } from '../../app/use-holder-state';
-import { useDriverState } from '../use-driver-state';
+import { useDriverStateWhile } from '../use-driver-state';
 import type { LocationService } from '../../platform/location';
 import { useLocationReporter } from '../use-location-reporter';
 import { CurrentLocationLayer } from './CurrentLocationLayer';
 import { installBundledDefaultIcon } from './leaflet-default-icon';
 import { LocateButton } from './LocateButton';
-import { mapLayers } from './map-layers';
+import { mapLayers, sameMapLayers } from './map-layers';
 import { openStreetTileLayer } from '../../shared/map/open-street-tile-layer';
 import { OrderAndRadiusLayers } from './OrderAndRadiusLayers';
 import { PositionLayer } from './PositionLayer';
@@ -45,10 +45,13 @@ function useMapSize(map: LeafletMap | null): void {
   }, [map]);
 }
 
-/** The full-screen map under the home screen's controls. */
-export default function HomeMap({ location }: HomeMapProps) {
+/**
+ * The full-screen map under the home screen's controls. It draws again only when what it shows
+ * changes: a request joining a list that has some already leaves it as it was.
+ */
+function HomeMap({ location }: HomeMapProps) {
   const locationStore = useLocationStore();
-  const main = useDriverState();
+  const main = useDriverStateWhile(sameMapLayers);
   const current = useHolderState(locationStore);
   const reporter = useLocationReporter();
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
@@ -60,6 +63,7 @@ export default function HomeMap({ location }: HomeMapProps) {
     working: layers.working,
     orderFrame: layers.orderFrame?.points,
     orderKey: layers.orderFrame?.key,
+    tripFrame: layers.tripFrame,
     covers,
     initialZoom: INITIAL_ZOOM,
     hasView: initialCenter !== undefined,
@@ -89,3 +93,5 @@ export default function HomeMap({ location }: HomeMapProps) {
     </div>
   );
 }
+
+export default memo(HomeMap);

@@ -15,6 +15,13 @@ function letterIcon(letter: 'A' | 'B'): DivIcon {
 const PICKUP_ICON = letterIcon('A');
 const DROPOFF_ICON = letterIcon('B');
 const SEARCH_FILL = lightTokens['location-blue'];
+// Shared between draws: new options would have Leaflet restyle the circle each time.
+const SEARCH_STYLE = {
+  color: CustomTheme.secondaryColors[200],
+  weight: 2,
+  fillColor: SEARCH_FILL,
+  fillOpacity: 0.3,
+};
 
 /** The search radius, the selected order's route and its "A" and "B" points. */
 export function OrderAndRadiusLayers({ layers }: { layers: MapLayers }) {
@@ -26,12 +33,7 @@ export function OrderAndRadiusLayers({ layers }: { layers: MapLayers }) {
           center={searchCircle.center}
           radius={searchCircle.radius}
           interactive={false}
-          pathOptions={{
-            color: CustomTheme.secondaryColors[200],
-            weight: 2,
-            fillColor: SEARCH_FILL,
-            fillOpacity: 0.3,
-          }}
+          pathOptions={SEARCH_STYLE}
         />
       )}
       {routeLine && <Polyline positions={[...routeLine]} interactive={false} />}

@@ -6,8 +6,9 @@ import {
   driverJson,
   pointJson,
 } from '../../testing/fixtures';
+import type { DriverState } from '../driver-state';
 import type { LocationState } from '../location-store';
-import { mapLayers } from './map-layers';
+import { mapLayers, sameMapLayers } from './map-layers';
 import {
   onlineWith,
   offlineState,
@@ -120,6 +121,7 @@ describe('map layers', () => {
       working: true,
       routeLine: route,
       markers: { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } },
+      tripFrame: [...route, { lat: 52.5, lng: 13.4 }, { lat: 52.51, lng: 13.42 }],
     });
   });
 
@@ -128,5 +130,39 @@ describe('map layers', () => {
       positionLayer: true,
       working: true,
     });
+  });
+
+  const online = driver('Online');
+  const tripOf = (id: string) =>
+    driver('InService', { currentOrders: [currentOrderJson('DriverAccepted', { id })] });
+  const trip100 = tripOf('100');
+  it.each<[string, DriverState, DriverState, boolean]>([
+    [
+      'a request joins a list',
+      onlineWith(online, [withRoute]),
+      onlineWith(online, [withRoute, onePoint]),
+      true,
+    ],
+    ['the first request arrives', onlineWith(online, []), onlineWith(online, [withRoute]), false],
+    ['the last request leaves', onlineWith(online, [withRoute]), onlineWith(online, []), false],
+    [
+      'a request joins while one is selected',
+      onlineWith(online, [withRoute], { selectedOrder: withRoute }),
+      onlineWith(online, [withRoute, onePoint], { selectedOrder: withRoute }),
+      true,
+    ],
+    [
+      'another request is selected',
+      onlineWith(online, [withRoute, onePoint], { selectedOrder: withRoute }),
+      onlineWith(online, [withRoute, onePoint], { selectedOrder: onePoint }),
+      false,
+    ],
+    ['the same trip', inServiceState(trip100), inServiceState(trip100), true],
+    ['the trip changes', inServiceState(trip100), inServiceState(tripOf('101')), false],
+    ['the driver goes offline', onlineWith(online, []), offlineState(online), false],
+    ['offline, a new record', offlineState(online), offlineState(driver('Offline')), true],
+  ])('%s: the same layers %s', (_case, a, b, same) => {
+    expect(sameMapLayers(a, b)).toBe(same);
+    if (same) expect(mapLayers(b, here)).toEqual(mapLayers(a, here));
   });
 });

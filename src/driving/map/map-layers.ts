@@ -18,6 +18,8 @@ export interface MapLayers {
   readonly markers?: { readonly a: LatLng; readonly b: LatLng };
   /** What the camera fits while an order is selected, and the selection it belongs to. */
   readonly orderFrame?: { readonly key: string; readonly points: readonly LatLng[] };
+  /** In a trip: what the camera keeps in view beside the driver while it follows them. */
+  readonly tripFrame?: readonly LatLng[];
   /** Online and in a trip: the locate button, and the map follows the driver. */
   readonly working: boolean;
   /** Whether positions are reported. */
@@ -30,12 +32,15 @@ const plain = ({ lat, lng }: LatLng): LatLng => ({ lat, lng });
  * The trip's pickup and drop-off and its route: the server's directions when it sent them,
  * otherwise straight from point to point, so the driver always sees where to go.
  */
-function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers'> {
+function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers' | 'tripFrame'> {
   const [pickup, dropoff] = order.points;
   const route = order.directions && order.directions.length > 0 ? order.directions : order.points;
+  const routeLine = route.map(plain);
+  const markers = pickup && dropoff ? { a: plain(pickup), b: plain(dropoff) } : undefined;
   return {
-    routeLine: route.map(plain),
-    ...(pickup && dropoff ? { markers: { a: plain(pickup), b: plain(dropoff) } } : {}),
+    routeLine,
+    ...(markers ? { markers } : {}),
+    tripFrame: [...routeLine, ...(markers ? [markers.a, markers.b] : [])],
   };
 }
 
@@ -77,4 +82,17 @@ export function mapLayers(main: DriverState, current: LocationState): MapLayers 
     working: main.status === 'inService',
     ...(trip ? tripLayers(trip) : {}),
   };
+}
+
+/** Whether two driver states draw the same layers: the map need not draw again between them. */
+export function sameMapLayers(a: DriverState, b: DriverState): boolean {
+  if (a.status === 'online' && b.status === 'online') {
+    return (
+      a.selectedOrder === b.selectedOrder && (a.orders.length === 0) === (b.orders.length === 0)
+    );
+  }
+  if (a.status === 'inService' && b.status === 'inService') {
+    return a.driver.currentOrders[0] === b.driver.currentOrders[0];
+  }
+  return a.status === b.status;
 }

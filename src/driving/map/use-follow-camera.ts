@@ -11,6 +11,8 @@ export interface FollowCameraOptions {
   readonly orderFrame: readonly LatLng[] | undefined;
   /** Changes with the selected order. */
   readonly orderKey: string | undefined;
+  /** In a trip: the route and its points, kept in view with the driver while following. */
+  readonly tripFrame?: readonly LatLng[] | undefined;
   readonly covers: MapCovers;
   readonly initialZoom: number;
   /** The map opened on a known place: the first fix keeps the driver's zoom. */
@@ -91,20 +93,27 @@ export function useFollowCamera(options: FollowCameraOptions): FollowCamera {
 
   const perform = useCallback((move: CameraMove) => {
     const leaflet = mapRef.current;
-    const { covers, orderFrame, initialZoom, hasView } = latest.current;
+    const { covers, orderFrame, tripFrame, initialZoom, hasView } = latest.current;
     if (!leaflet || move === 'none') return;
-    if (move === 'frame-order') {
-      if (!orderFrame || orderFrame.length === 0) return;
-      leaflet.fitBounds(latLngBounds(orderFrame.map(({ lat, lng }) => [lat, lng])), {
+    const fit = (points: readonly LatLng[], animate: boolean) =>
+      leaflet.fitBounds(latLngBounds(points.map(({ lat, lng }) => [lat, lng])), {
         paddingTopLeft: [FRAME_MARGIN, covers.top + FRAME_MARGIN],
         paddingBottomRight: [FRAME_MARGIN, covers.bottom + FRAME_MARGIN],
         maxZoom: FRAME_MAX_ZOOM,
-        animate: false,
+        ...(animate ? { animate: true, duration: PAN_SECONDS } : { animate: false }),
       });
+    if (move === 'frame-order') {
+      if (orderFrame && orderFrame.length > 0) fit(orderFrame, false);
       return;
     }
     const at = lastPosition.current;
     if (!at) return;
+    // In a trip the driver is followed with the way ahead: on a small phone the drop-off
+    // would otherwise sit under the trip card.
+    if (tripFrame && tripFrame.length > 0) {
+      fit([at, ...tripFrame], move === 'recentre');
+      return;
+    }
     if (move === 'centre-first-fix') {
       const zoom = hasView ? leaflet.getZoom() : initialZoom;
       leaflet.setView(centreForVisiblePart(leaflet, at, covers, zoom), zoom, { animate: false });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeDriverDetails, type JsonObject } from '../../api';
+import { decodeDriverDetails, type AvailableOrder, type JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from './order-fixtures';
@@ -136,6 +136,41 @@ describe('NearbyRidesCard', () => {
     expect(rows().length).toBeLessThan(20);
     expect(ids()).toContain('301');
     expect(ids()).not.toContain('1');
+  });
+
+  it('draws no other row again when a request joins or leaves the list', () => {
+    // Each photo that is drawn writes its address to the debug log, after the frame.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const drawn = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const withPhoto = (id: string) =>
+      orderFromJson(
+        availableOrderJson(id, { rider: { id, media: { address: `media/${id}.jpg` } } }),
+      );
+    const [one, two, three] = ['1', '2', '3'].map(withPhoto);
+    if (!one || !two || !three) throw new Error('no orders');
+    const cardOf = (orders: AvailableOrder[]) => (
+      <NearbyRidesCard title="Searching Nearby Rides" orders={orders} driver={driver} />
+    );
+    const { driverStore } = onlineDriverStore([]);
+    const view = renderOrdersView(cardOf([one, two]), new ScriptedServer(), driverStore);
+    const photos = () => {
+      vi.runAllTimers();
+      return drawn.mock.calls.map(([line]) => String(line));
+    };
+    expect(photos()).toEqual(['URL:: media/1.jpg', 'URL:: media/2.jpg']);
+    drawn.mockClear();
+    view.rerenderView(cardOf([one, two, three]));
+    expect(photos()).toEqual(['URL:: media/3.jpg']);
+    drawn.mockClear();
+    view.rerenderView(cardOf([two, three]));
+    expect(photos()).toEqual([]);
+    expect(rows().map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([
+      expect.stringMatching(/media\/2\.jpg$/),
+      expect.stringMatching(/media\/3\.jpg$/),
+    ]);
+    drawn.mockRestore();
   });
 
   it('marks the rows the driver has an unanswered offer for with what was offered', () => {

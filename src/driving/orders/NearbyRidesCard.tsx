@@ -1,10 +1,11 @@
 import { IonProgressBar } from '@ionic/react';
+import { useCallback, useMemo } from 'react';
 import type { AvailableOrder, DriverDetails } from '../../api';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
 import { useMessages } from '../../l10n/use-messages';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
-import { useDriverDispatch } from '../use-driver-state';
+import { useDriverStore } from '../../app/StateHoldersProvider';
 import { OrderRow } from './OrderRow';
 import { usePendingOffers } from './pending-offers-context';
 import { useOrderAge } from './use-order-age';
@@ -30,23 +31,46 @@ export interface NearbyRidesCardProps {
  */
 export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps) {
   const s = useMessages();
-  const dispatch = useDriverDispatch();
+  const driverStore = useDriverStore();
   const pendingOffers = useHolderState(usePendingOffers());
   const ageOf = useOrderAge();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
-  const select = (index: number) =>
-    dispatch({ type: 'orderSelected', index, driverId: Number.parseFloat(driver.id) });
+  // One function for all rows and all lists: the index is looked up at the tap.
+  const select = useCallback(
+    (orderId: string) => {
+      const state = driverStore.getState();
+      const index =
+        state.status === 'online' ? state.orders.findIndex((o) => o.id === orderId) : -1;
+      if (index >= 0) {
+        driverStore.dispatch({
+          type: 'orderSelected',
+          index,
+          driverId: Number.parseFloat(driver.id),
+        });
+      }
+    },
+    [driverStore, driver.id],
+  );
+  // The header stays as drawn while requests come and go.
+  const header = useMemo(
+    () => (
+      <>
+        <h2 className="kv-nearby-rides__title">{title}</h2>
+        <IonProgressBar
+          type={searching ? 'indeterminate' : 'determinate'}
+          value={0}
+          className="kv-nearby-rides__progress"
+          aria-label={title}
+        />
+        <DriverDistanceSelect />
+      </>
+    ),
+    [title, searching],
+  );
   return (
     <section className="kv-orders kv-nearby-rides" aria-label={title}>
-      <h2 className="kv-nearby-rides__title">{title}</h2>
-      <IonProgressBar
-        type={searching ? 'indeterminate' : 'determinate'}
-        value={0}
-        className="kv-nearby-rides__progress"
-        aria-label={title}
-      />
-      <DriverDistanceSelect />
+      {header}
       {orders.length > 0 ? (
         <VirtualList
           className="kv-nearby-rides__list"
@@ -62,7 +86,7 @@ export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps)
                   order={order}
                   pendingOffer={pendingOffers.get(order.id)}
                   age={ageOf(order.id)}
-                  onSelected={() => select(index)}
+                  onSelected={select}
                 />
               )
             );

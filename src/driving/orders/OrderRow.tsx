@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { memo } from 'react';
 import { paperPlane } from 'ionicons/icons';
 import type { AvailableOrder } from '../../api';
 import { Icon } from '../../shared/components/Icon';
@@ -19,7 +20,8 @@ export interface OrderRowProps {
   pendingOffer?: PendingOffer | undefined;
   /** How long ago it arrived. */
   age: string;
-  onSelected: () => void;
+  /** Called with the order's id; the same function for every row, so rows need not redraw. */
+  onSelected: (orderId: string) => void;
 }
 
 /** What the driver asked for in their unanswered offer; read out as "Offer sent: amount". */
@@ -43,15 +45,21 @@ function SentOfferMark({ offer }: { offer: PendingOffer }) {
 
 /**
  * One order on offer: who and how long ago, from where to where, how many, the price and the distance, and what
- * the driver offered for it while the rider has not answered.
+ * the driver offered for it while the rider has not answered. A row draws again only when one
+ * of these changes, not when another request joins or leaves the list.
  */
-export function OrderRow({ order, pendingOffer, age, onSelected }: OrderRowProps) {
+export const OrderRow = memo(function OrderRow({
+  order,
+  pendingOffer,
+  age,
+  onSelected,
+}: OrderRowProps) {
   return (
     <button
       type="button"
       className={`kv-plain-button kv-order-row ion-activatable${pendingOffer ? ' kv-order-row--sent' : ''}`}
       data-order-id={order.id}
-      onClick={onSelected}
+      onClick={() => onSelected(order.id)}
     >
       <RiderPhoto order={order} size={44} caption={age} tone="brand" />
       <span className="kv-order-row__main">
@@ -74,4 +82,4 @@ export function OrderRow({ order, pendingOffer, age, onSelected }: OrderRowProps
       <IonRippleEffect />
     </button>
   );
-}
+});

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../../app/retrying-lazy';
 import type { StatusWayOutProps } from './StatusWayOut';
 
 // It brings the logout dialogs, which the first screen of a new install does not need.
-const StatusWayOut = lazy(() => import('./StatusWayOut'));
+const StatusWayOut = retryingLazy(() => import('./StatusWayOut'));
 
 /** `StatusWayOut`, loaded when a status view first needs it. */
 export function LazyStatusWayOut(props: StatusWayOutProps) {

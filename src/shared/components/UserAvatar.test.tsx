@@ -8,14 +8,14 @@ describe('UserAvatar', () => {
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   afterEach(() => debug.mockClear());
 
-  it('loads the server address joined to the base URL', () => {
+  it('loads the server address joined to the base URL', async () => {
     const { container } = render(
       <UserAvatar baseUrl={serverUrl} imageAddress="uploads/7.jpg" cornerRadius={12} size={64} />,
     );
     const image = container.querySelector('img');
     expect(image).toHaveAttribute('src', 'https://kavel.example/uploads/7.jpg');
     expect(image).toHaveAttribute('width', '64');
-    expect(debug).toHaveBeenCalledWith('URL:: uploads/7.jpg');
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('URL:: uploads/7.jpg'));
   });
 
   it('loads the base URL itself for an empty but present address', () => {

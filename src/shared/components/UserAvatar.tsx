@@ -1,6 +1,6 @@
 import { person } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { CustomTheme } from '../theme/custom-theme';
+import { afterNextPaint } from '../after-next-paint';
 import { Icon } from './Icon';
 
 export interface UserAvatarProps {
@@ -18,10 +18,11 @@ export function UserAvatar({
   imageAddress,
   cornerRadius,
   size,
-  backgroundColor = CustomTheme.neutralColors[100],
+  backgroundColor = 'var(--kv-neutral-100)',
 }: UserAvatarProps) {
+  // The line waits for the frame: written while a list of photos is drawn, it would hold it up.
   useEffect(() => {
-    console.debug(`URL:: ${imageAddress ?? ''}`);
+    afterNextPaint(() => console.debug(`URL:: ${imageAddress ?? ''}`));
   });
 
   if (imageAddress != null) {
@@ -48,7 +49,7 @@ export function UserAvatar({
         width: size,
       }}
     >
-      <Icon icon={person} size={size} color={CustomTheme.neutralColors[600]} />
+      <Icon icon={person} size={size} color="var(--kv-neutral-600)" />
     </span>
   );
 }
