@@ -5,7 +5,7 @@
 // orders. Prints figures; asserts nothing.
 //   npx tsx bench/order-fanout.ts
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,18 +26,24 @@ const TIME_LIMIT_MS = 60_000;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dataDir = mkdtempSync(join(tmpdir(), 'fanout-bench-'));
+const profileDir = process.env['FANOUT_PROFILE_DIR'];
+// The simulator is this child itself (no launcher in between), so its threads can be read.
 const simulator = spawn(
   process.execPath,
-  // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
-  process.env['FANOUT_PROFILE_DIR']
-    ? [
-        '--cpu-prof',
-        `--cpu-prof-dir=${process.env['FANOUT_PROFILE_DIR']}`,
-        '--import',
-        'tsx',
-        join(root, 'server/main.ts'),
-      ]
-    : [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
+  [
+    // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
+    ...(profileDir
+      ? [
+          '--cpu-prof',
+          `--cpu-prof-dir=${profileDir}`,
+          // A burst lasts tens of milliseconds: the default 1 ms sampling sees too little of it.
+          '--cpu-prof-interval=100',
+        ]
+      : []),
+    '--import',
+    'tsx',
+    join(root, 'server/main.ts'),
+  ],
   {
     cwd: root,
     detached: true,
@@ -139,6 +145,27 @@ function startDrivers(base: string, tokens: readonly string[]): Promise<DriversW
   });
 }
 
+/**
+ * The simulator's main thread so far, from Linux's scheduler: nanoseconds on a CPU and waiting
+ * for one. On a shared machine the wait tells how much of a latency was the machine's.
+ */
+function mainThreadTimes(): { onCpuNs: number; waitingNs: number } | undefined {
+  try {
+    const [onCpu, waiting] = readFileSync(
+      `/proc/${simulator.pid}/task/${simulator.pid}/schedstat`,
+      'utf8',
+    )
+      .trim()
+      .split(' ')
+      .map(Number);
+    return onCpu === undefined || waiting === undefined
+      ? undefined
+      : { onCpuNs: onCpu, waitingNs: waiting };
+  } catch {
+    return undefined;
+  }
+}
+
 function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return Number.NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
@@ -228,7 +255,9 @@ async function main(): Promise<void> {
   await Promise.all(Array.from({ length: BURST }, () => control(base, 'GET', 'scenarios')));
   const before = new Set(sent.keys());
   const sentSoFar = WARM_UP + SINGLE_ORDERS;
+  const threadBefore = mainThreadTimes();
   await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
+  const threadAfter = mainThreadTimes();
   await untilDelivered(sentSoFar + BURST);
   const burst = [...sent.keys()].filter((id) => !before.has(id));
   const burstFigures = report(
@@ -236,7 +265,25 @@ async function main(): Promise<void> {
     latencies(burst),
     BURST * DRIVERS,
   );
-  recordFigures('order-fanout', { drivers: DRIVERS, burst: BURST, single, burstFigures });
+  // The deliveries are written by the time the last order's answer is back (the flush gap is
+  // shorter than the wait for all twenty), so the thread's times up to then are the burst's.
+  const burstThread = threadBefore &&
+    threadAfter && {
+      onCpuMs: (threadAfter.onCpuNs - threadBefore.onCpuNs) / 1e6,
+      waitingForCpuMs: (threadAfter.waitingNs - threadBefore.waitingNs) / 1e6,
+    };
+  if (burstThread)
+    console.log(
+      `the simulator's main thread during the burst: ${burstThread.onCpuMs.toFixed(1)} ms on a CPU, ` +
+        `${burstThread.waitingForCpuMs.toFixed(1)} ms waiting for one`,
+    );
+  recordFigures('order-fanout', {
+    drivers: DRIVERS,
+    burst: BURST,
+    single,
+    burstFigures,
+    burstThread,
+  });
   console.log(`after the burst: ${await memory(base)}`);
   for (const { worker } of workers) worker.postMessage('close');
 }

@@ -29,8 +29,15 @@ const { base, tokens } = workerData as DriversData;
 const port = parentPort;
 if (!port) throw new Error('run as a worker of bench/order-fanout.ts');
 
-let arrivals: [string, number][] = [];
+/**
+ * Data messages as they came, with when; read only once the bench asks. Several drivers share
+ * this thread, so reading each message as it came would count the time spent on the others'
+ * messages before it as the server's (a phone reads only its own).
+ */
+let received: [string, number][] = [];
 const heard = tokens.map(() => 0);
+/** How every data message starts (the protocol's own messages and the shared frames alike). */
+const DATA_MESSAGE = '{"type":"data"';
 
 function connect(token: string, index: number): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
@@ -39,11 +46,23 @@ function connect(token: string, index: number): Promise<WebSocket> {
       socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })),
     );
     socket.on('error', reject);
-    socket.on('message', (raw: WebSocket.RawData) => {
+    // The ws this project runs hands text messages over as strings; its types say bytes.
+    socket.on('message', (raw: WebSocket.RawData | string) => {
       const at = performance.timeOrigin + performance.now();
-      const text = (
-        Buffer.isBuffer(raw) ? raw : Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw)
-      ).toString('utf8');
+      const text =
+        typeof raw === 'string'
+          ? raw
+          : (Buffer.isBuffer(raw)
+              ? raw
+              : Array.isArray(raw)
+                ? Buffer.concat(raw)
+                : Buffer.from(raw)
+            ).toString('utf8');
+      if (text.startsWith(DATA_MESSAGE)) {
+        received.push([text, at]);
+        heard[index] = (heard[index] ?? 0) + 1;
+        return;
+      }
       const message: unknown = JSON.parse(text);
       if (!isRecord(message)) return;
       if (message['type'] === 'connection_ack') {
@@ -55,9 +74,6 @@ function connect(token: string, index: number): Promise<WebSocket> {
           }),
         );
         resolve(socket);
-      } else if (message['type'] === 'data') {
-        arrivals.push([pickText(message, 'payload.data.orderCreated.id'), at]);
-        heard[index] = (heard[index] ?? 0) + 1;
       }
     });
   });
@@ -77,8 +93,12 @@ port.on('message', (message: Collect | 'close') => {
       setTimeout(answerWhenHeard, 2);
       return;
     }
+    const arrivals = received.map(([text, at]): [string, number] => [
+      pickText(JSON.parse(text), 'payload.data.orderCreated.id'),
+      at,
+    ]);
+    received = [];
     port.postMessage({ type: 'arrivals', arrivals } satisfies DriversReport);
-    arrivals = [];
   };
   answerWhenHeard();
 });

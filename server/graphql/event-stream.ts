@@ -8,11 +8,16 @@ export class EventStream<T> implements AsyncIterableIterator<T> {
   private readonly queue: T[] = [];
   private waiting: ((result: IteratorResult<T, undefined>) => void) | undefined;
   private closed = false;
+  private sink: ((value: T) => void) | undefined;
 
   constructor(private readonly onClose: () => void) {}
 
   push(value: T): void {
     if (this.closed) return;
+    if (this.sink) {
+      this.sink(value);
+      return;
+    }
     const waiting = this.waiting;
     if (waiting) {
       this.waiting = undefined;
@@ -21,6 +26,16 @@ export class EventStream<T> implements AsyncIterableIterator<T> {
     }
     this.queue.push(value);
     if (this.queue.length > MAX_QUEUED) this.queue.shift();
+  }
+
+  /**
+   * Hands every value to `sink` as it is pushed (those queued first), no longer to `next`,
+   * which then only tells when the stream has ended. One call and no promise per value: a
+   * new order is pushed to hundreds of streams at once.
+   */
+  drain(sink: (value: T) => void): void {
+    this.sink = sink;
+    for (const value of this.queue.splice(0)) sink(value);
   }
 
   next(): Promise<IteratorResult<T, undefined>> {

@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parse } from './graphql-js';
+import { buildSchema, GraphQLObjectType, parse } from './graphql-js';
+import { EventStream } from './event-stream';
 import { buildPlatformSchema } from './schema';
 import { SubscriptionHub } from './subscription-hub';
 import { RequestContext } from './context';
@@ -128,5 +129,46 @@ describe('one execution of an event for everyone who sees it alike', () => {
     ]);
     expect(executions).toBe(times);
     expect(answers[0] === answers[1]).toBe(times === 1);
+  });
+});
+
+describe('answers handed straight to a deliverer', () => {
+  /** A subscription whose `slow` events take a few milliseconds to answer. */
+  const schema = buildSchema(`
+    type Query { ok: Boolean }
+    type Tick { n: Int }
+    type Subscription { tick: Tick }
+  `);
+  const source = new EventStream<{ n: number; slow?: boolean }>(() => undefined);
+  const subscription = schema.getSubscriptionType()?.getFields()['tick'];
+  const tick = schema.getType('Tick');
+  if (!subscription || !(tick instanceof GraphQLObjectType)) throw new Error('schema');
+  subscription.subscribe = () => source;
+  subscription.resolve = (event: unknown) => event;
+  const n = tick.getFields()['n'];
+  if (n)
+    n.resolve = (event: { n: number; slow?: boolean }) =>
+      event.slow ? new Promise((resolve) => setTimeout(() => resolve(event.n), 5)) : event.n;
+
+  it('in the order of the events, at once when the answer is ready', async () => {
+    const delivered: unknown[] = [];
+    const query = 'subscription { tick { n } }';
+    const stream = await new SharedExecution(quiet).subscribe(
+      { schema, document: parse(query), query },
+      (answer) => delivered.push(pick(answer.result.data, 'tick.n')),
+    );
+    if (!(Symbol.asyncIterator in stream)) throw new Error('not subscribed');
+    const ended = stream.next();
+    source.push({ n: 1 });
+    expect(delivered).toEqual([1]);
+    for (const event of [{ n: 2, slow: true }, { n: 3 }, { n: 4, slow: true }, { n: 5 }])
+      source.push(event);
+    expect(delivered).toEqual([1]);
+    await expect.poll(() => delivered.length).toBe(5);
+    expect(delivered).toEqual([1, 2, 3, 4, 5]);
+    source.push({ n: 6 });
+    expect(delivered).toEqual([1, 2, 3, 4, 5, 6]);
+    await stream.return?.();
+    expect(await ended).toEqual({ done: true, value: undefined });
   });
 });

@@ -5,7 +5,9 @@ import {
   type ExecutionResult,
 } from './graphql-js';
 import { RequestContext } from './context';
+import { EventStream } from './event-stream';
 import { formatResult, type FormattedResult } from './format-result';
+import { textFrame } from './websocket-frame';
 import { viewOfEvent } from '../resolvers/visibility';
 import type { Logger } from '../util/logger';
 
@@ -15,7 +17,7 @@ import type { Logger } from '../util/logger';
  */
 export class SharedAnswer {
   private text: string | undefined;
-  private readonly messages = new Map<string, Buffer>();
+  private readonly frames = new Map<string, Buffer>();
 
   constructor(readonly result: FormattedResult) {}
 
@@ -24,15 +26,20 @@ export class SharedAnswer {
     return this.text;
   }
 
-  /** The protocol's data message with this answer for operation `id`, encoded once per id. */
+  /** The protocol's data message with this answer for operation `id`. */
   dataMessage(id: string): Buffer {
-    let message = this.messages.get(id);
-    if (!message) {
-      // The message the socket library would make ({type, id, payload}), payload as serialised.
-      message = Buffer.from(`{"type":"data","id":${JSON.stringify(id)},"payload":${this.json}}`);
-      this.messages.set(id, message);
+    // The message the socket library would make ({type, id, payload}), payload as serialised.
+    return Buffer.from(`{"type":"data","id":${JSON.stringify(id)},"payload":${this.json}}`);
+  }
+
+  /** The data message for operation `id` as a WebSocket frame, made once per id. */
+  dataFrame(id: string): Buffer {
+    let frame = this.frames.get(id);
+    if (!frame) {
+      frame = textFrame(this.dataMessage(id));
+      this.frames.set(id, frame);
     }
-    return message;
+    return frame;
   }
 }
 
@@ -67,16 +74,54 @@ export class SharedExecution {
   /**
    * The subscription's events, each mapped to its shared answer. Errors before the first
    * event (unknown offer, not signed in) come back as a result, as graphql's subscribe does.
+   *
+   * With `deliver`, answers go to it, in order, as the events come (synchronously when the
+   * answer is ready, as the store's always are), and the iterator only tells when the
+   * subscription has ended: one call per subscriber instead of a chain of promises.
    */
   async subscribe(
     request: SubscriptionRequest,
+    deliver?: (answer: SharedAnswer) => void,
   ): Promise<AsyncIterableIterator<SharedAnswer> | ExecutionResult> {
     const source = await createSourceEventStream(request);
     if (!(Symbol.asyncIterator in source)) return source;
     const requestKey = keyOf(request);
-    return mapEvents(source[Symbol.asyncIterator](), (event) =>
-      this.answer(event, request, requestKey),
-    );
+    const answer = (event: unknown) => this.answer(event, request, requestKey);
+    if (deliver && source instanceof EventStream) source.drain(this.inOrder(answer, deliver));
+    return mapEvents(source[Symbol.asyncIterator](), answer);
+  }
+
+  /** Each event's answer to `deliver`, in the order of the events, even if one takes a while. */
+  private inOrder(answer: (event: unknown) => Answer, deliver: (answer: SharedAnswer) => void) {
+    let behind: Promise<void> | undefined;
+    const handOver = (done: SharedAnswer) => {
+      try {
+        deliver(done);
+      } catch (error) {
+        this.logger.error('delivering an answer failed', error);
+      }
+    };
+    return (event: unknown) => {
+      // Thrown here, it would cost everyone after this subscriber the event.
+      let answered: Answer;
+      try {
+        answered = answer(event);
+      } catch (error) {
+        this.logger.error('answering an event failed', error);
+        return;
+      }
+      if (behind === undefined && !(answered instanceof Promise)) {
+        handOver(answered);
+        return;
+      }
+      const queued = (behind ?? Promise.resolve())
+        .then(() => answered)
+        .then(handOver, (error: unknown) => this.logger.error('answering an event failed', error))
+        .finally(() => {
+          if (behind === queued) behind = undefined;
+        });
+      behind = queued;
+    };
   }
 
   private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Answer {
@@ -126,7 +171,11 @@ function keyOf(request: SubscriptionRequest): string {
 
 type Answer = SharedAnswer | Promise<SharedAnswer>;
 
-/** `source`'s events through `map`; stopping the result stops the source. */
+/**
+ * `source`'s events through `map`; stopping the result stops the source. Plain callbacks
+ * rather than async functions: every event passes here once per subscriber, and each
+ * promise an async function adds is another turn of the microtask queue for all of them.
+ */
 function mapEvents<T, U>(
   source: AsyncIterator<T>,
   map: (value: T) => U | Promise<U>,
@@ -134,10 +183,12 @@ function mapEvents<T, U>(
   const done = (): IteratorResult<U, undefined> => ({ done: true, value: undefined });
   const mapped: AsyncIterableIterator<U> = {
     next: () =>
-      source.next().then(async (next): Promise<IteratorResult<U, undefined>> => {
+      source.next().then((next): IteratorResult<U, undefined> | Promise<IteratorResult<U>> => {
         if (next.done) return done();
         const value = map(next.value);
-        return { done: false, value: value instanceof Promise ? await value : value };
+        return value instanceof Promise
+          ? value.then((resolved) => ({ done: false, value: resolved }))
+          : { done: false, value };
       }),
     return: async () => {
       await source.return?.();

@@ -31,11 +31,12 @@ export class SocketOperations {
         : Promise.resolve({ done: true, value: undefined });
     };
     const tracked: AsyncIterableIterator<T> = {
-      next: async () => {
-        const result = await iterator.next();
-        if (result.done && this.running.get(id) === iterator) this.running.delete(id);
-        return result;
-      },
+      // A plain callback, not an async function: one microtask less per event and subscriber.
+      next: () =>
+        iterator.next().then((result) => {
+          if (result.done && this.running.get(id) === iterator) this.running.delete(id);
+          return result;
+        }),
       return: finish,
       [Symbol.asyncIterator]: () => tracked,
     };

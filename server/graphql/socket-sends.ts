@@ -14,7 +14,7 @@ const DATA = 'data';
 
 /**
  * Routes the socket library's sends through two savings: an answer shared by many
- * subscribers is serialised once (its JSON text is put into each message as it is), and
+ * subscribers is serialised and framed once (each socket gets the same frame's bytes), and
  * every write to a socket is held until the end of the event loop's turn (TickWrites).
  * The library has no option for either; its one method that sends is wrapped instead, and
  * everything else about the protocol stays the library's.
@@ -23,19 +23,37 @@ export function sendThroughSharedAnswers(server: SubscriptionServer, writes: Tic
   const library = server as unknown as { sendMessage: SendMessage };
   const send = library.sendMessage.bind(server);
   library.sendMessage = (connection, opId, type, payload) => {
-    writes.hold(connection.request.socket);
     if (!(payload instanceof SharedAnswer)) {
+      writes.hold(connection.request.socket);
       send(connection, opId, type, payload);
-      return;
-    }
-    if (type !== DATA || opId === undefined || connection.isLegacy) {
+    } else if (type !== DATA || opId === undefined || connection.isLegacy) {
+      writes.hold(connection.request.socket);
       send(connection, opId, type, payload.result);
-      return;
+    } else {
+      sendSharedAnswer(connection, opId, payload, writes);
     }
-    // A text message, though handed over as the bytes already encoded for everyone sharing it.
-    // The library's types say a browser-like socket; its sockets are the ws server's.
-    const socket = connection.socket as unknown as WebSocket;
-    if (socket.readyState === WebSocket.OPEN)
-      socket.send(payload.dataMessage(opId), { binary: false });
   };
+}
+
+/**
+ * The protocol's data message for operation `opId` with a shared answer, as the library
+ * would send it (its current protocol; the legacy one names messages differently).
+ */
+export function sendSharedAnswer(
+  connection: ConnectionContext,
+  opId: string,
+  answer: SharedAnswer,
+  writes: TickWrites,
+): void {
+  // The library's types say a browser-like socket; its sockets are the ws server's.
+  const socket = connection.socket as unknown as WebSocket;
+  if (socket.readyState !== WebSocket.OPEN) return;
+  writes.hold(connection.request.socket);
+  if (socket.extensions === '') {
+    // Without compression ws writes each frame to the connection at once, keeping nothing
+    // back, so a frame written here lands in order between the library's own.
+    connection.request.socket.write(answer.dataFrame(opId));
+  } else {
+    socket.send(answer.dataMessage(opId), { binary: false });
+  }
 }

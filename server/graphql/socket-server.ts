@@ -27,11 +27,16 @@ import { checkVariables } from './operation-limits';
 import type { PreparedDocuments } from './prepared-documents';
 import { SocketOperations } from './socket-operations';
 import { SharedAnswer, SharedExecution } from './shared-execution';
-import { sendThroughSharedAnswers } from './socket-sends';
+import { sendSharedAnswer, sendThroughSharedAnswers } from './socket-sends';
 import { TickWrites } from './tick-writes';
 
 const KEEP_ALIVE_MS = 10_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
+/**
+ * Flushing socket writes may take a quarter of the time, and waits 25 ms at most (see
+ * TickWrites): in a burst of new orders every flush writes to hundreds of sockets.
+ */
+const FLUSH_PACING = { share: 0.25, maxGapMs: 25 };
 /** Close code for a socket whose session ended (account deleted, store reset). */
 export const SESSION_REVOKED = 4401;
 /** Close code for a start that reuses the id of a running subscription (as graphql-ws does). */
@@ -59,6 +64,8 @@ export function startSocketServer(
   const { platform, schema, log } = deps;
   const logger = platform.settings.logger;
   const socketsByDriver = new Map<number, Set<WebSocket>>();
+  const connectionOf = new WeakMap<WebSocket, ConnectionContext>();
+  const writes = new TickWrites(FLUSH_PACING);
 
   const onConnect = async (payload: unknown, socket: WebSocket, connection: ConnectionContext) => {
     const token = isRecord(payload) ? payload['authToken'] : undefined;
@@ -71,6 +78,7 @@ export function startSocketServer(
     );
     if (context.auth.kind === 'invalid') throw new Error('UNAUTHENTICATED');
     if (context.auth.kind === 'driver') track(socketsByDriver, context.auth.driverId, socket);
+    connectionOf.set(socket, connection);
     return context;
   };
 
@@ -129,7 +137,14 @@ export function startSocketServer(
     const origin =
       args.contextValue instanceof RequestContext ? startedBy.get(args.contextValue) : undefined;
     if (!origin) throw new Error('a subscription that did not start on a socket');
-    const subscribe = () => shared.subscribe({ ...args, query: origin.query });
+    // Answers go to the socket as the events come, past the library's loop over each
+    // subscription's values; the library still starts, stops and completes subscriptions.
+    const connection = connectionOf.get(origin.socket);
+    const deliver =
+      connection && !connection.isLegacy
+        ? (answer: SharedAnswer) => sendSharedAnswer(connection, origin.id, answer, writes)
+        : undefined;
+    const subscribe = () => shared.subscribe({ ...args, query: origin.query }, deliver);
     const operations = socketOperations(origin.socket);
     if (!operations.claim(origin.id)) {
       origin.socket.close(DUPLICATE_OPERATION, `Subscriber for ${origin.id} already exists`);
@@ -174,7 +189,7 @@ export function startSocketServer(
     },
     { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
   );
-  sendThroughSharedAnswers(subscriptionServer, new TickWrites());
+  sendThroughSharedAnswers(subscriptionServer, writes);
   const wss = subscriptionServer.server;
 
   const stopListening = platform.events.on((event) => {

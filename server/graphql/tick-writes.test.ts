@@ -48,4 +48,59 @@ describe('writes held until the end of the turn', () => {
     expect([one.batches, two.batches]).toEqual([[['x']], [['y', 'z']]]);
     expect(gone.stream.writableCorked).toBe(0);
   });
+
+  it('after a slow flush and an idle spell, lets the next writes go at the end of the turn', async () => {
+    const writes = new TickWrites({ share: 0.1, maxGapMs: 1000 });
+    const batches: string[][] = [];
+    const stream = new Writable({
+      writev(chunks, done) {
+        const until = performance.now() + 30;
+        while (performance.now() < until);
+        batches.push(chunks.map(({ chunk }) => String(chunk)));
+        done();
+      },
+    });
+    writes.hold(stream);
+    stream.write('a');
+    await nextTurn();
+    // Paced, the next flush would wait until 300 ms after the first began; the loop idles.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    writes.hold(stream);
+    stream.write('b');
+    await nextTurn();
+    expect(batches).toEqual([['a'], ['b']]);
+  });
+
+  it.each([
+    ['quick', 0, 1000, false],
+    ['slow', 30, 1000, true],
+    ['slow, with a short cap', 30, 5, false],
+  ])(
+    'after a %s flush, holds the next turn’s writes as long as the pacing asks',
+    async (_, flushMs, maxGapMs, heldBack) => {
+      const writes = new TickWrites({ share: 0.5, maxGapMs });
+      const batches: string[][] = [];
+      const stream = new Writable({
+        writev(chunks, done) {
+          // A flush that keeps the thread for a while, as writes to hundreds of sockets do.
+          const until = performance.now() + flushMs;
+          while (performance.now() < until);
+          batches.push(chunks.map(({ chunk }) => String(chunk)));
+          done();
+        },
+      });
+      writes.hold(stream);
+      stream.write('a');
+      const started = performance.now();
+      await nextTurn();
+      expect(batches).toEqual([['a']]);
+      writes.hold(stream);
+      stream.write('b');
+      await nextTurn();
+      expect(batches.length).toBe(heldBack ? 1 : 2);
+      await expect.poll(() => batches.length, { timeout: 1000, interval: 2 }).toBe(2);
+      if (heldBack) expect(performance.now() - started).toBeGreaterThanOrEqual(2 * flushMs - 2);
+      expect(batches).toEqual([['a'], ['b']]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { handleGraphqlPost, type GraphqlEndpoint } from '../graphql/http-endpoin
 import { handleUpload } from './uploads';
 import { serveMedia } from './media-files';
 import { placeholderTile } from './tiles';
+import { sendTile } from './tile-responses';
 import { handlePaymentPage } from './payment-page';
 import { CONTROL_PREFIX, handleControl, type ControlDeps } from './control-api';
 import type { StaticFiles } from './static-files';
@@ -75,17 +76,9 @@ async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse
   }
   const tile = TILE.exec(path);
   if (tile) {
-    const png = placeholderTile(Number(tile[1]), Number(tile[2]), Number(tile[3]));
-    if (!png) sendText(res, 404, 'No such tile');
-    else {
-      res.writeHead(200, {
-        'Content-Type': 'image/png',
-        'Content-Length': String(png.length),
-        'Cache-Control': 'public, max-age=86400',
-        'Access-Control-Allow-Origin': '*',
-      });
-      res.end(method === 'HEAD' ? undefined : png);
-    }
+    const drawn = placeholderTile(Number(tile[1]), Number(tile[2]), Number(tile[3]));
+    if (!drawn) sendText(res, 404, 'No such tile');
+    else sendTile(req, res, drawn);
     return;
   }
   const payment = PAYMENT.exec(path);

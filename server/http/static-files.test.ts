@@ -110,6 +110,29 @@ describe('placeholder map tiles', () => {
     expect(inflateSync(data).length).toBe(256 * (256 * 3 + 1));
   });
 
+  it('lets browsers keep a tile for a year and answers a revalidation by its tag', async () => {
+    const first = await get('/tiles/12/2200/1343.png');
+    expect(first.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const tag = first.headers.get('etag') ?? '';
+    expect(tag).toMatch(/^"[\w-]{20,}"$/);
+    const other = (await get('/tiles/12/2200/1344.png')).headers.get('etag');
+    expect(other).not.toBe(tag);
+    const answers = await Promise.all(
+      [tag, `W/${tag}`, `"stale", ${tag}`, '*', other ?? '', '"stale"'].map(async (sent) => {
+        const response = await get('/tiles/12/2200/1343.png', { 'If-None-Match': sent });
+        return [response.status, (await response.arrayBuffer()).byteLength > 0];
+      }),
+    );
+    expect(answers).toEqual([
+      [304, false],
+      [304, false],
+      [304, false],
+      [304, false],
+      [200, true],
+      [200, true],
+    ]);
+  });
+
   it.each(['/tiles/3/8/0.png', '/tiles/23/0/0.png', '/tiles/a/b/c.png'])(
     'has no tile at %s',
     async (path) => {

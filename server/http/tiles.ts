@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Canvas, type Rgb } from '../util/png';
 import { drawText, GLYPH_HEIGHT, textWidth } from '../util/bitmap-font';
 
@@ -9,13 +10,19 @@ const EDGE: Rgb = [210, 205, 196];
 const LABEL: Rgb = [160, 154, 144];
 const CACHE_LIMIT = 512;
 
-const cache = new Map<string, Buffer>();
+export interface Tile {
+  readonly png: Buffer;
+  /** A strong entity tag: a hash of the bytes, made once per drawing. */
+  readonly etag: string;
+}
+
+const cache = new Map<string, Tile>();
 
 /**
  * A placeholder map tile drawn in code, so the map shows something offline: a light
  * street grid with the tile's z/x/y written in the middle.
  */
-export function placeholderTile(z: number, x: number, y: number): Buffer | undefined {
+export function placeholderTile(z: number, x: number, y: number): Tile | undefined {
   if (!Number.isInteger(z) || z < 0 || z > 22) return undefined;
   const count = 2 ** z;
   if (!Number.isInteger(x) || !Number.isInteger(y) || x < 0 || y < 0 || x >= count || y >= count)
@@ -23,7 +30,8 @@ export function placeholderTile(z: number, x: number, y: number): Buffer | undef
   const key = `${z}/${x}/${y}`;
   const cached = cache.get(key);
   if (cached) return cached;
-  const tile = drawTile(key);
+  const png = drawTile(key);
+  const tile = { png, etag: `"${createHash('sha256').update(png).digest('base64url')}"` };
   if (cache.size >= CACHE_LIMIT) {
     const oldest = cache.keys().next().value;
     if (oldest !== undefined) cache.delete(oldest);

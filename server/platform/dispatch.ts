@@ -43,9 +43,10 @@ export class Dispatch {
     if (points.length < 2) throw badInput('An order needs a drop-off point');
     if (!points.every(isValidLatLng))
       throw badInput('Every point needs a valid latitude and longitude');
-    const riders = store.riders.all();
     const rider =
-      request.riderId === undefined ? random.pick(riders) : store.riders.find(request.riderId);
+      request.riderId === undefined
+        ? random.pick(store.riders.all())
+        : store.riders.find(request.riderId);
     if (!rider) throw notFound('Rider');
     const services = store.catalog.services();
     const service =

@@ -30,6 +30,8 @@ export class CatalogRepo {
   private readonly gatewayStmt;
   private readonly announcementsStmt;
   private readonly inserts;
+  /** Services and options change only through this repository: every order reads them. */
+  private cached: { services?: ServiceRecord[]; options?: ServiceOptionRecord[] } = {};
 
   constructor(db: Db) {
     this.carModelsStmt = db.prepare('SELECT * FROM car_models ORDER BY id');
@@ -80,21 +82,30 @@ export class CatalogRepo {
   }
 
   services(): ServiceRecord[] {
-    return rowsOf(this.servicesStmt.all()).map(toService);
+    this.cached.services ??= rowsOf(this.servicesStmt.all()).map(toService);
+    return [...this.cached.services];
   }
 
   service(id: number): ServiceRecord | undefined {
+    if (this.cached.services) return this.cached.services.find((s) => s.id === id);
     const row = optionalRow(this.serviceStmt.get(id));
     return row && toService(row);
   }
 
   options(): ServiceOptionRecord[] {
-    return rowsOf(this.optionsStmt.all()).map(toOption);
+    this.cached.options ??= rowsOf(this.optionsStmt.all()).map(toOption);
+    return [...this.cached.options];
   }
 
   option(id: number): ServiceOptionRecord | undefined {
+    if (this.cached.options) return this.cached.options.find((o) => o.id === id);
     const row = optionalRow(this.optionStmt.get(id));
     return row && toOption(row);
+  }
+
+  /** Reads services and options from the rows again (after a wipe or a rolled-back change). */
+  forget(): void {
+    this.cached = {};
   }
 
   gateways(): PaymentGatewayRecord[] {
@@ -119,10 +130,12 @@ export class CatalogRepo {
   }
 
   addService(service: Omit<ServiceRecord, 'id'>): void {
+    this.cached = {};
     this.inserts.service.run(service);
   }
 
   addOption(option: Omit<ServiceOptionRecord, 'id'>): void {
+    this.cached = {};
     this.inserts.option.run(option);
   }
 

@@ -78,18 +78,27 @@ export class OrdersRepo {
   insert(order: NewOrder): OrderRecord {
     const pickup = order.points[0];
     if (!pickup) throw new Error('an order needs a pickup point');
-    const id = Number(
-      this.insertStmt.run({
-        ...order,
-        addresses: JSON.stringify(order.addresses),
-        points: JSON.stringify(order.points),
-        directions: order.directions === null ? null : JSON.stringify(order.directions),
-        optionIds: JSON.stringify(order.optionIds),
-        pickupLat: pickup.lat,
-        pickupLng: pickup.lng,
-      }).lastInsertRowid,
-    );
-    return this.require(id);
+    const row = {
+      ...order,
+      addresses: JSON.stringify(order.addresses),
+      points: JSON.stringify(order.points),
+      directions: order.directions === null ? null : JSON.stringify(order.directions),
+      optionIds: JSON.stringify(order.optionIds),
+      pickupLat: pickup.lat,
+      pickupLng: pickup.lng,
+    };
+    const id = Number(this.insertStmt.run(row).lastInsertRowid);
+    // Every column was given, so the stored order is the one that came in: no read back.
+    // Its lists are copies, so the record shares nothing with the caller's objects.
+    return {
+      ...order,
+      kind: 'order',
+      id,
+      addresses: [...order.addresses],
+      points: order.points.map((p) => ({ lat: p.lat, lng: p.lng })),
+      directions: order.directions?.map((p) => ({ lat: p.lat, lng: p.lng })) ?? null,
+      optionIds: [...order.optionIds],
+    };
   }
 
   update(id: number, patch: OrderPatch): OrderRecord {

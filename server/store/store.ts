@@ -44,6 +44,7 @@ export class Store {
     } catch (error) {
       // The rows went back to what they were; what the repositories keep in memory follows.
       this.drivers.reindex();
+      this.catalog.forget();
       throw error;
     }
   }
@@ -55,6 +56,7 @@ export class Store {
   wipe(): void {
     wipe(this.db);
     this.drivers.reindex();
+    this.catalog.forget();
   }
 
   close(): void {
