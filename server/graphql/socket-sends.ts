@@ -14,8 +14,9 @@ const DATA = 'data';
 
 /**
  * Routes the socket library's sends through two savings: an answer shared by many
- * subscribers is serialised and framed once (each socket gets the same frame's bytes), and
- * every write to a socket is held until the end of the event loop's turn (TickWrites).
+ * subscribers is serialised and framed once (each socket gets the same frame's bytes, queued
+ * as a whole), and every write to a socket is held until the end of the event loop's turn
+ * (TickWrites).
  * The library has no option for either; its one method that sends is wrapped instead, and
  * everything else about the protocol stays the library's.
  */
@@ -48,12 +49,12 @@ export function sendSharedAnswer(
   // The library's types say a browser-like socket; its sockets are the ws server's.
   const socket = connection.socket as unknown as WebSocket;
   if (socket.readyState !== WebSocket.OPEN) return;
-  writes.hold(connection.request.socket);
   if (socket.extensions === '') {
     // Without compression ws writes each frame to the connection at once, keeping nothing
-    // back, so a frame written here lands in order between the library's own.
-    connection.request.socket.write(answer.dataFrame(opId));
+    // back, so a frame queued here lands in order between the library's own.
+    writes.queue(connection.request.socket, answer.dataFrame(opId));
   } else {
+    writes.hold(connection.request.socket);
     socket.send(answer.dataMessage(opId), { binary: false });
   }
 }

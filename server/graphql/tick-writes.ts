@@ -7,15 +7,25 @@ const BUSY = 0.5;
 export interface Corkable {
   cork(): void;
   uncork(): void;
+  write(chunk: Buffer): boolean;
   readonly destroyed: boolean;
 }
+
+type Write = (...args: unknown[]) => boolean;
 
 /**
  * Holds each socket's writes until the current turn of the event loop is over and lets them
  * go together: a burst of events reaches a driver as one write instead of one per message.
+ *
+ * Two kinds of writes are held. Whatever a library writes to a held stream is corked there;
+ * complete frames handed to `queue` wait in a list of our own and go as one buffer, so a
+ * message costs a push instead of a stream write each (thousands of them in a burst).
  */
 export class TickWrites {
   private readonly held = new Set<Corkable>();
+  private readonly queued = new Map<Corkable, Buffer[]>();
+  /** Each queued-to stream's own write, from before `guard` put ours in front of it. */
+  private readonly ownWrite = new WeakMap<Corkable, Write>();
   private scheduled = false;
   /** No flush before this (performance.now() time), unless the loop has been idle since. */
   private nextFlushAt = Number.NEGATIVE_INFINITY;
@@ -37,18 +47,33 @@ export class TickWrites {
     if (this.held.has(stream) || stream.destroyed) return;
     stream.cork();
     this.held.add(stream);
-    if (!this.scheduled) {
-      this.scheduled = true;
-      const wait = this.nextFlushAt - performance.now();
-      if (wait > 0 && this.busySinceLastFlush()) setTimeout(() => this.flush(), wait);
-      else setImmediate(() => this.flush());
+    this.schedule();
+  }
+
+  /**
+   * Sends `frame`, complete in itself, with the next flush. Anything else written to the
+   * stream before then (a library's message, a close or pong frame) sends the queued frames
+   * first, so the stream's bytes stay in the order they were handed over.
+   */
+  queue(stream: Corkable, frame: Buffer): void {
+    if (stream.destroyed) return;
+    const frames = this.queued.get(stream);
+    if (frames) {
+      frames.push(frame);
+      return;
     }
+    this.guard(stream);
+    this.queued.set(stream, [frame]);
+    this.schedule();
   }
 
   /** Lets every held write go now. */
   flush(): void {
     this.scheduled = false;
     const started = performance.now();
+    const queued = [...this.queued.keys()];
+    const joined = new JoinedFrames();
+    for (const stream of queued) this.release(stream, joined);
     const held = [...this.held];
     this.held.clear();
     for (const stream of held) stream.uncork();
@@ -59,9 +84,69 @@ export class TickWrites {
     }
   }
 
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    const wait = this.nextFlushAt - performance.now();
+    if (wait > 0 && this.busySinceLastFlush()) setTimeout(() => this.flush(), wait);
+    else setImmediate(() => this.flush());
+  }
+
+  /** Writes `stream`'s queued frames, as one buffer, with its own write. */
+  private release(stream: Corkable, joined?: JoinedFrames): void {
+    const frames = this.queued.get(stream);
+    if (!frames) return;
+    this.queued.delete(stream);
+    const write = this.ownWrite.get(stream);
+    if (stream.destroyed || !write) return;
+    write(frames.length === 1 ? frames[0] : (joined?.of(frames) ?? Buffer.concat(frames)));
+  }
+
+  /** Puts the release of queued frames in front of every other write to `stream`, once. */
+  private guard(stream: Corkable): void {
+    if (this.ownWrite.has(stream)) return;
+    const write = stream.write.bind(stream) as Write;
+    this.ownWrite.set(stream, write);
+    stream.write = (...args: unknown[]) => {
+      this.release(stream);
+      return write(...args);
+    };
+  }
+
   /** Whether the event loop has mostly worked, not waited, since the last flush. */
   private busySinceLastFlush(): boolean {
     const last = this.loopAtLastFlush;
     return last === undefined || performance.eventLoopUtilization(last).utilization > BUSY;
   }
+}
+
+/**
+ * The frames of one flush joined into one buffer, once per distinct list: in a burst most
+ * sockets get the same shared frames in the same order, and copying them once for each of
+ * hundreds of sockets cost more than writing them.
+ */
+class JoinedFrames {
+  /** By the list's first frame: the lists seen with it and their joined bytes. */
+  private readonly byFirst = new Map<Buffer, { frames: readonly Buffer[]; bytes: Buffer }[]>();
+
+  of(frames: readonly Buffer[]): Buffer {
+    const first = frames[0];
+    if (first === undefined) return Buffer.alloc(0);
+    let seen = this.byFirst.get(first);
+    if (!seen) {
+      seen = [];
+      this.byFirst.set(first, seen);
+    }
+    const same = seen.find((entry) => sameFrames(entry.frames, frames));
+    if (same) return same.bytes;
+    const bytes = Buffer.concat(frames);
+    seen.push({ frames, bytes });
+    return bytes;
+  }
+}
+
+function sameFrames(a: readonly Buffer[], b: readonly Buffer[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
