@@ -13,6 +13,7 @@ import { Worker } from 'node:worker_threads';
 import { pick, pickNumber, pickText } from '../server/testing/pick';
 import { offsetPoint } from '../server/util/geo';
 import type { Collect, DriversData, DriversReport } from './support/fanout-drivers';
+import { closeControlConnections, control } from './support/control-client';
 import { recordFigures } from './support/figures';
 
 const DRIVERS = 200;
@@ -86,21 +87,6 @@ function simulatorUrl(): Promise<string> {
     });
     simulator.once('exit', (code) => reject(new Error(`the simulator exited with ${code}`)));
   });
-}
-
-async function control(
-  base: string,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<unknown> {
-  const response = await fetch(`${base}/control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return response.json();
 }
 
 async function memory(base: string): Promise<string> {
@@ -295,5 +281,6 @@ main()
   })
   .finally(() => {
     clearTimeout(guard);
+    closeControlConnections();
     stopSimulator();
   });
