@@ -23,9 +23,7 @@ export async function openWebSocketPair(): Promise<WebSocketPair> {
   const server = new Server({ port: 0, host: '127.0.0.1' });
   await new Promise((resolve) => server.once('listening', resolve));
   const connected = new Promise<{ socket: WebSocket; raw: Socket }>((resolve) =>
-    server.once('connection', (socket, request) =>
-      resolve({ socket, raw: request.socket as Socket }),
-    ),
+    server.once('connection', (socket, request) => resolve({ socket, raw: request.socket })),
   );
   const client = new WebSocket(`ws://127.0.0.1:${(server.address() as AddressInfo).port}`);
   const heard: Heard[] = [];
