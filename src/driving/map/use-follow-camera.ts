@@ -2,6 +2,7 @@ import { latLngBounds, point, type LatLngExpression, type Map as LeafletMap } fr
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../platform/geo-distance';
 import { followStep, initialFollowState, type CameraMove, type FollowEvent } from './follow-rule';
+import { glideTo } from './glide';
 import type { MapCovers } from './use-map-covers';
 
 export interface FollowCameraOptions {
@@ -124,12 +125,8 @@ export function useFollowCamera(options: FollowCameraOptions): FollowCamera {
     // A short move glides; a jump (a long way without a fix) is made at once.
     const size = leaflet.getSize();
     const distance = leaflet.latLngToContainerPoint(centre).distanceTo(size.divideBy(2));
-    const glide = distance < Math.max(size.x, size.y);
-    leaflet.setView(
-      centre,
-      zoom,
-      glide ? { animate: true, duration: PAN_SECONDS } : { animate: false },
-    );
+    if (distance < Math.max(size.x, size.y)) glideTo(leaflet, centre, PAN_SECONDS);
+    else leaflet.setView(centre, zoom, { animate: false });
   }, []);
 
   const apply = useCallback(

@@ -1,0 +1,57 @@
+import { map as leafletMap, type Map as LeafletMap } from 'leaflet';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DevicePosition } from '../../platform/location';
+import { createLocationDot } from './location-dot';
+
+const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
+let map: LeafletMap | undefined;
+
+function openMap() {
+  const container = document.createElement('div');
+  Object.defineProperties(container, {
+    clientWidth: { value: 390 },
+    clientHeight: { value: 844 },
+  });
+  document.body.append(container);
+  map = leafletMap(container, { center: [here.lat, here.lng], zoom: 14 });
+  const dotPath = () => container.querySelector('.leaflet-overlay-pane path[stroke="#FFFFFF"]');
+  const sector = () => container.querySelector<HTMLElement>('.kv-map-heading__sector');
+  const paths = () => container.querySelectorAll('.leaflet-overlay-pane path').length;
+  return { map, dotPath, sector, paths };
+}
+
+afterEach(() => {
+  map?.remove();
+  map = undefined;
+});
+
+describe('createLocationDot', () => {
+  it('draws nothing before the first position, then moves the same layers in place', () => {
+    const { map, dotPath, paths } = openMap();
+    const dot = createLocationDot(map);
+    expect(paths()).toBe(0);
+    dot.place(here);
+    const first = dotPath();
+    const drawnAt = first?.getAttribute('d');
+    expect(paths()).toBe(2);
+    dot.place({ ...here, lat: here.lat + 0.001 });
+    expect(dotPath()).toBe(first);
+    expect(dotPath()?.getAttribute('d')).not.toBe(drawnAt);
+    expect(paths()).toBe(2);
+    dot.remove();
+    expect(paths()).toBe(0);
+  });
+
+  it.each([
+    { headings: [90], shown: 'rotate(90deg)' },
+    { headings: [90, 180], shown: 'rotate(180deg)' },
+    { headings: [90, undefined], shown: undefined },
+    { headings: [undefined, 45], shown: 'rotate(45deg)' },
+  ])('heading $headings: the sector shows $shown', ({ headings, shown }) => {
+    const { map, sector } = openMap();
+    const dot = createLocationDot(map);
+    for (const heading of headings)
+      dot.place(heading === undefined ? here : { ...here, heading });
+    expect(sector()?.style.transform).toBe(shown);
+  });
+});
