@@ -39,8 +39,9 @@ describe('glideTo', () => {
     const [x, y] = c.firstStep;
     expect(panePosition(m).distanceTo(point(x, y))).toBeLessThan(1);
     // Leaflet pans by whole pixels.
-    await vi.waitFor(() =>
-      expect(m.project(m.getCenter(), ZOOM).distanceTo(m.project(target, ZOOM))).toBeLessThan(1),
+    await vi.waitFor(
+      () =>
+        expect(m.project(m.getCenter(), ZOOM).distanceTo(m.project(target, ZOOM))).toBeLessThan(1),
       { timeout: 2000 },
     );
   });

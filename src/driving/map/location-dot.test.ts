@@ -50,8 +50,7 @@ describe('createLocationDot', () => {
   ])('heading $headings: the sector shows $shown', ({ headings, shown }) => {
     const { map, sector } = openMap();
     const dot = createLocationDot(map);
-    for (const heading of headings)
-      dot.place(heading === undefined ? here : { ...here, heading });
+    for (const heading of headings) dot.place(heading === undefined ? here : { ...here, heading });
     expect(sector()?.style.transform).toBe(shown);
   });
 });
