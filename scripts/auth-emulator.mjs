@@ -10,10 +10,26 @@ export const AUTH_PROJECT_ID = 'demo-kavel';
  * Starts the emulator on `port` (a free one when 0), with its own config in a temporary folder
  * so several can run at once; resolves when it answers. `stop()` ends its whole process group.
  */
-export async function startAuthEmulator(
-  port = 0,
-  { quiet = true, projectId = AUTH_PROJECT_ID } = {},
-) {
+export async function startAuthEmulator(port = 0, options = {}) {
+  // A free port can be taken by another process before the emulator binds it; the emulator
+  // then exits, and fresh ports are tried.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(port, options);
+    } catch (error) {
+      if (port !== 0 || attempt === 3) throw error;
+    }
+  }
+}
+
+/** The emulator answers its root with its own name: proof that the port is really its. */
+async function answersAsEmulator(response) {
+  if (!response.ok) return false;
+  const body = await response.json().catch(() => undefined);
+  return typeof body === 'object' && body !== null && 'authEmulator' in body;
+}
+
+async function startOnce(port, { quiet = true, projectId = AUTH_PROJECT_ID }) {
   const authPort = port || (await freePort());
   const dir = mkdtempSync(join(tmpdir(), 'kavel-auth-'));
   const config = join(dir, 'firebase.json');
@@ -58,7 +74,7 @@ export async function startAuthEmulator(
   };
   const host = `127.0.0.1:${authPort}`;
   try {
-    await waitForHttp(`http://${host}/`, 60_000, child);
+    await waitForHttp(`http://${host}/`, 60_000, child, answersAsEmulator);
   } catch (error) {
     await stop();
     throw error;

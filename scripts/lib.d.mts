@@ -12,5 +12,10 @@ export function startGroup(
 ): ChildProcess & { label: string };
 export function stopGroup(child: ChildProcess): void;
 export function freePort(): Promise<number>;
-export function waitForHttp(url: string, timeoutMs?: number, child?: ChildProcess): Promise<void>;
+export function waitForHttp(
+  url: string,
+  timeoutMs?: number,
+  child?: ChildProcess,
+  isReady?: (response: Response) => Promise<boolean>,
+): Promise<void>;
 export function runStep(label: string, argv: string[], env?: Record<string, string>): void;

@@ -109,18 +109,21 @@ export async function freePort() {
   });
 }
 
-/** Waits until `url` answers any HTTP status, or fails after `timeoutMs`. */
-export async function waitForHttp(url, timeoutMs = 60_000, child) {
+/**
+ * Waits until `url` answers (any HTTP status, or one `isReady` accepts), or fails after
+ * `timeoutMs`; fails at once when `child` exits first.
+ */
+export async function waitForHttp(url, timeoutMs = 60_000, child, isReady = async () => true) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child && child.exitCode !== null)
       throw new Error(`${child.label} exited with ${child.exitCode}`);
     try {
-      await fetch(url);
-      return;
+      if (await isReady(await fetch(url))) return;
     } catch {
-      await new Promise((r) => setTimeout(r, 250));
+      // not answering yet
     }
+    await new Promise((r) => setTimeout(r, 250));
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
