@@ -1,25 +1,10 @@
-import { latLngBounds, map as leafletMap, type Map as LeafletMap } from 'leaflet';
-import { afterEach, describe, expect, it } from 'vitest';
+import { latLngBounds } from 'leaflet';
+import { describe, expect, it } from 'vitest';
 import type { LatLng } from '../../platform/geo-distance';
 import { fittedView, type FitOptions } from './fitted-view';
+import { openTestMap } from './test-leaflet-map';
 
-let map: LeafletMap | undefined;
-
-function openMap(): LeafletMap {
-  const container = document.createElement('div');
-  Object.defineProperties(container, {
-    clientWidth: { value: 320 },
-    clientHeight: { value: 568 },
-  });
-  document.body.append(container);
-  map = leafletMap(container, { center: [52.52, 13.405], zoom: 12 });
-  return map;
-}
-
-afterEach(() => {
-  map?.remove();
-  map = undefined;
-});
+const openMap = () => openTestMap({ width: 320, height: 568 }, [52.52, 13.405], 12);
 
 const trip: LatLng[] = [
   { lat: 52.52, lng: 13.405 },

@@ -1,31 +1,15 @@
-import { DomUtil, map as leafletMap, point, type Map as LeafletMap } from 'leaflet';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DomUtil, point, type Map as LeafletMap } from 'leaflet';
+import { describe, expect, it, vi } from 'vitest';
 import { glideTo } from './glide';
+import { openTestMap } from './test-leaflet-map';
 
 const ZOOM = 12;
-let map: LeafletMap | undefined;
-
-function openMap(): LeafletMap {
-  const container = document.createElement('div');
-  // No layout here: the size a phone's map has.
-  Object.defineProperties(container, {
-    clientWidth: { value: 390 },
-    clientHeight: { value: 844 },
-  });
-  document.body.append(container);
-  map = leafletMap(container, { center: [52.52, 13.405], zoom: ZOOM });
-  return map;
-}
+const openMap = () => openTestMap({ width: 390, height: 844 }, [52.52, 13.405], ZOOM);
 
 /** The place `pixels` from the map's centre, at its zoom. */
 const away = (m: LeafletMap, pixels: [number, number]) =>
   m.unproject(m.project(m.getCenter(), ZOOM).add(point(pixels)), ZOOM);
 const panePosition = (m: LeafletMap) => DomUtil.getPosition(m.getPane('mapPane') as HTMLElement);
-
-afterEach(() => {
-  map?.remove();
-  map = undefined;
-});
 
 describe('glideTo', () => {
   it.each([

@@ -1,29 +1,18 @@
-import { map as leafletMap, type Map as LeafletMap } from 'leaflet';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DevicePosition } from '../../platform/location';
 import { createLocationDot } from './location-dot';
+import { openTestMap } from './test-leaflet-map';
 
 const here: DevicePosition = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
-let map: LeafletMap | undefined;
 
 function openMap() {
-  const container = document.createElement('div');
-  Object.defineProperties(container, {
-    clientWidth: { value: 390 },
-    clientHeight: { value: 844 },
-  });
-  document.body.append(container);
-  map = leafletMap(container, { center: [here.lat, here.lng], zoom: 14 });
+  const map = openTestMap({ width: 390, height: 844 }, [here.lat, here.lng], 14);
+  const container = map.getContainer();
   const dotPath = () => container.querySelector('.leaflet-overlay-pane path[stroke="#FFFFFF"]');
   const sector = () => container.querySelector<HTMLElement>('.kv-map-heading__sector');
   const paths = () => container.querySelectorAll('.leaflet-overlay-pane path').length;
   return { map, dotPath, sector, paths };
 }
-
-afterEach(() => {
-  map?.remove();
-  map = undefined;
-});
 
 describe('createLocationDot', () => {
   it('draws nothing before the first position, then moves the same layers in place', () => {
