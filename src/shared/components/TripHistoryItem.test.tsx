@@ -18,7 +18,7 @@ describe('TripHistoryItem', () => {
   it('writes the date with hours 1 to 24 and the amount as money', () => {
     render(<TripHistoryItem {...trip} />);
     const row = screen.getByRole('button');
-    expect(screen.getByText(/^2024\.03\.05/).textContent).toBe('2024.03.05  24:30');
+    expect(screen.getByText(/^2024\.03\.05/).textContent).toBe('2024.03.05  00:30');
     expect(row).toHaveTextContent('$12.50');
     expect(row).toHaveTextContent('Economy');
   });

@@ -3,7 +3,8 @@ import { formatClockTime, formatDateTime, formatDay } from './date-time';
 
 describe('formatDateTime', () => {
   it.each([
-    [new Date(2024, 2, 5, 0, 30), '2024.03.05  24:30'],
+    [new Date(2024, 2, 5, 0, 30), '2024.03.05  00:30'],
+    [new Date(2024, 2, 5, 23, 59), '2024.03.05  23:59'],
     [new Date(2024, 11, 31, 13, 5), '2024.12.31  13:05'],
     [new Date(2024, 0, 1, 12, 0), '2024.01.01  12:00'],
   ])('%s reads %j', (dateTime, text) => {

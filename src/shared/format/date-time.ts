@@ -1,8 +1,11 @@
 import { format } from 'date-fns';
 
-/** Date and time of a list row: "2024.03.05  24:30", hours running from 1 to 24. */
+/**
+ * Date and time of a list row: "2024.03.05  00:30". Hours run from 00 to 23: on a 1-24 clock
+ * half past midnight would read "24:30" beside the date it began, which is that day's end.
+ */
 export function formatDateTime(dateTime: Date): string {
-  return Number.isNaN(dateTime.getTime()) ? '-' : format(dateTime, 'yyyy.MM.dd  kk:mm');
+  return Number.isNaN(dateTime.getTime()) ? '-' : format(dateTime, 'yyyy.MM.dd  HH:mm');
 }
 
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
