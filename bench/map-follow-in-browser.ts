@@ -1,7 +1,8 @@
 // Measured in the browser: from a position fix reaching the page to the map recentred on the
 // driver. The built client runs against the simulator in Chromium; the driver goes online and
-// moves 300 m at a time. Two figures per move: until the map starts to move (the goal is within
-// one frame of the fix) and until it has glided to rest. Prints figures; asserts nothing.
+// moves 300 m at a time. Three figures per move: until the driver's dot is redrawn, until the map
+// starts to move (the goal is within one frame of the fix) and until it has glided to rest. Prints
+// figures; asserts nothing.
 //   npx tsx bench/map-follow-in-browser.ts [client dir]
 // (by default bench-results/dist, which `npm run bench` builds).
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -36,9 +37,9 @@ const simulator = await startSimulator({
 });
 const browser = await chromium.launch({ executablePath });
 
-/** Stamps each fix as the page receives it, and each move of the map's pane. */
+/** Stamps each fix as the page receives it, each redraw of the dot and each move of the pane. */
 function instrument(): void {
-  const stamps = { fixes: [] as number[], moves: [] as number[] };
+  const stamps = { fixes: [] as number[], moves: [] as number[], dots: [] as number[] };
   Object.assign(window, { followStamps: stamps });
   const watch = navigator.geolocation.watchPosition.bind(navigator.geolocation);
   navigator.geolocation.watchPosition = (success, error, options) =>
@@ -60,6 +61,15 @@ function instrument(): void {
       });
     }
   }).observe(document, { childList: true, subtree: true });
+  // The dot is the path with the white ring.
+  new MutationObserver((records) => {
+    if (
+      records.some(
+        (r) => r.target instanceof Element && r.target.getAttribute('stroke') === '#FFFFFF',
+      )
+    )
+      stamps.dots.push(performance.now());
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['d'] });
 }
 
 const percentile = (values: number[], p: number) => {
@@ -99,36 +109,43 @@ try {
   await page.getByRole('button', { name: 'Go Offline' }).waitFor();
   await page.waitForTimeout(1000);
 
+  const toDot: number[] = [];
   const toStart: number[] = [];
   const toRest: number[] = [];
+  type Stamps = Record<'fixes' | 'moves' | 'dots', number[]>;
   for (let move = 1; move <= MOVES; move++) {
     const before = await page.evaluate(() => {
-      const { fixes, moves } = (
-        window as unknown as { followStamps: { fixes: number[]; moves: number[] } }
-      ).followStamps;
-      return { fixes: fixes.length, moves: moves.length };
+      const { fixes, moves, dots } = (window as unknown as { followStamps: Stamps }).followStamps;
+      return { fixes: fixes.length, moves: moves.length, dots: dots.length };
     });
     await context.setGeolocation({ ...START, latitude: START.latitude + (move * 300) / 111_320 });
     await page.waitForTimeout(600);
     const seen = await page.evaluate((counts) => {
-      const { fixes, moves } = (
-        window as unknown as { followStamps: { fixes: number[]; moves: number[] } }
-      ).followStamps;
+      const { fixes, moves, dots } = (window as unknown as { followStamps: Stamps }).followStamps;
       const fix = fixes[counts.fixes];
-      const after = moves.slice(counts.moves).filter((t) => fix !== undefined && t >= fix);
-      return fix === undefined || after.length === 0
+      if (fix === undefined) return undefined;
+      const after = moves.slice(counts.moves).filter((t) => t >= fix);
+      const dot = dots.slice(counts.dots).find((t) => t >= fix);
+      return after.length === 0
         ? undefined
-        : { start: (after[0] ?? fix) - fix, rest: (after[after.length - 1] ?? fix) - fix };
+        : {
+            dot: dot === undefined ? undefined : dot - fix,
+            start: (after[0] ?? fix) - fix,
+            rest: (after[after.length - 1] ?? fix) - fix,
+          };
     }, before);
     if (!seen) continue;
+    if (seen.dot !== undefined) toDot.push(seen.dot);
     toStart.push(seen.start);
     toRest.push(seen.rest);
   }
-  console.log(`moves measured: ${toStart.length} of ${MOVES}`);
+  console.log(`moves measured: ${toStart.length} of ${MOVES} (dot redrawn: ${toDot.length})`);
+  console.log(`position fix → dot redrawn:            ${figure(toDot)}`);
   console.log(`position fix → map starts recentring: ${figure(toStart)}`);
   console.log(`position fix → map recentred, at rest: ${figure(toRest)}`);
   if (!process.argv[2]) {
     recordFigures('map-follow-in-browser', {
+      toDot: { p50Ms: percentile(toDot, 50), p95Ms: percentile(toDot, 95) },
       toStart: { p50Ms: percentile(toStart, 50), p95Ms: percentile(toStart, 95) },
       toRest: { p50Ms: percentile(toRest, 50), p95Ms: percentile(toRest, 95) },
     });

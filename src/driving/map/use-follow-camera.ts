@@ -2,6 +2,8 @@ import { latLngBounds, point, type LatLngExpression, type Map as LeafletMap } fr
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatLng } from '../../platform/geo-distance';
 import { followStep, initialFollowState, type CameraMove, type FollowEvent } from './follow-rule';
+import { fittedView, type FitOptions } from './fitted-view';
+import { glideTo } from './glide';
 import type { MapCovers } from './use-map-covers';
 
 export interface FollowCameraOptions {
@@ -95,13 +97,29 @@ export function useFollowCamera(options: FollowCameraOptions): FollowCamera {
     const leaflet = mapRef.current;
     const { covers, orderFrame, tripFrame, initialZoom, hasView } = latest.current;
     if (!leaflet || move === 'none') return;
-    const fit = (points: readonly LatLng[], animate: boolean) =>
-      leaflet.fitBounds(latLngBounds(points.map(({ lat, lng }) => [lat, lng])), {
+    // A short move glides; a jump (a long way without a fix) is made at once.
+    const recentreOn = (centre: LatLngExpression) => {
+      const size = leaflet.getSize();
+      const distance = leaflet.latLngToContainerPoint(centre).distanceTo(size.divideBy(2));
+      if (distance < Math.max(size.x, size.y)) glideTo(leaflet, centre, PAN_SECONDS);
+      else leaflet.setView(centre, leaflet.getZoom(), { animate: false });
+    };
+    const fit = (points: readonly LatLng[], animate: boolean) => {
+      const fitOptions: FitOptions = {
         paddingTopLeft: [FRAME_MARGIN, covers.top + FRAME_MARGIN],
         paddingBottomRight: [FRAME_MARGIN, covers.bottom + FRAME_MARGIN],
         maxZoom: FRAME_MAX_ZOOM,
+      };
+      if (animate) {
+        // At the same zoom a fit is a recentring; a new zoom is left to Leaflet's animation.
+        const view = fittedView(leaflet, points, fitOptions);
+        if (view.zoom === leaflet.getZoom()) return recentreOn(view.centre);
+      }
+      leaflet.fitBounds(latLngBounds(points.map(({ lat, lng }) => [lat, lng])), {
+        ...fitOptions,
         ...(animate ? { animate: true, duration: PAN_SECONDS } : { animate: false }),
       });
+    };
     if (move === 'frame-order') {
       if (orderFrame && orderFrame.length > 0) fit(orderFrame, false);
       return;
@@ -119,17 +137,7 @@ export function useFollowCamera(options: FollowCameraOptions): FollowCamera {
       leaflet.setView(centreForVisiblePart(leaflet, at, covers, zoom), zoom, { animate: false });
       return;
     }
-    const zoom = leaflet.getZoom();
-    const centre = centreForVisiblePart(leaflet, at, covers, zoom);
-    // A short move glides; a jump (a long way without a fix) is made at once.
-    const size = leaflet.getSize();
-    const distance = leaflet.latLngToContainerPoint(centre).distanceTo(size.divideBy(2));
-    const glide = distance < Math.max(size.x, size.y);
-    leaflet.setView(
-      centre,
-      zoom,
-      glide ? { animate: true, duration: PAN_SECONDS } : { animate: false },
-    );
+    recentreOn(centreForVisiblePart(leaflet, at, covers, leaflet.getZoom()));
   }, []);
 
   const apply = useCallback(

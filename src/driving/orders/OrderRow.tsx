@@ -6,8 +6,7 @@ import { Icon } from '../../shared/components/Icon';
 import { formatMoney } from '../../shared/format/money';
 import { useFormatLocale } from '../../shared/format/use-format-locale';
 import { useMessages } from '../../l10n/use-messages';
-import { AddressRow } from './AddressRow';
-import { distanceText, priceText, shortAddressAt } from './order-texts';
+import { OrderRouteFacts } from './OrderRouteFacts';
 import type { PendingOffer } from './pending-offers';
 import { RiderPhoto } from './RiderPhoto';
 import './OrderRow.css';
@@ -63,20 +62,12 @@ export const OrderRow = memo(function OrderRow({
     >
       <RiderPhoto order={order} size={44} caption={age} tone="brand" />
       <span className="kv-order-row__main">
-        <AddressRow letter="A" address={shortAddressAt(order, 0)} />
-        <AddressRow letter="B" address={shortAddressAt(order, 1)} />
-        <span className="kv-order-row__facts">
+        <OrderRouteFacts order={order} factsClassName="kv-order-row__facts">
           <span className="kv-order-row__per">
             <img src={CAR_PICTURE} alt="" width={24} height={24} />
             {order.per}
           </span>
-          <bdi dir="ltr" className="kv-orders__price">
-            {priceText(order)}
-          </bdi>
-          <bdi dir="ltr" className="kv-orders__distance">
-            {distanceText(order.distanceBest)}
-          </bdi>
-        </span>
+        </OrderRouteFacts>
       </span>
       {pendingOffer && <SentOfferMark offer={pendingOffer} />}
       <IonRippleEffect />

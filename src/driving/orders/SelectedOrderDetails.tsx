@@ -7,9 +7,9 @@ import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { logger } from '../../platform/logger';
 import { useDriverDispatch } from '../use-driver-state';
-import { AddressRow } from './AddressRow';
 import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
-import { distanceText, priceText, shortAddressAt, wholePart } from './order-texts';
+import { wholePart } from './order-texts';
+import { OrderRouteFacts } from './OrderRouteFacts';
 import { usePendingOffers } from './pending-offers-context';
 import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
@@ -89,16 +89,7 @@ export function SelectedOrderDetails({ order, driverId }: SelectedOrderDetailsPr
       <div className="kv-selected-order__summary">
         <RiderPhoto order={order} size={48} caption={ageOf(order.id)} tone="accent" />
         <div className="kv-selected-order__route">
-          <AddressRow letter="A" address={shortAddressAt(order, 0)} />
-          <AddressRow letter="B" address={shortAddressAt(order, 1)} />
-          <div className="kv-selected-order__facts">
-            <bdi dir="ltr" className="kv-orders__price">
-              {priceText(order)}
-            </bdi>
-            <bdi dir="ltr" className="kv-orders__distance">
-              {distanceText(order.distanceBest)}
-            </bdi>
-          </div>
+          <OrderRouteFacts order={order} factsClassName="kv-selected-order__facts" />
         </div>
       </div>
       {offerButton('accept', `${s.accept_for} ${order.currency} ${wholePart(order.costCustom)}`)}
