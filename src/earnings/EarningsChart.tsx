@@ -3,7 +3,7 @@ import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import type { StatsDatapoint } from '../api';
 import { formatMoney } from '../shared/format/money';
 import { useFormatLocale } from '../shared/format/use-format-locale';
-import { CustomTheme } from '../shared/theme/custom-theme';
+import { CustomTheme, themeColor } from '../shared/theme/custom-theme';
 import { barLabel, barWidth } from './earnings-bars';
 import './EarningsChart.css';
 
@@ -72,7 +72,7 @@ export function EarningsChart({ dataset, currency, size }: EarningsChartProps) {
           tickLine={false}
           tickMargin={8}
           height={40}
-          tick={{ className: 'kv-label-medium', fill: CustomTheme.neutralColors.main }}
+          tick={{ className: 'kv-label-medium', fill: themeColor('neutral-main') }}
         />
         <YAxis hide domain={[0, 'auto']} />
         {/* Anchored on the bar's centre (no offset, no flipping) and centred there by its style,

@@ -1,7 +1,7 @@
 import { cash } from 'ionicons/icons';
 import type { ChangeEvent } from 'react';
 import { useState } from 'react';
-import { CustomTheme } from '../theme/custom-theme';
+import { themeColor } from '../theme/custom-theme';
 import { Icon } from '../components/Icon';
 import './CustomAmountField.css';
 
@@ -28,7 +28,7 @@ export function CustomAmountField({ hint, onChanged, onTap }: CustomAmountFieldP
 
   return (
     <label className="kv-custom-amount">
-      <Icon icon={cash} size={24} color={CustomTheme.neutralColors[800]} />
+      <Icon icon={cash} size={24} color={themeColor('neutral-800')} />
       <input
         className="kv-custom-amount__input"
         type="text"
