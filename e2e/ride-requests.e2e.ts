@@ -95,8 +95,16 @@ function watchPage(): void {
 
 async function openAsDriver(page: Page, token: string): Promise<void> {
   await page.context().addInitScript((jwt) => window.localStorage.setItem('user/jwt', jwt), token);
+  // An order created before the page's first list came back arrives in that list, without a
+  // chime: the journeys create theirs once the list is in.
+  const listed = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      (response.request().postData() ?? '').includes('query AvailableOrders'),
+  );
   await page.goto(baseUrl());
   await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
+  await listed;
   await waitForOrderSubscription();
 }
 
