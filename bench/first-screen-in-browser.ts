@@ -4,13 +4,12 @@
 // who is logged in and online (the map), who then selects a ride request: everything a phone
 // downloads for a session's start. Prints figures; asserts nothing.
 //   npx tsx bench/first-screen-in-browser.ts   (after `npm run bench` built bench-results/dist)
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
-import { startSimulator } from '../server/simulator';
+import { startBenchSimulator } from './support/bench-simulator';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -21,16 +20,7 @@ if (!existsSync(join(clientDir, 'index.html')))
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
 
-const dataDir = mkdtempSync(join(tmpdir(), 'first-screen-bench-'));
-const simulator = await startSimulator({
-  port: 0,
-  databaseFile: ':memory:',
-  dataDir,
-  clientDir,
-  controlApi: true,
-  riders: { auto: false },
-  logger: { info: () => undefined, error: () => undefined },
-});
+const { simulator, dataDir } = await startBenchSimulator('first-screen', clientDir);
 const browser = await chromium.launch({ executablePath });
 
 interface Downloaded {

@@ -10,8 +10,8 @@ import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
-import { startSimulator } from '../server/simulator';
 import { pickText } from '../server/testing/pick';
+import { startBenchSimulator } from './support/bench-simulator';
 import { recordFigures } from './support/figures';
 
 const RUNS = 3;
@@ -40,17 +40,8 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const dataDir = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
 const profileDir = mkdtempSync(join(tmpdir(), 'lighthouse-chromium-'));
-const simulator = await startSimulator({
-  port: 0,
-  databaseFile: ':memory:',
-  dataDir,
-  clientDir,
-  controlApi: true,
-  riders: { auto: false },
-  logger: { info: () => undefined, error: () => undefined },
-});
+const { simulator, dataDir } = await startBenchSimulator('lighthouse', clientDir);
 
 // One persistent profile: Lighthouse drives its default context, where the session is seeded.
 const browser: BrowserContext = await chromium.launchPersistentContext(profileDir, {

@@ -5,13 +5,12 @@
 // figures; asserts nothing.
 //   npx tsx bench/map-follow-in-browser.ts [client dir]
 // (by default bench-results/dist, which `npm run bench` builds).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
-import { startSimulator } from '../server/simulator';
+import { startBenchSimulator } from './support/bench-simulator';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -25,16 +24,7 @@ const START = { latitude: 52.52, longitude: 13.405 };
 const MOVES = 20;
 const FRAME_MS = 1000 / 60;
 
-const dataDir = mkdtempSync(join(tmpdir(), 'map-follow-bench-'));
-const simulator = await startSimulator({
-  port: 0,
-  databaseFile: ':memory:',
-  dataDir,
-  clientDir,
-  controlApi: true,
-  riders: { auto: false },
-  logger: { info: () => undefined, error: () => undefined },
-});
+const { simulator, dataDir } = await startBenchSimulator('map-follow', clientDir);
 const browser = await chromium.launch({ executablePath });
 
 /** Stamps each fix as the page receives it, each redraw of the dot and each move of the pane. */

@@ -6,13 +6,12 @@
 //   npx tsx bench/new-order-in-browser.ts [client dir …]
 // Without arguments it measures bench-results/dist (built by `npm run bench`); with several
 // builds it measures them side by side, taking turns, so a noisy machine treats them alike.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
-import { startSimulator } from '../server/simulator';
+import { startBenchSimulator } from './support/bench-simulator';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -89,16 +88,7 @@ interface Client {
 }
 
 async function openClient(browser: Browser, dir: string): Promise<Client> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'new-order-bench-'));
-  const simulator = await startSimulator({
-    port: 0,
-    databaseFile: ':memory:',
-    dataDir,
-    clientDir: dir,
-    controlApi: true,
-    riders: { auto: false },
-    logger: { info: () => undefined, error: () => undefined },
-  });
+  const { simulator, dataDir } = await startBenchSimulator('new-order', dir);
   const call = async (method: 'POST', path: string, body?: Json): Promise<Json> => {
     const response = await fetch(`${simulator.url}/control/${path}`, {
       method,
