@@ -3,6 +3,7 @@ import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { welcomePrerender } from './scripts/welcome-prerender.mjs';
 
 /** Files below `dir`, as paths relative to `base` with forward slashes. */
 function filesUnder(dir: string, base: string = dir): string[] {
@@ -175,7 +176,7 @@ function lateOverlays(): Plugin {
 const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), iconPerModule(), lateOverlays(), precacheManifest()],
+  plugins: [react(), iconPerModule(), lateOverlays(), precacheManifest(), welcomePrerender()],
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -68,8 +68,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       platform,
       graphql,
       staticFiles: settings.clientDir
-        ? new StaticFiles(settings.clientDir, (req) =>
-            pageHeaders(req, url, settings.authEmulatorHost),
+        ? new StaticFiles(settings.clientDir, (req, page) =>
+            pageHeaders(req, url, settings.authEmulatorHost, page.inlineScripts),
           )
         : undefined,
       control: settings.controlApi ? { platform, riders, log, hub, emulator } : undefined,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { baseUrlOf } from './base-url';
 
@@ -8,7 +9,22 @@ const SIGN_IN_FRAMES =
   'https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/ https://*.firebaseapp.com';
 
 /**
- * The headers of the app's page: it runs only its own scripts, talks to this server (HTTP and
+ * The CSP sources (`'sha256-…'`) of the inline scripts of an HTML page, so a policy can allow
+ * exactly those and no other inline code.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  const scripts = html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi);
+  return [...scripts].map(
+    ([, body]) =>
+      `'sha256-${createHash('sha256')
+        .update(body ?? '')
+        .digest('base64')}'`,
+  );
+}
+
+/**
+ * The headers of the app's page: it runs only its own scripts (and the inline ones it holds,
+ * by their `inlineScripts` hashes), talks to this server (HTTP and
  * WebSocket) and to the sign-in service, shows images from anywhere on https (map tiles may come
  * from a tile server), and is never framed by another site.
  */
@@ -16,6 +32,7 @@ export function pageHeaders(
   req: IncomingMessage,
   fallbackUrl: string,
   authEmulatorHost: string | undefined,
+  inlineScripts: readonly string[] = [],
 ): Record<string, string> {
   const origin = baseUrlOf(req, fallbackUrl);
   const connect = [
@@ -26,7 +43,7 @@ export function pageHeaders(
   ];
   const policy = [
     "default-src 'self'",
-    `script-src 'self' ${RECAPTCHA_SCRIPTS}`,
+    ["script-src 'self'", ...inlineScripts, RECAPTCHA_SCRIPTS].join(' '),
     // Ionic and Leaflet position and theme their elements with inline styles.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",

@@ -2,6 +2,13 @@ import { createReadStream, existsSync, readFileSync, statSync, type Stats } from
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { inlineScriptHashes } from './page-policy';
+
+/** What the headers of a served HTML page depend on. */
+export interface ServedPage {
+  /** CSP hashes of the page's inline scripts, read from the file being served. */
+  readonly inlineScripts: readonly string[];
+}
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,12 +44,14 @@ const NO_CACHE = new Set(['/sw.js', '/index.html', '/manifest.webmanifest']);
  */
 export class StaticFiles {
   private readonly gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+  private readonly scriptHashes = new Map<string, { mtimeMs: number; hashes: string[] }>();
 
   constructor(
     private readonly root: string,
     /** Extra headers of HTML pages (their security policy). */
     private readonly pageHeaders: (
       req: IncomingMessage,
+      page: ServedPage,
     ) => Readonly<Record<string, string>> = () => ({}),
   ) {}
 
@@ -103,7 +112,9 @@ export class StaticFiles {
       ETag: etag,
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
-      ...(type.startsWith('text/html') ? this.pageHeaders(req) : {}),
+      ...(type.startsWith('text/html')
+        ? this.pageHeaders(req, { inlineScripts: this.inlineScripts(path, stats) })
+        : {}),
     };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers);
@@ -125,6 +136,15 @@ export class StaticFiles {
     res.writeHead(200, { ...headers, 'Content-Length': String(stats.size) });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
+  }
+
+  /** Read again when the file changes (a new build), so the hashes never go stale. */
+  private inlineScripts(path: string, stats: Stats): string[] {
+    const cached = this.scriptHashes.get(path);
+    if (cached && cached.mtimeMs === stats.mtimeMs) return cached.hashes;
+    const hashes = inlineScriptHashes(readFileSync(path, 'utf8'));
+    this.scriptHashes.set(path, { mtimeMs: stats.mtimeMs, hashes });
+    return hashes;
   }
 
   private compressed(path: string, stats: Stats): Buffer {

@@ -1,4 +1,4 @@
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { loadCatalogue, resolveLocale, type Messages } from '../l10n/messages';
 import { MessagesEn } from '../l10n/messages_en';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
@@ -7,6 +7,7 @@ import type { Platform, StartupPlatform } from '../platform/platform';
 import { retrying } from './retrying';
 import { main, type StartedApp } from './main';
 import { NewInstallWelcome } from './NewInstallWelcome';
+import { PRERENDERED_ATTRIBUTE } from './welcome-start';
 import type { NamedRoute } from './routes';
 
 /**
@@ -110,22 +111,27 @@ export async function boot(
         return;
       }
       // Errors inside a screen are reported by its boundary; only the rest arrive here.
-      const root = createRoot(container, { onUncaughtError: app.onFrameworkError });
-      mounted = root;
+      const options = { onUncaughtError: app.onFrameworkError };
+      // The build draws the welcome into the page, in the driver's language: React takes that
+      // over as it stands. Without it (a page not built so), the welcome is drawn here.
+      const drawn = container.hasAttribute(PRERENDERED_ATTRIBUTE);
+      if (!drawn) mounted = createRoot(container, options);
       let opening = false;
       const openRegistration = () => {
         if (opening) return;
         opening = true;
         void showApp(app, 'register');
       };
-      void texts.then(() =>
-        root.render(
-          <NewInstallWelcome
-            deviceLocale={platform.deviceLocale}
-            onOpenRegistration={openRegistration}
-          />,
-        ),
+      const welcome = (
+        <NewInstallWelcome
+          deviceLocale={platform.deviceLocale}
+          onOpenRegistration={openRegistration}
+        />
       );
+      void texts.then(() => {
+        if (drawn) mounted = hydrateRoot(container, welcome, options);
+        else mounted?.render(welcome);
+      });
       preloadIonicApp(() => Promise.all([loadIonicApp(), loadFullPlatform()]));
     });
   } catch (error) {

@@ -1,0 +1,109 @@
+// Build time only (loaded by scripts/welcome-prerender.mjs, never by the app): the parts of
+// index.html that show a new install's welcome before any script has arrived.
+import { renderToString } from 'react-dom/server';
+import { loadCatalogue, supportedLanguageCodes, textDirection } from '../l10n/messages';
+import { fixedDeviceLocale } from '../platform/device-locale';
+import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
+import { COLOR_SCHEME_KEY, SETTINGS_BOX } from '../shared/theme/color-scheme-setting';
+import { themeTokens } from '../shared/theme/theme-tokens';
+import { SCHEME_ATTRIBUTE, themeVariablesCss } from '../shared/theme/theme-variables';
+import { NewInstallWelcome } from './NewInstallWelcome';
+import {
+  PRERENDERED_ATTRIBUTE,
+  SPLASH_ID,
+  startWelcome,
+  type WelcomeStartSettings,
+} from './welcome-start';
+
+const CONTAINER = '<div id="root"></div>';
+
+interface WelcomePage {
+  /** The welcome in English, as the app renders it. */
+  readonly markup: string;
+  /** The preloads React asks for (its images), for the page's head. */
+  readonly headLinks: string;
+  /** The theme's colour variables, which the app otherwise writes only once its script runs. */
+  readonly themeCss: string;
+  /** The inline script that runs before the first paint (see `startWelcome`). */
+  readonly startScript: string;
+}
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#x27;': "'",
+};
+const TEXT_BETWEEN_TAGS = />([^<]+)</g;
+
+/** The text nodes of rendered markup, in page order. */
+export function textsOf(markup: string): string[] {
+  return [...markup.matchAll(TEXT_BETWEEN_TAGS)].map(([, text]) =>
+    (text ?? '').replace(/&(?:amp|lt|gt|quot|#x27);/g, (entity) => ENTITIES[entity] ?? entity),
+  );
+}
+
+/** The markup without its texts: alike in every language, or the texts could not be swapped. */
+export const shapeOf = (markup: string): string => markup.replace(TEXT_BETWEEN_TAGS, '><');
+
+async function renderIn(language: string): Promise<string> {
+  await loadCatalogue(new Intl.Locale(language));
+  return renderToString(
+    <NewInstallWelcome
+      deviceLocale={fixedDeviceLocale([language])}
+      onOpenRegistration={() => undefined}
+    />,
+  );
+}
+
+/** React puts the preloads of what it rendered in front of it; they belong in the head. */
+const LEADING_LINKS = /^(?:<link [^>]*\/>)*/;
+
+async function renderWelcomePage(): Promise<WelcomePage> {
+  const rendered = await renderIn('en');
+  const headLinks = LEADING_LINKS.exec(rendered)?.[0] ?? '';
+  const markup = rendered.slice(headLinks.length);
+  const texts: Record<string, string[]> = {};
+  for (const language of supportedLanguageCodes) {
+    const translated = await renderIn(language);
+    if (shapeOf(translated) !== shapeOf(rendered))
+      throw new Error(`The welcome is not drawn alike in "${language}" and in English`);
+    texts[language] = textsOf(translated);
+  }
+  const settings: WelcomeStartSettings = {
+    sessionSlot: `${USER_BOX}/${JWT_KEY}`,
+    schemeSlot: `${SETTINGS_BOX}/${COLOR_SCHEME_KEY}`,
+    schemeAttribute: SCHEME_ATTRIBUTE,
+    barColors: { light: themeTokens.light['primary-50'], dark: themeTokens.dark['primary-50'] },
+    rightToLeft: supportedLanguageCodes.filter(
+      (language) => textDirection(new Intl.Locale(language)) === 'rtl',
+    ),
+    texts,
+    splashId: SPLASH_ID,
+    prerenderedAttribute: PRERENDERED_ATTRIBUTE,
+  };
+  // "<" escaped: no text of the table can end the script early.
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return {
+    markup,
+    headLinks,
+    themeCss: themeVariablesCss(),
+    startScript: `(${startWelcome.toString()})(document, ${json});`,
+  };
+}
+
+/**
+ * index.html with the welcome drawn into its empty app container, the theme's colours and the
+ * preloads in its head, and the start script at the end of its body.
+ */
+export async function prerenderPage(html: string): Promise<string> {
+  if (!html.includes(CONTAINER) || !html.includes(`<template id="${SPLASH_ID}">`))
+    throw new Error(`index.html needs ${CONTAINER} and the splash's template`);
+  const page = await renderWelcomePage();
+  const head = [page.headLinks, `<style data-kv-theme>${page.themeCss}</style>`];
+  return html
+    .replace('</title>', `</title>\n    ${head.join('\n    ')}`)
+    .replace(CONTAINER, `<div id="root" ${PRERENDERED_ATTRIBUTE}>${page.markup}</div>`)
+    .replace('</body>', `  <script>${page.startScript}</script>\n  </body>`);
+}

@@ -1,0 +1,88 @@
+/**
+ * The page's first script, inlined into index.html at build time so it runs before the first
+ * paint. The page holds the welcome pre-rendered in English; this puts it in the driver's
+ * language and colour scheme, or shows the app's splash when the app will open on something
+ * else. It must be self-contained (its source is copied into the page): no imports, no helpers
+ * from outside, only the settings it is given.
+ */
+
+/** Attribute of the app's container while it holds the pre-rendered welcome. */
+export const PRERENDERED_ATTRIBUTE = 'data-kv-prerendered';
+/** Id of the template of the app's splash in index.html. */
+export const SPLASH_ID = 'kv-splash';
+
+/** What the first script needs to know, taken from the app's own modules at build time. */
+export interface WelcomeStartSettings {
+  /** Storage slot of the session token: with one, the app opens on the driver's home. */
+  readonly sessionSlot: string;
+  /** Storage slot of the driver's colour scheme choice ("light", "dark", or none). */
+  readonly schemeSlot: string;
+  /** Attribute of the root element that names the scheme in use. */
+  readonly schemeAttribute: string;
+  /** The browser bar's colour per scheme. */
+  readonly barColors: Readonly<Record<'light' | 'dark', string>>;
+  readonly rightToLeft: readonly string[];
+  /** The welcome's texts in page order, per supported language code. */
+  readonly texts: Readonly<Record<string, readonly string[]>>;
+  /** Id of the template of the app's splash. */
+  readonly splashId: string;
+  /** Attribute of the app's container while it holds the pre-rendered welcome. */
+  readonly prerenderedAttribute: string;
+}
+
+export function startWelcome(page: Document, s: WelcomeStartSettings): void {
+  const win = page.defaultView as Window;
+  const html = page.documentElement;
+  const stored = (slot: string): string | null => {
+    try {
+      return win.localStorage.getItem(slot);
+    } catch {
+      return null;
+    }
+  };
+  const choice = stored(s.schemeSlot);
+  const scheme =
+    choice === 'light' || choice === 'dark'
+      ? choice
+      : win.matchMedia('(prefers-color-scheme: dark)').matches
+        ? 'dark'
+        : 'light';
+  html.setAttribute(s.schemeAttribute, scheme);
+  page.querySelector('meta[name="theme-color"]')?.setAttribute('content', s.barColors[scheme]);
+
+  const container = page.getElementById('root');
+  if (!container) return;
+  // The same rule as start-up's: only a driver without a session, on the home address, is
+  // welcomed; anyone else sees the splash until the app is drawn.
+  if (win.location.pathname !== '/' || stored(s.sessionSlot) !== null) {
+    const splash = page.getElementById(s.splashId) as HTMLTemplateElement | null;
+    container.removeAttribute(s.prerenderedAttribute);
+    if (splash) container.replaceChildren(splash.content.cloneNode(true));
+    return;
+  }
+
+  // The device's first language we have texts for, else English (as the app chooses).
+  const preferred = win.navigator.languages.length
+    ? win.navigator.languages
+    : [win.navigator.language];
+  let language = 'en';
+  for (const tag of preferred) {
+    let code: string;
+    try {
+      code = new Intl.Locale(tag.replace(/_/g, '-')).language;
+    } catch {
+      continue;
+    }
+    if (Object.prototype.hasOwnProperty.call(s.texts, code)) {
+      language = code;
+      break;
+    }
+  }
+  html.lang = language;
+  html.dir = s.rightToLeft.includes(language) ? 'rtl' : 'ltr';
+  const texts = s.texts[language] ?? [];
+  const walker = page.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (let i = 0; walker.nextNode() && i < texts.length; i++) {
+    walker.currentNode.nodeValue = texts[i] ?? '';
+  }
+}
