@@ -33,6 +33,7 @@ interface Run {
   readonly fcpMs: number;
   readonly lcpMs: number;
   readonly tbtMs: number;
+  readonly cls: number;
 }
 
 const median = (values: readonly number[]): number => {
@@ -106,6 +107,7 @@ async function audit(name: string, token: string | undefined): Promise<Run> {
     fcpMs: ms('first-contentful-paint'),
     lcpMs: ms('largest-contentful-paint'),
     tbtMs: ms('total-blocking-time'),
+    cls: ms('cumulative-layout-shift'),
   };
 }
 
@@ -119,11 +121,13 @@ async function medianOf(name: string, token: () => Promise<string | undefined>):
     fcpMs: of('fcpMs'),
     lcpMs: of('lcpMs'),
     tbtMs: of('tbtMs'),
+    cls: of('cls'),
   };
   const each = runs.map((r) => r.performance).join(', ');
   console.log(
     `${name}: perf ${summary.performance} (runs ${each}), a11y ${summary.accessibility}, ` +
-      `FCP ${(summary.fcpMs / 1000).toFixed(1)} s, LCP ${(summary.lcpMs / 1000).toFixed(1)} s, TBT ${Math.round(summary.tbtMs)} ms`,
+      `FCP ${(summary.fcpMs / 1000).toFixed(1)} s, LCP ${(summary.lcpMs / 1000).toFixed(1)} s, TBT ${Math.round(summary.tbtMs)} ms, ` +
+      `CLS ${summary.cls.toFixed(3)}`,
   );
   return summary;
 }

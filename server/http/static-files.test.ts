@@ -1,10 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { simulatorForFile } from '../testing/simulator-for-file';
+import { inlineScriptHashes } from './page-policy';
 
 let clientDir = '';
 
@@ -88,6 +89,24 @@ describe('the built client', () => {
       '/assets/..%2f..%2f..%2fetc%2fpasswd',
     ]) {
       expect((await rawGet(path)).body).not.toContain('root:');
+    }
+  });
+
+  it("allows exactly the served page's inline scripts, also after a new build", async () => {
+    const scriptsOf = async (path: string) =>
+      /script-src ([^;]*)/.exec(
+        (await get(path)).headers.get('content-security-policy') ?? '',
+      )?.[1];
+    expect(await scriptsOf('/')).not.toContain("'sha256-");
+    const page = join(clientDir, 'page.html');
+    const built = ['<script>start(1)</script>', '<script>start(2)</script><script>more()</script>'];
+    for (const [i, html] of built.entries()) {
+      writeFileSync(page, html);
+      utimesSync(page, 1000 + i, 1000 + i);
+      const allowed = await scriptsOf('/page.html');
+      for (const hash of inlineScriptHashes(html)) expect(allowed).toContain(hash);
+      expect(allowed?.match(/'sha256-/g)).toHaveLength(i + 1);
+      expect(allowed).not.toContain("'unsafe-inline'");
     }
   });
 

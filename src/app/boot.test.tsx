@@ -1,20 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fixedDeviceLocale } from '../platform/device-locale';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { FakeLocationService } from '../platform/location';
 import { fakePlatform, type Platform } from '../platform/platform';
+import { servedPage } from '../testing/served-page';
 import { boot as bootWith, type Booted } from './boot';
 import { STEP_LIMITS_MS } from './main';
 
-/** The page as index.html serves it, before any script ran. */
-function servedPage(): HTMLElement {
-  const html = readFileSync('index.html', 'utf8');
-  document.body.innerHTML = new DOMParser().parseFromString(html, 'text/html').body.innerHTML;
-  const root = document.getElementById('root');
-  if (!root) throw new Error('index.html has no #root');
-  return root;
-}
+/** Whether React has taken the node over (it keeps its own keys on the nodes it owns). */
+const ownedByReact = (node: Node) => Object.keys(node).some((key) => key.startsWith('__react'));
 
 /** Boots with every capability at hand from the start. */
 const boot = (root: HTMLElement, platform: Platform) =>
@@ -32,31 +27,43 @@ describe('boot', () => {
   afterEach(() => {
     act(() => apps.splice(0).forEach((app) => app.unmount()));
     vi.useRealTimers();
+    vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
 
-  it('shows the splash while a step never answers, then the app once its time is up', async () => {
+  it('shows the welcome while a step never answers, and takes it over once its time is up', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const location = new FakeLocationService();
     location.requestPermission = () => new Promise(() => undefined);
-    const root = servedPage();
+    const root = await servedPage();
+    const drawn = screen.getByRole('button', { name: 'Login / Sign Up' });
     const started = booted(boot(root, fakePlatform({ location })));
 
-    await act(() => vi.advanceTimersByTimeAsync(STEP_LIMITS_MS.locationPermission - 100));
-    expect(screen.getByRole('status')).toContainElement(screen.getByRole('img', { name: 'Kavel' }));
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(STEP_LIMITS_MS.locationPermission));
     await started;
-    expect(
-      await screen.findByRole('button', { name: 'Login / Sign Up' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
-    expect(root.querySelector('.kv-splash')).toBeNull();
+    await waitFor(() => expect(ownedByReact(drawn)).toBe(true));
+    // React took over the page's own nodes, without redrawing them.
+    expect(screen.getByRole('button', { name: 'Login / Sign Up' })).toBe(drawn);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/hydrat|did not match/i);
+  });
+
+  it("takes over the welcome drawn in the phone's language without a mismatch", async () => {
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ar-EG']);
+    const root = await servedPage();
+    const heading = screen.getByRole('heading', { name: 'مرحبًا!' });
+    expect(document.documentElement.dir).toBe('rtl');
+    await booted(boot(root, fakePlatform({ deviceLocale: fixedDeviceLocale(['ar-EG']) })));
+    await waitFor(() => expect(ownedByReact(heading)).toBe(true));
+    expect(screen.getByRole('heading', { name: 'مرحبًا!' })).toBe(heading);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('says on the page that start-up stopped when a step fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const platform = fakePlatform();
-    const root = servedPage();
+    const root = await servedPage();
     await booted(
       boot(root, {
         ...platform,
@@ -72,11 +79,11 @@ describe('boot', () => {
       ),
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
-    expect(root.querySelector('.kv-splash')).toBeNull();
+    expect(root.querySelector('ion-app')).toBeNull();
   });
 
   it('welcomes a new install without the Ionic app, which the first tap loads with the wizard', async () => {
-    const root = servedPage();
+    const root = await servedPage();
     await booted(boot(root, fakePlatform()));
     const signUp = await screen.findByRole('button', { name: 'Login / Sign Up' });
     expect(root.querySelector('ion-router-outlet')).toBeNull();
@@ -89,10 +96,13 @@ describe('boot', () => {
     expect(root.querySelector('ion-router-outlet')).not.toBeNull();
   }, 20_000);
 
-  it('starts the Ionic app at once when a session is stored', async () => {
+  it('shows the splash, never the welcome, and starts the Ionic app when a session is stored', async () => {
     const platform = fakePlatform();
     platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
-    const root = servedPage();
+    localStorage.setItem(`${USER_BOX}/${JWT_KEY}`, 'a-session-token');
+    const root = await servedPage();
+    expect(screen.getByRole('status')).toContainElement(screen.getByRole('img', { name: 'Kavel' }));
+    expect(screen.queryByRole('button')).toBeNull();
     await booted(boot(root, platform));
     await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
       timeout: 15_000,
@@ -110,7 +120,7 @@ describe('boot', () => {
         ? Promise.resolve(platform)
         : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
     );
-    const root = servedPage();
+    const root = await servedPage();
     await booted(bootWith(root, platform, download));
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 15_000 });
     expect(screen.getByRole('alert')).toHaveTextContent('The app could not start.');

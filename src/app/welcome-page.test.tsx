@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadCatalogue, resolveLocale, textDirection } from '../l10n/messages';
+import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
+import { builtPage, inlineScripts, servedPage } from '../testing/served-page';
+import { COLOR_SCHEME_KEY, SETTINGS_BOX } from '../shared/theme/color-scheme-setting';
+import { SCHEME_ATTRIBUTE } from '../shared/theme/theme-variables';
+import { prerenderPage } from './welcome-page';
+import { PRERENDERED_ATTRIBUTE } from './welcome-start';
+
+function prefersDark(dark: boolean) {
+  const real = window.matchMedia.bind(window);
+  vi.spyOn(window, 'matchMedia').mockImplementation((query) => ({
+    ...real(query),
+    matches: query === '(prefers-color-scheme: dark)' && dark,
+  }));
+}
+
+describe('the built page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.history.replaceState(null, '', '/');
+    document.documentElement.removeAttribute(SCHEME_ATTRIBUTE);
+  });
+
+  it('holds the welcome, the theme colours and one inline script', async () => {
+    const html = await builtPage();
+    expect(html).toMatch(
+      /<div id="root" data-kv-prerendered><ion-app>.*Welcome !.*<\/ion-app><\/div>/,
+    );
+    expect(html).toContain('<style data-kv-theme>:root {');
+    expect(html).toContain('<link rel="preload" as="image" href="/images/logo.png"/>');
+    expect(inlineScripts(html)).toHaveLength(1);
+  });
+
+  it('refuses a page without the empty app container', async () => {
+    const html = readFileSync('index.html', 'utf8').replace('<div id="root"></div>', '<div></div>');
+    await expect(prerenderPage(html)).rejects.toThrow('index.html needs');
+  });
+
+  // The first script decides as start-up will: language, direction, scheme, welcome or splash.
+  it.each([
+    { languages: ['en-US'], session: false, path: '/', scheme: undefined, dark: false },
+    { languages: ['ar-EG', 'en'], session: false, path: '/', scheme: undefined, dark: true },
+    { languages: ['xx', 'fa-IR'], session: false, path: '/', scheme: 'light', dark: true },
+    { languages: ['in'], session: false, path: '/', scheme: 'dark', dark: false },
+    { languages: ['ja_JP'], session: false, path: '/', scheme: undefined, dark: false },
+    { languages: ['nl', 'tlh'], session: false, path: '/', scheme: undefined, dark: false },
+    { languages: ['de'], session: true, path: '/', scheme: undefined, dark: false },
+    { languages: ['de'], session: false, path: '/wallet', scheme: undefined, dark: true },
+  ])('on $languages, session $session at $path', async (device) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device.languages);
+    prefersDark(device.dark);
+    window.history.replaceState(null, '', device.path);
+    if (device.session) localStorage.setItem(`${USER_BOX}/${JWT_KEY}`, 'a-session-token');
+    if (device.scheme) localStorage.setItem(`${SETTINGS_BOX}/${COLOR_SCHEME_KEY}`, device.scheme);
+
+    const root = await servedPage();
+
+    const html = document.documentElement;
+    expect(html.getAttribute(SCHEME_ATTRIBUTE)).toBe(
+      device.scheme ?? (device.dark ? 'dark' : 'light'),
+    );
+    if (device.session || device.path !== '/') {
+      expect(root.querySelector('.kv-splash')).not.toBeNull();
+      expect(root.querySelector('ion-app')).toBeNull();
+      expect(root.hasAttribute(PRERENDERED_ATTRIBUTE)).toBe(false);
+      return;
+    }
+    const locale = resolveLocale(device.languages);
+    const s = await loadCatalogue(locale);
+    expect([html.lang, html.dir]).toEqual([locale.language, textDirection(locale)]);
+    expect(root.querySelector('h2')).toHaveTextContent(s.onboarding_welcome);
+    expect(root.querySelector('button')).toHaveTextContent(s.action_login_signup);
+    expect(root.hasAttribute(PRERENDERED_ATTRIBUTE)).toBe(true);
+  });
+});
