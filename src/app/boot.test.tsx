@@ -29,6 +29,8 @@ describe('boot', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     document.body.innerHTML = '';
+    // The wizard's address would keep the next page from welcoming.
+    window.history.replaceState(null, '', '/');
   });
 
   it('shows the welcome while a step never answers, and takes it over once its time is up', async () => {
@@ -94,6 +96,15 @@ describe('boot', () => {
       await screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: 15_000 }),
     ).toBeInTheDocument();
     expect(root.querySelector('ion-router-outlet')).not.toBeNull();
+  }, 20_000);
+
+  it('opens the wizard for a tap on the welcome made before the app took over', async () => {
+    const root = await servedPage();
+    act(() => screen.getByRole('button', { name: 'Login / Sign Up' }).click());
+    await booted(boot(root, fakePlatform()));
+    expect(
+      await screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: 15_000 }),
+    ).toBeInTheDocument();
   }, 20_000);
 
   it('shows the splash, never the welcome, and starts the Ionic app when a session is stored', async () => {

@@ -7,7 +7,7 @@ import type { Platform, StartupPlatform } from '../platform/platform';
 import { retrying } from './retrying';
 import { main, type StartedApp } from './main';
 import { NewInstallWelcome } from './NewInstallWelcome';
-import { PRERENDERED_ATTRIBUTE } from './welcome-start';
+import { PRERENDERED_ATTRIBUTE, TAPPED_ATTRIBUTE } from './welcome-start';
 import type { NamedRoute } from './routes';
 
 /**
@@ -129,8 +129,10 @@ export async function boot(
         />
       );
       void texts.then(() => {
-        if (drawn) mounted = hydrateRoot(container, welcome, options);
-        else mounted?.render(welcome);
+        if (!drawn) return mounted?.render(welcome);
+        mounted = hydrateRoot(container, welcome, options);
+        // Tapped while the page had no app yet: the tap is answered now.
+        if (container.hasAttribute(TAPPED_ATTRIBUTE)) openRegistration();
       });
       preloadIonicApp(() => Promise.all([loadIonicApp(), loadFullPlatform()]));
     });

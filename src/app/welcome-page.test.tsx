@@ -6,7 +6,9 @@ import { builtPage, inlineScripts, servedPage } from '../testing/served-page';
 import { COLOR_SCHEME_KEY, SETTINGS_BOX } from '../shared/theme/color-scheme-setting';
 import { SCHEME_ATTRIBUTE } from '../shared/theme/theme-variables';
 import { prerenderPage } from './welcome-page';
-import { PRERENDERED_ATTRIBUTE } from './welcome-start';
+import { PRERENDERED_ATTRIBUTE, TAPPED_ATTRIBUTE } from './welcome-start';
+
+const appScript = () => document.head.querySelector('script[type="module"][src="/src/main.tsx"]');
 
 function prefersDark(dark: boolean) {
   const real = window.matchMedia.bind(window);
@@ -31,6 +33,21 @@ describe('the built page', () => {
     expect(html).toContain('<style data-kv-theme>:root {');
     expect(html).toContain('<link rel="preload" as="image" href="/images/logo.png"/>');
     expect(inlineScripts(html)).toHaveLength(1);
+    // The app's script waits in a template, for the start script to request it.
+    expect(html).toMatch(
+      /<template id="kv-app-scripts"><script type="module" src="\/src\/main.tsx"><\/script><\/template>/,
+    );
+    expect(html.match(/src="\/src\/main.tsx"/g)).toHaveLength(1);
+  });
+
+  it('requests the app once the welcome has loaded, and keeps a tap made before it', async () => {
+    const root = await servedPage();
+    expect(appScript()).toBeNull();
+    root.querySelector('button')?.click();
+    expect(root.hasAttribute(TAPPED_ATTRIBUTE)).toBe(true);
+    window.dispatchEvent(new Event('load'));
+    expect(appScript()).not.toBeNull();
+    expect(document.getElementById('kv-app-scripts')).toBeNull();
   });
 
   it('refuses a page without the empty app container', async () => {
@@ -65,6 +82,8 @@ describe('the built page', () => {
       expect(root.querySelector('.kv-splash')).not.toBeNull();
       expect(root.querySelector('ion-app')).toBeNull();
       expect(root.hasAttribute(PRERENDERED_ATTRIBUTE)).toBe(false);
+      // Their app is requested at once.
+      expect(appScript()).not.toBeNull();
       return;
     }
     const locale = resolveLocale(device.languages);

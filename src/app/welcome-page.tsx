@@ -9,8 +9,10 @@ import { themeTokens } from '../shared/theme/theme-tokens';
 import { SCHEME_ATTRIBUTE, themeVariablesCss } from '../shared/theme/theme-variables';
 import { NewInstallWelcome } from './NewInstallWelcome';
 import {
+  APP_SCRIPTS_ID,
   PRERENDERED_ATTRIBUTE,
   SPLASH_ID,
+  TAPPED_ATTRIBUTE,
   startWelcome,
   type WelcomeStartSettings,
 } from './welcome-start';
@@ -82,6 +84,8 @@ async function renderWelcomePage(): Promise<WelcomePage> {
     texts,
     splashId: SPLASH_ID,
     prerenderedAttribute: PRERENDERED_ATTRIBUTE,
+    appScriptsId: APP_SCRIPTS_ID,
+    tappedAttribute: TAPPED_ATTRIBUTE,
   };
   // "<" escaped: no text of the table can end the script early.
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
@@ -93,17 +97,28 @@ async function renderWelcomePage(): Promise<WelcomePage> {
   };
 }
 
+/** The app's script tags (and their preloads) as the build writes them into the page. */
+const APP_SCRIPT_TAGS =
+  /[ \t]*(?:<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
+
 /**
  * index.html with the welcome drawn into its empty app container, the theme's colours and the
- * preloads in its head, and the start script at the end of its body.
+ * preloads in its head, and at the end of its body the start script, which requests the app's
+ * scripts (moved into a template) when they are wanted.
  */
 export async function prerenderPage(html: string): Promise<string> {
   if (!html.includes(CONTAINER) || !html.includes(`<template id="${SPLASH_ID}">`))
     throw new Error(`index.html needs ${CONTAINER} and the splash's template`);
   const page = await renderWelcomePage();
+  const appScripts = (html.match(APP_SCRIPT_TAGS) ?? []).map((tag) => tag.trim());
   const head = [page.headLinks, `<style data-kv-theme>${page.themeCss}</style>`];
+  const end = [
+    `<template id="${APP_SCRIPTS_ID}">${appScripts.join('')}</template>`,
+    `<script>${page.startScript}</script>`,
+  ];
   return html
+    .replace(APP_SCRIPT_TAGS, '')
     .replace('</title>', `</title>\n    ${head.join('\n    ')}`)
     .replace(CONTAINER, `<div id="root" ${PRERENDERED_ATTRIBUTE}>${page.markup}</div>`)
-    .replace('</body>', `  <script>${page.startScript}</script>\n  </body>`);
+    .replace('</body>', `  ${end.join('\n    ')}\n  </body>`);
 }

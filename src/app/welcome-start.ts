@@ -10,6 +10,10 @@
 export const PRERENDERED_ATTRIBUTE = 'data-kv-prerendered';
 /** Id of the template of the app's splash in index.html. */
 export const SPLASH_ID = 'kv-splash';
+/** Id of the template of the app's script tags, requested by the start script. */
+export const APP_SCRIPTS_ID = 'kv-app-scripts';
+/** Attribute of the container once the welcome's button was tapped before the app took over. */
+export const TAPPED_ATTRIBUTE = 'data-kv-tapped';
 
 /** What the first script needs to know, taken from the app's own modules at build time. */
 export interface WelcomeStartSettings {
@@ -28,6 +32,8 @@ export interface WelcomeStartSettings {
   readonly splashId: string;
   /** Attribute of the app's container while it holds the pre-rendered welcome. */
   readonly prerenderedAttribute: string;
+  readonly appScriptsId: string;
+  readonly tappedAttribute: string;
 }
 
 export function startWelcome(page: Document, s: WelcomeStartSettings): void {
@@ -50,16 +56,34 @@ export function startWelcome(page: Document, s: WelcomeStartSettings): void {
   html.setAttribute(s.schemeAttribute, scheme);
   page.querySelector('meta[name="theme-color"]')?.setAttribute('content', s.barColors[scheme]);
 
+  // The app's scripts, as new elements (a template's copies would not run).
+  const requestApp = () => {
+    const tags = page.getElementById(s.appScriptsId) as HTMLTemplateElement | null;
+    tags?.remove();
+    for (const tag of Array.from(tags?.content.children ?? [])) {
+      const element = page.createElement(tag.localName);
+      for (const { name, value } of Array.from(tag.attributes)) element.setAttribute(name, value);
+      page.head.append(element);
+    }
+  };
+
   const container = page.getElementById('root');
-  if (!container) return;
   // The same rule as start-up's: only a driver without a session, on the home address, is
-  // welcomed; anyone else sees the splash until the app is drawn.
-  if (win.location.pathname !== '/' || stored(s.sessionSlot) !== null) {
+  // welcomed; anyone else sees the splash until the app is drawn, which is requested at once.
+  if (!container || win.location.pathname !== '/' || stored(s.sessionSlot) !== null) {
     const splash = page.getElementById(s.splashId) as HTMLTemplateElement | null;
-    container.removeAttribute(s.prerenderedAttribute);
-    if (splash) container.replaceChildren(splash.content.cloneNode(true));
+    container?.removeAttribute(s.prerenderedAttribute);
+    if (container && splash) container.replaceChildren(splash.content.cloneNode(true));
+    requestApp();
     return;
   }
+  // The welcome needs no script to be seen: the app follows once the page has loaded, and a
+  // tap on its button before then is kept for it.
+  win.addEventListener('load', requestApp, { once: true });
+  container.addEventListener('click', (event) => {
+    if ((event.target as Element | null)?.closest('button'))
+      container.setAttribute(s.tappedAttribute, '');
+  });
 
   // The device's first language we have texts for, else English (as the app chooses).
   const preferred = win.navigator.languages.length

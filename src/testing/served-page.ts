@@ -21,8 +21,12 @@ export async function servedPage(): Promise<HTMLElement> {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   document.head.innerHTML = parsed.head.innerHTML;
   document.body.innerHTML = parsed.body.innerHTML;
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, as built
-  inlineScripts(html).forEach((script) => new Function(script)());
+  for (const script of inlineScripts(html)) {
+    // The page's own script, as built (jsdom runs no scripts of a page it parses).
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const run = new Function(script) as () => void;
+    run();
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   return root;
