@@ -8,23 +8,6 @@ import { createServer } from 'vite';
 
 export const CSP_HASHES_FILE = 'csp-script-hashes.txt';
 
-/**
- * The built addresses of the font files named, from the bundle.
- * @param {import('rolldown').OutputBundle} bundle
- * @param {readonly string[]} names
- * @param {string} base
- */
-function fontUrls(bundle, names, base) {
-  const assets = Object.values(bundle).filter((file) => file.type === 'asset');
-  return names.map((name) => {
-    const asset = assets.find((file) =>
-      file.originalFileNames.some((path) => path.endsWith(`/${name}`)),
-    );
-    if (!asset) throw new Error(`The build has no font file ${name}`);
-    return `${base}${asset.fileName}`;
-  });
-}
-
 /** @returns {import('vite').Plugin} */
 export function welcomePrerender() {
   /** @type {import('vite').ResolvedConfig} */
@@ -63,11 +46,9 @@ export function welcomePrerender() {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle }) {
-        const { prerenderPage, WELCOME_FONTS } = await (
-          await loader()
-        ).ssrLoadModule('/src/app/welcome-page.tsx');
-        return prerenderPage(html, bundle ? fontUrls(bundle, WELCOME_FONTS, config.base) : []);
+      async handler(html) {
+        const { prerenderPage } = await (await loader()).ssrLoadModule('/src/app/welcome-page.tsx');
+        return prerenderPage(html);
       },
     },
     async writeBundle() {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import type { DeviceLocale } from '../platform/device-locale';
 import { UnregisteredPanel } from '../shared/components/UnregisteredPanel';
@@ -19,14 +20,24 @@ export interface NewInstallWelcomeProps {
   deviceLocale: DeviceLocale;
   /** Called on the tap that leads into the app (the app is loaded then, if not before). */
   onOpenRegistration: () => void;
+  /** The welcome drawn into the page was tapped before it worked: the tap is answered once shown. */
+  tappedEarly?: boolean;
 }
 
 /**
  * The home screen of a driver without a session, drawn without the Ionic app: same markup and
  * classes as the app's home page, so the swap to the app is not seen.
  */
-export function NewInstallWelcome({ deviceLocale, onOpenRegistration }: NewInstallWelcomeProps) {
+export function NewInstallWelcome({
+  deviceLocale,
+  onOpenRegistration,
+  tappedEarly = false,
+}: NewInstallWelcomeProps) {
   const locale = useAppLocale(deviceLocale);
+  // After the page's welcome is taken over, so the app replaces a screen React already holds.
+  useEffect(() => {
+    if (tappedEarly) onOpenRegistration();
+  }, [tappedEarly, onOpenRegistration]);
   return (
     <LocalizationProvider locale={locale}>
       {/* Not defined as a component yet: only the same frame the app draws later. */}

@@ -122,17 +122,16 @@ export async function boot(
         opening = true;
         void showApp(app, 'register');
       };
-      const welcome = (
-        <NewInstallWelcome
-          deviceLocale={platform.deviceLocale}
-          onOpenRegistration={openRegistration}
-        />
-      );
       void texts.then(() => {
-        if (!drawn) return mounted?.render(welcome);
-        mounted = hydrateRoot(container, welcome, options);
-        // Tapped while the page had no app yet: the tap is answered now.
-        if (container.hasAttribute(TAPPED_ATTRIBUTE)) openRegistration();
+        const welcome = (
+          <NewInstallWelcome
+            deviceLocale={platform.deviceLocale}
+            onOpenRegistration={openRegistration}
+            tappedEarly={container.hasAttribute(TAPPED_ATTRIBUTE)}
+          />
+        );
+        if (drawn) mounted = hydrateRoot(container, welcome, options);
+        else mounted?.render(welcome);
       });
       preloadIonicApp(() => Promise.all([loadIonicApp(), loadFullPlatform()]));
     });

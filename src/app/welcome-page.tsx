@@ -19,15 +19,6 @@ import {
 
 const CONTAINER = '<div id="root"></div>';
 
-/**
- * The font files the welcome is drawn with (its texts in every language hold Latin letters or
- * signs), preloaded so that they do not wait for the stylesheet.
- */
-export const WELCOME_FONTS = [
-  'open-sans-latin-400-normal.woff2',
-  'open-sans-latin-700-normal.woff2',
-] as const;
-
 interface WelcomePage {
   /** The welcome in English, as the app renders it. */
   readonly markup: string;
@@ -115,21 +106,14 @@ const APP_SCRIPT_TAGS =
  * preloads in its head, and at the end of its body the start script, which requests the app's
  * scripts (moved into a template) when they are wanted.
  */
-export async function prerenderPage(
-  html: string,
-  fontUrls: readonly string[] = [],
-): Promise<string> {
+export async function prerenderPage(html: string): Promise<string> {
   if (!html.includes(CONTAINER) || !html.includes(`<template id="${SPLASH_ID}">`))
     throw new Error(`index.html needs ${CONTAINER} and the splash's template`);
   const page = await renderWelcomePage();
   const appScripts = (html.match(APP_SCRIPT_TAGS) ?? []).map((tag) => tag.trim());
-  const head = [
-    page.headLinks,
-    ...fontUrls.map(
-      (url) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}"/>`,
-    ),
-    `<style data-kv-theme>${page.themeCss}</style>`,
-  ];
+  // No font preloads: ahead of the logo they made the largest paint 0.7 s later (Lighthouse),
+  // and the texts are drawn with the fallback until the fonts arrive.
+  const head = [page.headLinks, `<style data-kv-theme>${page.themeCss}</style>`];
   const end = [
     `<template id="${APP_SCRIPTS_ID}">${appScripts.join('')}</template>`,
     `<script>${page.startScript}</script>`,
