@@ -40,14 +40,14 @@ const ENTITIES: Readonly<Record<string, string>> = {
 const TEXT_BETWEEN_TAGS = />([^<]+)</g;
 
 /** The text nodes of rendered markup, in page order. */
-export function textsOf(markup: string): string[] {
+function textsOf(markup: string): string[] {
   return [...markup.matchAll(TEXT_BETWEEN_TAGS)].map(([, text]) =>
     (text ?? '').replace(/&(?:amp|lt|gt|quot|#x27);/g, (entity) => ENTITIES[entity] ?? entity),
   );
 }
 
 /** The markup without its texts: alike in every language, or the texts could not be swapped. */
-export const shapeOf = (markup: string): string => markup.replace(TEXT_BETWEEN_TAGS, '><');
+const shapeOf = (markup: string): string => markup.replace(TEXT_BETWEEN_TAGS, '><');
 
 async function renderIn(language: string): Promise<string> {
   await loadCatalogue(new Intl.Locale(language));
