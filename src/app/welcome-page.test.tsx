@@ -31,7 +31,7 @@ describe('the built page', () => {
       /<div id="root" data-kv-prerendered><ion-app>.*Welcome !.*<\/ion-app><\/div>/,
     );
     expect(html).toContain('<style data-kv-theme>:root {');
-    expect(html).toContain('<link rel="preload" as="image" href="/images/logo.png"/>');
+    expect(html).not.toContain('<link rel="preload"');
     expect(inlineScripts(html)).toHaveLength(1);
     // The app's script waits in a template, for the start script to request it.
     expect(html).toMatch(
@@ -40,13 +40,14 @@ describe('the built page', () => {
     expect(html.match(/src="\/src\/main.tsx"/g)).toHaveLength(1);
   });
 
-  it('requests the app once the welcome has loaded, and keeps a tap made before it', async () => {
+  it('requests the app once the welcome has loaded and been painted, and keeps a tap made before it', async () => {
     const root = await servedPage();
     expect(appScript()).toBeNull();
     root.querySelector('button')?.click();
     expect(root.hasAttribute(TAPPED_ATTRIBUTE)).toBe(true);
     window.dispatchEvent(new Event('load'));
-    expect(appScript()).not.toBeNull();
+    expect(appScript()).toBeNull();
+    await vi.waitFor(() => expect(appScript()).not.toBeNull());
     expect(document.getElementById('kv-app-scripts')).toBeNull();
   });
 

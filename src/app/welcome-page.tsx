@@ -22,8 +22,6 @@ const CONTAINER = '<div id="root"></div>';
 interface WelcomePage {
   /** The welcome in English, as the app renders it. */
   readonly markup: string;
-  /** The preloads React asks for (its images), for the page's head. */
-  readonly headLinks: string;
   /** The theme's colour variables, which the app otherwise writes only once its script runs. */
   readonly themeCss: string;
   /** The inline script that runs before the first paint (see `startWelcome`). */
@@ -59,13 +57,15 @@ async function renderIn(language: string): Promise<string> {
   );
 }
 
-/** React puts the preloads of what it rendered in front of it; they belong in the head. */
+/**
+ * React puts preloads of the images it rendered in front of them; the page leaves them out, as
+ * its images come first in its body anyway (and the splash has no use for the welcome's).
+ */
 const LEADING_LINKS = /^(?:<link [^>]*\/>)*/;
 
 async function renderWelcomePage(): Promise<WelcomePage> {
   const rendered = await renderIn('en');
-  const headLinks = LEADING_LINKS.exec(rendered)?.[0] ?? '';
-  const markup = rendered.slice(headLinks.length);
+  const markup = rendered.replace(LEADING_LINKS, '');
   const texts: Record<string, string[]> = {};
   for (const language of supportedLanguageCodes) {
     const translated = await renderIn(language);
@@ -91,7 +91,6 @@ async function renderWelcomePage(): Promise<WelcomePage> {
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
   return {
     markup,
-    headLinks,
     themeCss: themeVariablesCss(),
     startScript: `(${startWelcome.toString()})(document, ${json});`,
   };
@@ -102,8 +101,8 @@ const APP_SCRIPT_TAGS =
   /[ \t]*(?:<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
 
 /**
- * index.html with the welcome drawn into its empty app container, the theme's colours and the
- * preloads in its head, and at the end of its body the start script, which requests the app's
+ * index.html with the welcome drawn into its empty app container, the theme's colours in its
+ * head, and at the end of its body the start script, which requests the app's
  * scripts (moved into a template) when they are wanted.
  */
 export async function prerenderPage(html: string): Promise<string> {
@@ -113,7 +112,7 @@ export async function prerenderPage(html: string): Promise<string> {
   const appScripts = (html.match(APP_SCRIPT_TAGS) ?? []).map((tag) => tag.trim());
   // No font preloads: ahead of the logo they made the largest paint 0.7 s later (Lighthouse),
   // and the texts are drawn with the fallback until the fonts arrive.
-  const head = [page.headLinks, `<style data-kv-theme>${page.themeCss}</style>`];
+  const head = [`<style data-kv-theme>${page.themeCss}</style>`];
   const end = [
     `<template id="${APP_SCRIPTS_ID}">${appScripts.join('')}</template>`,
     `<script>${page.startScript}</script>`,

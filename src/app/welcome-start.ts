@@ -77,9 +77,11 @@ export function startWelcome(page: Document, s: WelcomeStartSettings): void {
     requestApp();
     return;
   }
-  // The welcome needs no script to be seen: the app follows once the page has loaded, and a
-  // tap on its button before then is kept for it.
-  win.addEventListener('load', requestApp, { once: true });
+  // The welcome needs no script to be seen: the app follows once the page has loaded and been
+  // painted (so its download never competes with the first paint), and a tap on the welcome's
+  // button before then is kept for it.
+  const afterNextPaint = () => win.requestAnimationFrame(() => win.setTimeout(requestApp, 0));
+  win.addEventListener('load', afterNextPaint, { once: true });
   container.addEventListener('click', (event) => {
     if ((event.target as Element | null)?.closest('button'))
       container.setAttribute(s.tappedAttribute, '');
