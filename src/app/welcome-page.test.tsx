@@ -27,9 +27,9 @@ describe('the built page', () => {
 
   it('holds the welcome, the theme colours and one inline script', async () => {
     const html = await builtPage();
-    expect(html).toMatch(
-      /<div id="root" data-kv-prerendered><ion-app>.*Welcome !.*<\/ion-app><\/div>/,
-    );
+    expect(html).toContain('<div id="root"></div>');
+    // Its images are fetched only once it is drawn: a returning driver never loads them.
+    expect(html).toMatch(/<template id="kv-welcome"><ion-app>.*Welcome !.*<\/ion-app><\/template>/);
     expect(html).toContain('<style data-kv-theme>:root {');
     expect(html).not.toContain('<link rel="preload"');
     expect(inlineScripts(html)).toHaveLength(1);

@@ -13,6 +13,7 @@ import {
   PRERENDERED_ATTRIBUTE,
   SPLASH_ID,
   TAPPED_ATTRIBUTE,
+  WELCOME_ID,
   startWelcome,
   type WelcomeStartSettings,
 } from './welcome-start';
@@ -83,6 +84,7 @@ async function renderWelcomePage(): Promise<WelcomePage> {
     ),
     texts,
     splashId: SPLASH_ID,
+    welcomeId: WELCOME_ID,
     prerenderedAttribute: PRERENDERED_ATTRIBUTE,
     appScriptsId: APP_SCRIPTS_ID,
     tappedAttribute: TAPPED_ATTRIBUTE,
@@ -101,9 +103,9 @@ const APP_SCRIPT_TAGS =
   /[ \t]*(?:<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
 
 /**
- * index.html with the welcome drawn into its empty app container, the theme's colours in its
- * head, and at the end of its body the start script, which requests the app's
- * scripts (moved into a template) when they are wanted.
+ * index.html with the theme's colours in its head and, at the end of its body, the welcome
+ * (a template beside the splash's), the app's scripts (moved into a template) and the start
+ * script, which draws one of the two into the empty app container and requests the scripts.
  */
 export async function prerenderPage(html: string): Promise<string> {
   if (!html.includes(CONTAINER) || !html.includes(`<template id="${SPLASH_ID}">`))
@@ -114,12 +116,12 @@ export async function prerenderPage(html: string): Promise<string> {
   // and the texts are drawn with the fallback until the fonts arrive.
   const head = [`<style data-kv-theme>${page.themeCss}</style>`];
   const end = [
+    `<template id="${WELCOME_ID}">${page.markup}</template>`,
     `<template id="${APP_SCRIPTS_ID}">${appScripts.join('')}</template>`,
     `<script>${page.startScript}</script>`,
   ];
   return html
     .replace(APP_SCRIPT_TAGS, '')
     .replace('</title>', `</title>\n    ${head.join('\n    ')}`)
-    .replace(CONTAINER, `<div id="root" ${PRERENDERED_ATTRIBUTE}>${page.markup}</div>`)
     .replace('</body>', `  ${end.join('\n    ')}\n  </body>`);
 }

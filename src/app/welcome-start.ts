@@ -1,7 +1,8 @@
 /**
  * The page's first script, inlined into index.html at build time so it runs before the first
- * paint. The page holds the welcome pre-rendered in English; this puts it in the driver's
- * language and colour scheme, or shows the app's splash when the app will open on something
+ * paint. The page holds the welcome pre-rendered in English and the app's splash, both as
+ * templates (so the browser fetches nothing of the one not shown); this draws the welcome in
+ * the driver's language and colour scheme, or the splash when the app will open on something
  * else. It must be self-contained (its source is copied into the page): no imports, no helpers
  * from outside, only the settings it is given.
  */
@@ -10,6 +11,8 @@
 export const PRERENDERED_ATTRIBUTE = 'data-kv-prerendered';
 /** Id of the template of the app's splash in index.html. */
 export const SPLASH_ID = 'kv-splash';
+/** Id of the template of the pre-rendered welcome. */
+export const WELCOME_ID = 'kv-welcome';
 /** Id of the template of the app's script tags, requested by the start script. */
 export const APP_SCRIPTS_ID = 'kv-app-scripts';
 /** Attribute of the container once the welcome's button was tapped before the app took over. */
@@ -30,6 +33,7 @@ export interface WelcomeStartSettings {
   readonly texts: Readonly<Record<string, readonly string[]>>;
   /** Id of the template of the app's splash. */
   readonly splashId: string;
+  readonly welcomeId: string;
   /** Attribute of the app's container while it holds the pre-rendered welcome. */
   readonly prerenderedAttribute: string;
   readonly appScriptsId: string;
@@ -68,15 +72,19 @@ export function startWelcome(page: Document, s: WelcomeStartSettings): void {
   };
 
   const container = page.getElementById('root');
+  const template = (id: string) =>
+    (page.getElementById(id) as HTMLTemplateElement | null)?.content.cloneNode(true);
+  const welcome = template(s.welcomeId);
   // The same rule as start-up's: only a driver without a session, on the home address, is
   // welcomed; anyone else sees the splash until the app is drawn, which is requested at once.
-  if (!container || win.location.pathname !== '/' || stored(s.sessionSlot) !== null) {
-    const splash = page.getElementById(s.splashId) as HTMLTemplateElement | null;
-    container?.removeAttribute(s.prerenderedAttribute);
-    if (container && splash) container.replaceChildren(splash.content.cloneNode(true));
+  if (!container || !welcome || win.location.pathname !== '/' || stored(s.sessionSlot) !== null) {
+    const splash = template(s.splashId);
+    if (container && splash) container.replaceChildren(splash);
     requestApp();
     return;
   }
+  container.replaceChildren(welcome);
+  container.setAttribute(s.prerenderedAttribute, '');
   // The welcome needs no script to be seen: the app follows once the page has loaded and been
   // painted (so its download never competes with the first paint), and a tap on the welcome's
   // button before then is kept for it.
