@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -179,6 +179,11 @@ export default defineConfig({
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),
+  },
+  resolve: {
+    // rxjs ships its ES2015 build under this condition; the default one is ES5, with every
+    // class compiled down through helpers.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
     target: 'es2022',

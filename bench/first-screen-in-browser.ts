@@ -4,6 +4,7 @@
 // who is logged in and online (the map), who then selects a ride request: everything a phone
 // downloads for a session's start. Prints figures; asserts nothing.
 //   npx tsx bench/first-screen-in-browser.ts   (after `npm run bench` built bench-results/dist)
+// BENCH_LIST_SCRIPTS=1 also lists every script of each first screen with its size.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,9 +24,13 @@ if (!executablePath) throw new Error('Chromium is needed: install it or set CHRO
 const { simulator, dataDir } = await startBenchSimulator('first-screen', clientDir);
 const browser = await chromium.launch({ executablePath });
 
+const listScripts = process.env.BENCH_LIST_SCRIPTS === '1';
+
 interface Downloaded {
   files: number;
   bytes: number;
+  /** Each script's path and bytes sent, in the order they finished. */
+  scripts: { path: string; bytes: number }[];
 }
 
 /** Opens the app and adds up the script bytes sent until the screen shows `ready`. */
@@ -42,15 +47,20 @@ async function measure(
   });
   if (token) await context.addInitScript((jwt) => localStorage.setItem('user/jwt', jwt), token);
   const page = await context.newPage();
-  const sizes: Promise<number>[] = [];
+  const sizes: Promise<{ path: string; bytes: number }>[] = [];
   page.on('requestfinished', (request) => {
     if (request.resourceType() !== 'script') return;
-    sizes.push(request.sizes().then((s) => s.responseBodySize));
+    const path = new URL(request.url()).pathname;
+    sizes.push(request.sizes().then((s) => ({ path, bytes: s.responseBodySize })));
   });
-  const downloaded = async (): Promise<Downloaded> => ({
-    files: sizes.length,
-    bytes: (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0),
-  });
+  const downloaded = async (): Promise<Downloaded> => {
+    const scripts = await Promise.all(sizes);
+    return {
+      files: scripts.length,
+      bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+      scripts,
+    };
+  };
   await page.goto(`${simulator.url}/`);
   await ready(page);
   await page.waitForLoadState('networkidle');
@@ -89,11 +99,18 @@ async function requestNearby(): Promise<string> {
 const kb = ({ files, bytes }: Downloaded) =>
   `${(bytes / 1024).toFixed(1)} KB over the wire (${files} scripts)`;
 
+function printScripts({ scripts }: Downloaded): void {
+  if (!listScripts) return;
+  for (const { path, bytes } of [...scripts].sort((a, b) => b.bytes - a.bytes))
+    console.log(`    ${(bytes / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+}
+
 try {
   const { atReady: newInstall } = await measure(async (page) => {
     await page.getByRole('button', { name: 'Login / Sign Up' }).waitFor();
   });
   console.log(`first screen of a new install (status view):   ${kb(newInstall)}`);
+  printScripts(newInstall);
 
   const seeded = await control('reset', { scenario: 'online', lat: 52.52, lng: 13.405 });
   const token =
@@ -119,7 +136,13 @@ try {
   );
   console.log(`first screen of an online driver (map, orders): ${kb(online)}`);
   console.log(`online driver with a request selected:          ${kb(requestSelected)}`);
-  recordFigures('first-screen-in-browser', { newInstall, online, requestSelected });
+  printScripts(requestSelected);
+  const figures = ({ files, bytes }: Downloaded) => ({ files, bytes });
+  recordFigures('first-screen-in-browser', {
+    newInstall: figures(newInstall),
+    online: figures(online),
+    requestSelected: figures(requestSelected),
+  });
 } finally {
   await browser.close();
   await simulator.close();
