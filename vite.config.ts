@@ -168,6 +168,25 @@ function lateOverlays(): Plugin {
   };
 }
 
+/**
+ * Marks `@ionic/react`'s top-level `React.memo(...)` and `React.createContext(...)` calls as
+ * pure, so a component the app never draws (the tab bar and its buttons) goes with its
+ * Stencil element; `manualPureFunctions` does not reach calls made through the `React` object.
+ */
+function pureIonicFactories(): Plugin {
+  const factoryCall = /^(const \w+ = )(React\.(?:memo|createContext)\()/gm;
+  return {
+    name: 'pure-ionic-factories',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
+      const pure = code.replace(factoryCall, '$1/*@__PURE__*/ $2');
+      if (pure === code) throw new Error('@ionic/react makes its components otherwise now');
+      return pure;
+    },
+  };
+}
+
 // Ionic's component modules register custom elements only when used, but are not marked free of
 // side effects; without this every Ionic component would land in the first chunk. Our API
 // contract modules are pure too: marking them so lets each screen's chunk take only the
@@ -175,7 +194,7 @@ function lateOverlays(): Plugin {
 const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), iconPerModule(), lateOverlays(), precacheManifest()],
+  plugins: [react(), iconPerModule(), lateOverlays(), pureIonicFactories(), precacheManifest()],
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -184,6 +203,9 @@ export default defineConfig({
     // rxjs ships its ES2015 build under this condition; the default one is ES5, with every
     // class compiled down through helpers.
     conditions: ['es2015', ...defaultClientConditions],
+    // Leaflet names only its UMD build as its entry; the ES module build beside it lets the
+    // bundler leave out the layers and controls the app does not use.
+    alias: [{ find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' }],
   },
   build: {
     target: 'es2022',
@@ -191,7 +213,12 @@ export default defineConfig({
     // Every browser the app supports (es2022) knows module preloading.
     modulePreload: { polyfill: false },
     // Fonts as files: inlined as base64 they would make the render-blocking stylesheet heavy.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    // Leaflet's default marker images too: the map draws its own markers, so inlined they would
+    // only weigh down the map's script.
+    assetsInlineLimit: (file: string) =>
+      /\.woff2?$/.test(file) || /[\\/]leaflet[\\/]dist[\\/]images[\\/]/.test(file)
+        ? false
+        : undefined,
     rolldownOptions: {
       input: { index: 'index.html', sw: 'src/service-worker.ts' },
       output: {
