@@ -85,6 +85,91 @@ function iconPerModule(): Plugin {
   };
 }
 
+const IONIC_COMPONENT_MODULE = 'virtual:ionic-component/';
+const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/** The source that makes the plain wrapper `name` in `@ionic/react`'s module, with its element's import. */
+function ionicComponentSource(index: string, name: string): string {
+  const definition = new RegExp(
+    `^const ${name} = /\\*@__PURE__\\*/ createComponent\\(\\{\\n    tagName: '[\\w-]+',\\n    elementClass: ${name}\\$1,\\n[^]*?\\n    defineCustomElement: (defineCustomElement\\$\\w+)\\n\\}\\);$`,
+    'm',
+  ).exec(index);
+  const define = definition?.[1]?.replace('$', '\\$');
+  const elementImport =
+    define &&
+    new RegExp(
+      `^import \\{ ${name} as ${name}\\$1, defineCustomElement as ${define} \\} from '@ionic/core/components/[\\w-]+\\.js';$`,
+      'm',
+    ).exec(index)?.[0];
+  // Named only in that import, where it is made and in the export list: nothing else in the
+  // module draws it, so it can be made elsewhere without a second copy staying behind.
+  const uses = index.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, 'g'))?.length;
+  if (!definition || !elementImport || uses !== 3)
+    throw new Error(`@ionic/react makes ${name} otherwise now`);
+  return `${elementImport}\n${definition[0]}`;
+}
+
+/**
+ * The Ionic components in `names` as modules of their own, so their elements travel with the
+ * screens that draw them: `@ionic/react` is one module, which puts every element used anywhere
+ * in the app's shared chunk. For components only screens loaded on demand draw; those the home
+ * draws are best left in the shared chunk, where they cost no extra request. Rewrites
+ * `import { IonHeader, IonPage } from '@ionic/react'` in our code.
+ */
+function ionicComponentsWhereDrawn(names: readonly string[]): Plugin {
+  let indexId: string | undefined;
+  let sources: Map<string, string> | undefined;
+  return {
+    name: 'ionic-components-where-drawn',
+    apply: 'build',
+    // Before TypeScript is compiled: the imports are still as written.
+    enforce: 'pre',
+    async buildStart() {
+      const resolved = await this.resolve('@ionic/react', undefined);
+      if (!resolved) throw new Error('@ionic/react is not installed');
+      indexId = resolved.id;
+      const index = readFileSync(indexId, 'utf8');
+      sources = new Map(names.map((name) => [name, ionicComponentSource(index, name)]));
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes("'@ionic/react'")) return undefined;
+      return code.replace(
+        /import\s*\{([^}]*)\}\s*from\s*'@ionic\/react';/g,
+        (whole, specifiers: string) => {
+          const parts = specifiers
+            .split(',')
+            .map((part) => part.trim())
+            .filter(Boolean);
+          const own = parts.filter((part) => names.includes(part));
+          if (own.length === 0) return whole;
+          const rest = parts.filter((part) => !own.includes(part));
+          return [
+            ...(rest.length > 0 ? [`import { ${rest.join(', ')} } from '@ionic/react';`] : []),
+            ...own.map((name) => `import { ${name} } from '${IONIC_COMPONENT_MODULE}${name}';`),
+          ].join('\n');
+        },
+      );
+    },
+    resolveId(id) {
+      return id.startsWith(IONIC_COMPONENT_MODULE) ? `\0${id}` : undefined;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${IONIC_COMPONENT_MODULE}`) || !indexId) return undefined;
+      const name = id.slice(IONIC_COMPONENT_MODULE.length + 1);
+      const source = sources?.get(name);
+      if (!source) throw new Error(`${name} is not among the components made where drawn`);
+      const runtime = await this.resolve('@stencil/react-output-target/runtime', indexId);
+      if (!runtime) throw new Error("@ionic/react's component runtime is not installed");
+      return [
+        "import React from 'react';",
+        `import { createComponent } from ${JSON.stringify(runtime.id)};`,
+        source,
+        `export { ${name} };`,
+      ].join('\n');
+    },
+  };
+}
+
 /**
  * Ionic's overlays (alert, modal, toast, loading, action sheet, popover) defined once their code
  * has arrived, not with the app: `@ionic/react` is one module that imports every component it
@@ -152,7 +237,7 @@ function lateOverlays(): Plugin {
     name: 'late-overlays',
     apply: 'build',
     transform(code, id) {
-      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
+      if (!IONIC_REACT_INDEX.test(id)) return undefined;
       let late = code.replace(
         overlayImport,
         (_, name: string, module: string) =>
@@ -179,7 +264,7 @@ function pureIonicFactories(): Plugin {
     name: 'pure-ionic-factories',
     apply: 'build',
     transform(code, id) {
-      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
+      if (!IONIC_REACT_INDEX.test(id)) return undefined;
       const pure = code.replace(factoryCall, '$1/*@__PURE__*/ $2');
       if (pure === code) throw new Error('@ionic/react makes its components otherwise now');
       return pure;
@@ -194,7 +279,15 @@ function pureIonicFactories(): Plugin {
 const sideEffectFree = /[\\/](@ionic[\\/]core[\\/]components|src[\\/]api)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), iconPerModule(), lateOverlays(), pureIonicFactories(), precacheManifest()],
+  plugins: [
+    react(),
+    iconPerModule(),
+    // Drawn only by the chat screen.
+    ionicComponentsWhereDrawn(['IonHeader', 'IonFooter']),
+    lateOverlays(),
+    pureIonicFactories(),
+    precacheManifest(),
+  ],
   define: {
     __BUILD_ID__: JSON.stringify(Date.now().toString(36)),
     __APP_VERSION__: JSON.stringify(packageJson.version),
