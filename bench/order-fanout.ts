@@ -251,16 +251,16 @@ async function main(): Promise<void> {
   const before = new Set(sent.keys());
   const threadBefore = mainThreadTimes();
   await Promise.all(Array.from({ length: BURST }, () => createOrder(made++)));
-  const threadAfter = mainThreadTimes();
   await untilDelivered(made);
+  const threadAfter = mainThreadTimes();
   const burst = [...sent.keys()].filter((id) => !before.has(id));
   const burstFigures = report(
     `a burst of ${BURST} orders at once to ${DRIVERS} drivers`,
     latencies(burst),
     BURST * DRIVERS,
   );
-  // The deliveries are written by the time the last order's answer is back (the flush gap is
-  // shorter than the wait for all twenty), so the thread's times up to then are the burst's.
+  // Up to the last delivery: the orders' answers go back before the deliveries are flushed.
+  // The simulator idles after it, and idle time is neither on a CPU nor waiting for one.
   const burstThread = threadBefore &&
     threadAfter && {
       onCpuMs: (threadAfter.onCpuNs - threadBefore.onCpuNs) / 1e6,
