@@ -57,12 +57,13 @@ export class TickWrites {
    * first, so the stream's bytes stay in the order they were handed over.
    */
   queue(stream: Corkable, frame: Buffer): void {
-    if (stream.destroyed) return;
     const frames = this.queued.get(stream);
     if (frames) {
+      // Whether the stream is still there is asked when it is written to, not per frame.
       frames.push(frame);
       return;
     }
+    if (stream.destroyed) return;
     this.guard(stream);
     this.queued.set(stream, [frame]);
     this.schedule();
