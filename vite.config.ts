@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
@@ -325,6 +326,33 @@ function heavyModulesKeptOut(): Plugin {
   };
 }
 
+/**
+ * With BUILD_MODULE_LIST=<file>, writes every chunk's modules with their compressed sizes
+ * there (for `BENCH_MODULE_LIST`, which tells what each downloaded script is made of).
+ */
+function moduleList(file: string | undefined): Plugin {
+  return {
+    name: 'module-list',
+    apply: () => Boolean(file),
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).flatMap((chunk) =>
+        chunk.type === 'chunk'
+          ? [
+              [
+                chunk.fileName,
+                Object.entries(chunk.modules).map(([id, module]) => ({
+                  id,
+                  gzip: module.code ? gzipSync(module.code).length : 0,
+                })),
+              ],
+            ]
+          : [],
+      );
+      if (file) writeFileSync(file, JSON.stringify(Object.fromEntries(chunks)));
+    },
+  };
+}
+
 // Ionic's component modules register custom elements only when used, but are not marked free of
 // side effects; without this every Ionic component would land in the first chunk. Our API
 // contract modules are pure too: marking them so lets each screen's chunk take only the
@@ -340,6 +368,7 @@ export default defineConfig({
     lateOverlays(),
     pureIonicFactories(),
     heavyModulesKeptOut(),
+    moduleList(process.env.BUILD_MODULE_LIST),
     precacheManifest(),
   ],
   define: {

@@ -4,7 +4,9 @@
 // who is logged in and online (the map), who then selects a ride request: everything a phone
 // downloads for a session's start. Prints figures; asserts nothing.
 //   npx tsx bench/first-screen-in-browser.ts   (after `npm run bench` built bench-results/dist)
-// BENCH_LIST_SCRIPTS=1 also lists every script of each first screen with its size.
+// BENCH_LIST_SCRIPTS=1 also lists every script of each first screen with its size, and with
+// BENCH_MODULE_LIST=<file> (written by a build run with BUILD_MODULE_LIST=<file>) what
+// packages each script and the whole session are made of.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startBenchSimulator } from './support/bench-simulator';
 import { recordFigures } from './support/figures';
+import { scriptMakeup } from './support/script-makeup';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Another build (say, of an earlier commit) can be measured side by side with BENCH_CLIENT_DIR.
@@ -99,10 +102,25 @@ async function requestNearby(): Promise<string> {
 const kb = ({ files, bytes }: Downloaded) =>
   `${(bytes / 1024).toFixed(1)} KB over the wire (${files} scripts)`;
 
+const kbOf = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
+
 function printScripts({ scripts }: Downloaded): void {
   if (!listScripts) return;
-  for (const { path, bytes } of [...scripts].sort((a, b) => b.bytes - a.bytes))
-    console.log(`    ${(bytes / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+  const sorted = [...scripts].sort((a, b) => b.bytes - a.bytes);
+  const moduleList = process.env.BENCH_MODULE_LIST;
+  if (!moduleList) {
+    for (const { path, bytes } of sorted) console.log(`    ${kbOf(bytes)}  ${path}`);
+    return;
+  }
+  const { perScript, total } = scriptMakeup(moduleList, sorted);
+  perScript.forEach(({ path, packages }, index) => {
+    const parts = packages
+      .slice(0, 6)
+      .map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(1)}`);
+    console.log(`    ${kbOf(sorted[index]?.bytes ?? 0)}  ${path}: ${parts.join(', ')}`);
+  });
+  console.log('  by package:');
+  for (const [name, bytes] of total.slice(0, 30)) console.log(`    ${kbOf(bytes)}  ${name}`);
 }
 
 try {
