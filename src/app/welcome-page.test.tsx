@@ -27,7 +27,7 @@ describe('the built page', () => {
 
   it('holds the welcome, the theme colours and one inline script', async () => {
     const html = await builtPage();
-    expect(html).toContain('<div id="root"></div>');
+    expect(html).toMatch(/<div id="root">\s*<div class="kv-splash"/);
     // Its images are fetched only once it is drawn: a returning driver never loads them.
     expect(html).toMatch(/<template id="kv-welcome"><ion-app>.*Welcome !.*<\/ion-app><\/template>/);
     expect(html).toContain('<style data-kv-theme>:root {');
@@ -51,8 +51,8 @@ describe('the built page', () => {
     expect(document.getElementById('kv-app-scripts')).toBeNull();
   });
 
-  it('refuses a page without the empty app container', async () => {
-    const html = readFileSync('index.html', 'utf8').replace('<div id="root"></div>', '<div></div>');
+  it('refuses a page without the app container', async () => {
+    const html = readFileSync('index.html', 'utf8').replace('<div id="root">', '<div>');
     await expect(prerenderPage(html)).rejects.toThrow('index.html needs');
   });
 

@@ -11,14 +11,13 @@ import { NewInstallWelcome } from './NewInstallWelcome';
 import {
   APP_SCRIPTS_ID,
   PRERENDERED_ATTRIBUTE,
-  SPLASH_ID,
   TAPPED_ATTRIBUTE,
   WELCOME_ID,
   startWelcome,
   type WelcomeStartSettings,
 } from './welcome-start';
 
-const CONTAINER = '<div id="root"></div>';
+const CONTAINER = '<div id="root">';
 
 interface WelcomePage {
   /** The welcome in English, as the app renders it. */
@@ -83,7 +82,6 @@ async function renderWelcomePage(): Promise<WelcomePage> {
       (language) => textDirection(new Intl.Locale(language)) === 'rtl',
     ),
     texts,
-    splashId: SPLASH_ID,
     welcomeId: WELCOME_ID,
     prerenderedAttribute: PRERENDERED_ATTRIBUTE,
     appScriptsId: APP_SCRIPTS_ID,
@@ -103,13 +101,12 @@ const APP_SCRIPT_TAGS =
   /[ \t]*(?:<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g;
 
 /**
- * index.html with the theme's colours in its head and, at the end of its body, the welcome
- * (a template beside the splash's), the app's scripts (moved into a template) and the start
- * script, which draws one of the two into the empty app container and requests the scripts.
+ * index.html with the theme's colours in its head and, at the end of its body, the welcome and
+ * the app's scripts (moved there) as templates, and the start script, which draws the welcome
+ * in place of the splash when it is wanted and requests the scripts.
  */
 export async function prerenderPage(html: string): Promise<string> {
-  if (!html.includes(CONTAINER) || !html.includes(`<template id="${SPLASH_ID}">`))
-    throw new Error(`index.html needs ${CONTAINER} and the splash's template`);
+  if (!html.includes(CONTAINER)) throw new Error(`index.html needs ${CONTAINER}`);
   const page = await renderWelcomePage();
   const appScripts = (html.match(APP_SCRIPT_TAGS) ?? []).map((tag) => tag.trim());
   // No font preloads: ahead of the logo they made the largest paint 0.7 s later (Lighthouse),

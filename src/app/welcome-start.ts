@@ -1,16 +1,13 @@
 /**
  * The page's first script, inlined into index.html at build time so it runs before the first
- * paint. The page holds the welcome pre-rendered in English and the app's splash, both as
- * templates (so the browser fetches nothing of the one not shown); this draws the welcome in
- * the driver's language and colour scheme, or the splash when the app will open on something
- * else. It must be self-contained (its source is copied into the page): no imports, no helpers
+ * paint. The page shows the app's splash and holds the welcome pre-rendered in English as a
+ * template (so a returning driver's browser fetches none of its images); for a new install
+ * this draws the welcome instead, in the driver's language and colour scheme. It must be self-contained (its source is copied into the page): no imports, no helpers
  * from outside, only the settings it is given.
  */
 
 /** Attribute of the app's container while it holds the pre-rendered welcome. */
 export const PRERENDERED_ATTRIBUTE = 'data-kv-prerendered';
-/** Id of the template of the app's splash in index.html. */
-export const SPLASH_ID = 'kv-splash';
 /** Id of the template of the pre-rendered welcome. */
 export const WELCOME_ID = 'kv-welcome';
 /** Id of the template of the app's script tags, requested by the start script. */
@@ -31,8 +28,6 @@ export interface WelcomeStartSettings {
   readonly rightToLeft: readonly string[];
   /** The welcome's texts in page order, per supported language code. */
   readonly texts: Readonly<Record<string, readonly string[]>>;
-  /** Id of the template of the app's splash. */
-  readonly splashId: string;
   readonly welcomeId: string;
   /** Attribute of the app's container while it holds the pre-rendered welcome. */
   readonly prerenderedAttribute: string;
@@ -72,18 +67,14 @@ export function startWelcome(page: Document, s: WelcomeStartSettings): void {
   };
 
   const container = page.getElementById('root');
-  const template = (id: string) =>
-    (page.getElementById(id) as HTMLTemplateElement | null)?.content.cloneNode(true);
-  const welcome = template(s.welcomeId);
+  const welcome = (page.getElementById(s.welcomeId) as HTMLTemplateElement | null)?.content;
   // The same rule as start-up's: only a driver without a session, on the home address, is
   // welcomed; anyone else sees the splash until the app is drawn, which is requested at once.
   if (!container || !welcome || win.location.pathname !== '/' || stored(s.sessionSlot) !== null) {
-    const splash = template(s.splashId);
-    if (container && splash) container.replaceChildren(splash);
     requestApp();
     return;
   }
-  container.replaceChildren(welcome);
+  container.replaceChildren(welcome.cloneNode(true));
   container.setAttribute(s.prerenderedAttribute, '');
   // The welcome needs no script to be seen: the app follows once the page has loaded and been
   // painted (so its download never competes with the first paint), and a tap on the welcome's
