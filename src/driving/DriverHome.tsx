@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDriverStore } from '../app/StateHoldersProvider';
 import { UnregisteredDriverMessages } from '../register';
 import { DrivingHome } from './DrivingHome';
+import type { StartDriverRecord } from './start-driver-record';
 import { homeListenerHears } from './state-listeners';
 import { useDriverState } from './use-driver-state';
 
@@ -9,12 +10,16 @@ export interface DriverHomeProps {
   /** Runs `Me` again; its answer reaches the driver state like the first one. */
   readonly refetch: () => void;
   readonly getFcmId: () => Promise<string | undefined>;
+  readonly startRecord: StartDriverRecord;
 }
 
 /** What the driver state asks for: the status views, or the map with its controls. */
-export function DriverHome({ refetch, getFcmId }: DriverHomeProps) {
+export function DriverHome({ refetch, getFcmId, startRecord }: DriverHomeProps) {
   const driverStore = useDriverStore();
   const state = useDriverState();
+  // The record asked for at start belongs to the first view drawn here, whichever it was.
+  const { spend } = startRecord;
+  useEffect(spend, [spend]);
   // Entering the online state from any other asks the server for the driver again.
   useEffect(
     () =>
@@ -26,5 +31,7 @@ export function DriverHome({ refetch, getFcmId }: DriverHomeProps) {
   if (state.status === 'unregistered') {
     return <UnregisteredDriverMessages driver={state.driver} refetch={refetch} />;
   }
-  return <DrivingHome state={state} getFcmId={getFcmId} refetch={refetch} />;
+  return (
+    <DrivingHome state={state} getFcmId={getFcmId} refetch={refetch} startRecord={startRecord} />
+  );
 }

@@ -190,6 +190,62 @@ describe('HomePage', () => {
     expect(await screen.findByTestId('trip-card')).toBeInTheDocument();
   });
 
+  it("asks for the driver's record alongside Me, and the first view draws with that answer", async () => {
+    let answerMe: () => void = () => undefined;
+    const meHeld = new Promise<void>((resolve) => (answerMe = resolve));
+    const { server, count, settled } = renderHome({
+      Me: async () => {
+        await meHeld;
+        return meAnswer('Offline');
+      },
+    });
+    await waitFor(() => expect(count('GetDriver')).toBe(1));
+    expect(server.sent.map((o) => o.name).slice(0, 2)).toEqual(['Me', 'GetDriver']);
+    expect(screen.queryByTestId('map')).toBeNull();
+    answerMe();
+    await settled();
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    expect(count('GetDriver')).toBe(1);
+  });
+
+  /** The fresh record is asked for after the Me answer that opened the map. */
+  const askedAnewAfterMe = async ({ server, count }: ReturnType<typeof renderHome>) => {
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    await waitFor(() => expect(count('GetDriver')).toBe(2));
+    const names = server.sent.map((o) => o.name);
+    expect(names.lastIndexOf('GetDriver')).toBeGreaterThan(names.lastIndexOf('Me'));
+  };
+
+  it('asks for the record anew when the driver is approved while the status view shows', async () => {
+    let status = 'PendingApproval';
+    const home = renderHome({ Me: () => meAnswer(status) });
+    await home.settled();
+    expect(await screen.findByTestId('status-view')).toHaveTextContent('PendingApproval');
+    expect(home.count('GetDriver')).toBe(1);
+    status = 'Offline';
+    act(() => home.lifecycle.overlayDismissed());
+    await askedAnewAfterMe(home);
+  });
+
+  it('asks for the record anew when the map comes back after Me failed', async () => {
+    let failing = false;
+    const home = renderHome({
+      Me: () => {
+        if (failing) throw new TypeError('Failed to fetch');
+        return meAnswer('Offline');
+      },
+    });
+    await home.settled();
+    await screen.findByTestId('map');
+    failing = true;
+    act(() => home.lifecycle.overlayDismissed());
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByTestId('map')).toBeNull();
+    failing = false;
+    await userEvent.setup().click(tryAgain);
+    await askedAnewAfterMe(home);
+  });
+
   it('in service without a current order shows only the map and the top bar', async () => {
     const { driverStore } = renderHome({ Me: () => meAnswer('InService') });
     await screen.findByTestId('map');
