@@ -137,7 +137,13 @@ export function useFollowCamera(options: FollowCameraOptions): FollowCamera {
       leaflet.setView(centreForVisiblePart(leaflet, at, covers, zoom), zoom, { animate: false });
       return;
     }
-    recentreOn(centreForVisiblePart(leaflet, at, covers, leaflet.getZoom()));
+    const centre = centreForVisiblePart(leaflet, at, covers, leaflet.getZoom());
+    if (move === 'recentre') return recentreOn(centre);
+    // A card that grows or shrinks moves what the driver sees once, without a glide that would
+    // draw the map again in every frame while the list changes under it.
+    if (leaflet.latLngToContainerPoint(centre).distanceTo(leaflet.getSize().divideBy(2)) >= 1) {
+      leaflet.setView(centre, leaflet.getZoom(), { animate: false });
+    }
   }, []);
 
   const apply = useCallback(
