@@ -97,6 +97,19 @@ export async function openSubscriptions(): Promise<{ driverId: string; topic: st
   }));
 }
 
+/**
+ * Waits until the simulator holds a subscription to `topic`, so that an event caused now reaches
+ * the app. (An order created before the subscription to new orders is in the page's first list,
+ * or in neither, and never announced as new.)
+ */
+export async function listening(topic: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!(await openSubscriptions()).some((s) => s.topic === topic)) {
+    if (Date.now() > deadline) throw new Error(`no subscription to ${topic} within 15 s`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Starts the app already logged in with `token`, as if the driver had logged in earlier. */
 export async function logInWith(context: BrowserContext, token: string): Promise<void> {
   await context.addInitScript((jwt) => window.localStorage.setItem('user/jwt', jwt), token);

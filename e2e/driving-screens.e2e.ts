@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { createOrder, logInWith, reset, type LatLng } from './control';
+import { createOrder, logInWith, reset, listening, type LatLng } from './control';
 import {
   baseUrl,
   openPhone,
@@ -251,6 +251,7 @@ describe('driving screens', () => {
     await page.goto(baseUrl());
     await goOnline(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await listening('orderCreated');
     // Another app in front (the driver's navigation app).
     await setHidden(page, true);
 

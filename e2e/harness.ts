@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { keepTrail } from './page-trail';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -61,6 +62,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  keepTrail(page);
   return { browser, context, page, close: () => browser.close() };
 }
 

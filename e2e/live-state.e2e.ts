@@ -6,7 +6,7 @@ import {
   createDriver,
   createOrder,
   logInWith,
-  openSubscriptions,
+  listening,
   operations,
   reset,
   resetEmpty,
@@ -23,13 +23,6 @@ const NEARBY = { lat: AT.latitude + 0.003, lng: AT.longitude + 0.002 };
 const NO_CONNECTION = 'No connection. Reconnecting…';
 
 const orderNearby = async (): Promise<string> => text(await createOrder(NEARBY), 'id');
-
-/** Waits until the app listens to the topic, so an event caused now reaches it. */
-async function listening(topic: string): Promise<void> {
-  await expect
-    .poll(async () => (await openSubscriptions()).some((s) => s.topic === topic))
-    .toBe(true);
-}
 
 /** Opens the app at `url` as a driver who is online with no orders around. */
 async function openOnline(phone: Phone, url = baseUrl()): Promise<void> {

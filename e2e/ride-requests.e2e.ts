@@ -4,10 +4,10 @@ import {
   acceptOffer,
   createDriver,
   createOrder,
-  openSubscriptions,
   resetEmpty,
   riderCancels,
   text,
+  listening,
 } from './control';
 import { checkedScreenshot } from './accessibility';
 import { baseUrl, openPhone, type Phone } from './harness';
@@ -21,12 +21,6 @@ async function onlineDriver(): Promise<string> {
   await resetEmpty();
   const created = await createDriver({ status: 'Online', lat: AT.latitude, lng: AT.longitude });
   return created.sessionToken;
-}
-
-async function waitForOrderSubscription(): Promise<void> {
-  await expect
-    .poll(async () => (await openSubscriptions()).some((s) => s.topic === 'orderCreated'))
-    .toBe(true);
 }
 
 const orderNearby = async () => text(await createOrder(NEARBY), 'id');
@@ -105,7 +99,7 @@ async function openAsDriver(page: Page, token: string): Promise<void> {
   await page.goto(baseUrl());
   await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
   await listed;
-  await waitForOrderSubscription();
+  await listening('orderCreated');
 }
 
 const watched = (page: Page) => page.evaluate(() => window.__rideRequests);

@@ -8,6 +8,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
+    setupFiles: ['e2e/trail-on-failure.ts'],
     fileParallelism: false,
     testTimeout: 120_000,
     hookTimeout: 120_000,
