@@ -23,7 +23,7 @@ vi.mock('../register', () => ({
     <div data-testid="status-view">{driver?.status ?? 'not logged in'}</div>
   ),
 }));
-vi.mock('../account/Drawer', () => ({ default: () => null }));
+vi.mock('../account/Drawer', () => ({ default: () => <nav data-testid="drawer" /> }));
 vi.mock('./orders/NearbyRidesCard', () => ({
   NearbyRidesCard: ({ title }: { title: string }) => <div data-testid="nearby-rides">{title}</div>,
 }));
@@ -74,6 +74,12 @@ describe('HomePage', () => {
     const { server } = renderHome({}, { token: '' });
     expect(await screen.findByTestId('status-view')).toHaveTextContent('not logged in');
     expect(server.sent).toEqual([]);
+  });
+
+  it("draws the drawer's contents once the home has been drawn", async () => {
+    renderHome({ Me: () => meAnswer('Offline') });
+    await goOnline();
+    expect(await screen.findByTestId('drawer', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('shows the status view of a driver who may not work yet', async () => {
