@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
+import { QueryResultLoading } from '../app/QueryResult';
 import { useDriverStore } from '../app/StateHoldersProvider';
 import { UnregisteredDriverMessages } from '../register';
 import { DrivingHome } from './DrivingHome';
@@ -17,9 +18,6 @@ export interface DriverHomeProps {
 export function DriverHome({ refetch, getFcmId, startRecord }: DriverHomeProps) {
   const driverStore = useDriverStore();
   const state = useDriverState();
-  // The record asked for at start belongs to the first view drawn here, whichever it was.
-  const { spend } = startRecord;
-  useEffect(spend, [spend]);
   // Entering the online state from any other asks the server for the driver again.
   useEffect(
     () =>
@@ -28,6 +26,15 @@ export function DriverHome({ refetch, getFcmId, startRecord }: DriverHomeProps) 
       }),
     [driverStore, refetch],
   );
+  // The views draw in the background, a slice at a time, so a slow phone is not held up by one
+  // long task; the loading view stays until then, and the listener above is already in place.
+  const drawn = useDeferredValue(true, false);
+  // The record asked for at start belongs to the first view drawn here, whichever it was.
+  const { spend } = startRecord;
+  useEffect(() => {
+    if (drawn) spend();
+  }, [drawn, spend]);
+  if (!drawn) return <QueryResultLoading />;
   if (state.status === 'unregistered') {
     return <UnregisteredDriverMessages driver={state.driver} refetch={refetch} />;
   }

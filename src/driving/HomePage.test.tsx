@@ -222,6 +222,27 @@ describe('HomePage', () => {
     expect(names.lastIndexOf('GetDriver')).toBeGreaterThan(names.lastIndexOf('Me'));
   };
 
+  it('asks for the record anew when the map opens after the one asked for at start failed', async () => {
+    let failedOnce: () => void = () => undefined;
+    const getDriverFailed = new Promise<void>((resolve) => (failedOnce = resolve));
+    let first = true;
+    const home = renderHome({
+      Me: async () => {
+        await getDriverFailed;
+        return meAnswer('Offline');
+      },
+      GetDriver: () => {
+        if (!first) return getDriverAnswer('Offline');
+        first = false;
+        setTimeout(failedOnce, 0);
+        return new Error('Bad Gateway');
+      },
+    });
+    expect(await goOnline()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await askedAnewAfterMe(home);
+  });
+
   it('asks for the record anew when the driver is approved while the status view shows', async () => {
     let status = 'PendingApproval';
     const home = renderHome({ Me: () => meAnswer(status) });
@@ -324,6 +345,14 @@ describe('HomePage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Your wallet is empty');
     expect(driverStore.getState().status).toBe('offline');
     expect(await goOnline()).toBeEnabled();
+  });
+
+  it('asks for the driver again when the first answer finds them online', async () => {
+    const { count, settled } = renderHome({ Me: () => meAnswer('Online') });
+    await screen.findByTestId('nearby-rides');
+    await settled();
+    // One with 999999, one with the build number, one as the state entered online.
+    await waitFor(() => expect(count('Me')).toBe(3));
   });
 
   it('runs Me and registers the push token again whenever the page becomes active', async () => {

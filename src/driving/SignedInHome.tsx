@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { meQuery } from '../api';
 import { useApiQuery } from '../app/api/use-api-query';
 import { useReconnected } from '../app/connection-context';
@@ -70,11 +70,9 @@ export function SignedInHome({ refetch, onRefetchKnown }: SignedInHomeProps) {
     retry: runMeAgain,
     connectivity,
   });
-  // The map and its cards draw in the background, a slice at a time, once `Me` has answered.
-  const drawnMe = useDeferredValue(me);
   return (
     <>
-      {error || !drawnMe ? (
+      {error || !me ? (
         <QueryResult result={{ loading: !error, error }} onRetry={runMeAgain} />
       ) : (
         <DriverHome refetch={runMeAgain} getFcmId={getFcmId} startRecord={startRecord} />

@@ -6,7 +6,8 @@ import { useApiQuery, type ApiQuery } from '../app/api/use-api-query';
  * The driver's record (`GetDriver`) asked for alongside `Me` when the signed-in home starts, so
  * the map does not wait for one answer after the other. It serves only the view that the first
  * `Me` answer opens: a driving home that opens later (the driver approved while the status view
- * showed, the home back after a failure) asks anew, as the record may have changed meanwhile.
+ * showed, the home back after a failure) asks anew, as the record may have changed meanwhile,
+ * and so does one that opens after this request failed.
  */
 export interface StartDriverRecord {
   readonly answer: ApiQuery<GetDriverQuery>;
@@ -17,8 +18,7 @@ export interface StartDriverRecord {
 }
 
 class OpeningClaim {
-  private spent = false;
-  readonly servesOpening = () => !this.spent;
+  spent = false;
   readonly spend = () => {
     this.spent = true;
   };
@@ -28,5 +28,6 @@ export function useStartDriverRecord(): StartDriverRecord {
   const answer = useApiQuery(getDriverQuery);
   // A holder rather than state: spending it must not draw the home again.
   const [claim] = useState(() => new OpeningClaim());
-  return { answer, servesOpening: claim.servesOpening, spend: claim.spend };
+  const failed = answer.error !== undefined;
+  return { answer, servesOpening: () => !claim.spent && !failed, spend: claim.spend };
 }
