@@ -206,7 +206,11 @@ describe('HomePage', () => {
       },
     });
     await waitFor(() => expect(count('GetDriver')).toBe(1));
-    expect(server.sent.map((o) => o.name).slice(0, 2)).toEqual(['Me', 'GetDriver']);
+    // It goes out with the Me that carries the build number, before that is answered.
+    const sent = server.sent.map((o) =>
+      o.name === 'Me' ? `Me ${String(o.variables.versionCode)}` : o.name,
+    );
+    expect(sent).toEqual(['Me 999999', 'Me 1', 'GetDriver']);
     expect(screen.queryByTestId('map')).toBeNull();
     answerMe();
     await settled();

@@ -10,7 +10,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { DriverHome } from './DriverHome';
 import { applyMeAnswer } from './me-answer';
 import { useStartDriverRecord } from './start-driver-record';
-import { useBuildNumber } from './use-build-number';
+import { UNKNOWN_BUILD_NUMBER, useBuildNumber } from './use-build-number';
 import { useDriverDispatch } from './use-driver-state';
 import { usePushToken } from './use-push-token';
 
@@ -40,7 +40,7 @@ export function SignedInHome({ refetch, onRefetchKnown }: SignedInHomeProps) {
     variables: { versionCode },
   });
   // Asked for with `Me`, not after it: the map waits for both.
-  const startRecord = useStartDriverRecord();
+  const startRecord = useStartDriverRecord({ send: versionCode !== UNKNOWN_BUILD_NUMBER });
 
   // Every answer counts, also one equal to the last: it is what tells the driver state.
   useEffect(() => {
