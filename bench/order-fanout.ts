@@ -20,6 +20,8 @@ const DRIVERS = 200;
 /** Threads the drivers' sockets are spread over. */
 const WORKERS = 4;
 const WARM_UP = 10;
+/** Bursts like the measured one before it: per-order code runs a few times per order only. */
+const WARM_UP_BURSTS = 10;
 const SINGLE_ORDERS = 10;
 const BURST = 20;
 const CENTER = { lat: 52.52, lng: 13.405 };
@@ -201,7 +203,7 @@ async function main(): Promise<void> {
   const createOrder = async (i: number) => {
     const start = performance.timeOrigin + performance.now();
     const order = await control(base, 'POST', 'orders', {
-      ...offsetPoint(CENTER, 300 + i * 20, i * 18),
+      ...offsetPoint(CENTER, 300 + (i % 50) * 20, i * 18),
       riderId: (i % 6) + 1,
     });
     sent.set(pickText(order, 'id'), start);
@@ -224,11 +226,18 @@ async function main(): Promise<void> {
     };
   };
 
-  // Warm the code paths up first, so the figures are of a running server, not of the JIT.
+  // Warm the code paths up first, so the figures are of a running server, not of the JIT:
+  // what runs once per order (the request, the store, one execution) is only optimised
+  // after a few hundred orders.
+  let made = 0;
+  for (let b = 0; b < WARM_UP_BURSTS; b++) {
+    await Promise.all(Array.from({ length: BURST }, () => createOrder(made++)));
+    await untilDelivered(made);
+  }
   for (let i = 0; i < WARM_UP + SINGLE_ORDERS; i++) {
     if (i === WARM_UP) sent.clear();
-    await createOrder(i);
-    await untilDelivered(i + 1);
+    await createOrder(made++);
+    await untilDelivered(made);
   }
   const single = report(
     `${SINGLE_ORDERS} orders one at a time to ${DRIVERS} drivers`,
@@ -240,19 +249,18 @@ async function main(): Promise<void> {
   // at once is the client's cost, not the fan-out's.
   await Promise.all(Array.from({ length: BURST }, () => control(base, 'GET', 'scenarios')));
   const before = new Set(sent.keys());
-  const sentSoFar = WARM_UP + SINGLE_ORDERS;
   const threadBefore = mainThreadTimes();
-  await Promise.all(Array.from({ length: BURST }, (_, i) => createOrder(sentSoFar + i)));
+  await Promise.all(Array.from({ length: BURST }, () => createOrder(made++)));
+  await untilDelivered(made);
   const threadAfter = mainThreadTimes();
-  await untilDelivered(sentSoFar + BURST);
   const burst = [...sent.keys()].filter((id) => !before.has(id));
   const burstFigures = report(
     `a burst of ${BURST} orders at once to ${DRIVERS} drivers`,
     latencies(burst),
     BURST * DRIVERS,
   );
-  // The deliveries are written by the time the last order's answer is back (the flush gap is
-  // shorter than the wait for all twenty), so the thread's times up to then are the burst's.
+  // Up to the last delivery: the orders' answers go back before the deliveries are flushed.
+  // The simulator idles after it, and idle time is neither on a CPU nor waiting for one.
   const burstThread = threadBefore &&
     threadAfter && {
       onCpuMs: (threadAfter.onCpuNs - threadBefore.onCpuNs) / 1e6,

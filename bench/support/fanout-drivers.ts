@@ -3,10 +3,10 @@
 // that makes the orders, as phones do: a client busy reading messages must not hold back the
 // next order it sends, or its own slowness is measured as the server's.
 import { parentPort, workerData } from 'node:worker_threads';
-import WebSocket from 'ws';
 import { appDocument } from '../../server/testing/documents';
 import { pickText } from '../../server/testing/pick';
 import { isRecord } from '../../server/util/decode';
+import { RecordingSocket } from './recording-socket';
 
 export interface DriversData {
   readonly base: string;
@@ -30,41 +30,26 @@ const port = parentPort;
 if (!port) throw new Error('run as a worker of bench/order-fanout.ts');
 
 /**
- * Data messages as they came, with when; read only once the bench asks. Several drivers share
- * this thread, so reading each message as it came would count the time spent on the others'
- * messages before it as the server's (a phone reads only its own).
+ * Data messages as they came (their bytes), with when; decoded only once the bench asks.
+ * Several drivers share this thread, so decoding each message as it came would count the
+ * time spent on the others' messages before it as the server's (a phone reads only its own).
  */
-let received: [string, number][] = [];
+let received: [Buffer, number][] = [];
 const heard = tokens.map(() => 0);
 /** How every data message starts (the protocol's own messages and the shared frames alike). */
-const DATA_MESSAGE = '{"type":"data"';
+const DATA_MESSAGE = Buffer.from('{"type":"data"');
 
-function connect(token: string, index: number): Promise<WebSocket> {
+function connect(token: string, index: number): Promise<RecordingSocket> {
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(`${base.replace('http', 'ws')}/graphql`, 'graphql-ws');
-    socket.on('open', () =>
-      socket.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } })),
-    );
-    socket.on('error', reject);
-    // The ws this project runs hands text messages over as strings; its types say bytes.
-    socket.on('message', (raw: WebSocket.RawData | string) => {
-      const at = performance.timeOrigin + performance.now();
-      const text =
-        typeof raw === 'string'
-          ? raw
-          : (Buffer.isBuffer(raw)
-              ? raw
-              : Array.isArray(raw)
-                ? Buffer.concat(raw)
-                : Buffer.from(raw)
-            ).toString('utf8');
-      if (text.startsWith(DATA_MESSAGE)) {
-        received.push([text, at]);
+    let socket: RecordingSocket | undefined;
+    const onFrame = (payload: Buffer, at: number) => {
+      if (payload.subarray(0, DATA_MESSAGE.length).equals(DATA_MESSAGE)) {
+        received.push([payload, at]);
         heard[index] = (heard[index] ?? 0) + 1;
         return;
       }
-      const message: unknown = JSON.parse(text);
-      if (!isRecord(message)) return;
+      const message: unknown = JSON.parse(payload.toString('utf8'));
+      if (!isRecord(message) || !socket) return;
       if (message['type'] === 'connection_ack') {
         socket.send(
           JSON.stringify({
@@ -74,8 +59,17 @@ function connect(token: string, index: number): Promise<WebSocket> {
           }),
         );
         resolve(socket);
+      } else if (message['type'] === 'connection_error') {
+        reject(new Error(`driver ${index} was refused`));
       }
-    });
+    };
+    RecordingSocket.open(`${base.replace('http', 'ws')}/graphql`, 'graphql-ws', onFrame).then(
+      (opened) => {
+        socket = opened;
+        opened.send(JSON.stringify({ type: 'connection_init', payload: { authToken: token } }));
+      },
+      reject,
+    );
   });
 }
 
@@ -93,8 +87,8 @@ port.on('message', (message: Collect | 'close') => {
       setTimeout(answerWhenHeard, 2);
       return;
     }
-    const arrivals = received.map(([text, at]): [string, number] => [
-      pickText(JSON.parse(text), 'payload.data.orderCreated.id'),
+    const arrivals = received.map(([bytes, at]): [string, number] => [
+      pickText(JSON.parse(bytes.toString('utf8')), 'payload.data.orderCreated.id'),
       at,
     ]);
     received = [];

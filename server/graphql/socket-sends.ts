@@ -46,15 +46,33 @@ export function sendSharedAnswer(
   answer: SharedAnswer,
   writes: TickWrites,
 ): void {
+  sharedAnswerSender(connection, opId, writes)(answer);
+}
+
+/**
+ * `sendSharedAnswer` for one subscription, with what does not change while its socket is
+ * open (the socket, whether it compresses) looked up once: a new order is sent to hundreds
+ * of subscriptions at once.
+ */
+export function sharedAnswerSender(
+  connection: ConnectionContext,
+  opId: string,
+  writes: TickWrites,
+): (answer: SharedAnswer) => void {
   // The library's types say a browser-like socket; its sockets are the ws server's.
   const socket = connection.socket as unknown as WebSocket;
-  if (socket.readyState !== WebSocket.OPEN) return;
-  if (socket.extensions === '') {
-    // Without compression ws writes each frame to the connection at once, keeping nothing
-    // back, so a frame queued here lands in order between the library's own.
-    writes.queue(connection.request.socket, answer.dataFrame(opId));
-  } else {
-    writes.hold(connection.request.socket);
-    socket.send(answer.dataMessage(opId), { binary: false });
-  }
+  const stream = connection.request.socket;
+  // Compression is agreed on in the handshake; ws computes this text anew on every read.
+  const compressed = socket.extensions !== '';
+  return (answer) => {
+    if (socket.readyState !== WebSocket.OPEN) return;
+    if (!compressed) {
+      // Without compression ws writes each frame to the connection at once, keeping nothing
+      // back, so a frame queued here lands in order between the library's own.
+      writes.queue(stream, answer.dataFrame(opId));
+    } else {
+      writes.hold(stream);
+      socket.send(answer.dataMessage(opId), { binary: false });
+    }
+  };
 }

@@ -27,7 +27,7 @@ import { checkVariables } from './operation-limits';
 import type { PreparedDocuments } from './prepared-documents';
 import { SocketOperations } from './socket-operations';
 import { SharedAnswer, SharedExecution } from './shared-execution';
-import { sendSharedAnswer, sendThroughSharedAnswers } from './socket-sends';
+import { sendThroughSharedAnswers, sharedAnswerSender } from './socket-sends';
 import { TickWrites } from './tick-writes';
 
 const KEEP_ALIVE_MS = 10_000;
@@ -142,7 +142,7 @@ export function startSocketServer(
     const connection = connectionOf.get(origin.socket);
     const deliver =
       connection && !connection.isLegacy
-        ? (answer: SharedAnswer) => sendSharedAnswer(connection, origin.id, answer, writes)
+        ? sharedAnswerSender(connection, origin.id, writes)
         : undefined;
     const subscribe = () => shared.subscribe({ ...args, query: origin.query }, deliver);
     const operations = socketOperations(origin.socket);

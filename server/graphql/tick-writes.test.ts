@@ -1,3 +1,5 @@
+import { once } from 'node:events';
+import { createServer, connect, type AddressInfo, type Socket } from 'node:net';
 import { Writable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
 import { TickWrites } from './tick-writes';
@@ -18,7 +20,8 @@ function recordingStream(): { stream: Writable; batches: string[][] } {
   return { stream, batches };
 }
 
-const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+/** Held writes go once the turn is over and the loop has read what came meanwhile: two passes. */
+const nextTurn = () => new Promise((resolve) => setImmediate(() => setImmediate(resolve)));
 
 describe('writes held until the end of the turn', () => {
   it('lets one turn’s writes to a stream go as one batch, and the next turn’s as another', async () => {
@@ -103,4 +106,31 @@ describe('writes held until the end of the turn', () => {
       expect(batches).toEqual([['a'], ['b']]);
     },
   );
+
+  it('reads the input that has already come before it flushes, and its writes join the batch', async () => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1');
+    await once(server, 'listening');
+    const client = connect((server.address() as AddressInfo).port, '127.0.0.1');
+    const [accepted] = (await once(server, 'connection')) as [Socket];
+    await once(client, 'connect');
+    try {
+      const writes = new TickWrites();
+      const { stream, batches } = recordingStream();
+      // A request that has come while the turn was busy: its answer is written as it is read.
+      accepted.once('data', () => {
+        writes.hold(stream);
+        stream.write('for the second');
+      });
+      writes.hold(stream);
+      stream.write('for the first');
+      client.write('second request');
+      await nextTurn();
+      expect(batches).toEqual([['for the first', 'for the second']]);
+    } finally {
+      client.destroy();
+      accepted.destroy();
+      server.close();
+    }
+  });
 });

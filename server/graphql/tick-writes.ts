@@ -14,8 +14,9 @@ export interface Corkable {
 type Write = (...args: unknown[]) => boolean;
 
 /**
- * Holds each socket's writes until the current turn of the event loop is over and lets them
- * go together: a burst of events reaches a driver as one write instead of one per message.
+ * Holds each socket's writes until the current turn of the event loop is over, and the input
+ * that came meanwhile has been read, and lets them go together: a burst of events reaches a
+ * driver as one write instead of one per message.
  *
  * Two kinds of writes are held. Whatever a library writes to a held stream is corked there;
  * complete frames handed to `queue` wait in a list of our own and go as one buffer, so a
@@ -56,12 +57,13 @@ export class TickWrites {
    * first, so the stream's bytes stay in the order they were handed over.
    */
   queue(stream: Corkable, frame: Buffer): void {
-    if (stream.destroyed) return;
     const frames = this.queued.get(stream);
     if (frames) {
+      // Whether the stream is still there is asked when it is written to, not per frame.
       frames.push(frame);
       return;
     }
+    if (stream.destroyed) return;
     this.guard(stream);
     this.queued.set(stream, [frame]);
     this.schedule();
@@ -88,8 +90,18 @@ export class TickWrites {
     if (this.scheduled) return;
     this.scheduled = true;
     const wait = this.nextFlushAt - performance.now();
-    if (wait > 0 && this.busySinceLastFlush()) setTimeout(() => this.flush(), wait);
-    else setImmediate(() => this.flush());
+    if (wait > 0 && this.busySinceLastFlush()) setTimeout(() => this.flushAfterInput(), wait);
+    else setImmediate(() => this.flushAfterInput());
+  }
+
+  /**
+   * Flushes once the loop has read the input that has already come (one more pass over the
+   * sockets, without waiting): the first request of a burst comes alone, and flushing to
+   * hundreds of sockets before reading the others made every one of them wait for it. A
+   * lone event pays one pass of an idle loop, microseconds.
+   */
+  private flushAfterInput(): void {
+    setImmediate(() => this.flush());
   }
 
   /** Writes `stream`'s queued frames, as one buffer, with its own write. */

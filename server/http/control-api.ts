@@ -5,7 +5,7 @@ import type { RiderEngine } from '../riders/rider-engine';
 import type { OperationLog } from '../graphql/operation-log';
 import type { SubscriptionHub } from '../graphql/subscription-hub';
 import type { AuthEmulatorClient } from '../emulator/auth-emulator-client';
-import type { DriverRecord, OrderRecord } from '../store/records';
+import type { DriverRecord, OfferRecord, OrderRecord } from '../store/records';
 import { addDriver, applyScenario, DEFAULT_POSITION, scenarioNames } from '../scenarios/scenarios';
 import { DRIVER_STATUSES, oneOf } from '../platform/enums';
 import { PlatformError } from '../platform/errors';
@@ -116,7 +116,8 @@ const ROUTES: readonly Route[] = [
             ? undefined
             : asInteger(body['passengers'], 'passengers'),
       });
-      return orderSummary(platform, order);
+      // Nobody has answered an order made just now.
+      return orderSummary(platform, order, []);
     },
   },
   {
@@ -348,7 +349,11 @@ function driverSummary(driver: DriverRecord) {
   };
 }
 
-function orderSummary(platform: Platform, order: OrderRecord) {
+function orderSummary(
+  platform: Platform,
+  order: OrderRecord,
+  offers: readonly OfferRecord[] = platform.store.offers.ofOrder(order.id),
+) {
   return {
     id: String(order.id),
     status: order.status,
@@ -361,7 +366,7 @@ function orderSummary(platform: Platform, order: OrderRecord) {
     costAfterCoupon: order.costAfterCoupon,
     paidAmount: order.paidAmount,
     providerShare: order.providerShare,
-    offers: platform.store.offers.ofOrder(order.id).map((o) => ({
+    offers: offers.map((o) => ({
       id: String(o.id),
       driverId: String(o.driverId),
       cost: o.cost,

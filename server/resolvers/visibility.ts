@@ -50,7 +50,7 @@ export function assertOwnDriver(parent: unknown, ctx: RequestContext): void {
  */
 export function viewOfEvent(event: unknown, ctx: unknown): string {
   if (!(ctx instanceof RequestContext)) return 'no context';
-  const caller = ctx.auth.kind === 'driver' ? `driver ${ctx.auth.driverId}` : ctx.auth.kind;
-  if (isOrderRecord(event)) return servesOrder(event, ctx) ? caller : 'not serving';
-  return caller;
+  // Asked once per subscriber and event: the common answer is made without a new string.
+  if (isOrderRecord(event) && !servesOrder(event, ctx)) return 'not serving';
+  return ctx.auth.kind === 'driver' ? `driver ${ctx.auth.driverId}` : ctx.auth.kind;
 }
