@@ -4,6 +4,9 @@
 // who is logged in and online (the map), who then selects a ride request: everything a phone
 // downloads for a session's start. Prints figures; asserts nothing.
 //   npx tsx bench/first-screen-in-browser.ts   (after `npm run bench` built bench-results/dist)
+// BENCH_LIST_SCRIPTS=1 also lists every script of each first screen with its size, and with
+// BENCH_MODULE_LIST=<file> (written by a build run with BUILD_MODULE_LIST=<file>) what
+// packages each script and the whole session are made of.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startBenchSimulator } from './support/bench-simulator';
 import { recordFigures } from './support/figures';
+import { scriptMakeup } from './support/script-makeup';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Another build (say, of an earlier commit) can be measured side by side with BENCH_CLIENT_DIR.
@@ -23,9 +27,13 @@ if (!executablePath) throw new Error('Chromium is needed: install it or set CHRO
 const { simulator, dataDir } = await startBenchSimulator('first-screen', clientDir);
 const browser = await chromium.launch({ executablePath });
 
+const listScripts = process.env.BENCH_LIST_SCRIPTS === '1';
+
 interface Downloaded {
   files: number;
   bytes: number;
+  /** Each script's path and bytes sent, in the order they finished. */
+  scripts: { path: string; bytes: number }[];
 }
 
 /** Opens the app and adds up the script bytes sent until the screen shows `ready`. */
@@ -42,15 +50,20 @@ async function measure(
   });
   if (token) await context.addInitScript((jwt) => localStorage.setItem('user/jwt', jwt), token);
   const page = await context.newPage();
-  const sizes: Promise<number>[] = [];
+  const sizes: Promise<{ path: string; bytes: number }>[] = [];
   page.on('requestfinished', (request) => {
     if (request.resourceType() !== 'script') return;
-    sizes.push(request.sizes().then((s) => s.responseBodySize));
+    const path = new URL(request.url()).pathname;
+    sizes.push(request.sizes().then((s) => ({ path, bytes: s.responseBodySize })));
   });
-  const downloaded = async (): Promise<Downloaded> => ({
-    files: sizes.length,
-    bytes: (await Promise.all(sizes)).reduce((sum, n) => sum + n, 0),
-  });
+  const downloaded = async (): Promise<Downloaded> => {
+    const scripts = await Promise.all(sizes);
+    return {
+      files: scripts.length,
+      bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+      scripts,
+    };
+  };
   await page.goto(`${simulator.url}/`);
   await ready(page);
   await page.waitForLoadState('networkidle');
@@ -89,11 +102,33 @@ async function requestNearby(): Promise<string> {
 const kb = ({ files, bytes }: Downloaded) =>
   `${(bytes / 1024).toFixed(1)} KB over the wire (${files} scripts)`;
 
+const kbOf = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
+
+function printScripts({ scripts }: Downloaded): void {
+  if (!listScripts) return;
+  const sorted = [...scripts].sort((a, b) => b.bytes - a.bytes);
+  const moduleList = process.env.BENCH_MODULE_LIST;
+  if (!moduleList) {
+    for (const { path, bytes } of sorted) console.log(`    ${kbOf(bytes)}  ${path}`);
+    return;
+  }
+  const { perScript, total } = scriptMakeup(moduleList, sorted);
+  perScript.forEach(({ path, packages }, index) => {
+    const parts = packages
+      .slice(0, 6)
+      .map(([name, bytes]) => `${name} ${(bytes / 1024).toFixed(1)}`);
+    console.log(`    ${kbOf(sorted[index]?.bytes ?? 0)}  ${path}: ${parts.join(', ')}`);
+  });
+  console.log('  by package:');
+  for (const [name, bytes] of total.slice(0, 30)) console.log(`    ${kbOf(bytes)}  ${name}`);
+}
+
 try {
   const { atReady: newInstall } = await measure(async (page) => {
     await page.getByRole('button', { name: 'Login / Sign Up' }).waitFor();
   });
   console.log(`first screen of a new install (status view):   ${kb(newInstall)}`);
+  printScripts(newInstall);
 
   const seeded = await control('reset', { scenario: 'online', lat: 52.52, lng: 13.405 });
   const token =
@@ -119,7 +154,13 @@ try {
   );
   console.log(`first screen of an online driver (map, orders): ${kb(online)}`);
   console.log(`online driver with a request selected:          ${kb(requestSelected)}`);
-  recordFigures('first-screen-in-browser', { newInstall, online, requestSelected });
+  printScripts(requestSelected);
+  const figures = ({ files, bytes }: Downloaded) => ({ files, bytes });
+  recordFigures('first-screen-in-browser', {
+    newInstall: figures(newInstall),
+    online: figures(online),
+    requestSelected: figures(requestSelected),
+  });
 } finally {
   await browser.close();
   await simulator.close();

@@ -31,12 +31,14 @@ describe('logOut', () => {
         fetch: profileServer,
       }),
     );
-    // Even an answer a request asked to cache stays in memory, never on the phone.
-    await clients.current().client.query({
-      query: GET_PROFILE_QUERY_DOCUMENT,
-      fetchPolicy: 'cache-first',
-    });
-    expect(JSON.stringify(clients.current().client.cache.extract())).toContain('000123456789');
+    // Even an answer a request asked to cache is kept neither in memory nor on the phone.
+    await expect(
+      clients.current().client.query({
+        query: GET_PROFILE_QUERY_DOCUMENT,
+        fetchPolicy: 'cache-first',
+      }),
+    ).resolves.toMatchObject({ data: { driver: { id: profileDriverJson().id } } });
+    expect(JSON.stringify(clients.current().client.cache.extract())).not.toContain('000123456789');
     expect(cacheBox.get(PERSISTED_CACHE_KEY)).toBeUndefined();
 
     logOut(userBox, store);

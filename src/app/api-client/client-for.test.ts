@@ -127,8 +127,9 @@ describe('the API client', () => {
     ],
   ])('writes nothing to the cache for a %s by default', async (_, operate) => {
     const { client } = build();
+    const write = vi.spyOn(client.cache, 'write');
     await expect(operate(client)).resolves.toMatchObject({ data: {} });
-    expect(client.cache.extract()).toStrictEqual({});
+    expect(write).not.toHaveBeenCalled();
     expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
   });
 

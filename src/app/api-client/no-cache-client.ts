@@ -1,5 +1,5 @@
 import { ApolloClient, type ApolloLink, type OperationVariables } from '@apollo/client';
-import { VerbatimCache } from './verbatim-cache';
+import { NoStoreCache } from './no-store-cache';
 
 /**
  * The client policy, in one place: every operation asks the server, even one identical to
@@ -10,7 +10,7 @@ export class NoCacheClient extends ApolloClient {
   constructor(link: ApolloLink) {
     super({
       link,
-      cache: new VerbatimCache(),
+      cache: new NoStoreCache(),
       queryDeduplication: false,
       defaultOptions: {
         watchQuery: { fetchPolicy: 'no-cache' },

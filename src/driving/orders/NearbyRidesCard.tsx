@@ -1,9 +1,9 @@
-import { IonProgressBar } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import type { AvailableOrder, DriverDetails } from '../../api';
 import { useConnectionLost } from '../../app/use-connection-lost';
 import { useHolderState } from '../../app/use-holder-state';
 import { useMessages } from '../../l10n/use-messages';
+import { ProgressBar } from '../../shared/components/ProgressBar';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
 import { useDriverStore } from '../../app/StateHoldersProvider';
 import { OrderRow } from './OrderRow';
@@ -57,8 +57,8 @@ export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps)
     () => (
       <>
         <h2 className="kv-nearby-rides__title">{title}</h2>
-        <IonProgressBar
-          type={searching ? 'indeterminate' : 'determinate'}
+        <ProgressBar
+          indeterminate={searching}
           value={0}
           className="kv-nearby-rides__progress"
           aria-label={title}
