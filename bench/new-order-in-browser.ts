@@ -82,14 +82,14 @@ function instrument(): void {
 
 interface Client {
   readonly dir: string;
-  readonly call: (method: 'POST', path: string, body?: Json) => Promise<Json>;
+  readonly call: (method: 'GET' | 'POST', path: string, body?: Json) => Promise<Json>;
   readonly page: Page;
   readonly close: () => Promise<void>;
 }
 
 async function openClient(browser: Browser, dir: string): Promise<Client> {
   const { simulator, dataDir } = await startBenchSimulator('new-order', dir);
-  const call = async (method: 'POST', path: string, body?: Json): Promise<Json> => {
+  const call = async (method: 'GET' | 'POST', path: string, body?: Json): Promise<Json> => {
     const response = await fetch(`${simulator.url}/control/${path}`, {
       method,
       headers: body ? { 'Content-Type': 'application/json' } : {},
@@ -118,6 +118,7 @@ async function openClient(browser: Browser, dir: string): Promise<Client> {
   const page = await context.newPage();
   await page.goto(`${simulator.url}/`);
   await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
+  await untilSubscribed(call);
   const client: Client = {
     dir,
     call,
@@ -131,6 +132,26 @@ async function openClient(browser: Browser, dir: string): Promise<Client> {
   // The subscription is open once an order reaches the list; a few stay listed.
   for (let i = 0; i < LISTED; i += 1) await orderAndWait(client, false);
   return client;
+}
+
+/**
+ * Waits until the simulator holds the page's subscription to new orders: an order created
+ * before it is in the page's first list or in neither, and never announced.
+ */
+async function untilSubscribed(call: Client['call']): Promise<void> {
+  const giveUp = Date.now() + 20_000;
+  for (;;) {
+    const { subscriptions } = await call('GET', 'subscriptions');
+    const open = Array.isArray(subscriptions) ? (subscriptions as unknown[]) : [];
+    if (
+      open.some(
+        (s) => typeof s === 'object' && s !== null && 'topic' in s && s.topic === 'orderCreated',
+      )
+    )
+      return;
+    if (Date.now() > giveUp) throw new Error('the page did not subscribe to new orders');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** A rider orders near the driver; resolves with the order's id once its row is drawn. */

@@ -1,7 +1,7 @@
 import { memo, Suspense, useState } from 'react';
 import { retryingLazy } from '../app/retrying-lazy';
-import { getDriverQuery } from '../api';
-import { useApiQuery } from '../app/api/use-api-query';
+import { getDriverQuery, type GetDriverQuery } from '../api';
+import { useApiQuery, type ApiQuery } from '../app/api/use-api-query';
 import { QueryResult } from '../app/QueryResult';
 import { useDriverStore } from '../app/StateHoldersProvider';
 import { BOTTOM_CONTROLS } from '../shared/components/bottom-controls';
@@ -14,6 +14,7 @@ import type { DriverState } from './driver-state';
 import { OrderArrivalsContext, useTrackedOrderArrivals } from './orders/order-arrivals-context';
 import { PendingOffers } from './orders/pending-offers';
 import { PendingOffersContext } from './orders/pending-offers-context';
+import type { StartDriverRecord } from './start-driver-record';
 
 // Leaflet and its styles load with the map, and the views of one state with that state, not
 // with the first screen. Each draws again only when its own props change, not on every change
@@ -35,23 +36,46 @@ const InServiceOrder = retryingLazy(() =>
   import('./InServiceOrder').then((m) => ({ default: memo(m.InServiceOrder) })),
 );
 
-export interface DrivingHomeProps {
+interface DrivingViewProps {
   readonly state: DriverState;
   readonly getFcmId: () => Promise<string | undefined>;
   /** Runs `Me` again; its answer reaches the driver state. */
   readonly refetch: () => void;
 }
 
+export interface DrivingHomeProps extends DrivingViewProps {
+  readonly startRecord: StartDriverRecord;
+}
+
 /**
  * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
- * until the driver's record has arrived.
+ * until the driver's record has arrived: the one asked for at start when this is the home's
+ * first view, else one asked for now.
  */
-export function DrivingHome({ state, getFcmId, refetch }: DrivingHomeProps) {
+export function DrivingHome({ startRecord, ...view }: DrivingHomeProps) {
+  // Decided once per opening, so the view never swaps its query while shown.
+  const [usesStart] = useState(startRecord.servesOpening);
+  return usesStart ? (
+    <DrivingView {...view} answer={startRecord.answer} />
+  ) : (
+    <DrivingViewAskingAnew {...view} />
+  );
+}
+
+function DrivingViewAskingAnew(props: DrivingViewProps) {
+  return <DrivingView {...props} answer={useApiQuery(getDriverQuery)} />;
+}
+
+function DrivingView({
+  state,
+  getFcmId,
+  refetch,
+  answer,
+}: DrivingViewProps & { readonly answer: ApiQuery<GetDriverQuery> }) {
   const s = useMessages();
   const [pendingOffers] = useState(() => new PendingOffers());
   const orderArrivals = useTrackedOrderArrivals(useDriverStore());
   const { location } = usePlatform();
-  const answer = useApiQuery(getDriverQuery);
   const driver = answer.data?.driver;
   useDrivingAlerts(driver?.id);
   if (!driver) {

@@ -23,7 +23,7 @@ vi.mock('../register', () => ({
     <div data-testid="status-view">{driver?.status ?? 'not logged in'}</div>
   ),
 }));
-vi.mock('../account/Drawer', () => ({ default: () => null }));
+vi.mock('../account/Drawer', () => ({ default: () => <nav data-testid="drawer" /> }));
 vi.mock('./orders/NearbyRidesCard', () => ({
   NearbyRidesCard: ({ title }: { title: string }) => <div data-testid="nearby-rides">{title}</div>,
 }));
@@ -74,6 +74,12 @@ describe('HomePage', () => {
     const { server } = renderHome({}, { token: '' });
     expect(await screen.findByTestId('status-view')).toHaveTextContent('not logged in');
     expect(server.sent).toEqual([]);
+  });
+
+  it("draws the drawer's contents once the home has been drawn", async () => {
+    renderHome({ Me: () => meAnswer('Offline') });
+    await goOnline();
+    expect(await screen.findByTestId('drawer', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('shows the status view of a driver who may not work yet', async () => {
@@ -190,6 +196,87 @@ describe('HomePage', () => {
     expect(await screen.findByTestId('trip-card')).toBeInTheDocument();
   });
 
+  it("asks for the driver's record alongside Me, and the first view draws with that answer", async () => {
+    let answerMe: () => void = () => undefined;
+    const meHeld = new Promise<void>((resolve) => (answerMe = resolve));
+    const { server, count, settled } = renderHome({
+      Me: async () => {
+        await meHeld;
+        return meAnswer('Offline');
+      },
+    });
+    await waitFor(() => expect(count('GetDriver')).toBe(1));
+    // It goes out with the Me that carries the build number, before that is answered.
+    const sent = server.sent.map((o) =>
+      o.name === 'Me' ? `Me ${String(o.variables.versionCode)}` : o.name,
+    );
+    expect(sent).toEqual(['Me 999999', 'Me 1', 'GetDriver']);
+    expect(screen.queryByTestId('map')).toBeNull();
+    answerMe();
+    await settled();
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    expect(count('GetDriver')).toBe(1);
+  });
+
+  /** The fresh record is asked for after the Me answer that opened the map. */
+  const askedAnewAfterMe = async ({ server, count }: ReturnType<typeof renderHome>) => {
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    await waitFor(() => expect(count('GetDriver')).toBe(2));
+    const names = server.sent.map((o) => o.name);
+    expect(names.lastIndexOf('GetDriver')).toBeGreaterThan(names.lastIndexOf('Me'));
+  };
+
+  it('asks for the record anew when the map opens after the one asked for at start failed', async () => {
+    let failedOnce: () => void = () => undefined;
+    const getDriverFailed = new Promise<void>((resolve) => (failedOnce = resolve));
+    let first = true;
+    const home = renderHome({
+      Me: async () => {
+        await getDriverFailed;
+        return meAnswer('Offline');
+      },
+      GetDriver: () => {
+        if (!first) return getDriverAnswer('Offline');
+        first = false;
+        setTimeout(failedOnce, 0);
+        return new Error('Bad Gateway');
+      },
+    });
+    expect(await goOnline()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await askedAnewAfterMe(home);
+  });
+
+  it('asks for the record anew when the driver is approved while the status view shows', async () => {
+    let status = 'PendingApproval';
+    const home = renderHome({ Me: () => meAnswer(status) });
+    await home.settled();
+    expect(await screen.findByTestId('status-view')).toHaveTextContent('PendingApproval');
+    expect(home.count('GetDriver')).toBe(1);
+    status = 'Offline';
+    act(() => home.lifecycle.overlayDismissed());
+    await askedAnewAfterMe(home);
+  });
+
+  it('asks for the record anew when the map comes back after Me failed', async () => {
+    let failing = false;
+    const home = renderHome({
+      Me: () => {
+        if (failing) throw new TypeError('Failed to fetch');
+        return meAnswer('Offline');
+      },
+    });
+    await home.settled();
+    await screen.findByTestId('map');
+    failing = true;
+    act(() => home.lifecycle.overlayDismissed());
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByTestId('map')).toBeNull();
+    failing = false;
+    await userEvent.setup().click(tryAgain);
+    await askedAnewAfterMe(home);
+  });
+
   it('in service without a current order shows only the map and the top bar', async () => {
     const { driverStore } = renderHome({ Me: () => meAnswer('InService') });
     await screen.findByTestId('map');
@@ -262,6 +349,14 @@ describe('HomePage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Your wallet is empty');
     expect(driverStore.getState().status).toBe('offline');
     expect(await goOnline()).toBeEnabled();
+  });
+
+  it('asks for the driver again when the first answer finds them online', async () => {
+    const { count, settled } = renderHome({ Me: () => meAnswer('Online') });
+    await screen.findByTestId('nearby-rides');
+    await settled();
+    // One with 999999, one with the build number, one as the state entered online.
+    await waitFor(() => expect(count('Me')).toBe(3));
   });
 
   it('runs Me and registers the push token again whenever the page becomes active', async () => {

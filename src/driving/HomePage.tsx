@@ -1,5 +1,12 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { Suspense, useCallback, useState } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
 import { retryingLazy } from '../app/retrying-lazy';
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
 import { useSessionToken } from '../app/SessionProvider';
@@ -8,6 +15,7 @@ import { HOME_MENU_ID } from './HomeTopBar';
 import { SignedInHome } from './SignedInHome';
 import type { DriverState } from './driver-state';
 import { useDriverStateWhile } from './use-driver-state';
+import { whenIdle } from './when-idle';
 import '../shared/components/home-frame.css';
 import './HomePage.css';
 
@@ -29,17 +37,32 @@ export default function HomePage() {
   // Kept across rebuilds of the body, so a logout still hands it to the status view.
   const [refetch, setRefetch] = useState<() => void>();
   const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);
+  // The frame paints first; the signed-in home then draws in the background, a slice at a
+  // time, so a slow phone is not held up by one long task.
+  const bodyDrawn = useDeferredValue(true, false);
+  // The drawer's contents wait until the home is drawn, or until the driver opens it.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setDrawerWanted(true))), []);
   return (
     <IonPage className="kv-home-page">
-      <IonMenu menuId={HOME_MENU_ID} contentId={HOME_CONTENT_ID} className="kv-home-drawer">
-        <Suspense fallback={null}>
-          <Drawer driver={driver} />
-        </Suspense>
+      <IonMenu
+        menuId={HOME_MENU_ID}
+        contentId={HOME_CONTENT_ID}
+        className="kv-home-drawer"
+        onIonWillOpen={() => setDrawerWanted(true)}
+      >
+        {drawerWanted && (
+          <Suspense fallback={null}>
+            <Drawer driver={driver} />
+          </Suspense>
+        )}
       </IonMenu>
       <div id={HOME_CONTENT_ID} className="kv-home-content">
         <ScreenErrorBoundary canGoBack={false}>
           {token ? (
-            <SignedInHome key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
+            bodyDrawn && (
+              <SignedInHome key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
+            )
           ) : (
             <UnregisteredDriverMessages refetch={refetch} />
           )}

@@ -9,7 +9,8 @@ import { useLocationStore } from '../app/StateHoldersProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverHome } from './DriverHome';
 import { applyMeAnswer } from './me-answer';
-import { useBuildNumber } from './use-build-number';
+import { useStartDriverRecord } from './start-driver-record';
+import { UNKNOWN_BUILD_NUMBER, useBuildNumber } from './use-build-number';
 import { useDriverDispatch } from './use-driver-state';
 import { usePushToken } from './use-push-token';
 
@@ -20,8 +21,9 @@ export interface SignedInHomeProps {
 }
 
 /**
- * The home page of a logged-in driver: runs `Me` with the build number, hands every answer to
- * the state holders, and asks again whenever the page becomes active or the socket is back.
+ * The home page of a logged-in driver: runs `Me` with the build number (and `GetDriver` beside
+ * it), hands every answer to the state holders, and asks again whenever the page becomes active
+ * or the socket is back.
  */
 export function SignedInHome({ refetch, onRefetchKnown }: SignedInHomeProps) {
   const { packageInfo, connectivity } = usePlatform();
@@ -37,6 +39,8 @@ export function SignedInHome({ refetch, onRefetchKnown }: SignedInHomeProps) {
   } = useApiQuery(meQuery, {
     variables: { versionCode },
   });
+  // Asked for with `Me`, not after it: the map waits for both.
+  const startRecord = useStartDriverRecord({ send: versionCode !== UNKNOWN_BUILD_NUMBER });
 
   // Every answer counts, also one equal to the last: it is what tells the driver state.
   useEffect(() => {
@@ -71,7 +75,7 @@ export function SignedInHome({ refetch, onRefetchKnown }: SignedInHomeProps) {
       {error || !me ? (
         <QueryResult result={{ loading: !error, error }} onRetry={runMeAgain} />
       ) : (
-        <DriverHome refetch={runMeAgain} getFcmId={getFcmId} />
+        <DriverHome refetch={runMeAgain} getFcmId={getFcmId} startRecord={startRecord} />
       )}
       {push.dialog}
     </>

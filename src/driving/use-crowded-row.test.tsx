@@ -23,18 +23,25 @@ function renderRow(needs: number, has: number, labels = 'Wallet|Go Online') {
       constructor(callback: () => void) {
         resized = callback;
       }
+      /** The browser calls back once the row is laid out; `laidOut` stands for that. */
       observe() {}
       disconnect() {}
     },
   );
-  return render(<Row labels={labels} />);
+  const view = render(<Row labels={labels} />);
+  laidOut();
+  return view;
+}
+
+function laidOut() {
+  act(() => resized?.());
 }
 
 const crowded = () => screen.getByTestId('row').getAttribute('data-crowded');
 
 function resizeTo(has: number) {
   layout.has = has;
-  act(() => resized?.());
+  laidOut();
 }
 
 afterEach(() => {
@@ -62,11 +69,25 @@ describe('useCrowdedRow', () => {
     expect(crowded()).toBe('false');
   });
 
+  it('asks for no widths before the row is laid out', () => {
+    const widths = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<Row labels="Wallet|Go Online" />);
+    expect(widths).not.toHaveBeenCalled();
+  });
+
   it('measures new labels anew', () => {
     const view = renderRow(318, 288, 'Wallet|Offline gehen');
     expect(crowded()).toBe('true');
     layout.needs = 270;
     view.rerender(<Row labels="Wallet|Go Online" />);
+    laidOut();
     expect(crowded()).toBe('false');
   });
 });

@@ -31,8 +31,12 @@ export function useCrowdedRow<E extends HTMLElement>(
         setCrowded(false);
       }
     };
-    check();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      check();
+      return;
+    }
+    // Its first call comes once the row is laid out, before it is painted: asking for the widths
+    // here instead would lay out the whole fresh page inside this commit.
     const observer = new ResizeObserver(check);
     observer.observe(row);
     return () => observer.disconnect();

@@ -64,6 +64,20 @@ describe('useApiQuery', () => {
     expect(result.current.error).toBeUndefined();
     expect(server.sent.map((operation) => operation.name)).toEqual(['History', 'History']);
   });
+
+  it('sends nothing while skipped, then asks once skip turns false', async () => {
+    const server = scripted({ data: HISTORY });
+    const { result, rerender } = renderHook(
+      ({ skip }: { skip: boolean }) => useApiQuery(historyQuery, { skip }),
+      { wrapper: wrapperFor(server), initialProps: { skip: true } },
+    );
+    expect(result.current.loading).toBe(false);
+    await act(() => Promise.resolve());
+    expect(server.sent).toEqual([]);
+    rerender({ skip: false });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(server.sent).toHaveLength(1);
+  });
 });
 
 describe('useApiMutation', () => {

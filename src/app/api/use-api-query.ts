@@ -1,5 +1,5 @@
 import { NetworkStatus, type ErrorLike, type OperationVariables } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ApiOperation } from '../../api';
@@ -7,8 +7,13 @@ import { logger } from '../../platform/logger';
 import type { VariablesOption } from './api-options';
 import { decodeAnswer } from './decode-answer';
 
-/** The fetch policy is the client's: every operation asks the server and nothing is cached. */
-export type ApiQueryOptions<Variables extends OperationVariables> = VariablesOption<Variables>;
+/**
+ * The fetch policy is the client's: every operation asks the server and nothing is cached.
+ * `skip` holds the query back (nothing is sent, nothing is loading) until it turns false.
+ */
+export type ApiQueryOptions<Variables extends OperationVariables> = VariablesOption<Variables> & {
+  readonly skip?: boolean;
+};
 
 /** A query's state as a screen draws it. */
 export interface ApiQuery<Result> {
@@ -32,10 +37,12 @@ export function useApiQuery<Result, Variables extends OperationVariables>(
     : [options: ApiQueryOptions<Variables>]
 ): ApiQuery<Result> {
   const document: DocumentNode = operation.document;
-  const result = useQuery<unknown>(document, {
-    variables: options?.variables,
-    notifyOnNetworkStatusChange: true,
-  });
+  const result = useQuery<unknown>(
+    document,
+    options?.skip
+      ? skipToken
+      : { variables: options?.variables, notifyOnNetworkStatusChange: true },
+  );
   const answer = useMemo(
     () => decodeAnswer(operation.decode, result.data),
     [operation, result.data],

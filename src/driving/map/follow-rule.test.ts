@@ -59,9 +59,9 @@ describe('the follow rule', () => {
       ['centre-first-fix', 'frame-order', 'recentre', 'recentre'],
     ],
     [
-      'a card changing size recentres while following',
+      'a card changing size shifts the map at once while following',
       [report(), resized(), moved, resized()],
-      ['centre-first-fix', 'recentre', 'none', 'none'],
+      ['centre-first-fix', 'shift-to-visible-part', 'none', 'none'],
     ],
     [
       'a card changing size before the first fix moves nothing',

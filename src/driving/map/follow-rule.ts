@@ -24,8 +24,12 @@ export type FollowEvent =
   /** Cards over the map changed size, so the part the driver sees moved. */
   | { readonly type: 'visible-part-changed'; readonly working: boolean };
 
-/** What the camera does for an event: nothing, centre on the driver, or frame the order. */
-export type CameraMove = 'none' | 'centre-first-fix' | 'recentre' | 'frame-order';
+/**
+ * What the camera does for an event: nothing, centre on the driver (gliding after a report,
+ * at once when only the cards over the map changed size), or frame the order.
+ */
+export type CameraMove =
+  'none' | 'centre-first-fix' | 'recentre' | 'shift-to-visible-part' | 'frame-order';
 
 export const initialFollowState: FollowState = { centred: false, following: true, framing: false };
 
@@ -59,7 +63,7 @@ export function followStep(
       if (state.framing) return { state, move: 'frame-order' };
       return {
         state,
-        move: state.centred && state.following && event.working ? 'recentre' : 'none',
+        move: state.centred && state.following && event.working ? 'shift-to-visible-part' : 'none',
       };
     case 'order-deselected':
       // Back to the list: the map comes back to the driver.

@@ -137,7 +137,17 @@ export function useFollowCamera(options: FollowCameraOptions): FollowCamera {
       leaflet.setView(centreForVisiblePart(leaflet, at, covers, zoom), zoom, { animate: false });
       return;
     }
-    recentreOn(centreForVisiblePart(leaflet, at, covers, leaflet.getZoom()));
+    const centre = centreForVisiblePart(leaflet, at, covers, leaflet.getZoom());
+    if (move === 'recentre') return recentreOn(centre);
+    // A card that grows or shrinks moves what the driver sees once, without a glide that would
+    // draw the map again in every frame while the list changes under it; a pan moves the tiles
+    // already drawn instead of laying them out anew.
+    const zoom = leaflet.getZoom();
+    const offset = leaflet
+      .project(centre, zoom)
+      .subtract(leaflet.project(leaflet.getCenter(), zoom));
+    const step = offset.round();
+    if (step.x !== 0 || step.y !== 0) leaflet.panBy(step, { animate: false });
   }, []);
 
   const apply = useCallback(

@@ -57,7 +57,8 @@ export function useMapCovers(map: HTMLElement | null): MapCovers {
         coverChanged.observe(cover, { childList: true });
         for (const card of cover.children) resized.observe(card);
       }
-      update();
+      // No measuring here: the map, observed anew, is reported once it is laid out, without
+      // laying out the page in the middle of a commit.
     };
     const stackChanged = new MutationObserver(observeAll);
     stackChanged.observe(stack, { childList: true });
