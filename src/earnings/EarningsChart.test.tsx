@@ -26,7 +26,8 @@ describe('EarningsChart', () => {
     });
     vi.stubGlobal('cancelAnimationFrame', (id: number) => {
       pendingFrames.delete(id);
-      window.clearTimeout(id);
+      // The chart's store keeps this function too, and its fallback timer may call it late.
+      if (typeof window !== 'undefined') window.clearTimeout(id);
     });
   });
   afterEach(() => {
