@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { loadCatalogue, resolveLocale, type Messages } from '../l10n/messages';
 import { MessagesEn } from '../l10n/messages_en';
@@ -95,7 +96,11 @@ export async function boot(
         loadFullPlatform(),
         texts,
       ]);
-      root.render(<App app={{ ...app, platform: fullPlatform }} openFirst={openFirst} />);
+      // Drawn as a transition: React yields to the browser while it builds the app's first
+      // screen, instead of holding the main thread for the whole of it.
+      startTransition(() => {
+        root.render(<App app={{ ...app, platform: fullPlatform }} openFirst={openFirst} />);
+      });
     } catch (error) {
       root.unmount();
       mounted = undefined;
