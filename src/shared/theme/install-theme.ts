@@ -12,13 +12,18 @@ export function installTheme(
   settings: KeyValueBox,
   system: SystemColorScheme,
 ): () => void {
-  const style = document.createElement('style');
-  style.setAttribute('data-kv-theme', '');
-  style.textContent = themeVariablesCss();
-  document.head.prepend(style);
+  const css = themeVariablesCss();
+  // The built page already carries these variables (written there for its first paint).
+  const written = document.head.querySelector<HTMLStyleElement>('style[data-kv-theme]');
+  const style = written?.textContent === css ? undefined : document.createElement('style');
+  if (style) {
+    style.setAttribute('data-kv-theme', '');
+    style.textContent = css;
+    document.head.prepend(style);
+  }
   const stop = followColorScheme(document, settings, system);
   return () => {
     stop();
-    style.remove();
+    style?.remove();
   };
 }
