@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from '../api';
 import { FakeSoundPlayer } from '../platform/sound';
+import { afterNextPaint } from '../shared/after-next-paint';
 import { availableOrderJson, currentOrderJson, driverJson } from '../testing/fixtures';
 import { driverReducer } from './driver-reducer';
 import { initialDriverState, type DriverAction, type DriverState } from './driver-state';
@@ -321,11 +322,14 @@ describe('createDriverStore', () => {
     expect(heard[0]?.next).not.toBe(heard[1]?.next);
   });
 
-  it('chimes once for an order that joins the list, not for a repeat', () => {
+  it('chimes once for an order that joins the list, not for a repeat, once its row is drawn', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { store, sound } = onlineStore(['1']);
     store.dispatch({ type: 'availableOrderAdded', order: order('2') });
     store.dispatch({ type: 'availableOrderAdded', order: order('2') });
+    expect(sound.played).toBe(0);
+    // Work queued for after the same frame runs in the order it was asked for.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     expect(sound.played).toBe(1);
   });
 

@@ -7,9 +7,12 @@ import type { DriverStore } from './driver-store';
 export function playSoundOnNewOrders(store: DriverStore, sound: SoundPlayer): () => void {
   return store.subscribe(({ action }) => {
     if (action.type !== 'availableOrderAdded') return;
-    sound.playNewOrder();
-    // Writing out the whole order takes longer than drawing its row: it waits for the frame.
+    // Starting the chime and writing out the whole order take longer than drawing the row:
+    // both wait for the frame that shows it.
     const { order } = action;
-    afterNextPaint(() => logger.info('New order', JSON.stringify(order)));
+    afterNextPaint(() => {
+      sound.playNewOrder();
+      logger.info('New order', JSON.stringify(order));
+    });
   });
 }

@@ -138,7 +138,7 @@ describe('NearbyRidesCard', () => {
     expect(ids()).not.toContain('1');
   });
 
-  it('draws no other row again when a request joins or leaves the list', () => {
+  it('draws no other row again when a request joins or leaves the list, or comes again unchanged', () => {
     // Each photo that is drawn writes its address to the debug log, after the frame.
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
@@ -170,6 +170,15 @@ describe('NearbyRidesCard', () => {
       expect.stringMatching(/media\/2\.jpg$/),
       expect.stringMatching(/media\/3\.jpg$/),
     ]);
+    // A position report's answer: every order as a new record, one of them changed.
+    const dearer = orderFromJson(
+      availableOrderJson('3', {
+        rider: { id: '3', media: { address: 'media/3.jpg' } },
+        costBest: 99,
+      }),
+    );
+    view.rerenderView(cardOf([withPhoto('2'), dearer]));
+    expect(photos()).toEqual(['URL:: media/3.jpg']);
     drawn.mockRestore();
   });
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { paperPlane } from 'ionicons/icons';
 import type { AvailableOrder } from '../../api';
 import { Icon } from '../../shared/components/Icon';
+import { sameData } from '../../shared/same-data';
 import { formatMoney } from '../../shared/format/money';
 import { useFormatLocale } from '../../shared/format/use-format-locale';
 import { useMessages } from '../../l10n/use-messages';
@@ -43,9 +44,23 @@ function SentOfferMark({ offer }: { offer: PendingOffer }) {
 }
 
 /**
+ * Whether a row would draw the same. A position report's answer brings every order listed as a
+ * new record, though most have not changed.
+ */
+function sameRow(before: OrderRowProps, after: OrderRowProps): boolean {
+  return (
+    before.pendingOffer === after.pendingOffer &&
+    before.age === after.age &&
+    before.onSelected === after.onSelected &&
+    sameData(before.order, after.order)
+  );
+}
+
+/**
  * One order on offer: who and how long ago, from where to where, how many, the price and the distance, and what
  * the driver offered for it while the rider has not answered. A row draws again only when one
- * of these changes, not when another request joins or leaves the list.
+ * of these changes, not when another request joins or leaves the list, nor when the same order
+ * comes again in a new list.
  */
 export const OrderRow = memo(function OrderRow({
   order,
@@ -73,4 +88,4 @@ export const OrderRow = memo(function OrderRow({
       <IonRippleEffect />
     </button>
   );
-});
+}, sameRow);

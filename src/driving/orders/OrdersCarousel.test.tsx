@@ -59,7 +59,7 @@ describe('OrdersCarousel', () => {
       'availableOrderRemoved',
     ]);
     expect(onlineState(driverStore).orders.map((o) => o.id)).toEqual(['2']);
-    expect(sound.played).toBe(1);
+    await waitFor(() => expect(sound.played).toBe(1));
   });
 
   it('ends the subscriptions when it goes', async () => {
