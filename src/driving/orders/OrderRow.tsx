@@ -12,8 +12,6 @@ import type { PendingOffer } from './pending-offers';
 import { RiderPhoto } from './RiderPhoto';
 import './OrderRow.css';
 
-export const CAR_PICTURE = '/images/car.png';
-
 export interface OrderRowProps {
   order: AvailableOrder;
   /** The driver's unanswered offer for this order, if any. */
@@ -79,7 +77,7 @@ export const OrderRow = memo(function OrderRow({
       <span className="kv-order-row__main">
         <OrderRouteFacts order={order} factsClassName="kv-order-row__facts">
           <span className="kv-order-row__per">
-            <img src={CAR_PICTURE} alt="" width={24} height={24} />
+            <span className="kv-order-row__car" aria-hidden="true" />
             {order.per}
           </span>
         </OrderRouteFacts>
