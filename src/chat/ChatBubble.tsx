@@ -24,8 +24,16 @@ export function ChatBubble({ message, mine, startsRun, endsRun }: ChatBubbleProp
         </span>
       )}
       <div className="kv-chat-bubble__box">
-        {!mine && startsRun && <span className="kv-chat-bubble__author">{name}</span>}
-        <span className="kv-chat-bubble__text">{message.text}</span>
+        {/* Each text runs in its own writing direction: an English message in an Arabic chat
+            keeps its full stop at its end. */}
+        {!mine && startsRun && (
+          <span className="kv-chat-bubble__author" dir="auto">
+            {name}
+          </span>
+        )}
+        <span className="kv-chat-bubble__text" dir="auto">
+          {message.text}
+        </span>
       </div>
     </li>
   );

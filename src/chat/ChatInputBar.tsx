@@ -36,6 +36,7 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
       <textarea
         ref={field}
         className="kv-chat-input__field"
+        dir="auto"
         aria-label={s.chat_input_hint}
         placeholder={s.chat_input_hint}
         rows={1}
