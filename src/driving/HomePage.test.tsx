@@ -206,11 +206,12 @@ describe('HomePage', () => {
       },
     });
     await waitFor(() => expect(count('GetDriver')).toBe(1));
-    // It goes out with the Me that carries the build number, before that is answered.
+    // It goes out with the Me that carries the build number, before that is answered; a build
+    // that knows its number from the start sends no Me with 999999.
     const sent = server.sent.map((o) =>
       o.name === 'Me' ? `Me ${String(o.variables.versionCode)}` : o.name,
     );
-    expect(sent).toEqual(['Me 999999', 'Me 1', 'GetDriver']);
+    expect(sent).toEqual(['Me 1', 'GetDriver']);
     expect(screen.queryByTestId('map')).toBeNull();
     answerMe();
     await settled();
@@ -355,8 +356,8 @@ describe('HomePage', () => {
     const { count, settled } = renderHome({ Me: () => meAnswer('Online') });
     await screen.findByTestId('nearby-rides');
     await settled();
-    // One with 999999, one with the build number, one as the state entered online.
-    await waitFor(() => expect(count('Me')).toBe(3));
+    // One with the build number, one as the state entered online.
+    await waitFor(() => expect(count('Me')).toBe(2));
   });
 
   it('runs Me and registers the push token again whenever the page becomes active', async () => {

@@ -7,6 +7,8 @@ export interface PackageInfo {
 
 export interface PackageInfoSource {
   get(): Promise<PackageInfo>;
+  /** The information when it is at hand from the start, as in a web build; absent otherwise. */
+  readonly known?: PackageInfo;
 }
 
 export function webPackageInfo(version: string, buildNumber: string): PackageInfoSource {
@@ -16,5 +18,6 @@ export function webPackageInfo(version: string, buildNumber: string): PackageInf
     version,
     buildNumber,
   };
-  return { get: () => Promise.resolve(info) };
+  // A web build carries its version: there is nothing to wait for.
+  return { get: () => Promise.resolve(info), known: info };
 }
