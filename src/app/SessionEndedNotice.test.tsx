@@ -42,7 +42,7 @@ describe('a session the server refuses', () => {
     });
     platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX).put('answers', 'of the last driver');
 
-    const dialog = await screen.findByRole('alertdialog');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Session ended' });
     expect(dialog).toHaveTextContent('Your session has ended. Please sign in again.');
     const notice = within(dialog);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();

@@ -25,6 +25,7 @@ export function SessionEndedNotice() {
     <IonAlert
       isOpen={refused}
       className="session-ended-notice"
+      header={s.session_ended_title}
       message={s.error_session_ended}
       backdropDismiss={false}
       buttons={[{ text: s.action_sign_in, role: 'confirm', handler: signIn }]}

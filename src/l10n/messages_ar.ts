@@ -245,6 +245,7 @@ export class MessagesAr implements Messages {
   readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
   readonly top_up_page_blocked =
     'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
+  readonly session_ended_title = 'انتهت الجلسة';
   readonly error_session_ended = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
   readonly action_sign_in = 'تسجيل الدخول';
 

@@ -233,6 +233,7 @@ export class MessagesBn implements Messages {
   readonly app_start_failed = 'অ্যাপটি চালু হতে পারেনি। আবার চেষ্টা করুন।';
   readonly top_up_page_blocked =
     'ব্রাউজার পেমেন্ট পেজটি আটকে দিয়েছে। এই অ্যাপের জন্য পপ-আপ চালু করুন (ঠিকানা বারের শেষে থাকা আইকন), তারপর আবার "পেমেন্ট করুন" চাপুন।';
+  readonly session_ended_title = 'সেশন শেষ হয়েছে';
   readonly error_session_ended = 'আপনার সেশন শেষ হয়ে গেছে। অনুগ্রহ করে আবার লগ ইন করুন।';
   readonly action_sign_in = 'লগ ইন';
 
