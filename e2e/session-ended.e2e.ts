@@ -78,7 +78,7 @@ describe('a stored session the server refuses', () => {
       await notice.getByRole('button', { name: signIn }).click();
       await page.getByRole('button', { name: welcome }).waitFor();
       expect(await storedToken(page)).toBeNull();
-      expect(await notice.count()).toBe(0);
+      await notice.waitFor({ state: 'hidden' });
       await settled(page);
       await screenshot(page, `session-ended-start-${locale.slice(0, 2)}-welcome`);
       // Still signed out after a reload: nothing brings the refused token back.
@@ -97,7 +97,7 @@ describe('a stored session the server refuses', () => {
     await startWithStoredToken(page, sessionToken);
     await page.getByRole('button', { name: 'Go Online' }).click();
     await page.getByRole('button', { name: 'Go Offline' }).waitFor();
-    await listening('OrderCreated');
+    await listening('orderCreated');
 
     // The server's data is reset: the socket is closed and the token no longer names a driver.
     await reset('approved-offline', AT);
