@@ -21,9 +21,11 @@ export function SessionEndedNotice() {
     logOut();
     if (pathname !== '/') void navigate('/', { replace: true });
   };
+  // Drawn only while needed: every screen has this above it.
+  if (!refused) return null;
   return (
     <IonAlert
-      isOpen={refused}
+      isOpen
       className="session-ended-notice"
       header={s.session_ended_title}
       message={s.error_session_ended}
