@@ -75,8 +75,8 @@ export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRout
   const [lifecycle] = useState(() => new PageLifecycleObserver());
   const [clients] = useState(
     () =>
-      new SessionClients(userBox, (token) =>
-        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, { cacheBox }),
+      new SessionClients(userBox, (token, onSessionRefused) =>
+        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, { cacheBox, onSessionRefused }),
       ),
   );
   const locale = useAppLocale(platform.deviceLocale);

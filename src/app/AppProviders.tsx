@@ -10,6 +10,7 @@ import { GraphqlProvider } from './GraphqlProvider';
 import type { PageLifecycleObserver } from './page-lifecycle';
 import { PageLifecycleProvider } from './PageLifecycleProvider';
 import type { SessionClients } from './session-clients';
+import { SessionEndedNotice } from './SessionEndedNotice';
 import { SessionProvider } from './SessionProvider';
 import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
 
@@ -31,8 +32,8 @@ export interface AppProvidersProps {
 
 /**
  * Everything a screen finds above it: the platform, the state holders, the session and its API
- * client, the texts, the banner, Ionic and the router with the page lifecycle. The app and the
- * tests build the same tree through this.
+ * client, the texts, the banner, Ionic and the router with the page lifecycle, and the notice
+ * of a session the server refused. The app and the tests build the same tree through this.
  */
 export function AppProviders({
   platform,
@@ -48,13 +49,16 @@ export function AppProviders({
   const client = useSyncExternalStore(clients.subscribe, clients.current);
   const pages = (
     <Router>
-      <PageLifecycleProvider observer={lifecycle}>{children}</PageLifecycleProvider>
+      <PageLifecycleProvider observer={lifecycle}>
+        {children}
+        <SessionEndedNotice />
+      </PageLifecycleProvider>
     </Router>
   );
   return (
     <PlatformProvider platform={platform}>
       <StateHoldersProvider holders={holders}>
-        <SessionProvider box={userBox}>
+        <SessionProvider box={userBox} standing={clients}>
           <GraphqlProvider client={client}>
             <LocalizationProvider locale={locale}>
               <BannerHost>

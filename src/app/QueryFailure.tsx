@@ -6,7 +6,8 @@ import './QueryFailure.css';
 export interface QueryFailureProps {
   /** What the driver reads about the failure. */
   readonly text: string;
-  readonly onRetry: () => void;
+  /** Absent where sending the query again cannot help. */
+  readonly onRetry?: (() => void) | undefined;
 }
 
 /** A query that failed: its text, centred, and a button that sends the query again. */
@@ -15,10 +16,12 @@ export function QueryFailure({ text, onRetry }: QueryFailureProps) {
   return (
     <div className="query-result query-failure" role="alert">
       <span>{text}</span>
-      <button type="button" className="kv-button-outlined" onClick={onRetry}>
-        <Icon icon={refreshOutline} size={20} />
-        <span>{s.action_retry}</span>
-      </button>
+      {onRetry && (
+        <button type="button" className="kv-button-outlined" onClick={onRetry}>
+          <Icon icon={refreshOutline} size={20} />
+          <span>{s.action_retry}</span>
+        </button>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useMessages } from '../l10n/use-messages';
+import { isSessionRefusal } from './failure-kind';
 import { failureText } from './failure-text';
 import { QueryFailure } from './QueryFailure';
 import './QueryResult.css';
@@ -30,13 +31,15 @@ export interface QueryResultProps {
 
 /**
  * What a screen shows while its query is not ready: the loading view, or the failure's text with
- * "Try again", centred; otherwise nothing.
+ * "Try again", centred; otherwise nothing. A refused session offers no "Try again": the app's
+ * notice of the ended session leads on to signing in.
  */
 export function QueryResult({ result, onRetry }: QueryResultProps) {
   const s = useMessages();
   if (result.loading) return <QueryResultLoading />;
   if (result.error !== undefined && result.error !== null) {
-    return <QueryFailure text={failureText(result.error, s)} onRetry={onRetry} />;
+    const retry = isSessionRefusal(result.error) ? undefined : onRetry;
+    return <QueryFailure text={failureText(result.error, s)} onRetry={retry} />;
   }
   return null;
 }

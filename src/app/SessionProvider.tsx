@@ -7,11 +7,36 @@ import {
 } from 'react';
 import { JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
 
-const SessionContext = createContext<KeyValueBox | undefined>(undefined);
+/** Whether the server still accepts the stored session, and word of each change. */
+export interface SessionStanding {
+  readonly isSessionRefused: () => boolean;
+  readonly subscribe: (onChange: () => void) => () => void;
+}
 
-/** Provides the session box "user" to the screens. */
-export function SessionProvider({ box, children }: { box: KeyValueBox; children: ReactNode }) {
-  return <SessionContext.Provider value={box}>{children}</SessionContext.Provider>;
+/** For trees whose client reports no refusal (tests, the gallery). */
+const ALWAYS_ACCEPTED: SessionStanding = {
+  isSessionRefused: () => false,
+  subscribe: () => () => undefined,
+};
+
+const SessionContext = createContext<KeyValueBox | undefined>(undefined);
+const StandingContext = createContext<SessionStanding>(ALWAYS_ACCEPTED);
+
+/** Provides the session box "user" to the screens, and whether the server accepts its token. */
+export function SessionProvider({
+  box,
+  standing = ALWAYS_ACCEPTED,
+  children,
+}: {
+  box: KeyValueBox;
+  standing?: SessionStanding;
+  children: ReactNode;
+}) {
+  return (
+    <SessionContext.Provider value={box}>
+      <StandingContext.Provider value={standing}>{children}</StandingContext.Provider>
+    </SessionContext.Provider>
+  );
 }
 
 export function useSessionBox(): KeyValueBox {
@@ -25,4 +50,10 @@ export function useSessionToken(): string | undefined {
   const box = useSessionBox();
   const subscribe = useCallback((onChange: () => void) => box.subscribe(onChange), [box]);
   return useSyncExternalStore(subscribe, () => box.get(JWT_KEY));
+}
+
+/** True once the server has refused the stored session, until the session changes. */
+export function useSessionRefused(): boolean {
+  const { subscribe, isSessionRefused } = useContext(StandingContext);
+  return useSyncExternalStore(subscribe, isSessionRefused);
 }

@@ -8,6 +8,8 @@ import { TimeLimitError } from './time-limit';
 export type FailureKind =
   /** The server explained the refusal in words of its own. */
   | { readonly kind: 'server-message'; readonly messages: readonly string[] }
+  /** The server no longer accepts the stored session: only signing in again helps. */
+  | { readonly kind: 'session-refused' }
   | { readonly kind: 'connection' }
   | { readonly kind: 'timeout' }
   /** The server (or a proxy before it) is down or overloaded. */
@@ -18,6 +20,11 @@ export type FailureKind =
   | { readonly kind: 'phone-number-invalid' }
   /** Anything else: a broken answer, a fault of the app, an unknown refusal. */
   | { readonly kind: 'unexpected' };
+
+/** The code the server gives a request whose session token it does not accept. */
+export const SESSION_REFUSED_CODE = 'UNAUTHENTICATED';
+
+const SESSION_REFUSED: FailureKind = { kind: 'session-refused' };
 
 // How the browsers word a fetch that never reached the server.
 const NETWORK_FAILURE =
@@ -33,13 +40,24 @@ function textsOf(errors: unknown): string[] {
   );
 }
 
-/** GraphQL errors a server may send in the body of an HTTP error answer. */
-function bodyMessages(bodyText: string): string[] {
+/** Whether any of the GraphQL errors carries the code of a refused session. */
+function refusesSession(errors: unknown): boolean {
+  return (
+    Array.isArray(errors) &&
+    errors.some(
+      (e: unknown) =>
+        isObject(e) && isObject(e.extensions) && e.extensions.code === SESSION_REFUSED_CODE,
+    )
+  );
+}
+
+/** The GraphQL errors a server may send in the body of an HTTP error answer. */
+function bodyErrors(bodyText: string): unknown {
   try {
     const body: unknown = JSON.parse(bodyText);
-    return isObject(body) ? textsOf(body.errors) : [];
+    return isObject(body) ? body.errors : undefined;
   } catch {
-    return [];
+    return undefined;
   }
 }
 
@@ -75,11 +93,17 @@ function firebaseKind(error: Record<string, unknown>): FailureKind | undefined {
 /** Sorts any failure (network, HTTP, GraphQL, decoding, Firebase, time limits) into its kind. */
 export function failureKind(error: unknown): FailureKind {
   if (CombinedGraphQLErrors.is(error)) {
+    if (refusesSession(error.errors)) return SESSION_REFUSED;
     return serverSaid(textsOf(error.errors), { kind: 'unexpected' });
   }
-  if (ServerError.is(error))
-    return serverSaid(bodyMessages(error.bodyText), byStatus(error.statusCode));
+  if (ServerError.is(error)) {
+    const errors = bodyErrors(error.bodyText);
+    // A 401 refuses the session whatever words come with it.
+    if (error.statusCode === 401 || refusesSession(errors)) return SESSION_REFUSED;
+    return serverSaid(textsOf(errors), byStatus(error.statusCode));
+  }
   if (error instanceof ServerRefusedError) {
+    if (error.status === 401) return SESSION_REFUSED;
     return serverSaid(
       error.serverMessage?.trim() ? [error.serverMessage.trim()] : [],
       byStatus(error.status),
@@ -101,4 +125,9 @@ export function failureKind(error: unknown): FailureKind {
     return { kind: 'connection' };
   }
   return { kind: 'unexpected' };
+}
+
+/** Whether the server refused the stored session: trying the same again cannot help. */
+export function isSessionRefusal(error: unknown): boolean {
+  return failureKind(error).kind === 'session-refused';
 }

@@ -59,6 +59,14 @@ describe('failureText', () => {
       de.error_timeout,
     ],
     [
+      'a refused session',
+      new CombinedGraphQLErrors({
+        errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }],
+      }),
+      en.error_session_ended,
+      'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+    ],
+    [
       'a 404 without words',
       serverError(404),
       en.error_something_went_wrong,

@@ -40,6 +40,8 @@ export function failureText(error: unknown, s: Messages, options: FailureTextOpt
   switch (kind.kind) {
     case 'server-message':
       return serverText(kind.messages, s, options);
+    case 'session-refused':
+      return s.error_session_ended;
     case 'connection':
       return s.error_no_connection;
     case 'timeout':

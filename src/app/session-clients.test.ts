@@ -5,12 +5,17 @@ import { SessionClients } from './session-clients';
 
 function setUp() {
   const box = memoryKeyValueStore().openBox(USER_BOX);
-  const made: { token: string | undefined; holder: ClientHolder; dispose: () => void }[] = [];
-  const clients = new SessionClients(box, (token) => {
+  const made: {
+    token: string | undefined;
+    holder: ClientHolder;
+    dispose: () => void;
+    refuse: () => void;
+  }[] = [];
+  const clients = new SessionClients(box, (token, refuse) => {
     const dispose = vi.fn();
     // The holder's client is never used here: only which token built it and its release.
     const holder = new ClientHolder({ client: {} as never, dispose });
-    made.push({ token, holder, dispose });
+    made.push({ token, holder, dispose, refuse });
     return holder;
   });
   return { box, made, clients };
@@ -35,5 +40,23 @@ describe('SessionClients', () => {
     box.delete(JWT_KEY);
     expect(made.map((m) => m.token)).toEqual([undefined, 'token-a', undefined]);
     expect(made[1]?.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows the session refused until the session changes, and ignores word from a replaced one', () => {
+    const { box, made, clients } = setUp();
+    box.put(JWT_KEY, 'token-a');
+    const notified = vi.fn();
+    clients.subscribe(notified);
+    expect(clients.isSessionRefused()).toBe(false);
+    made[1]?.refuse();
+    made[1]?.refuse();
+    expect(clients.isSessionRefused()).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+
+    box.delete(JWT_KEY);
+    expect(clients.isSessionRefused()).toBe(false);
+    made[1]?.refuse();
+    expect(clients.isSessionRefused()).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 });

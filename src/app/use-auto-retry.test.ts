@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../platform/connectivity';
 import { retryDelayMs, useAutoRetry } from './use-auto-retry';
@@ -62,5 +63,27 @@ describe('useAutoRetry', () => {
     vi.advanceTimersByTime(60_000);
     expect(retry).toHaveBeenCalledTimes(1);
     unmount();
+  });
+
+  it.each([
+    [
+      'a GraphQL refusal',
+      new CombinedGraphQLErrors({
+        errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }],
+      }),
+    ],
+    [
+      'an HTTP 401',
+      new ServerError('Unauthorized', {
+        response: new Response('', { status: 401 }),
+        bodyText: '',
+      }),
+    ],
+  ])('never sends again what the server refused for the session (%s)', (_, refusal) => {
+    const { retry, connectivity, rerender } = setUp();
+    rerender({ failure: refusal, succeeded: false });
+    vi.advanceTimersByTime(60_000);
+    connectivity.comeBack();
+    expect(retry).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Connectivity } from '../platform/connectivity';
+import { isSessionRefusal } from './failure-kind';
 
 const FIRST_DELAY_MS = 2_000;
 const LONGEST_DELAY_MS = 30_000;
@@ -20,7 +21,8 @@ export interface AutoRetry {
 
 /**
  * Sends a failed request again by itself, waiting longer after each failure, and at once when
- * the device is back online, so the driver never has to find out that a tap would help.
+ * the device is back online, so the driver never has to find out that a tap would help. A
+ * refused session is not sent again.
  */
 export function useAutoRetry({ failure, succeeded, retry, connectivity }: AutoRetry): void {
   const attempts = useRef(0);
@@ -33,7 +35,8 @@ export function useAutoRetry({ failure, succeeded, retry, connectivity }: AutoRe
     if (succeeded) attempts.current = 0;
   }, [succeeded]);
   useEffect(() => {
-    if (failure === undefined || failure === null) return;
+    // A refused session stays refused: signing in again is the driver's one way on.
+    if (failure === undefined || failure === null || isSessionRefusal(failure)) return;
     const again = () => latestRetry.current();
     const timer = setTimeout(again, retryDelayMs(attempts.current));
     attempts.current += 1;

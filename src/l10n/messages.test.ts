@@ -108,6 +108,7 @@ const buttonKeys = [
   'action_resend_code',
   'action_change_number',
   'action_remove',
+  'action_sign_in',
 ] as const satisfies readonly (keyof Catalogue)[];
 
 /**

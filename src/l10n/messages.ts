@@ -292,6 +292,11 @@ export interface Messages {
   readonly app_start_failed: string;
   /** The browser did not let the payment page open. */
   readonly top_up_page_blocked: string;
+  /** The server no longer accepts the stored session: the notice's title and its text. */
+  readonly session_ended_title: string;
+  readonly error_session_ended: string;
+  /** The one way on from an ended session: back to the welcome and its sign-in. */
+  readonly action_sign_in: string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

@@ -227,6 +227,9 @@ export class MessagesAm implements Messages {
   readonly app_start_failed = 'መተግበሪያው መጀመር አልቻለም። እባክዎ እንደገና ይሞክሩ።';
   readonly top_up_page_blocked =
     'አሳሹ የክፍያ ገጹን አግዷል። ለዚህ መተግበሪያ ብቅ-ባይ መስኮቶችን ይፍቀዱ (በአድራሻ አሞሌው መጨረሻ ያለው ምልክት)፣ ከዚያ እንደገና «ይክፈሉ»ን ይንኩ።';
+  readonly session_ended_title = 'ክፍለ ጊዜው አብቅቷል';
+  readonly error_session_ended = 'ክፍለ ጊዜዎ አብቅቷል። እባክዎ እንደገና ይግቡ።';
+  readonly action_sign_in = 'ይግቡ';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'ይህ ቁጥር ለተመረጠው አገር ትክክል አይደለም';

@@ -245,6 +245,9 @@ export class MessagesAr implements Messages {
   readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
   readonly top_up_page_blocked =
     'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
+  readonly session_ended_title = 'انتهت الجلسة';
+  readonly error_session_ended = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
+  readonly action_sign_in = 'تسجيل الدخول';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'هذا الرقم غير صالح للدولة المختارة';

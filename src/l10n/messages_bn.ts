@@ -233,6 +233,9 @@ export class MessagesBn implements Messages {
   readonly app_start_failed = 'অ্যাপটি চালু হতে পারেনি। আবার চেষ্টা করুন।';
   readonly top_up_page_blocked =
     'ব্রাউজার পেমেন্ট পেজটি আটকে দিয়েছে। এই অ্যাপের জন্য পপ-আপ চালু করুন (ঠিকানা বারের শেষে থাকা আইকন), তারপর আবার "পেমেন্ট করুন" চাপুন।';
+  readonly session_ended_title = 'সেশন শেষ হয়েছে';
+  readonly error_session_ended = 'আপনার সেশন শেষ হয়ে গেছে। অনুগ্রহ করে আবার লগ ইন করুন।';
+  readonly action_sign_in = 'লগ ইন';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'নির্বাচিত দেশের জন্য এই নম্বরটি সঠিক নয়';

@@ -245,6 +245,9 @@ export class MessagesDe implements Messages {
   readonly app_start_failed = 'Die App konnte nicht starten. Bitte versuche es erneut.';
   readonly top_up_page_blocked =
     'Der Browser hat die Zahlungsseite blockiert. Erlaube Pop-ups für diese App (das Symbol am Ende der Adressleiste) und tippe dann erneut auf „Bezahlen“.';
+  readonly session_ended_title = 'Sitzung abgelaufen';
+  readonly error_session_ended = 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.';
+  readonly action_sign_in = 'Anmelden';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Diese Nummer ist für das gewählte Land nicht gültig';

@@ -235,6 +235,9 @@ export class MessagesEn implements Messages {
   readonly app_start_failed = 'The app could not start. Please try again.';
   readonly top_up_page_blocked =
     'The browser blocked the payment page. Allow pop-ups for this app (the icon at the end of the address bar), then tap Pay again.';
+  readonly session_ended_title = 'Session ended';
+  readonly error_session_ended = 'Your session has ended. Please sign in again.';
+  readonly action_sign_in = 'Sign in';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'This is not a valid number for the chosen country';

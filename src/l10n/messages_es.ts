@@ -241,6 +241,9 @@ export class MessagesEs implements Messages {
   readonly app_start_failed = 'La aplicación no pudo iniciarse. Inténtalo de nuevo.';
   readonly top_up_page_blocked =
     'El navegador bloqueó la página de pago. Permite las ventanas emergentes para esta aplicación (el icono al final de la barra de direcciones) y vuelve a tocar «Pagar».';
+  readonly session_ended_title = 'Sesión terminada';
+  readonly error_session_ended = 'Tu sesión ha terminado. Vuelve a iniciar sesión.';
+  readonly action_sign_in = 'Iniciar sesión';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Este número no es válido para el país elegido';

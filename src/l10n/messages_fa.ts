@@ -238,6 +238,9 @@ export class MessagesFa implements Messages {
   readonly app_start_failed = 'برنامه اجرا نشد. لطفاً دوباره تلاش کنید.';
   readonly top_up_page_blocked =
     'مرورگر صفحهٔ پرداخت را مسدود کرد. پنجره‌های بازشو را برای این برنامه مجاز کنید (نماد انتهای نوار نشانی) و سپس دوباره روی «پرداخت» بزنید.';
+  readonly session_ended_title = 'نشست به پایان رسید';
+  readonly error_session_ended = 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.';
+  readonly action_sign_in = 'ورود';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'این شماره برای کشور انتخاب‌شده معتبر نیست';

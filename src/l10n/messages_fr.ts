@@ -244,6 +244,9 @@ export class MessagesFr implements Messages {
   readonly app_start_failed = 'L’application n’a pas pu démarrer. Veuillez réessayer.';
   readonly top_up_page_blocked =
     'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau « Payer ».';
+  readonly session_ended_title = 'Session terminée';
+  readonly error_session_ended = 'Votre session a pris fin. Veuillez vous reconnecter.';
+  readonly action_sign_in = 'Se connecter';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = "Ce numéro n'est pas valide pour le pays choisi";

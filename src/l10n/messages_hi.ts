@@ -236,6 +236,9 @@ export class MessagesHi implements Messages {
   readonly app_start_failed = 'ऐप शुरू नहीं हो सका। कृपया फिर से कोशिश करें।';
   readonly top_up_page_blocked =
     'ब्राउज़र ने भुगतान पेज को ब्लॉक कर दिया। इस ऐप के लिए पॉप-अप की अनुमति दें (पता बार के अंत में बना आइकन), फिर "भुगतान करें" पर दोबारा टैप करें।';
+  readonly session_ended_title = 'सत्र समाप्त';
+  readonly error_session_ended = 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉग इन करें।';
+  readonly action_sign_in = 'लॉग इन करें';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'यह नंबर चुने गए देश के लिए मान्य नहीं है';

@@ -236,6 +236,9 @@ export class MessagesHy implements Messages {
   readonly app_start_failed = 'Հավելվածը չկարողացավ գործարկվել։ Խնդրում ենք կրկին փորձել։';
   readonly top_up_page_blocked =
     'Դիտարկիչն արգելափակեց վճարման էջը։ Թույլատրեք թռուցիկ պատուհանները այս հավելվածի համար (հասցեի տողի վերջում գտնվող պատկերակը), ապա կրկին հպեք «Վճարել»։';
+  readonly session_ended_title = 'Աշխատաշրջանն ավարտվել է';
+  readonly error_session_ended = 'Ձեր աշխատաշրջանն ավարտվել է։ Խնդրում ենք կրկին մուտք գործել։';
+  readonly action_sign_in = 'Մուտք գործել';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Այս համարը վավեր չէ ընտրված երկրի համար';

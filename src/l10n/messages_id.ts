@@ -241,6 +241,9 @@ export class MessagesId implements Messages {
   readonly app_start_failed = 'Aplikasi tidak dapat dimulai. Silakan coba lagi.';
   readonly top_up_page_blocked =
     'Browser memblokir halaman pembayaran. Izinkan pop-up untuk aplikasi ini (ikon di ujung bilah alamat), lalu ketuk "Bayar" lagi.';
+  readonly session_ended_title = 'Sesi berakhir';
+  readonly error_session_ended = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
+  readonly action_sign_in = 'Masuk';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Nomor ini tidak valid untuk negara yang dipilih';

@@ -237,6 +237,9 @@ export class MessagesJa implements Messages {
   readonly app_start_failed = 'アプリを起動できませんでした。もう一度お試しください。';
   readonly top_up_page_blocked =
     'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して(アドレスバーの端にあるアイコン)、もう一度「支払う」をタップしてください。';
+  readonly session_ended_title = 'セッション終了';
+  readonly error_session_ended = 'セッションの有効期限が切れました。もう一度ログインしてください。';
+  readonly action_sign_in = 'ログイン';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = '選択した国の電話番号として正しくありません';

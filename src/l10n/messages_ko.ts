@@ -234,6 +234,9 @@ export class MessagesKo implements Messages {
   readonly app_start_failed = '앱을 시작할 수 없습니다. 다시 시도하세요.';
   readonly top_up_page_blocked =
     '브라우저가 결제 페이지를 차단했습니다. 이 앱의 팝업을 허용한 다음(주소 표시줄 끝의 아이콘) "결제"를 다시 누르세요.';
+  readonly session_ended_title = '세션 종료';
+  readonly error_session_ended = '세션이 종료되었습니다. 다시 로그인해 주세요.';
+  readonly action_sign_in = '로그인';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = '선택한 국가의 번호로 올바르지 않습니다';

@@ -242,6 +242,9 @@ export class MessagesOm implements Messages {
   readonly app_start_failed = "Appichi jalqabuu hin dandeenye. Maaloo irra deebi'ii yaali.";
   readonly top_up_page_blocked =
     'Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba\'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii "Kaffali" irra deebi\'ii tuqi.';
+  readonly session_ended_title = 'Yeroon seensaa xumurame';
+  readonly error_session_ended = "Yeroon seensa kee xumurameera. Maaloo irra deebi'ii seeni.";
+  readonly action_sign_in = 'Seeni';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Lakkoofsi kun biyya filatameef sirrii miti';

@@ -239,6 +239,9 @@ export class MessagesPt implements Messages {
   readonly app_start_failed = 'O aplicativo não conseguiu iniciar. Tente novamente.';
   readonly top_up_page_blocked =
     'O navegador bloqueou a página de pagamento. Permita pop-ups para este aplicativo (o ícone no fim da barra de endereço) e toque em "Pagar" de novo.';
+  readonly session_ended_title = 'Sessão encerrada';
+  readonly error_session_ended = 'Sua sessão terminou. Entre novamente.';
+  readonly action_sign_in = 'Entrar';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Este número não é válido para o país escolhido';

@@ -237,6 +237,9 @@ export class MessagesRu implements Messages {
   readonly app_start_failed = 'Не удалось запустить приложение. Попробуйте ещё раз.';
   readonly top_up_page_blocked =
     'Браузер заблокировал страницу оплаты. Разрешите всплывающие окна для этого приложения (значок в конце адресной строки) и снова нажмите «Оплатить».';
+  readonly session_ended_title = 'Сеанс завершён';
+  readonly error_session_ended = 'Ваш сеанс завершён. Войдите снова.';
+  readonly action_sign_in = 'Войти';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Этот номер недействителен для выбранной страны';

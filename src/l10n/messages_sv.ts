@@ -238,6 +238,9 @@ export class MessagesSv implements Messages {
   readonly app_start_failed = 'Appen kunde inte starta. Försök igen.';
   readonly top_up_page_blocked =
     'Webbläsaren blockerade betalningssidan. Tillåt popup-fönster för den här appen (ikonen i slutet av adressfältet) och tryck sedan på ”Betala” igen.';
+  readonly session_ended_title = 'Sessionen har avslutats';
+  readonly error_session_ended = 'Din session har avslutats. Logga in igen.';
+  readonly action_sign_in = 'Logga in';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'Numret är inte giltigt för det valda landet';

@@ -241,6 +241,9 @@ export class MessagesUr implements Messages {
   readonly app_start_failed = 'ایپ شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔';
   readonly top_up_page_blocked =
     'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ "ادا کریں" پر ٹیپ کریں۔';
+  readonly session_ended_title = 'سیشن ختم ہو گیا';
+  readonly error_session_ended = 'آپ کا سیشن ختم ہو گیا ہے۔ براہ کرم دوبارہ لاگ ان کریں۔';
+  readonly action_sign_in = 'لاگ ان کریں';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = 'یہ نمبر منتخب ملک کے لیے درست نہیں';

@@ -226,6 +226,9 @@ export class MessagesZh implements Messages {
   readonly app_start_failed = '应用无法启动。请重试。';
   readonly top_up_page_blocked =
     '浏览器拦截了支付页面。请允许此应用的弹出窗口(地址栏末端的图标),然后再次点按“支付”。';
+  readonly session_ended_title = '登录已失效';
+  readonly error_session_ended = '您的登录已失效。请重新登录。';
+  readonly action_sign_in = '登录';
 
   // Registration checks, code resending, document slots, status and account notices
   readonly register_number_invalid = '该号码对所选国家/地区无效';

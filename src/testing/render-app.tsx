@@ -8,6 +8,7 @@ import { ClientHolder } from '../app/api-client/client-holder';
 import { ConnectionStatus } from '../app/api-client/connection-status';
 import { NoCacheClient } from '../app/api-client/no-cache-client';
 import { oneOffClient } from '../app/api-client/one-off-client';
+import { sessionRefusalWatch } from '../app/api-client/session-refusal-watch';
 import { AppProviders } from '../app/AppProviders';
 import { PageLifecycleObserver } from '../app/page-lifecycle';
 import { SessionClients } from '../app/session-clients';
@@ -64,13 +65,24 @@ function ringingDriverStore(platform: Platform): DriverStore {
   return store;
 }
 
-/** A client for this token over the scripted server, as the app makes one per session. */
-function sessionClient(server: ScriptedServer, connection: ConnectionStatus, token?: string) {
+/**
+ * A client for this token over the scripted server, as the app makes one per session: it tells
+ * `onRefused` when the server refuses the token.
+ */
+function sessionClient(
+  server: ScriptedServer,
+  connection: ConnectionStatus,
+  token: string | undefined,
+  onRefused: () => void,
+) {
   const authorize = new ApolloLink((operation, forward) => {
     operation.setContext({ headers: authorizationHeaders(token) });
     return forward(operation);
   });
-  const client = new NoCacheClient(ApolloLink.from([authorize, server.link]));
+  const links = token
+    ? [sessionRefusalWatch(onRefused), authorize, server.link]
+    : [authorize, server.link];
+  const client = new NoCacheClient(ApolloLink.from(links));
   return new ClientHolder({ client, connection, dispose: () => client.stop() });
 }
 
@@ -87,7 +99,9 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   const locationStore = new LocationStore();
   const lifecycle = new PageLifecycleObserver();
   const connection = new ConnectionStatus();
-  const clients = new SessionClients(box, (token) => sessionClient(server, connection, token));
+  const clients = new SessionClients(box, (token, onRefused) =>
+    sessionClient(server, connection, token, onRefused),
+  );
   const route = options.route ?? '/';
   const entries = [...(options.history ?? []), route];
   const holders = { driverStore, locationStore };

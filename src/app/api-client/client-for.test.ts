@@ -8,7 +8,7 @@ import {
 } from '../../platform/key-value-store';
 import { clientFor, createApiClient, PERSISTED_CACHE_KEY } from './client-for';
 import type { DisposableClient } from './client-holder';
-import { startTestPeer, until, type TestPeer } from './test-peer';
+import { REFUSED_TOKEN, startTestPeer, until, type TestPeer } from './test-peer';
 
 const HELLO = gql`
   query Hello {
@@ -30,10 +30,11 @@ let peer: TestPeer;
 let box: KeyValueBox;
 const built: { dispose(): void }[] = [];
 
-function build(token?: string): DisposableClient {
+function build(token?: string, onSessionRefused?: () => void): DisposableClient {
   const client = createApiClient(token, peer.wsUrl, peer.httpUrl, {
     cacheBox: box,
     webSocketImpl: WebSocket,
+    ...(onSessionRefused ? { onSessionRefused } : {}),
   });
   built.push(client);
   return client;
@@ -184,5 +185,34 @@ describe('the API client', () => {
     expect(peer.httpRequests.map((request) => request.authorization)).toStrictEqual([
       'Bearer jwt-new',
     ]);
+  });
+
+  it.each([
+    ['a query', (client: DisposableClient['client']) => client.query({ query: HELLO })],
+    ['a mutation', (client: DisposableClient['client']) => client.mutate({ mutation: BUMP })],
+    [
+      'the socket',
+      (client: DisposableClient['client']) =>
+        new Promise(() => client.subscribe({ query: TICKS }).subscribe({})),
+    ],
+  ])('tells when the server refuses the session on %s', async (_, operate) => {
+    const refused = vi.fn();
+    const { client } = build(REFUSED_TOKEN, refused);
+    void operate(client).catch(() => undefined);
+    await until(() => refused.mock.calls.length > 0, 'the refusal');
+  });
+
+  it('tells of no refusal for an accepted session, nor for a request sent without one', async () => {
+    const refused = vi.fn();
+    const accepted = build('jwt-7', refused).client;
+    await accepted.query({ query: HELLO });
+    accepted.subscribe({ query: TICKS }).subscribe({});
+    await until(() => peer.ticks.subscriberCount === 1, 'the subscription');
+    // Without a session the same code says only that the field needs one.
+    const anonymous = build(undefined, refused).client;
+    await expect(anonymous.query({ query: gql('query Guarded { guarded }') })).rejects.toThrow(
+      'UNAUTHENTICATED',
+    );
+    expect(refused).not.toHaveBeenCalled();
   });
 });

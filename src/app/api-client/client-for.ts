@@ -2,12 +2,14 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { tap } from 'rxjs';
 import type { KeyValueBox } from '../../platform/key-value-store';
+import { SESSION_REFUSED_CODE } from '../failure-kind';
 import { authorizationHeaders } from './authorization';
 import { ClientHolder, type DisposableClient } from './client-holder';
 import { ConnectionStatus, isConnectionFailure, type HttpObserver } from './connection-status';
 import { VERBATIM_HTTP_BODY } from './document-text';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
 import { NoCacheClient } from './no-cache-client';
+import { sessionRefusalWatch } from './session-refusal-watch';
 
 /** Where earlier versions of the app persisted their response cache in the cache box. */
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
@@ -22,6 +24,8 @@ export interface ClientDependencies {
   readonly webSocketImpl?: SocketConstructor;
   /** Defaults to the global `fetch`. */
   readonly fetch?: typeof fetch;
+  /** Told when the server refuses the token (over HTTP or on the socket). */
+  readonly onSessionRefused?: () => void;
 }
 
 /** Tells `observer` whether each HTTP request got an answer from the server. */
@@ -45,10 +49,20 @@ export function createApiClient(
   dependencies: ClientDependencies,
 ): DisposableClient {
   const connection = new ConnectionStatus();
+  // Only a token can be refused: without one the server's refusals are about something else.
+  const onRefused = token ? dependencies.onSessionRefused : undefined;
   const socket = new LegacyWsLink({
     url: wsEndpoint,
     observer: connection,
     ...(token ? { connectionPayload: { authToken: token } } : {}),
+    // The socket's refusal carries no code of its own: its reason is the code.
+    ...(onRefused
+      ? {
+          onConnectionError: (reason: string) => {
+            if (reason === SESSION_REFUSED_CODE) onRefused();
+          },
+        }
+      : {}),
     ...(dependencies.webSocketImpl ? { webSocketImpl: dependencies.webSocketImpl } : {}),
   });
   const http = new HttpLink({
@@ -60,12 +74,13 @@ export function createApiClient(
   if (dependencies.cacheBox.get(PERSISTED_CACHE_KEY) !== undefined) {
     dependencies.cacheBox.delete(PERSISTED_CACHE_KEY);
   }
+  const transports = ApolloLink.split(
+    (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
+    socket,
+    ApolloLink.from([answerWatch(connection), http]),
+  );
   const client = new NoCacheClient(
-    ApolloLink.split(
-      (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
-      socket,
-      ApolloLink.from([answerWatch(connection), http]),
-    ),
+    onRefused ? ApolloLink.from([sessionRefusalWatch(onRefused), transports]) : transports,
   );
   return {
     client,

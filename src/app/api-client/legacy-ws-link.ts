@@ -43,6 +43,8 @@ export interface LegacyWsLinkOptions {
   readonly webSocketImpl?: SocketConstructor;
   /** Told when the connection is lost, accepted again, or no longer needed. */
   readonly observer?: SocketObserver;
+  /** Told the server's reason when it refuses the connection. */
+  readonly onConnectionError?: (message: string) => void;
 }
 
 interface RunningOperation {
@@ -67,6 +69,7 @@ export class LegacyWsLink extends ApolloLink {
   private readonly responseTimeoutMs: number;
   private readonly SocketImpl: SocketConstructor;
   private readonly observer: SocketObserver | undefined;
+  private readonly onConnectionError: ((message: string) => void) | undefined;
 
   private readonly operations = new Map<string, RunningOperation>();
   private nextOperationId = 1;
@@ -84,6 +87,7 @@ export class LegacyWsLink extends ApolloLink {
     this.responseTimeoutMs = options.responseTimeoutMs ?? DEFAULT_RESPONSE_TIMEOUT_MS;
     this.SocketImpl = options.webSocketImpl ?? WebSocket;
     this.observer = options.observer;
+    this.onConnectionError = options.onConnectionError;
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
@@ -186,6 +190,7 @@ export class LegacyWsLink extends ApolloLink {
       case 'connection_error':
         // The server closes the socket next; reconnecting follows from that.
         logger.error('The server refused the subscription connection:', message.message);
+        this.onConnectionError?.(message.message);
         return;
       case 'data': {
         const operation = this.operations.get(message.id);

@@ -2,6 +2,7 @@
 // protocol served by subscriptions-transport-ws (an implementation we did not write).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import {
+  GraphQLError,
   GraphQLInt,
   GraphQLObjectType,
   GraphQLSchema,
@@ -16,6 +17,10 @@ import { isObject } from '../../api/json';
 
 /** Real timers, kept before a test installs fake ones. */
 const realSetTimeout = globalThis.setTimeout;
+
+/** A session token the peer refuses, as the platform server refuses an ended session. */
+export const REFUSED_TOKEN = 'ended-session';
+const REFUSAL = 'UNAUTHENTICATED';
 
 export function realDelay(ms: number): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));
@@ -79,6 +84,13 @@ function schemaFor(ticks: TickChannel): GraphQLSchema {
       name: 'Query',
       fields: {
         hello: { type: GraphQLString, resolve: () => 'world' },
+        // Needs a session, as most of the platform's fields do.
+        guarded: {
+          type: GraphQLString,
+          resolve: () => {
+            throw new GraphQLError(REFUSAL, { extensions: { code: REFUSAL } });
+          },
+        },
         // Never answers, for the response timeout.
         silent: { type: GraphQLString, resolve: () => new Promise<string>(() => undefined) },
       },
@@ -177,6 +189,13 @@ export async function startTestPeer(keepAliveMs = 20): Promise<TestPeer> {
   const answer = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const body: unknown = JSON.parse(await readBody(request));
     httpRequests.push({ authorization: request.headers.authorization, body });
+    if (request.headers.authorization === `Bearer ${REFUSED_TOKEN}`) {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(
+        JSON.stringify({ errors: [{ message: REFUSAL, extensions: { code: REFUSAL } }] }),
+      );
+      return;
+    }
     const query = isObject(body) && typeof body.query === 'string' ? body.query : '';
     const variables = isObject(body) && isObject(body.variables) ? body.variables : undefined;
     const result = await graphql({ schema, source: query, variableValues: variables });
@@ -195,6 +214,10 @@ export async function startTestPeer(keepAliveMs = 20): Promise<TestPeer> {
       execute,
       subscribe,
       keepAlive: keepAliveMs,
+      onConnect: (payload: unknown) => {
+        if (isObject(payload) && payload.authToken === REFUSED_TOKEN) throw new Error(REFUSAL);
+        return true;
+      },
       // An operation the server turns away with an `error` message.
       onOperation: (message: unknown, params: unknown) => {
         if (
