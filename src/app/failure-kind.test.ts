@@ -33,7 +33,24 @@ describe('a refused session', () => {
     ['the code in the body of another status', serverError(400, { errors: [refusal] })],
     ['an upload answered 401', new ServerRefusedError(401, 'UNAUTHENTICATED')],
   ])('is recognised in %s', (_, error) => {
-    expect(failureKind(error)).toEqual({ kind: 'session-refused' });
+    expect(failureKind(error).kind).toBe('session-refused');
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['the bare code', graphQLErrors(refusal), []],
+    [
+      'words of its own',
+      graphQLErrors({ ...refusal, message: 'Token expired' }),
+      ['Token expired'],
+    ],
+    [
+      'another error beside it',
+      graphQLErrors({ message: 'Order not found', extensions: { code: 'NOT_FOUND' } }, refusal),
+      [],
+    ],
+    ['an upload answered 401 with the code', new ServerRefusedError(401, 'UNAUTHENTICATED'), []],
+  ])("keeps the server's own words about it, from %s", (_, error, messages) => {
+    expect(failureKind(error)).toEqual({ kind: 'session-refused', messages });
   });
 
   it.each<[string, unknown, string]>([

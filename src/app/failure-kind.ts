@@ -8,8 +8,11 @@ import { TimeLimitError } from './time-limit';
 export type FailureKind =
   /** The server explained the refusal in words of its own. */
   | { readonly kind: 'server-message'; readonly messages: readonly string[] }
-  /** The server no longer accepts the stored session: only signing in again helps. */
-  | { readonly kind: 'session-refused' }
+  /**
+   * The server does not accept the session: only signing in again helps. `messages` are the
+   * server's own words about it, if it sent more than the bare code.
+   */
+  | { readonly kind: 'session-refused'; readonly messages: readonly string[] }
   | { readonly kind: 'connection' }
   | { readonly kind: 'timeout' }
   /** The server (or a proxy before it) is down or overloaded. */
@@ -24,7 +27,9 @@ export type FailureKind =
 /** The code the server gives a request whose session token it does not accept. */
 export const SESSION_REFUSED_CODE = 'UNAUTHENTICATED';
 
-const SESSION_REFUSED: FailureKind = { kind: 'session-refused' };
+function sessionRefused(messages: readonly string[]): FailureKind {
+  return { kind: 'session-refused', messages: messages.filter((m) => m !== SESSION_REFUSED_CODE) };
+}
 
 // How the browsers word a fetch that never reached the server.
 const NETWORK_FAILURE =
@@ -40,15 +45,14 @@ function textsOf(errors: unknown): string[] {
   );
 }
 
-/** Whether any of the GraphQL errors carries the code of a refused session. */
-function refusesSession(errors: unknown): boolean {
-  return (
-    Array.isArray(errors) &&
-    errors.some(
-      (e: unknown) =>
-        isObject(e) && isObject(e.extensions) && e.extensions.code === SESSION_REFUSED_CODE,
-    )
-  );
+/** The GraphQL errors that carry the code of a refused session. */
+function sessionRefusals(errors: unknown): unknown[] {
+  return Array.isArray(errors)
+    ? errors.filter(
+        (e: unknown) =>
+          isObject(e) && isObject(e.extensions) && e.extensions.code === SESSION_REFUSED_CODE,
+      )
+    : [];
 }
 
 /** The GraphQL errors a server may send in the body of an HTTP error answer. */
@@ -93,17 +97,21 @@ function firebaseKind(error: Record<string, unknown>): FailureKind | undefined {
 /** Sorts any failure (network, HTTP, GraphQL, decoding, Firebase, time limits) into its kind. */
 export function failureKind(error: unknown): FailureKind {
   if (CombinedGraphQLErrors.is(error)) {
-    if (refusesSession(error.errors)) return SESSION_REFUSED;
+    const refusals = sessionRefusals(error.errors);
+    if (refusals.length > 0) return sessionRefused(textsOf(refusals));
     return serverSaid(textsOf(error.errors), { kind: 'unexpected' });
   }
   if (ServerError.is(error)) {
     const errors = bodyErrors(error.bodyText);
     // A 401 refuses the session whatever words come with it.
-    if (error.statusCode === 401 || refusesSession(errors)) return SESSION_REFUSED;
+    const refusals = sessionRefusals(errors);
+    if (refusals.length > 0) return sessionRefused(textsOf(refusals));
+    if (error.statusCode === 401) return sessionRefused(textsOf(errors));
     return serverSaid(textsOf(errors), byStatus(error.statusCode));
   }
   if (error instanceof ServerRefusedError) {
-    if (error.status === 401) return SESSION_REFUSED;
+    if (error.status === 401)
+      return sessionRefused(error.serverMessage?.trim() ? [error.serverMessage.trim()] : []);
     return serverSaid(
       error.serverMessage?.trim() ? [error.serverMessage.trim()] : [],
       byStatus(error.status),

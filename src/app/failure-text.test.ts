@@ -67,6 +67,19 @@ describe('failureText', () => {
       'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
     ],
     [
+      'a refused sign-in, in words of its own',
+      new CombinedGraphQLErrors({
+        errors: [
+          {
+            message: 'The phone number could not be verified',
+            extensions: { code: 'UNAUTHENTICATED' },
+          },
+        ],
+      }),
+      'The phone number could not be verified',
+      'The phone number could not be verified',
+    ],
+    [
       'a 404 without words',
       serverError(404),
       en.error_something_went_wrong,

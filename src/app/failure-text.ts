@@ -41,7 +41,10 @@ export function failureText(error: unknown, s: Messages, options: FailureTextOpt
     case 'server-message':
       return serverText(kind.messages, s, options);
     case 'session-refused':
-      return s.error_session_ended;
+      // A refused sign-in says why in words of its own; a refused session sends only the code.
+      return kind.messages.length > 0
+        ? serverText(kind.messages, s, options)
+        : s.error_session_ended;
     case 'connection':
       return s.error_no_connection;
     case 'timeout':
