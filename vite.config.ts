@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
@@ -72,14 +73,12 @@ function iconPerModule(): Plugin {
     resolveId(id) {
       return id.startsWith(ICON_MODULE) ? `\0${id}` : undefined;
     },
-    async load(id) {
+    load(id) {
       if (!id.startsWith(`\0${ICON_MODULE}`)) return undefined;
       const name = id.slice(ICON_MODULE.length + 1);
-      if (!icons) {
-        const resolved = await this.resolve('ionicons/icons', undefined);
-        if (!resolved) throw new Error('ionicons is not installed');
-        icons = iconSource(resolved.id);
-      }
+      // The package's own file: the development server would resolve to its pre-bundled copy,
+      // which is written later (and carries a version query).
+      icons ??= iconSource(createRequire(import.meta.url).resolve('ionicons/icons'));
       const value = icons.get(name);
       if (value === undefined) throw new Error(`ionicons has no icon ${name}`);
       return `export const ${name} = ${value};`;
