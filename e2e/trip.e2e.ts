@@ -1,18 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logInWith, openSubscriptions, operations, reset, riderWrites } from './control';
+import { listening, logInWith, openSubscriptions, operations, reset, riderWrites } from './control';
 import { checkedScreenshot } from './accessibility';
 import { baseUrl, openPhone, type Phone } from './harness';
 
 // Where the driver stands; the seeded trip's pickup lies nearby.
 const AT = { latitude: 52.52, longitude: 13.405 };
-
-/** Waits until the app listens to the topic, so an event caused now reaches it. */
-async function listening(topic: string, count = 1): Promise<void> {
-  await expect
-    .poll(async () => (await openSubscriptions()).filter((s) => s.topic === topic).length)
-    .toBeGreaterThanOrEqual(count);
-}
 
 const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name });
 const button = (page: Page, name: string): Locator =>
