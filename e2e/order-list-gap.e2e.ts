@@ -1,5 +1,5 @@
 import type { Page, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import {
   clearOperations,
   createDriver,
@@ -12,7 +12,7 @@ import {
   text,
 } from './control';
 import { checkedScreenshot } from './accessibility';
-import { baseUrl, openPhone, type Phone } from './harness';
+import { baseUrl, openPhone } from './harness';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
 const NEARBY = { lat: AT.latitude + 0.003, lng: AT.longitude + 0.002 };
@@ -67,17 +67,16 @@ async function timesOf(name: string, transport: 'http' | 'ws'): Promise<number[]
 }
 
 describe('orders between the first list and the subscriptions', () => {
-  let phone: Phone | undefined;
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
   it('shows an order created, and drops one withdrawn, after the first list was answered', async ({
     onTestFailed,
   }) => {
-    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    const phone = await openPhone({
+      geolocation: AT,
+      permissions: ['geolocation', 'notifications'],
+    });
     const { page, context } = phone;
+    // After the screenshot of a failure.
+    onTestFinished(() => phone.close());
     onTestFailed(async () => {
       await checkedScreenshot(page, 'order-list-gap-failed');
     });
@@ -121,8 +120,13 @@ describe('orders between the first list and the subscriptions', () => {
   it('asks for the list again only after the simulator has set the subscriptions up', async ({
     onTestFailed,
   }) => {
-    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    const phone = await openPhone({
+      geolocation: AT,
+      permissions: ['geolocation', 'notifications'],
+    });
     const { page, context } = phone;
+    // After the screenshot of a failure.
+    onTestFinished(() => phone.close());
     onTestFailed(async () => {
       await checkedScreenshot(page, 'order-list-gap-timing-failed');
     });
