@@ -106,12 +106,12 @@ describe('orders between the first list and the subscriptions', () => {
     await rowOf(page, created).waitFor({ timeout: 5_000 });
     await rowOf(page, withdrawn).waitFor({ state: 'detached', timeout: 5_000 });
     await checkedScreenshot(page, 'order-list-gap-caught-up');
-    // Found in a list, as after any gap: shown without the chime of a request as it comes.
-    expect(await chimes(page)).toBe(0);
+    // New to the driver, though found in a list: it chimes as a request that comes does.
+    await expect.poll(() => chimes(page)).toBe(1);
 
     const next = await orderNearby();
     await rowOf(page, next).waitFor();
-    await expect.poll(() => chimes(page)).toBe(1);
+    await expect.poll(() => chimes(page)).toBe(2);
     expect(await page.locator('[data-order-id]').evaluateAll((rows) => rows.length)).toBe(2);
     // The first list, and one more once the subscriptions were held.
     expect(lists).toBe(2);

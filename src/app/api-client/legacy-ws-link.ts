@@ -215,10 +215,11 @@ export class LegacyWsLink extends ApolloLink {
   }
 
   /**
-   * The server handles the starts of a connection after its connection_init, so once the ack
-   * is in, every start sent before it has been set up; a start on an acknowledged socket is
-   * set up as the server reads it, before anything the client sends later over HTTP reaches
-   * it on an equally fast path. Told on a later turn, out of the socket's event.
+   * The server sets up the starts that came with connection_init right after it has accepted
+   * the connection, before it reads anything else; so once the ack is in, a request sent then
+   * is read after them. A start on an acknowledged socket is set up as it is read, so one
+   * sent now is held before a request sent after it, unless the HTTP connection overtakes
+   * the socket: there is no answer to a start to wait for. Told on a later turn.
    */
   private established(id: string): void {
     const listener = this.operations.get(id)?.onEstablished;

@@ -112,7 +112,7 @@ describe('OrdersCarousel', () => {
     expect(openSubscriptions(server)).toEqual([1, 1]);
   });
 
-  it('shows what changed between the first list and the subscriptions, once, and chimes only for what they tell', async () => {
+  it('shows what changed between the first list and the subscriptions, once, and chimes for each new order', async () => {
     // Shown: 1 and 2. Unheard before the subscriptions were held: 1 withdrawn, 3 created.
     // While the next list is on its way 4 comes (it is in that list too) and 2 goes.
     const reconciled = deferred<Answer>();
@@ -136,8 +136,9 @@ describe('OrdersCarousel', () => {
       await reconciled.promise;
     });
 
-    await waitFor(() => expect(listed()).toEqual(['3', '4']));
-    expect(sound.played).toBe(1);
+    // 3 is news: it comes in as a new order does, after the orders listed.
+    await waitFor(() => expect(listed()).toEqual(['4', '3']));
+    expect(sound.played).toBe(2);
   });
 
   it('stops waiting for an answer to an offer on an order that was withdrawn', async () => {

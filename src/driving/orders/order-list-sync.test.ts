@@ -30,25 +30,50 @@ describe('ordersAfter', () => {
 });
 
 describe('OrderListSync', () => {
+  const nothingShown = () => [];
+
   it('replays over each answer only what was heard while that list was asked for', async () => {
     const sync = new OrderListSync();
     sync.heard(removed('1'));
     const first = deferred<readonly AvailableOrder[]>();
     const second = deferred<readonly AvailableOrder[]>();
-    const firstFetch = sync.fetch(() => first.promise);
+    const firstFetch = sync.fetch(() => first.promise, nothingShown);
     sync.heard(added('5'));
-    const secondFetch = sync.fetch(() => second.promise);
+    const secondFetch = sync.fetch(() => second.promise, nothingShown);
     sync.heard(removed('2'));
 
     first.resolve(orders('1', '2'));
-    expect(ids(await firstFetch)).toStrictEqual(['1', '5']);
+    const { listed, fresh } = await firstFetch;
+    expect([ids(listed), ids(fresh)]).toStrictEqual([['5'], ['1']]);
     sync.heard(added('6'));
     second.resolve(orders('1', '2', '5'));
-    expect(ids(await secondFetch)).toStrictEqual(['1', '5', '6']);
+    expect(ids((await secondFetch).listed)).toStrictEqual(['1', '5', '6']);
 
     // A failed fetch stops listening too.
-    await expect(sync.fetch(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    await expect(
+      sync.fetch(() => Promise.reject(new Error('offline')), nothingShown),
+    ).rejects.toThrow('offline');
     sync.heard(added('7'));
-    expect(ids(await sync.fetch(() => Promise.resolve(orders('1'))))).toStrictEqual(['1']);
+    expect(
+      ids((await sync.fetch(() => Promise.resolve(orders('1')), nothingShown)).listed),
+    ).toStrictEqual(['1']);
+  });
+
+  it('calls news only what no list, subscription or screen had', async () => {
+    const sync = new OrderListSync();
+    sync.knew(orders('1', '2'));
+    sync.heard(added('3'));
+    const answer = orders('1', '3', '4', '5', '6');
+    const { listed, fresh } = await sync.fetch(
+      () => Promise.resolve(answer),
+      () => orders('4'),
+    );
+    expect([ids(listed), ids(fresh)]).toStrictEqual([
+      ['1', '3', '4'],
+      ['5', '6'],
+    ]);
+    // Once listed, an order is news no more.
+    const again = await sync.fetch(() => Promise.resolve(answer), nothingShown);
+    expect(ids(again.fresh)).toStrictEqual([]);
   });
 });
