@@ -3,6 +3,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode, print } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 import type { JsonObject } from '../api';
+import { establishedListenerOf } from '../app/api-client/subscription-established';
 
 export type Variables = Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export class ScriptedServer {
   private readonly handlers = new Map<string, Handler>();
   private fallback: (name: string, variables: Variables) => Reply = (name) =>
     new Error(`no answer scripted for ${name}`);
-  private readonly streams = new Map<string, Set<Subscriber<ApolloLink.Result>>>();
+  private readonly streams = new Map<string, Set<OpenStream>>();
 
   readonly link = new ApolloLink((operation) => {
     const sent: SentOperation = {
@@ -65,7 +66,8 @@ export class ScriptedServer {
     };
     this.sent.push(sent);
     this.onRequest(sent);
-    if (isSubscription(operation)) return this.stream(sent.name);
+    if (isSubscription(operation))
+      return this.stream(sent.name, establishedListenerOf(operation.getContext()));
     return new Observable<ApolloLink.Result>((subscriber) => {
       Promise.resolve()
         .then(() => this.reply(sent))
@@ -105,8 +107,16 @@ export class ScriptedServer {
 
   /** Delivers an event with `data` to every open subscription of the operation. */
   push(operationName: string, data: Record<string, unknown>): void {
-    for (const subscriber of [...(this.streams.get(operationName) ?? [])])
+    for (const { subscriber } of [...(this.streams.get(operationName) ?? [])])
       subscriber.next({ data });
+  }
+
+  /**
+   * Tells every open subscription of the operation that the server holds it, as the socket
+   * does after the connection's ack.
+   */
+  establish(operationName: string): void {
+    for (const { onEstablished } of [...(this.streams.get(operationName) ?? [])]) onEstablished?.();
   }
 
   /** How many subscriptions of the operation are open. */
@@ -140,14 +150,23 @@ export class ScriptedServer {
     return handler ? handler(sent.variables) : this.fallback(sent.name, sent.variables);
   }
 
-  private stream(name: string): Observable<ApolloLink.Result> {
+  private stream(
+    name: string,
+    onEstablished: (() => void) | undefined,
+  ): Observable<ApolloLink.Result> {
     return new Observable((subscriber) => {
       const open = this.streams.get(name) ?? new Set();
       this.streams.set(name, open);
-      open.add(subscriber);
-      return () => open.delete(subscriber);
+      const stream = { subscriber, onEstablished };
+      open.add(stream);
+      return () => open.delete(stream);
     });
   }
+}
+
+interface OpenStream {
+  readonly subscriber: Subscriber<ApolloLink.Result>;
+  readonly onEstablished: (() => void) | undefined;
 }
 
 /** The server's answer with this data, or with this error's message as its GraphQL error. */

@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 import WebSocket from 'ws';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegacyWsLink, type LegacyWsLinkOptions } from './legacy-ws-link';
+import type { EstablishedContext } from './subscription-established';
 import { realDelay, startTestPeer, until, type PeerConnection, type TestPeer } from './test-peer';
 
 const TICKS = gql`
@@ -38,7 +39,7 @@ function linkTo(options: Partial<LegacyWsLinkOptions> = {}): LegacyWsLink {
   return link;
 }
 
-function run(link: LegacyWsLink, query: DocumentNode): Recorded {
+function run(link: LegacyWsLink, query: DocumentNode, context: EstablishedContext = {}): Recorded {
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   const recorded: Recorded = {
     values: [],
@@ -46,7 +47,7 @@ function run(link: LegacyWsLink, query: DocumentNode): Recorded {
     completed: false,
     unsubscribe: () => undefined,
   };
-  const subscription = ApolloLink.execute(link, { query }, { client }).subscribe({
+  const subscription = ApolloLink.execute(link, { query, context }, { client }).subscribe({
     next: (value) => recorded.values.push(value),
     error: (error: unknown) => recorded.errors.push(error),
     complete: () => (recorded.completed = true),
@@ -200,6 +201,39 @@ describe('LegacyWsLink against a subscriptions-transport-ws server', () => {
     await until(() => seen.length === 3, 'the loss and the reconnect');
     ticks.unsubscribe();
     expect(seen).toStrictEqual(['acknowledged', 'lost', 'acknowledged', 'idle']);
+  });
+
+  it('tells each subscription when the server holds it: at the ack, at once on an acknowledged socket, again after a reconnect', async () => {
+    // For each call: which subscription, and how many the server held at that moment.
+    const heard: [string, number][] = [];
+    const listener = (name: string) => ({
+      onSubscriptionEstablished: () => heard.push([name, peer.ticks.subscriberCount]),
+    });
+    const link = linkTo({ reconnectDelayMs: 50 });
+    run(link, TICKS, listener('first'));
+    await until(() => heard.length === 1, 'the first subscription');
+    expect(heard).toStrictEqual([['first', 1]]);
+
+    const second = run(link, TICKS, listener('second'));
+    await until(() => heard.length === 2, 'the second subscription');
+    expect(heard[1]?.[0]).toBe('second');
+    expect(messagesOf(peer.connections[0], 'start')).toHaveLength(2);
+
+    peer.connections[0]?.drop();
+    await until(() => heard.length === 4, 'both again after the reconnect');
+    expect(heard.slice(2).sort()).toStrictEqual([
+      ['first', 2],
+      ['second', 2],
+    ]);
+
+    // A subscription that has ended hears nothing more; one without a listener never did.
+    second.unsubscribe();
+    run(link, TICKS);
+    await until(() => peer.ticks.subscriberCount === 2, 'the third subscription to replace it');
+    peer.connections[1]?.drop();
+    await until(() => heard.length === 5, 'the first again');
+    await settle();
+    expect(heard.slice(4)).toStrictEqual([['first', 2]]);
   });
 
   it('fails a query unanswered on the socket after 10 s and stops it', async () => {

@@ -13,6 +13,7 @@ import {
   type StartPayload,
 } from './socket-messages';
 import { documentText } from './document-text';
+import { establishedListenerOf } from './subscription-established';
 
 /** The part of a WebSocket this link uses; met by the browser's `WebSocket` and by `ws`. */
 export interface SocketLike {
@@ -51,6 +52,8 @@ interface RunningOperation {
   readonly payload: StartPayload;
   readonly observer: Subscriber<ApolloLink.Result>;
   responseTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Told each time the server has surely set the subscription up (see `established`). */
+  readonly onEstablished: (() => void) | undefined;
 }
 
 const SOCKET_OPEN = 1;
@@ -74,6 +77,8 @@ export class LegacyWsLink extends ApolloLink {
   private readonly operations = new Map<string, RunningOperation>();
   private nextOperationId = 1;
   private socket: SocketLike | undefined;
+  /** The current socket's connection_ack has arrived. */
+  private acknowledged = false;
   private keepAliveTimer: ReturnType<typeof setTimeout> | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
@@ -105,13 +110,16 @@ export class LegacyWsLink extends ApolloLink {
         },
         observer,
         responseTimer: undefined,
+        onEstablished: establishedListenerOf(operation.getContext()),
       };
       if (operation.operationType !== OperationTypeNode.SUBSCRIPTION) {
         running.responseTimer = setTimeout(() => this.timeOut(id), this.responseTimeoutMs);
       }
       this.operations.set(id, running);
-      if (this.isOpen()) this.send({ type: 'start', id, payload: running.payload });
-      else this.connectUnlessPending();
+      if (this.isOpen()) {
+        this.send({ type: 'start', id, payload: running.payload });
+        if (this.acknowledged) this.established(id);
+      } else this.connectUnlessPending();
       return () => this.stop(id);
     });
   }
@@ -182,7 +190,9 @@ export class LegacyWsLink extends ApolloLink {
   private onMessage(message: ServerMessage): void {
     switch (message.type) {
       case 'connection_ack':
+        this.acknowledged = true;
         this.observer?.socketAcknowledged();
+        [...this.operations.keys()].forEach((id) => this.established(id));
         return;
       case 'ka':
         this.armKeepAlive();
@@ -209,6 +219,21 @@ export class LegacyWsLink extends ApolloLink {
     }
   }
 
+  /**
+   * The server sets up the starts that came with connection_init right after it has accepted
+   * the connection, before it reads anything else; so once the ack is in, a request sent then
+   * is read after them. A start on an acknowledged socket is set up as it is read, so one
+   * sent now is held before a request sent after it, unless the HTTP connection overtakes
+   * the socket: there is no answer to a start to wait for. Told on a later turn.
+   */
+  private established(id: string): void {
+    const listener = this.operations.get(id)?.onEstablished;
+    if (!listener) return;
+    queueMicrotask(() => {
+      if (this.operations.get(id)?.onEstablished === listener) listener();
+    });
+  }
+
   private armKeepAlive(): void {
     clearTimeout(this.keepAliveTimer);
     this.keepAliveTimer = setTimeout(() => this.onLoss(), this.keepAliveTimeoutMs);
@@ -231,6 +256,7 @@ export class LegacyWsLink extends ApolloLink {
     this.keepAliveTimer = undefined;
     const socket = this.socket;
     this.socket = undefined;
+    this.acknowledged = false;
     socket?.close(NORMAL_CLOSURE);
   }
 

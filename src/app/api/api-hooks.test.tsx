@@ -122,4 +122,24 @@ describe('useApiSubscription', () => {
     expect(onData).toHaveBeenCalledWith({ newMessageReceived: MESSAGE });
     expect(errors).toHaveBeenCalled();
   });
+
+  it('tells the latest listener each time the server holds the subscription', async () => {
+    const server = scripted();
+    const heard: string[] = [];
+    const { rerender } = renderHook(
+      ({ name }) =>
+        useApiSubscription(newMessageReceivedSubscription, {
+          onData: () => undefined,
+          onEstablished: () => heard.push(name),
+        }),
+      { wrapper: wrapperFor(server), initialProps: { name: 'first' } },
+    );
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+    act(() => server.establish('NewMessageReceived'));
+    rerender({ name: 'second' });
+    act(() => server.establish('NewMessageReceived'));
+    expect(heard).toStrictEqual(['first', 'second']);
+    // Drawn again, the hook keeps its one subscription.
+    expect(server.count('NewMessageReceived')).toBe(1);
+  });
 });

@@ -1,7 +1,9 @@
 import type { OperationVariables } from '@apollo/client';
 import { skipToken, useSubscription } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
+import { useEffect, useRef, useState } from 'react';
 import type { ApiOperation } from '../../api';
+import type { EstablishedContext } from '../api-client/subscription-established';
 import { logger } from '../../platform/logger';
 import type { VariablesOption } from './api-options';
 import { decodeAnswer } from './decode-answer';
@@ -14,6 +16,11 @@ export type ApiSubscriptionOptions<
   readonly onData: (data: Result) => void;
   /** No subscription while true. */
   readonly skip?: boolean;
+  /**
+   * Called each time the server surely holds the subscription: once it has started, and again
+   * after every reconnect. What happened before may have been missed; nothing after it is.
+   */
+  readonly onEstablished?: () => void;
 };
 
 /**
@@ -23,15 +30,24 @@ export type ApiSubscriptionOptions<
  */
 export function useApiSubscription<Result, Variables extends OperationVariables>(
   operation: ApiOperation<Result, Variables>,
-  { variables, onData, skip = false }: ApiSubscriptionOptions<Result, Variables>,
+  { variables, onData, skip = false, onEstablished }: ApiSubscriptionOptions<Result, Variables>,
 ): void {
   const document: DocumentNode = operation.document;
+  const latestOnEstablished = useRef(onEstablished);
+  useEffect(() => {
+    latestOnEstablished.current = onEstablished;
+  });
+  // Read once, when the subscription starts: one stable listener for its whole life.
+  const [context] = useState<EstablishedContext>(() => ({
+    onSubscriptionEstablished: () => latestOnEstablished.current?.(),
+  }));
   useSubscription<unknown>(
     document,
     skip
       ? skipToken
       : {
           variables,
+          context,
           ignoreResults: true,
           onData: ({ data }) => {
             const answer = decodeAnswer(operation.decode, data.data);

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
 import { OrdersCarousel } from './OrdersCarousel';
 import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
-import { ScriptedServer, type Answer, type Reply } from '../../testing/scripted-server';
+import { decodeAvailableOrder } from '../../api';
+import { deferred, ScriptedServer, type Answer, type Reply } from '../../testing/scripted-server';
 
 const SUBSCRIPTIONS = ['OrderCreated', 'OrderRemoved'];
 
@@ -69,8 +70,8 @@ describe('OrdersCarousel', () => {
     await waitFor(() => expect(openSubscriptions(server)).toEqual([0, 0]));
   });
 
-  it('asks for the orders once more after each reconnect and each return, and lists them', async () => {
-    const lists = [['1'], ['5', '6'], ['6'], ['7']];
+  it('asks for the orders once more each time the server holds both subscriptions, and on each return', async () => {
+    const lists = [['1'], ['5', '6'], ['6'], ['7'], ['8']];
     let answered = 0;
     const { server, driverStore, view } = setUp(() => {
       const ids = lists[Math.min(answered, lists.length - 1)] ?? [];
@@ -78,21 +79,21 @@ describe('OrdersCarousel', () => {
       return { data: { availableOrders: ids.map((id) => availableOrderJson(id)) } };
     });
     await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
-    const asked = () => server.sent.filter((op) => op.name === 'AvailableOrders').length;
+    const asked = () => server.count('AvailableOrders');
     const listed = () => onlineState(driverStore).orders.map((o) => o.id);
     expect(asked()).toBe(1);
 
-    // The socket's first connection is no gap.
-    act(() => view.connection.socketAcknowledged());
+    // One subscription held is not enough: the other may still miss a change.
+    act(() => server.establish('OrderCreated'));
+    await Promise.resolve();
+    expect(asked()).toBe(1);
+    // Started, then each reconnect: both are held again at once.
     for (const [round, ids] of [
       [2, ['5', '6']],
       [3, ['6']],
+      [4, ['7']],
     ] as const) {
-      act(() => {
-        view.connection.socketLost();
-        view.connection.socketLost();
-        view.connection.socketAcknowledged();
-      });
+      act(() => SUBSCRIPTIONS.forEach((name) => server.establish(name)));
       await waitFor(() => expect(listed()).toEqual(ids));
       expect(asked()).toBe(round);
     }
@@ -101,13 +102,43 @@ describe('OrdersCarousel', () => {
       view.lifecycle.appPaused();
       view.lifecycle.appResumed();
     });
-    await waitFor(() => expect(listed()).toEqual(['7']));
-    expect(asked()).toBe(4);
-    // Closing a dialog above the page is no gap.
+    await waitFor(() => expect(listed()).toEqual(['8']));
+    expect(asked()).toBe(5);
+    // Closing a dialog above the page is no gap, nor is a socket event of another kind.
     act(() => view.lifecycle.overlayDismissed());
-    expect(asked()).toBe(4);
+    act(() => view.connection.socketAcknowledged());
+    expect(asked()).toBe(5);
     // The subscriptions stayed open all along.
     expect(openSubscriptions(server)).toEqual([1, 1]);
+  });
+
+  it('shows what changed between the first list and the subscriptions, once, and chimes for each new order', async () => {
+    // Shown: 1 and 2. Unheard before the subscriptions were held: 1 withdrawn, 3 created.
+    // While the next list is on its way 4 comes (it is in that list too) and 2 goes.
+    const reconciled = deferred<Answer>();
+    const { server, driverStore, sound } = setUp();
+    server.answer('AvailableOrders', { data: { availableOrders: [] } });
+    server.answer('AvailableOrders', reconciled.promise);
+    const shown = ['1', '2'].map((id) => decodeAvailableOrder(availableOrderJson(id)));
+    act(() => driverStore.dispatch({ type: 'availableOrdersUpdated', orders: shown }));
+    await waitFor(() => expect(openSubscriptions(server)).toEqual([1, 1]));
+    const listed = () => onlineState(driverStore).orders.map((o) => o.id);
+
+    act(() => SUBSCRIPTIONS.forEach((name) => server.establish(name)));
+    await waitFor(() => expect(server.count('AvailableOrders')).toBe(2));
+    act(() => server.push('OrderCreated', { orderCreated: availableOrderJson('4') }));
+    act(() => server.push('OrderRemoved', { orderRemoved: { id: '2' } }));
+    expect(listed()).toEqual(['1', '4']);
+    await act(async () => {
+      reconciled.resolve({
+        data: { availableOrders: ['2', '3', '4'].map((id) => availableOrderJson(id)) },
+      });
+      await reconciled.promise;
+    });
+
+    // 3 is news: it comes in as a new order does, after the orders listed.
+    await waitFor(() => expect(listed()).toEqual(['4', '3']));
+    expect(sound.played).toBe(2);
   });
 
   it('stops waiting for an answer to an offer on an order that was withdrawn', async () => {
