@@ -138,7 +138,7 @@ describe('OrdersCarousel', () => {
 
     // 3 is news: it comes in as a new order does, after the orders listed.
     await waitFor(() => expect(listed()).toEqual(['4', '3']));
-    expect(sound.played).toBe(2);
+    await waitFor(() => expect(sound.played).toBe(2));
   });
 
   it('stops waiting for an answer to an offer on an order that was withdrawn', async () => {
