@@ -1,5 +1,5 @@
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, type TestContext } from 'vitest';
 import {
   clearOperations,
   createDriver,
@@ -12,7 +12,7 @@ import {
   text,
 } from './control';
 import { checkedScreenshot } from './accessibility';
-import { baseUrl, openPhone } from './harness';
+import { baseUrl, openPhone, type Phone } from './harness';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
 const NEARBY = { lat: AT.latitude + 0.003, lng: AT.longitude + 0.002 };
@@ -66,20 +66,22 @@ async function timesOf(name: string, transport: 'http' | 'ws'): Promise<number[]
     .map((entry) => Number(entry.at));
 }
 
+/** A phone at AT for one test, closed after it; a failure leaves a screenshot named `failed`. */
+async function phoneFor(onTestFailed: TestContext['onTestFailed'], failed: string): Promise<Phone> {
+  const phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+  // After the screenshot of a failure.
+  onTestFinished(() => phone.close());
+  onTestFailed(async () => {
+    await checkedScreenshot(phone.page, failed);
+  });
+  return phone;
+}
+
 describe('orders between the first list and the subscriptions', () => {
   it('shows an order created, and drops one withdrawn, after the first list was answered', async ({
     onTestFailed,
   }) => {
-    const phone = await openPhone({
-      geolocation: AT,
-      permissions: ['geolocation', 'notifications'],
-    });
-    const { page, context } = phone;
-    // After the screenshot of a failure.
-    onTestFinished(() => phone.close());
-    onTestFailed(async () => {
-      await checkedScreenshot(page, 'order-list-gap-failed');
-    });
+    const { page, context } = await phoneFor(onTestFailed, 'order-list-gap-failed');
     await context.addInitScript(countChimes);
     await logInWith(context, await onlineDriver());
     const withdrawn = await orderNearby();
@@ -120,16 +122,7 @@ describe('orders between the first list and the subscriptions', () => {
   it('asks for the list again only after the simulator has set the subscriptions up', async ({
     onTestFailed,
   }) => {
-    const phone = await openPhone({
-      geolocation: AT,
-      permissions: ['geolocation', 'notifications'],
-    });
-    const { page, context } = phone;
-    // After the screenshot of a failure.
-    onTestFinished(() => phone.close());
-    onTestFailed(async () => {
-      await checkedScreenshot(page, 'order-list-gap-timing-failed');
-    });
+    const { page, context } = await phoneFor(onTestFailed, 'order-list-gap-timing-failed');
     await logInWith(context, await onlineDriver());
     /** One round: the simulator's times of the first list, the subscriptions and the next list. */
     const measure = async (start: () => Promise<void>) => {
