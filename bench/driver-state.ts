@@ -120,7 +120,7 @@ const store = createDriverStore();
 store.dispatch(driverUpdated('Online'));
 const reporter = new LocationReporter(
   oneOffClient('http://sim.test/graphql', () => 'token', { fetch: answeringFetch }),
-  store.dispatch,
+  store,
   new LocationStore(),
 );
 const location = new FakeLocationService();

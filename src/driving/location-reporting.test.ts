@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeDriverProfile } from '../api';
+import { decodeAvailableOrder, decodeDriverProfile } from '../api';
 import { oneOffClient } from '../app/api-client/one-off-client';
 import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
 import { LocationStore } from './location-store';
 import { LocationReporter, startPositionReporting } from './location-reporting';
-import { ScriptedServer, type Answer } from '../testing/scripted-server';
+import { deferred, ScriptedServer, type Answer, type Reply } from '../testing/scripted-server';
 import { createDriverStore } from './driver-store';
 
 const at = (lat: number, lng: number): DevicePosition => ({ lat, lng, accuracy: 10, timestamp: 0 });
 /** About 200 m north of `at(52.52, 13.405)`. */
 const NORTH_200_M = 0.0018;
 
-function reporting(answer: () => Answer = () => ({ data: { updateDriversLocationNew: [] } })) {
+function reporting(answer: () => Reply = () => ({ data: { updateDriversLocationNew: [] } })) {
   const server = new ScriptedServer().on('UpdateDriverLocation', () => answer());
   const driverStore = createDriverStore();
   const locationStore = new LocationStore();
   const client = oneOffClient('http://sim.test/graphql', () => 'the-token', {
     transport: server.link,
   });
-  const reporter = new LocationReporter(client, driverStore.dispatch, locationStore);
+  const reporter = new LocationReporter(client, driverStore, locationStore);
   const points = () => server.variablesOf('UpdateDriverLocation').map((v) => v.point);
   return { server, driverStore, locationStore, reporter, points };
 }
@@ -38,6 +38,24 @@ describe('onLocationUpdated', () => {
     expect(server.sent[0]?.authorization).toBe('Bearer the-token');
     const state = driverStore.getState();
     expect(state.status === 'online' && state.orders.map((o) => o.id)).toEqual(['5']);
+  });
+
+  it('replays over its answer the orders that came and went while it travelled', async () => {
+    const answer = deferred<Answer>();
+    const { driverStore, reporter } = reporting(() => answer.promise);
+    driverStore.dispatch({ type: 'driverUpdated', driver: driver('Online') });
+    const order = (id: string) => decodeAvailableOrder(availableOrderJson(id));
+    driverStore.dispatch({ type: 'availableOrdersUpdated', orders: [order('1'), order('2')] });
+    const reported = reporter.onLocationUpdated({ lat: 52.52, lng: 13.405 });
+    driverStore.dispatch({ type: 'availableOrderAdded', order: order('3') });
+    driverStore.dispatch({ type: 'availableOrderRemoved', id: '1' });
+    // The server made its list before 3 came and 1 went.
+    answer.resolve({
+      data: { updateDriversLocationNew: ['1', '2', '4'].map((id) => availableOrderJson(id)) },
+    });
+    await reported;
+    const state = driverStore.getState();
+    expect(state.status === 'online' && state.orders.map((o) => o.id)).toEqual(['2', '4', '3']);
   });
 
   it('reports an unchanged position again though the holder keeps its state', async () => {

@@ -6,8 +6,9 @@ import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';
 import { afterNextPaint } from '../shared/after-next-paint';
 import type { LocationStore } from './location-store';
-import type { DriverAction, DriverState } from './driver-state';
+import type { DriverState } from './driver-state';
 import type { DriverStore } from './driver-store';
+import { ordersAfter, type OrderChange } from './orders/order-list-sync';
 
 /**
  * Sends positions to the server over the one-off HTTP client; each answer, the orders near the
@@ -16,24 +17,38 @@ import type { DriverStore } from './driver-store';
 export class LocationReporter {
   constructor(
     private readonly client: ApolloClient,
-    private readonly dispatch: (action: DriverAction) => void,
+    private readonly driverStore: Pick<DriverStore, 'dispatch' | 'subscribe'>,
     private readonly locationStore: LocationStore,
   ) {}
 
-  /** Keeps the position and reports it; an answer without data changes nothing. */
+  /**
+   * Keeps the position and reports it; an answer without data changes nothing. The answer's
+   * list was made while it travelled: the orders that came or went meanwhile are replayed over
+   * it, so one just announced does not vanish with a list made before it.
+   */
   async onLocationUpdated(position: LatLng): Promise<void> {
     this.locationStore.setCurrentLocation(position);
     const point = { lat: position.lat, lng: position.lng };
+    const heard: OrderChange[] = [];
+    const stopListening = this.driverStore.subscribe(({ action }) => {
+      if (action.type === 'availableOrderAdded') heard.push({ kind: 'added', order: action.order });
+      if (action.type === 'availableOrderRemoved') heard.push({ kind: 'removed', id: action.id });
+    });
     try {
       const { updateDriversLocationNew } = await sendApiMutation(
         this.client,
         updateDriverLocationMutation,
         { point },
       );
-      this.dispatch({ type: 'availableOrdersUpdated', orders: updateDriversLocationNew });
+      this.driverStore.dispatch({
+        type: 'availableOrdersUpdated',
+        orders: ordersAfter(updateDriversLocationNew, heard),
+      });
     } catch (error) {
       // Also an answer that does not decode: the orders on screen stay as they are.
       logger.error('The position report failed', error);
+    } finally {
+      stopListening();
     }
   }
 }

@@ -9,8 +9,8 @@ import { LocationReporter } from './location-reporting';
  */
 export function useLocationReporter(): LocationReporter {
   const client = useOneOffClient();
-  const { dispatch } = useDriverStore();
+  const driverStore = useDriverStore();
   const locationStore = useLocationStore();
-  const [reporter] = useState(() => new LocationReporter(client, dispatch, locationStore));
+  const [reporter] = useState(() => new LocationReporter(client, driverStore, locationStore));
   return reporter;
 }
