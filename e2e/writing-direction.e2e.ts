@@ -20,10 +20,8 @@ describe('writing direction in the Arabic chat', () => {
     await phone.close();
   });
 
-  it.each([
-    { label: 'an English message', message: 'I am by the blue door.', direction: 'ltr' },
-    { label: 'an Arabic message', message: 'أنا عند الباب الأزرق.', direction: 'rtl' },
-  ])('$label runs $direction, its full stop at its end', async ({ message, direction }) => {
+  /** The trip's chat on the phone, opened from the trip card unless it is open; gives the texts. */
+  async function openChat() {
     const s = await loadCatalogue(new Intl.Locale('ar'));
     const { page } = phone;
     if (!page.url().startsWith(baseUrl())) {
@@ -31,6 +29,15 @@ describe('writing direction in the Arabic chat', () => {
       await page.getByRole('button', { name: s.action_chat_with_rider, exact: true }).click();
       await page.locator('.kv-chat-top-bar').waitFor();
     }
+    return s;
+  }
+
+  it.each([
+    { label: 'an English message', message: 'I am by the blue door.', direction: 'ltr' },
+    { label: 'an Arabic message', message: 'أنا عند الباب الأزرق.', direction: 'rtl' },
+  ])('$label runs $direction, its full stop at its end', async ({ message, direction }) => {
+    const { page } = phone;
+    await openChat();
     await listening('newMessageReceived');
     await riderWrites(orderId, message);
     const text = page.locator('.kv-chat-bubble__text', { hasText: message });
@@ -53,5 +60,16 @@ describe('writing direction in the Arabic chat', () => {
       };
     }, direction);
     expect(drawn).toEqual({ direction, stopAtEnd: true });
+  });
+
+  it('the message field keeps the page direction for its hint, and takes that of what is typed', async () => {
+    const s = await openChat();
+    const field = phone.page.getByRole('textbox', { name: s.chat_input_hint });
+    const direction = () => field.evaluate((element) => getComputedStyle(element).direction);
+    expect(await direction()).toBe('rtl');
+    await field.fill('On my way.');
+    expect(await direction()).toBe('ltr');
+    await field.fill('');
+    expect(await direction()).toBe('rtl');
   });
 });

@@ -36,7 +36,9 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
       <textarea
         ref={field}
         className="kv-chat-input__field"
-        dir="auto"
+        // What is typed runs in its own direction; the empty field keeps the page's, so the
+        // hint stands where the driver reads from.
+        dir={text === '' ? undefined : 'auto'}
         aria-label={s.chat_input_hint}
         placeholder={s.chat_input_hint}
         rows={1}
