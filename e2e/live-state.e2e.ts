@@ -277,4 +277,25 @@ describe('live state', () => {
     expect((await operations('AvailableOrders')).length).toBeGreaterThanOrEqual(1);
     await screenshot(page, 'live-state-connection-back');
   });
+
+  it('says at once when the phone loses its network, and catches up as soon as it is back', async () => {
+    const driverPhone = await openDriverPhone();
+    await openOnline(driverPhone);
+    const { page, context } = driverPhone;
+    const banner = page.getByRole('status').getByText(NO_CONNECTION);
+
+    // The browser may keep the socket open, but the device says it has no network.
+    await context.setOffline(true);
+    const offlineAt = Date.now();
+    await banner.waitFor({ timeout: 5000 });
+    console.log(`network gone → banner: ${Date.now() - offlineAt} ms`);
+    const created = await orderNearby();
+
+    // Back well before the socket's 5 s reconnect delay would have passed.
+    await context.setOffline(false);
+    const onlineAt = Date.now();
+    await page.locator(`[data-order-id="${created}"]`).waitFor({ timeout: 4000 });
+    await banner.waitFor({ state: 'detached', timeout: 4000 });
+    console.log(`network back → new order listed: ${Date.now() - onlineAt} ms`);
+  });
 });

@@ -76,7 +76,11 @@ export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRout
   const [clients] = useState(
     () =>
       new SessionClients(userBox, (token, onSessionRefused) =>
-        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, { cacheBox, onSessionRefused }),
+        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, {
+          cacheBox,
+          onSessionRefused,
+          connectivity: platform.connectivity,
+        }),
       ),
   );
   const locale = useAppLocale(platform.deviceLocale);

@@ -1,6 +1,7 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { tap } from 'rxjs';
+import type { Connectivity } from '../../platform/connectivity';
 import type { KeyValueBox } from '../../platform/key-value-store';
 import { SESSION_REFUSED_CODE } from '../failure-kind';
 import { authorizationHeaders } from './authorization';
@@ -26,6 +27,8 @@ export interface ClientDependencies {
   readonly fetch?: typeof fetch;
   /** Told when the server refuses the token (over HTTP or on the socket). */
   readonly onSessionRefused?: () => void;
+  /** The device's network: the socket counts as lost when it goes, reconnects when it is back. */
+  readonly connectivity?: Connectivity;
 }
 
 /** Tells `observer` whether each HTTP request got an answer from the server. */
@@ -82,10 +85,15 @@ export function createApiClient(
   const client = new NoCacheClient(
     onRefused ? ApolloLink.from([sessionRefusalWatch(onRefused), transports]) : transports,
   );
+  const stopWatchingNetwork = [
+    dependencies.connectivity?.onOffline(() => socket.networkLost()),
+    dependencies.connectivity?.onOnline(() => socket.networkBack()),
+  ];
   return {
     client,
     connection,
     dispose: () => {
+      stopWatchingNetwork.forEach((stop) => stop?.());
       client.stop();
       socket.dispose();
       connection.dispose();

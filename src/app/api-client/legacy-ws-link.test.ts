@@ -203,6 +203,30 @@ describe('LegacyWsLink against a subscriptions-transport-ws server', () => {
     expect(seen).toStrictEqual(['acknowledged', 'lost', 'acknowledged', 'idle']);
   });
 
+  it('counts the socket lost when the device loses its network, and reconnects as soon as it is back', async () => {
+    const seen: string[] = [];
+    const observer = {
+      socketLost: () => seen.push('lost'),
+      socketAcknowledged: () => seen.push('acknowledged'),
+      socketIdle: () => seen.push('idle'),
+    };
+    // A delay no test waits for: only the network's return can bring the socket back in time.
+    const link = linkTo({ reconnectDelayMs: 60_000, observer });
+    const ticks = run(link, TICKS);
+    await until(() => seen.length === 1, 'the first acknowledgement');
+    link.networkLost();
+    expect(seen).toStrictEqual(['acknowledged', 'lost']);
+    await until(() => peer.ticks.subscriberCount === 0, 'the old socket closed');
+    link.networkBack();
+    await until(
+      () => peer.connections.length === 2 && peer.ticks.subscriberCount === 1,
+      'the resumed subscription',
+    );
+    peer.ticks.publish(4);
+    await until(() => ticks.values.length === 1, 'an event after the return');
+    expect(seen).toStrictEqual(['acknowledged', 'lost', 'acknowledged']);
+  });
+
   it('tells each subscription when the server holds it: at the ack, at once on an acknowledged socket, again after a reconnect', async () => {
     // For each call: which subscription, and how many the server held at that moment.
     const heard: [string, number][] = [];

@@ -124,6 +124,23 @@ export class LegacyWsLink extends ApolloLink {
     });
   }
 
+  /**
+   * The device says it has no network: the socket cannot be working, though the browser may
+   * keep it open until the keep-alive runs out. It counts as lost now.
+   */
+  networkLost(): void {
+    if (this.disposed || this.socket === undefined) return;
+    this.onLoss();
+  }
+
+  /** The device has a network again: a reconnect that waits for its delay is made at once. */
+  networkBack(): void {
+    if (this.disposed || this.reconnectTimer === undefined) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    if (this.operations.size > 0) this.connectUnlessPending();
+  }
+
   /** Ends every operation, closes the socket and cancels every timer; the link is unusable after. */
   dispose(): void {
     if (this.disposed) return;
