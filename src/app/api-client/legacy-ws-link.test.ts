@@ -63,6 +63,17 @@ function messagesOf(
   return connection?.received.filter((message) => message.type === type) ?? [];
 }
 
+/** A socket observer that writes down what it is told, in order. */
+function recordingObserver() {
+  const seen: string[] = [];
+  const observer = {
+    socketLost: () => seen.push('lost'),
+    socketAcknowledged: () => seen.push('acknowledged'),
+    socketIdle: () => seen.push('idle'),
+  };
+  return { seen, observer };
+}
+
 /** Lets real socket traffic settle while fake timers stand still. */
 const settle = (): Promise<void> => realDelay(60);
 
@@ -189,12 +200,7 @@ describe('LegacyWsLink against a subscriptions-transport-ws server', () => {
   });
 
   it('tells its observer of the loss, the accepted reconnect and the end of all operations', async () => {
-    const seen: string[] = [];
-    const observer = {
-      socketLost: () => seen.push('lost'),
-      socketAcknowledged: () => seen.push('acknowledged'),
-      socketIdle: () => seen.push('idle'),
-    };
+    const { seen, observer } = recordingObserver();
     const ticks = run(linkTo({ reconnectDelayMs: 50, observer }), TICKS);
     await until(() => seen.length === 1, 'the first acknowledgement');
     peer.connections[0]?.drop();
@@ -204,12 +210,7 @@ describe('LegacyWsLink against a subscriptions-transport-ws server', () => {
   });
 
   it('counts the socket lost when the device loses its network, and reconnects as soon as it is back', async () => {
-    const seen: string[] = [];
-    const observer = {
-      socketLost: () => seen.push('lost'),
-      socketAcknowledged: () => seen.push('acknowledged'),
-      socketIdle: () => seen.push('idle'),
-    };
+    const { seen, observer } = recordingObserver();
     // A delay no test waits for: only the network's return can bring the socket back in time.
     const link = linkTo({ reconnectDelayMs: 60_000, observer });
     const ticks = run(link, TICKS);
