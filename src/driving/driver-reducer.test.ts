@@ -12,7 +12,7 @@ import { afterNextPaint } from '../shared/after-next-paint';
 import { availableOrderJson, currentOrderJson, driverJson } from '../testing/fixtures';
 import { driverReducer } from './driver-reducer';
 import { initialDriverState, type DriverAction, type DriverState } from './driver-state';
-import { createDriverStore, type DriverTransition } from './driver-store';
+import { createDriverStore, type DriverStore, type DriverTransition } from './driver-store';
 import { playSoundOnNewOrders } from './new-order-sound';
 import { onlineWith } from '../testing/driver-states';
 
@@ -322,6 +322,8 @@ describe('createDriverStore', () => {
     expect(heard[0]?.next).not.toBe(heard[1]?.next);
   });
 
+  const nextFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
   it('chimes once for an order that joins the list, not for a repeat, once its row is drawn', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { store, sound } = onlineStore(['1']);
@@ -329,8 +331,43 @@ describe('createDriverStore', () => {
     store.dispatch({ type: 'availableOrderAdded', order: order('2') });
     expect(sound.played).toBe(0);
     // Work queued for after the same frame runs in the order it was asked for.
-    await new Promise<void>((resolve) => afterNextPaint(resolve));
+    await nextFrame();
     expect(sound.played).toBe(1);
+  });
+
+  it.each<[string, (store: DriverStore) => void, number]>([
+    [
+      'a list brought it before its announcement',
+      (store) => {
+        store.dispatch({ type: 'availableOrdersUpdated', orders: [order('1'), order('2')] });
+        store.dispatch({ type: 'availableOrderAdded', order: order('2') });
+        store.dispatch({ type: 'availableOrderAdded', order: order('2') });
+      },
+      1,
+    ],
+    [
+      'it left the list and was announced again',
+      (store) => {
+        store.dispatch({ type: 'availableOrderAdded', order: order('2') });
+        store.dispatch({ type: 'availableOrderRemoved', id: '2' });
+        store.dispatch({ type: 'availableOrderAdded', order: order('2') });
+      },
+      2,
+    ],
+    [
+      'the driver is offline',
+      (store) => {
+        store.dispatch({ type: 'driverUpdated', driver: driver('Offline') });
+        store.dispatch({ type: 'availableOrderAdded', order: order('2') });
+      },
+      0,
+    ],
+  ])('chimes as announced when %s', async (_, act, chimes) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { store, sound } = onlineStore(['1']);
+    act(store);
+    await nextFrame();
+    expect(sound.played).toBe(chimes);
   });
 
   it('logs an action the reducer refuses and keeps the state', () => {

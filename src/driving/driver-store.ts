@@ -19,11 +19,14 @@ export interface DriverStore {
   readonly dispatch: (action: DriverAction) => void;
   /** Calls `listener` after every change; fits `useSyncExternalStore`. */
   readonly subscribe: (listener: (transition: DriverTransition) => void) => () => void;
+  /** Calls `listener` after every action has been handled, whether it changed the state or not. */
+  readonly subscribeToActions: (listener: (action: DriverAction) => void) => () => void;
 }
 
 export function createDriverStore(initial: DriverState = initialDriverState): DriverStore {
   let state = initial;
   const transitions = createEmitter<DriverTransition>();
+  const actions = createEmitter<DriverAction>();
   return {
     getState: () => state,
     dispatch: (action) => {
@@ -32,13 +35,16 @@ export function createDriverStore(initial: DriverState = initialDriverState): Dr
         next = driverReducer(state, action);
       } catch (error) {
         logger.error(`The driver state ignored ${action.type}`, error);
-        return;
+        next = state;
       }
-      if (next === state) return;
-      const previous = state;
-      state = next;
-      transitions.emit({ previous, next, action });
+      if (next !== state) {
+        const previous = state;
+        state = next;
+        transitions.emit({ previous, next, action });
+      }
+      actions.emit(action);
     },
     subscribe: transitions.subscribe,
+    subscribeToActions: actions.subscribe,
   };
 }
