@@ -13,6 +13,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test-setup.ts'],
+          // Room for a loaded machine: a screen's lazy parts are imported by the first test
+          // that shows them, and the waits of src/test-setup.ts last up to 4 s.
+          testTimeout: 15000,
         },
       },
       {

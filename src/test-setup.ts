@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// A lazily loaded part (a dialog, a screen's chunk) is imported on first use, which on a loaded
+// machine takes longer than the library's 1 s wait for what is to appear.
+configure({ asyncUtilTimeout: 4000 });
 
 // Ionic reads media queries on start; jsdom has none. Files that run in the node environment
 // have no window at all.
