@@ -76,8 +76,10 @@ describe('writes held until the end of the turn', () => {
 
   it.each([
     ['quick', 0, 1000, false],
-    ['slow', 30, 1000, true],
-    ['slow, with a short cap', 30, 5, false],
+    // A flush of 50 ms holds the next turn's writes until 100 ms after it started: far beyond
+    // the turn, even on a loaded machine.
+    ['slow', 50, 1000, true],
+    ['slow, with a short cap', 50, 5, false],
   ])(
     'after a %s flush, holds the next turn’s writes as long as the pacing asks',
     async (_, flushMs, maxGapMs, heldBack) => {
