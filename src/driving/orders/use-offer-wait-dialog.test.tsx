@@ -49,14 +49,15 @@ describe('useOfferWaitDialog', () => {
   });
 
   it('closes itself when the countdown has run out', async () => {
-    // The test's own polling runs on intervals too, so the clock also moves by itself; on a busy
-    // machine the countdown may have ticked before the text is first read, so the test reads
-    // where it stands and runs the rest of it in one synchronous step.
+    // The test's own polling runs on intervals too, so the clock also moves by itself. The
+    // test waits for the countdown's first tick, as the text can be drawn before the countdown
+    // is set up on a busy machine; then it reads where it stands and runs the rest of it in one
+    // synchronous step.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'], shouldAdvanceTime: true });
     try {
       const { active } = setUp();
       await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-      const shown = await screen.findByText(/^Time Remaining: \d+ seconds?$/);
+      const shown = await screen.findByText(/^Time Remaining: \d seconds?$/);
       const secondsLeft = Number(/\d+/.exec(shown.textContent ?? '')?.[0]);
       expect(secondsLeft).toBeGreaterThan(0);
       expect(secondsLeft).toBeLessThanOrEqual(10);
