@@ -18,8 +18,14 @@ describe('glideTo', () => {
   ])('moves $firstStep px at once for $pixels px, then glides to rest there', async (c) => {
     const m = openMap();
     const target = away(m, c.pixels);
-    glideTo(m, target, 0.5);
-    // Leaflet's glide may have taken its own first (sub-pixel) step too.
+    // Leaflet's glide takes its own first step by the clock, which a busy machine moves on
+    // during the call: held still, that step is nothing and the step made at once shows alone.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      glideTo(m, target, 0.5);
+    } finally {
+      vi.useRealTimers();
+    }
     const [x, y] = c.firstStep;
     expect(panePosition(m).distanceTo(point(x, y))).toBeLessThan(1);
     // Leaflet pans by whole pixels.
