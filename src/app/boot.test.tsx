@@ -9,6 +9,11 @@ import { boot as bootWith, type Booted } from './boot';
 import { STEP_LIMITS_MS } from './main';
 
 /** Whether React has taken the node over (it keeps its own keys on the nodes it owns). */
+/**
+ * How long the Ionic app may take to load: its first import here transforms the whole app,
+ * which on a loaded machine (or a cold cache) takes well over 15 s.
+ */
+const APP_LOAD_MS = 45_000;
 const ownedByReact = (node: Node) => Object.keys(node).some((key) => key.startsWith('__react'));
 
 /** Boots with every capability at hand from the start. */
@@ -84,64 +89,94 @@ describe('boot', () => {
     expect(root.querySelector('ion-app')).toBeNull();
   });
 
-  it('welcomes a new install without the Ionic app, which the first tap loads with the wizard', async () => {
-    const root = await servedPage();
-    await booted(boot(root, fakePlatform()));
-    const signUp = await screen.findByRole('button', { name: 'Login / Sign Up' });
-    expect(root.querySelector('ion-router-outlet')).toBeNull();
-    expect(customElements.get('ion-app')).toBeUndefined();
+  it(
+    'welcomes a new install without the Ionic app, which the first tap loads with the wizard',
+    async () => {
+      const root = await servedPage();
+      await booted(boot(root, fakePlatform()));
+      const signUp = await screen.findByRole('button', { name: 'Login / Sign Up' });
+      expect(root.querySelector('ion-router-outlet')).toBeNull();
+      expect(customElements.get('ion-app')).toBeUndefined();
 
-    act(() => signUp.click());
-    expect(
-      await screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: 15_000 }),
-    ).toBeInTheDocument();
-    expect(root.querySelector('ion-router-outlet')).not.toBeNull();
-  }, 20_000);
+      act(() => signUp.click());
+      expect(
+        await screen.findByRole(
+          'heading',
+          { name: 'Driver Registration' },
+          { timeout: APP_LOAD_MS },
+        ),
+      ).toBeInTheDocument();
+      expect(root.querySelector('ion-router-outlet')).not.toBeNull();
+    },
+    APP_LOAD_MS + 5_000,
+  );
 
-  it('opens the wizard for a tap on the welcome made before the app took over', async () => {
-    const root = await servedPage();
-    act(() => screen.getByRole('button', { name: 'Login / Sign Up' }).click());
-    await booted(boot(root, fakePlatform()));
-    expect(
-      await screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: 15_000 }),
-    ).toBeInTheDocument();
-  }, 20_000);
+  it(
+    'opens the wizard for a tap on the welcome made before the app took over',
+    async () => {
+      const root = await servedPage();
+      act(() => screen.getByRole('button', { name: 'Login / Sign Up' }).click());
+      await booted(boot(root, fakePlatform()));
+      expect(
+        await screen.findByRole(
+          'heading',
+          { name: 'Driver Registration' },
+          { timeout: APP_LOAD_MS },
+        ),
+      ).toBeInTheDocument();
+    },
+    APP_LOAD_MS + 5_000,
+  );
 
-  it('shows the splash, never the welcome, and starts the Ionic app when a session is stored', async () => {
-    const platform = fakePlatform();
-    platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
-    localStorage.setItem(`${USER_BOX}/${JWT_KEY}`, 'a-session-token');
-    const root = await servedPage();
-    expect(screen.getByRole('status')).toContainElement(screen.getByRole('img', { name: 'Kavel' }));
-    expect(screen.queryByRole('button')).toBeNull();
-    await booted(boot(root, platform));
-    await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
-      timeout: 15_000,
-    });
-    expect(root.querySelector('.kv-splash')).toBeNull();
-  }, 20_000);
+  it(
+    'shows the splash, never the welcome, and starts the Ionic app when a session is stored',
+    async () => {
+      const platform = fakePlatform();
+      platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
+      localStorage.setItem(`${USER_BOX}/${JWT_KEY}`, 'a-session-token');
+      const root = await servedPage();
+      expect(screen.getByRole('status')).toContainElement(
+        screen.getByRole('img', { name: 'Kavel' }),
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      await booted(boot(root, platform));
+      await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
+        timeout: APP_LOAD_MS,
+      });
+      expect(root.querySelector('.kv-splash')).toBeNull();
+    },
+    APP_LOAD_MS + 5_000,
+  );
 
-  it('downloads the app again on "Try again" after its download failed', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const platform = fakePlatform();
-    platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
-    let online = false;
-    const download = vi.fn(() =>
-      online
-        ? Promise.resolve(platform)
-        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-    );
-    const root = await servedPage();
-    await booted(bootWith(root, platform, download));
-    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 15_000 });
-    expect(screen.getByRole('alert')).toHaveTextContent('The app could not start.');
+  it(
+    'downloads the app again on "Try again" after its download failed',
+    async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const platform = fakePlatform();
+      platform.keyValueStore.openBox(USER_BOX).put(JWT_KEY, 'a-session-token');
+      let online = false;
+      const download = vi.fn(() =>
+        online
+          ? Promise.resolve(platform)
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      const root = await servedPage();
+      await booted(bootWith(root, platform, download));
+      const retry = await screen.findByRole(
+        'button',
+        { name: 'Try again' },
+        { timeout: APP_LOAD_MS },
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent('The app could not start.');
 
-    const triesOffline = download.mock.calls.length;
-    online = true;
-    act(() => retry.click());
-    await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
-      timeout: 15_000,
-    });
-    expect(download).toHaveBeenCalledTimes(triesOffline + 1);
-  }, 20_000);
+      const triesOffline = download.mock.calls.length;
+      online = true;
+      act(() => retry.click());
+      await waitFor(() => expect(root.querySelector('ion-router-outlet')).not.toBeNull(), {
+        timeout: APP_LOAD_MS,
+      });
+      expect(download).toHaveBeenCalledTimes(triesOffline + 1);
+    },
+    APP_LOAD_MS + 5_000,
+  );
 });
