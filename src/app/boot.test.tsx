@@ -14,6 +14,10 @@ import { STEP_LIMITS_MS } from './main';
  * which on a loaded machine (or a cold cache) takes well over 15 s.
  */
 const APP_LOAD_MS = 45_000;
+
+/** The registration wizard's heading, once the Ionic app has loaded and opened it. */
+const wizardHeading = () =>
+  screen.findByRole('heading', { name: 'Driver Registration' }, { timeout: APP_LOAD_MS });
 const ownedByReact = (node: Node) => Object.keys(node).some((key) => key.startsWith('__react'));
 
 /** Boots with every capability at hand from the start. */
@@ -99,13 +103,7 @@ describe('boot', () => {
       expect(customElements.get('ion-app')).toBeUndefined();
 
       act(() => signUp.click());
-      expect(
-        await screen.findByRole(
-          'heading',
-          { name: 'Driver Registration' },
-          { timeout: APP_LOAD_MS },
-        ),
-      ).toBeInTheDocument();
+      expect(await wizardHeading()).toBeInTheDocument();
       expect(root.querySelector('ion-router-outlet')).not.toBeNull();
     },
     APP_LOAD_MS + 5_000,
@@ -117,13 +115,7 @@ describe('boot', () => {
       const root = await servedPage();
       act(() => screen.getByRole('button', { name: 'Login / Sign Up' }).click());
       await booted(boot(root, fakePlatform()));
-      expect(
-        await screen.findByRole(
-          'heading',
-          { name: 'Driver Registration' },
-          { timeout: APP_LOAD_MS },
-        ),
-      ).toBeInTheDocument();
+      expect(await wizardHeading()).toBeInTheDocument();
     },
     APP_LOAD_MS + 5_000,
   );
