@@ -5,7 +5,7 @@
 //    (the one-off HTTP client calling fetch), over a fake fetch.
 import { performance } from 'node:perf_hooks';
 import { decodeAvailableOrder, decodeDriverProfile, type AvailableOrder } from '../src/api';
-import { oneOffClient } from '../src/app/api-client/one-off-client';
+import { oneOffClient } from '../src/core/api-client/one-off-client';
 import { LocationStore } from '../src/driving/location-store';
 import { LocationReporter, startPositionReporting } from '../src/driving/location-reporting';
 import type { DriverAction } from '../src/driving/driver-state';

@@ -1,4 +1,4 @@
-// npm test: installs what is missing, then type-checks, checks the formatting, lints, runs the unit tests and the
+// npm test: installs what is missing, then type-checks, checks the formatting, lints, checks the layers, runs the unit tests and the
 // browser journeys. CI runs exactly this.
 import { ensureChromium, ensureInstall, log, nodeBin, runStep } from './lib.mjs';
 
@@ -9,6 +9,12 @@ const started = Date.now();
 runStep('type-checking', [...nodeBin('typescript', 'bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
 runStep('checking the formatting', [...nodeBin('prettier', 'bin/prettier.cjs'), '--check', '.']);
 runStep('linting', [...nodeBin('eslint', 'bin/eslint.js'), '.', '--max-warnings=0']);
+runStep('checking the layers and import circles', [
+  ...nodeBin('dependency-cruiser', 'bin/dependency-cruise.mjs'),
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
 runStep('unit and simulator tests', [...nodeBin('vitest', 'vitest.mjs'), 'run']);
 runStep('browser journeys', [process.execPath, 'scripts/e2e.mjs'], { CHROMIUM_PATH: chromium });
 

@@ -1,6 +1,6 @@
 import './shared/theme/theme.css';
 import { boot } from './app/boot';
-import { settings } from './app/settings';
+import { settings } from './core/settings';
 import { SETTINGS_BOX } from './shared/theme/color-scheme-setting';
 import { installTheme } from './shared/theme/install-theme';
 import { webStartupPlatform } from './platform/web-startup-platform';

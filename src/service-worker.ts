@@ -3,7 +3,7 @@
 // and nothing else is done with it).
 import { initializeApp } from 'firebase/app';
 import { isObject } from './api/json';
-import { settings } from './app/settings';
+import { settings } from './core/settings';
 import { isOrderNoticeOpened, ORDER_NOTICE_OPENED } from './platform/system-notifications';
 
 interface ExtendableEvent extends Event {

@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverProfile, type DriverProfile, type JsonObject } from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import Drawer from './Drawer';
 import { renderApp } from '../testing/render-app';
 import { ScriptedServer, type Answer } from '../testing/scripted-server';

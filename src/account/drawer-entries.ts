@@ -6,11 +6,12 @@ import {
   statsChartOutline,
   walletOutline,
 } from 'ionicons/icons';
+import type { RouteName } from '../core/route-paths';
 import type { Messages } from '../l10n/messages';
 
 /** Where an entry leads: a named route, or the about box. */
 export type DrawerTarget =
-  { readonly kind: 'route'; readonly route: string } | { readonly kind: 'about' };
+  { readonly kind: 'route'; readonly route: RouteName } | { readonly kind: 'about' };
 
 export interface DrawerEntry {
   readonly id: string;
@@ -21,7 +22,7 @@ export interface DrawerEntry {
   readonly needsWallet: boolean;
 }
 
-const route = (name: string): DrawerTarget => ({ kind: 'route', route: name });
+const route = (name: RouteName): DrawerTarget => ({ kind: 'route', route: name });
 
 const ENTRIES: readonly DrawerEntry[] = [
   {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GET_PROFILE_QUERY_DOCUMENT } from '../api';
-import { clientFor, PERSISTED_CACHE_KEY } from '../app/api-client/client-for';
-import { SessionClients } from '../app/session-clients';
+import { clientFor, PERSISTED_CACHE_KEY } from '../core/api-client/client-for';
+import { SessionClients } from '../core/session-clients';
 import {
   GRAPHQL_CACHE_BOX,
   JWT_KEY,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { menuController } from '@ionic/core/components';
-import { useSessionBox } from '../app/SessionProvider';
+import { useSessionBox } from '../core/SessionProvider';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIonModal } from '@ionic/react';
-import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { settings } from '../app/settings';
+import { useOverlayDismissed } from '../core/PageLifecycleProvider';
+import { settings } from '../core/settings';
 import { logger } from '../platform/logger';
 import type { PackageInfo } from '../platform/package-info';
 import { usePlatform } from '../platform/PlatformProvider';

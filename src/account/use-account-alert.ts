@@ -1,5 +1,5 @@
 import { useIonAlert, type AlertButton } from '@ionic/react';
-import { useOverlayDismissed } from '../app/PageLifecycleProvider';
+import { useOverlayDismissed } from '../core/PageLifecycleProvider';
 import './account-dialogs.css';
 
 export interface AccountAlert {

@@ -1,6 +1,6 @@
 import { Kind, parse, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { documentText } from '../app/api-client/document-text';
+import { documentText } from './document-text';
 import { compiledDocument } from './compiled-document';
 import * as api from './index';
 

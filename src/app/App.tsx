@@ -1,20 +1,21 @@
 import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { retryingLazy } from './retrying-lazy';
+import { retryingLazy } from '../core/retrying-lazy';
 import { Route, useNavigate } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createDriverStore, HomePage, LocationStore, playSoundOnNewOrders } from '../driving';
 import { AppProviders } from './AppProviders';
-import { clientFor } from './api-client/client-for';
-import { serverUrl, wsUrl } from './config';
+import { clientFor } from '../core/api-client/client-for';
+import { serverUrl, wsUrl } from '../core/config';
 import type { StartedApp } from './main';
-import { QueryResultLoading } from './QueryResult';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { PageLifecycleObserver } from './page-lifecycle';
-import { freshPagePattern, namedRoutes, routePath, type NamedRoute } from './routes';
-import type { StateHolders } from './StateHoldersProvider';
+import { QueryResultLoading } from '../shared/components/QueryResult';
+import { ScreenErrorBoundary } from '../shared/components/ScreenErrorBoundary';
+import { PageLifecycleObserver } from '../core/page-lifecycle';
+import { freshPagePattern, routePath } from '../core/route-paths';
+import { namedRoutes, type NamedRoute } from './routes';
+import type { StateHolders } from '../driving';
 import { useAppLocale } from './use-app-locale';
-import { SessionClients } from './session-clients';
+import { SessionClients } from '../core/session-clients';
 
 // The gallery of the shared components, for development builds (decided when building, so a
 // production build does not carry it).

@@ -5,14 +5,17 @@ import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import type { KeyValueBox } from '../platform/key-value-store';
 import type { Platform } from '../platform/platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
-import { OneOffClientContext, type OneOffClientFactory } from './api-client/one-off-client-context';
+import {
+  OneOffClientContext,
+  type OneOffClientFactory,
+} from '../core/api-client/one-off-client-context';
 import { GraphqlProvider } from './GraphqlProvider';
-import type { PageLifecycleObserver } from './page-lifecycle';
-import { PageLifecycleProvider } from './PageLifecycleProvider';
-import type { SessionClients } from './session-clients';
+import type { PageLifecycleObserver } from '../core/page-lifecycle';
+import { PageLifecycleProvider } from '../core/PageLifecycleProvider';
+import type { SessionClients } from '../core/session-clients';
 import { SessionEndedNotice } from './SessionEndedNotice';
-import { SessionProvider } from './SessionProvider';
-import { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';
+import { SessionProvider } from '../core/SessionProvider';
+import { StateHoldersProvider, type StateHolders } from '../driving';
 
 export interface AppProvidersProps {
   readonly platform: Platform;

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { ClientHolder } from './api-client/client-holder';
-import { ConnectionContext, UNOBSERVED_CONNECTION } from './connection-context';
+import type { ClientHolder } from '../core/api-client/client-holder';
+import { ConnectionContext, UNOBSERVED_CONNECTION } from '../core/connection-context';
 
 /**
  * Makes the holder's client, and what it knows of the connection, available to every screen

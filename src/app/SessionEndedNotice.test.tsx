@@ -6,9 +6,9 @@ import { deleteUserMutation, meQuery } from '../api';
 import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
 import { renderApp } from '../testing/render-app';
 import { ScriptedServer } from '../testing/scripted-server';
-import { useApiMutation } from './api/use-api-mutation';
-import { useApiQuery } from './api/use-api-query';
-import { QueryResult } from './QueryResult';
+import { useApiMutation } from '../core/api/use-api-mutation';
+import { useApiQuery } from '../core/api/use-api-query';
+import { QueryResult } from '../shared/components/QueryResult';
 
 const REFUSAL = {
   errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }],

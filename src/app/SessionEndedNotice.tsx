@@ -2,7 +2,7 @@ import { IonAlert } from '@ionic/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useLogOut } from '../account';
 import { useMessages } from '../l10n/use-messages';
-import { useSessionRefused } from './SessionProvider';
+import { useSessionRefused } from '../core/SessionProvider';
 import './SessionEndedNotice.css';
 
 /**

@@ -5,7 +5,7 @@ import { MessagesEn } from '../l10n/messages_en';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
 import type { Platform, StartupPlatform } from '../platform/platform';
-import { retrying } from './retrying';
+import { retrying } from '../core/retrying';
 import { main, type StartedApp } from './main';
 import { NewInstallWelcome } from './NewInstallWelcome';
 import { PRERENDERED_ATTRIBUTE, TAPPED_ATTRIBUTE } from './welcome-start';

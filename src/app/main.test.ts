@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultDialCode } from './config';
+import { defaultDialCode } from '../core/config';
 import { main, STEP_LIMITS_MS } from './main';
 import type { Platform } from '../platform/platform';
 import { fixedDeviceLocale } from '../platform/device-locale';

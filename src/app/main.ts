@@ -2,9 +2,9 @@ import type { ErrorInfo } from 'react';
 import { GRAPHQL_CACHE_BOX, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
 import type { Platform, StartupPlatform } from '../platform/platform';
-import { setDefaultDialCode } from './config';
+import { setDefaultDialCode } from '../core/config';
 import { dialCodeForLocale } from './dial-code';
-import { TimeLimitError, withTimeLimit } from './time-limit';
+import { TimeLimitError, withTimeLimit } from '../core/time-limit';
 
 /** What start-up hands to the root screen (start-up itself has only its own capabilities). */
 export interface StartedApp<P extends StartupPlatform = Platform> {

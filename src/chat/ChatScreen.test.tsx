@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { serverUrl } from '../app/config';
+import { serverUrl } from '../core/config';
 import { renderApp } from '../testing/render-app';
 import { fakePlatform } from '../platform/platform';
 import { FakeUrlOpener } from '../platform/url-opener';

@@ -2,8 +2,8 @@ import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@i
 import { chatbubblesOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { getMessagesQuery } from '../api';
-import { QueryResult } from '../app/QueryResult';
-import { useApiQuery } from '../app/api/use-api-query';
+import { QueryResult } from '../shared/components/QueryResult';
+import { useApiQuery } from '../core/api/use-api-query';
 import { EmptyStateCard } from '../shared/components/EmptyStateCard';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useMessages } from '../l10n/use-messages';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeGetMessagesQuery, decodeChatMessage, type JsonObject } from '../api';
-import { serverUrl } from '../app/config';
+import { serverUrl } from '../core/config';
 import {
   driverChatUser,
   riderChatUser,

@@ -1,5 +1,5 @@
 import type { ChatDriver, ChatMessage as ServerChatMessage, ChatRider } from '../api';
-import { serverUrl } from '../app/config';
+import { serverUrl } from '../core/config';
 import type { ChatMessage, ChatUser } from './chat-types';
 
 /** Stands in for a side of the conversation that the order does not name. */

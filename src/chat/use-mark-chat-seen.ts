@@ -1,5 +1,5 @@
 import { updateLastSeenMessagesAtMutation } from '../api';
-import { useApiMutation } from '../app/api/use-api-mutation';
+import { useApiMutation } from '../core/api/use-api-mutation';
 import { logger } from '../platform/logger';
 
 /**

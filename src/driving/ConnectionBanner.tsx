@@ -1,5 +1,5 @@
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { useConnectionLost } from '../app/use-connection-lost';
+import { useConnectionLost } from '../core/use-connection-lost';
 import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import './ConnectionBanner.css';

@@ -1,12 +1,12 @@
 import { add, remove } from 'ionicons/icons';
 import { updateDriverSearchDistanceMutation } from '../api';
-import { useApiMutation } from '../app/api/use-api-mutation';
-import { useLocationStore } from '../app/StateHoldersProvider';
-import { useHolderState } from '../app/use-holder-state';
+import { useApiMutation } from '../core/api/use-api-mutation';
+import { useLocationStore } from './StateHoldersProvider';
+import { useHolderState } from '../core/use-holder-state';
 import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
-import { useShowFailure } from '../app/use-show-failure';
+import { useShowFailure } from '../shared/use-show-failure';
 import {
   canDecreaseDistance,
   canIncreaseDistance,

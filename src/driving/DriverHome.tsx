@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect } from 'react';
-import { QueryResultLoading } from '../app/QueryResult';
-import { useDriverStore } from '../app/StateHoldersProvider';
+import { QueryResultLoading } from '../shared/components/QueryResult';
+import { useDriverStore } from './StateHoldersProvider';
 import { UnregisteredDriverMessages } from '../register';
 import { DrivingHome } from './DrivingHome';
 import type { StartDriverRecord } from './start-driver-record';

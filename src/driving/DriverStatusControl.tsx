@@ -1,11 +1,11 @@
 import { power, stopCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { DriverStatus, updateDriverStatusMutation } from '../api';
-import { useApiMutation } from '../app/api/use-api-mutation';
+import { useApiMutation } from '../core/api/use-api-mutation';
 import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
-import { useShowFailure } from '../app/use-show-failure';
+import { useShowFailure } from '../shared/use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { DriverState, OfflineState, OnlineState } from './driver-state';
 import { useDriverDispatch } from './use-driver-state';

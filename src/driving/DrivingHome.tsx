@@ -1,9 +1,9 @@
 import { memo, Suspense, useState } from 'react';
-import { retryingLazy } from '../app/retrying-lazy';
+import { retryingLazy } from '../core/retrying-lazy';
 import { getDriverQuery, type GetDriverQuery } from '../api';
-import { useApiQuery, type ApiQuery } from '../app/api/use-api-query';
-import { QueryResult } from '../app/QueryResult';
-import { useDriverStore } from '../app/StateHoldersProvider';
+import { useApiQuery, type ApiQuery } from '../core/api/use-api-query';
+import { QueryResult } from '../shared/components/QueryResult';
+import { useDriverStore } from './StateHoldersProvider';
 import { BOTTOM_CONTROLS } from '../shared/components/bottom-controls';
 import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';

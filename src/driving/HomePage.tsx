@@ -7,9 +7,9 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { retryingLazy } from '../app/retrying-lazy';
-import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
-import { useSessionToken } from '../app/SessionProvider';
+import { retryingLazy } from '../core/retrying-lazy';
+import { ScreenErrorBoundary } from '../shared/components/ScreenErrorBoundary';
+import { useSessionToken } from '../core/SessionProvider';
 import { UnregisteredDriverMessages } from '../register';
 import { HOME_MENU_ID } from './HomeTopBar';
 import { SignedInHome } from './SignedInHome';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { menuController } from '@ionic/core/components';
 import { menu, wallet } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { routePath } from '../app/routes';
+import { routePath } from '../core/route-paths';
 import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';

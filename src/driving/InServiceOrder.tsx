@@ -1,9 +1,9 @@
 import { OrderStatus, orderUpdatedSubscription, type CurrentOrder } from '../api';
-import { useApiSubscription } from '../app/api/use-api-subscription';
+import { useApiSubscription } from '../core/api/use-api-subscription';
 import { BannerType } from '../shared/components/banner-type';
 import { BOTTOM_CONTROLS } from '../shared/components/bottom-controls';
 import { useBanner } from '../shared/components/use-banner';
-import { logError } from '../shared/error-log';
+import { logError } from '../platform/error-log';
 import { useMessages } from '../l10n/use-messages';
 import { OrderStatusCard } from './trip/OrderStatusCard';
 import { useDriverDispatch } from './use-driver-state';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { meQuery } from '../api';
-import { useApiQuery } from '../app/api/use-api-query';
-import { useReconnected } from '../app/connection-context';
-import { usePageLifecycle } from '../app/PageLifecycleProvider';
-import { QueryResult } from '../app/QueryResult';
-import { useAutoRetry } from '../app/use-auto-retry';
-import { useLocationStore } from '../app/StateHoldersProvider';
+import { useApiQuery } from '../core/api/use-api-query';
+import { useReconnected } from '../core/connection-context';
+import { usePageLifecycle } from '../core/PageLifecycleProvider';
+import { QueryResult } from '../shared/components/QueryResult';
+import { useAutoRetry } from '../core/use-auto-retry';
+import { useLocationStore } from './StateHoldersProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DriverHome } from './DriverHome';
 import { applyMeAnswer } from './me-answer';

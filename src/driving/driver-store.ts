@@ -1,4 +1,4 @@
-import { createEmitter } from '../app/emitter';
+import { createEmitter } from '../platform/emitter';
 import { logger } from '../platform/logger';
 import { driverReducer } from './driver-reducer';
 import { initialDriverState, type DriverAction, type DriverState } from './driver-state';

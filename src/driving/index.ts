@@ -6,3 +6,4 @@ export { withSelection } from './driver-reducer';
 export { onlineState, type DriverState, type OnlineState } from './driver-state';
 export { LocationStore } from './location-store';
 export { playSoundOnNewOrders } from './new-order-sound';
+export { StateHoldersProvider, type StateHolders } from './StateHoldersProvider';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeAvailableOrder, decodeDriverProfile } from '../api';
-import { oneOffClient } from '../app/api-client/one-off-client';
+import { oneOffClient } from '../core/api-client/one-off-client';
 import { FakeLocationService, type DevicePosition } from '../platform/location';
 import { availableOrderJson, driverJson } from '../testing/fixtures';
 import { LocationStore } from './location-store';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { updateDriverLocationMutation } from '../api';
-import { sendApiMutation } from '../app/api/send-api-mutation';
+import { sendApiMutation } from '../core/api/send-api-mutation';
 import type { LatLng } from '../platform/geo-distance';
 import type { LocationService } from '../platform/location';
 import { logger } from '../platform/logger';

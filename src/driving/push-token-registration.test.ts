@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { oneOffClient } from '../app/api-client/one-off-client';
+import { oneOffClient } from '../core/api-client/one-off-client';
 import { FakePushMessaging } from '../platform/push-messaging';
 import { PUSH_TOKEN_LIMIT_MS, PushTokenRegistration } from './push-token-registration';
 import { ScriptedServer, type Answer } from '../testing/scripted-server';

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { updateDriverFCMIdMutation, updateDriverFCMIdVariables } from '../api';
-import { sendApiMutation } from '../app/api/send-api-mutation';
+import { sendApiMutation } from '../core/api/send-api-mutation';
 import { logger } from '../platform/logger';
 import type { PushMessaging } from '../platform/push-messaging';
-import { withTimeLimit } from '../app/time-limit';
+import { withTimeLimit } from '../core/time-limit';
 
 /** How long a push token may take; the push service may never answer. */
 export const PUSH_TOKEN_LIMIT_MS = 5_000;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { getDriverQuery, type GetDriverQuery } from '../api';
-import { useApiQuery, type ApiQuery } from '../app/api/use-api-query';
+import { useApiQuery, type ApiQuery } from '../core/api/use-api-query';
 
 /**
  * The driver's record (`GetDriver`) asked for alongside `Me` when the signed-in home starts, so

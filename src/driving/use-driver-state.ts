@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { useDriverStore } from '../app/StateHoldersProvider';
+import { useDriverStore } from './StateHoldersProvider';
 import type { DriverAction, DriverState } from './driver-state';
 
 /** The driver state; the component renders again on every change. */

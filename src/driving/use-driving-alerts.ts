@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDriverStore } from '../app/StateHoldersProvider';
+import { useDriverStore } from './StateHoldersProvider';
 import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { keepScreenAwakeWhileWorking } from './keep-screen-awake';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useOneOffClient } from '../app/api-client/one-off-client-context';
-import { useLocationStore, useDriverStore } from '../app/StateHoldersProvider';
+import { useOneOffClient } from '../core/api-client/one-off-client-context';
+import { useLocationStore, useDriverStore } from './StateHoldersProvider';
 import { LocationReporter } from './location-reporting';
 
 /**

@@ -1,8 +1,8 @@
 import { IonAlert } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useOneOffClient } from '../app/api-client/one-off-client-context';
-import { useOverlayDismissed } from '../app/PageLifecycleProvider';
-import { useDriverStore } from '../app/StateHoldersProvider';
+import { useOneOffClient } from '../core/api-client/one-off-client-context';
+import { useOverlayDismissed } from '../core/PageLifecycleProvider';
+import { useDriverStore } from './StateHoldersProvider';
 import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DeniedNotificationsNotice } from './permission-notice';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { logError } from '../shared/error-log';
+import { logError } from '../platform/error-log';
 import type { Messages as Catalogue } from './messages';
 import { Messages, isCatalogueLoaded, loadCatalogue, textDirection } from './messages';
 import { MessagesContext } from './messages-context';

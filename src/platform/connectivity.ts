@@ -1,4 +1,4 @@
-import { createEmitter } from '../app/emitter';
+import { createEmitter } from './emitter';
 
 /** Whether the device has a network; the browser says so when it goes and when it comes back. */
 export interface Connectivity {

@@ -1,6 +1,15 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { FirebaseWebConfig } from '../app/settings';
 import { logger } from './logger';
+
+/** The Firebase web config of the build. */
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly authDomain?: string;
+  readonly projectId: string;
+  readonly storageBucket?: string;
+  readonly messagingSenderId?: string;
+  readonly appId?: string;
+}
 
 /** The Firebase application and its App Check; both do nothing without a Firebase config. */
 export interface FirebaseServices {

@@ -1,4 +1,4 @@
-import { createEmitter } from '../app/emitter';
+import { createEmitter } from './emitter';
 
 /** A named box of text values that tells its listeners about every change. Reads are synchronous. */
 export interface KeyValueBox {

@@ -1,4 +1,4 @@
-import { createEmitter } from '../app/emitter';
+import { createEmitter } from './emitter';
 import type { FirebaseApp } from 'firebase/app';
 import { logger } from './logger';
 

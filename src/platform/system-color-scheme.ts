@@ -1,4 +1,4 @@
-import { createEmitter } from '../app/emitter';
+import { createEmitter } from './emitter';
 
 /** The device's light or dark preference, and its changes. */
 export interface SystemColorScheme {

@@ -1,4 +1,4 @@
-import { createEmitter } from '../app/emitter';
+import { createEmitter } from './emitter';
 import { logger } from './logger';
 
 /** A ride request told to a driver who is not looking at the app. */

@@ -1,4 +1,4 @@
-import type { Settings } from '../app/settings';
+import type { PlatformSettings } from './platform-settings';
 import { webConnectivity } from './connectivity';
 import { webFilePicker } from './file-picker';
 import { webNavigationApps } from './navigation-apps';
@@ -15,7 +15,7 @@ import { webUrlOpener } from './url-opener';
  * The browser's implementations of the capabilities start-up does without, added to those it
  * used. A module of its own, so a new install's first screen is drawn before it is loaded.
  */
-export function webPlatform(startup: StartupPlatform, settings: Settings): Platform {
+export function webPlatform(startup: StartupPlatform, settings: PlatformSettings): Platform {
   const { firebase } = startup;
   return {
     ...startup,

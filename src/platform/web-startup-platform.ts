@@ -1,4 +1,4 @@
-import type { Settings } from '../app/settings';
+import type { PlatformSettings } from './platform-settings';
 import { webBackgroundPushHandler } from './background-push';
 import { webCrashReporter } from './crash-reporting';
 import { webDeviceLocale } from './device-locale';
@@ -9,7 +9,10 @@ import type { StartupPlatform } from './platform';
 import { webSystemColorScheme } from './system-color-scheme';
 
 /** The browser's implementations of start-up's capabilities; `webPlatform` adds the rest. */
-export function webStartupPlatform(settings: Settings, production: boolean): StartupPlatform {
+export function webStartupPlatform(
+  settings: PlatformSettings,
+  production: boolean,
+): StartupPlatform {
   return {
     keyValueStore: webKeyValueStore(),
     location: webLocationService(),

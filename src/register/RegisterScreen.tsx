@@ -7,9 +7,9 @@ import {
   type DriverDetails,
   type GetDriverQuery,
 } from '../api';
-import { useApiQuery } from '../app/api/use-api-query';
-import { QueryFailure } from '../app/QueryFailure';
-import { QueryResultLoading, QueryResult } from '../app/QueryResult';
+import { useApiQuery } from '../core/api/use-api-query';
+import { QueryFailure } from '../shared/components/QueryFailure';
+import { QueryResultLoading, QueryResult } from '../shared/components/QueryResult';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useMessages } from '../l10n/use-messages';
 import { pageAreaPlan } from './page-area-plan';

@@ -7,8 +7,8 @@ import { AT_REGISTRATION } from '../testing/stub-pages';
 import UnregisteredDriverMessages from './UnregisteredDriverMessages';
 
 // A build that names how drivers reach support.
-vi.mock('../app/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../app/settings')>();
+vi.mock('../core/settings', async (importOriginal) => {
+  const { settings } = await importOriginal<typeof import('../core/settings')>();
   return { settings: { ...settings, supportContact: 'support@kavel.example' } };
 });
 

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { retryingLazy } from '../app/retrying-lazy';
+import { retryingLazy } from '../core/retrying-lazy';
 import type { DriverProfile } from '../api';
 import { DriverStatus } from '../api';
-import { useSessionToken } from '../app/SessionProvider';
+import { useSessionToken } from '../core/SessionProvider';
 import { UnregisteredPanel } from '../shared/components/UnregisteredPanel';
 import { BlockedStatus } from './status/BlockedStatus';
 import { HardRejectStatus } from './status/HardRejectStatus';

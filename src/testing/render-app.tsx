@@ -3,15 +3,15 @@ import { setupIonicReact } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { authorizationHeaders } from '../app/api-client/authorization';
-import { ClientHolder } from '../app/api-client/client-holder';
-import { ConnectionStatus } from '../app/api-client/connection-status';
-import { NoCacheClient } from '../app/api-client/no-cache-client';
-import { oneOffClient } from '../app/api-client/one-off-client';
-import { sessionRefusalWatch } from '../app/api-client/session-refusal-watch';
+import { authorizationHeaders } from '../core/api-client/authorization';
+import { ClientHolder } from '../core/api-client/client-holder';
+import { ConnectionStatus } from '../core/api-client/connection-status';
+import { NoCacheClient } from '../core/api-client/no-cache-client';
+import { oneOffClient } from '../core/api-client/one-off-client';
+import { sessionRefusalWatch } from '../core/api-client/session-refusal-watch';
 import { AppProviders } from '../app/AppProviders';
-import { PageLifecycleObserver } from '../app/page-lifecycle';
-import { SessionClients } from '../app/session-clients';
+import { PageLifecycleObserver } from '../core/page-lifecycle';
+import { SessionClients } from '../core/session-clients';
 import {
   createDriverStore,
   LocationStore,

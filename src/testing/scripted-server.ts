@@ -3,7 +3,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode, print } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 import type { JsonObject } from '../api';
-import { establishedListenerOf } from '../app/api-client/subscription-established';
+import { establishedListenerOf } from '../core/api-client/subscription-established';
 
 export type Variables = Record<string, unknown>;
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { createOutline } from 'ionicons/icons';
 import { submitComplaintMutation } from '../api';
-import { useApiMutation } from '../app/api/use-api-mutation';
+import { useApiMutation } from '../core/api/use-api-mutation';
 import { BannerType } from '../shared/components/banner-type';
 import { Icon } from '../shared/components/Icon';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useBanner } from '../shared/components/use-banner';
 import { useMessages } from '../l10n/use-messages';
 import { complaintErrors, isComplaintComplete, type ComplaintErrors } from './complaint-form';
-import { failureText } from '../app/failure-text';
+import { failureText } from '../core/failure-text';
 import './SubmitComplaintForm.css';
 
 export interface SubmitComplaintFormProps {

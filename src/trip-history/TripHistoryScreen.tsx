@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { listOutline } from 'ionicons/icons';
 import { historyQuery } from '../api';
-import { QueryResult } from '../app/QueryResult';
+import { QueryResult } from '../shared/components/QueryResult';
 import { EmptyStateCard } from '../shared/components/EmptyStateCard';
 import { useMessages } from '../l10n/use-messages';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { useApiQuery } from '../app/api/use-api-query';
+import { useApiQuery } from '../core/api/use-api-query';
 import { ScreenFrame } from '../shared/components/ScreenFrame';
 import { TripHistoryDetails } from './TripHistoryDetails';
 import { TripList } from '../shared/components/TripList';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { paymentGatewaysQuery } from '../api';
-import { serverUrl } from '../app/config';
-import { QueryResult } from '../app/QueryResult';
+import { serverUrl } from '../core/config';
+import { QueryResult } from '../shared/components/QueryResult';
 import { SheetTitle } from '../shared/components/SheetTitle';
 import { MoneyPresetsGroup } from '../shared/wallet/MoneyPresetsGroup';
 import { PaymentMethodItem } from '../shared/wallet/PaymentMethodItem';
 import { useMessages } from '../l10n/use-messages';
-import { useApiQuery } from '../app/api/use-api-query';
+import { useApiQuery } from '../core/api/use-api-query';
 import type { TopUp } from './use-top-up';
 import './AddCreditSheet.css';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { walletQuery, type WalletQuery } from '../api';
-import { usePageLifecycle } from '../app/PageLifecycleProvider';
-import { QueryResult } from '../app/QueryResult';
-import { routePath } from '../app/routes';
+import { usePageLifecycle } from '../core/PageLifecycleProvider';
+import { QueryResult } from '../shared/components/QueryResult';
+import { routePath } from '../core/route-paths';
 import { WalletActivityItem } from '../shared/wallet/WalletActivityItem';
 import { WalletCard } from '../shared/wallet/WalletCard';
 import { useMessages } from '../l10n/use-messages';
 import { BottomSheet } from '../shared/components/BottomSheet';
-import { useApiQuery } from '../app/api/use-api-query';
+import { useApiQuery } from '../core/api/use-api-query';
 import { ScreenFrame } from '../shared/components/ScreenFrame';
 import { AddCreditSheet } from './AddCreditSheet';
 import { transactionPresentation } from './transaction-presentation';

@@ -1,12 +1,12 @@
 import { topUpWalletMutation, type TopUpWalletInput } from '../api';
-import { useApiMutation } from '../app/api/use-api-mutation';
+import { useApiMutation } from '../core/api/use-api-mutation';
 import { BannerType } from '../shared/components/banner-type';
 import { useBanner } from '../shared/components/use-banner';
 import { useMessages } from '../l10n/use-messages';
 import { isWebAddress } from '../platform/url-opener';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
-import { failureText } from '../app/failure-text';
+import { failureText } from '../core/failure-text';
 
 export interface TopUp {
   /** Asks the server for a payment page and opens it in the browser. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { star } from 'ionicons/icons';
 import type { Profile } from '../../api';
-import { serverUrl } from '../../app/config';
+import { serverUrl } from '../../core/config';
 import { Icon } from '../../shared/components/Icon';
 import { Ltr } from '../../shared/components/Ltr';
 import { UserAvatar } from '../../shared/components/UserAvatar';

@@ -2,9 +2,9 @@ import { getProfileQuery } from '../../api';
 import { ListShimmerSkeleton } from '../../shared/components/ListShimmerSkeleton';
 import { useMessages } from '../../l10n/use-messages';
 import { AccountScreenFrame } from '../AccountScreenFrame';
-import { useApiQuery } from '../../app/api/use-api-query';
-import { QueryFailure } from '../../app/QueryFailure';
-import { QueryResult } from '../../app/QueryResult';
+import { useApiQuery } from '../../core/api/use-api-query';
+import { QueryFailure } from '../../shared/components/QueryFailure';
+import { QueryResult } from '../../shared/components/QueryResult';
 import { ProfileDetails } from './ProfileDetails';
 
 /** The driver's own profile, read-only. */

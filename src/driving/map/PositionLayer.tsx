@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDriverStore } from '../../app/StateHoldersProvider';
+import { useDriverStore } from '../StateHoldersProvider';
 import type { LocationService } from '../../platform/location';
 import { startPositionReporting, type LocationReporter } from '../location-reporting';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLocationStore, useDriverStore } from '../../app/StateHoldersProvider';
+import { useLocationStore, useDriverStore } from '../StateHoldersProvider';
 import type { LocationService } from '../../platform/location';
 import { logger } from '../../platform/logger';
 import type { LocationReporter } from '../location-reporting';

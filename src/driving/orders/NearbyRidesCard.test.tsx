@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverDetails, type AvailableOrder, type JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
-import { orderFromJson } from './order-fixtures';
-import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
+import { orderFromJson } from '../../testing/order-fixtures';
+import { onlineDriverStore, onlineState, renderOrdersView } from '../../testing/render-orders-view';
 import { ScriptedServer } from '../../testing/scripted-server';
 
 const driver = decodeDriverDetails({

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import type { AvailableOrder, DriverDetails } from '../../api';
-import { useConnectionLost } from '../../app/use-connection-lost';
-import { useHolderState } from '../../app/use-holder-state';
+import { useConnectionLost } from '../../core/use-connection-lost';
+import { useHolderState } from '../../core/use-holder-state';
 import { useMessages } from '../../l10n/use-messages';
 import { ProgressBar } from '../../shared/components/ProgressBar';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
-import { useDriverStore } from '../../app/StateHoldersProvider';
+import { useDriverStore } from '../StateHoldersProvider';
 import { OrderRow } from './OrderRow';
 import { usePendingOffers } from './pending-offers-context';
 import { useOrderAge } from './use-order-age';

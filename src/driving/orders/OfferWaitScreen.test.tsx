@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferWaitScreen } from './OfferWaitScreen';
-import { onlineDriverStore, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from '../../testing/render-orders-view';
 import { ScriptedServer } from '../../testing/scripted-server';
 
 function renderWait(id = '88') {

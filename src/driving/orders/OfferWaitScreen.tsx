@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { offerAcceptedSubscription } from '../../api';
-import { useApiSubscription } from '../../app/api/use-api-subscription';
+import { useApiSubscription } from '../../core/api/use-api-subscription';
 import { useMessages } from '../../l10n/use-messages';
 import { logger } from '../../platform/logger';
 import './OfferWaitScreen.css';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
 import { OrdersCarousel } from './OrdersCarousel';
-import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, onlineState, renderOrdersView } from '../../testing/render-orders-view';
 import { decodeAvailableOrder } from '../../api';
 import { deferred, ScriptedServer, type Answer, type Reply } from '../../testing/scripted-server';
 

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { availableOrdersQuery } from '../../api';
-import { sendApiQuery } from '../../app/api/send-api-query';
-import { useApiQuery } from '../../app/api/use-api-query';
-import { usePageLifecycle } from '../../app/PageLifecycleProvider';
-import { QueryResult } from '../../app/QueryResult';
+import { sendApiQuery } from '../../core/api/send-api-query';
+import { useApiQuery } from '../../core/api/use-api-query';
+import { usePageLifecycle } from '../../core/PageLifecycleProvider';
+import { QueryResult } from '../../shared/components/QueryResult';
 import { logger } from '../../platform/logger';
-import { useDriverStore } from '../../app/StateHoldersProvider';
+import { useDriverStore } from '../StateHoldersProvider';
 import { OrderListSync } from './order-list-sync';
 import { useOrderSubscriptions } from './use-order-subscriptions';
 

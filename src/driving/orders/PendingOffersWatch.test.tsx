@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScriptedServer } from '../../testing/scripted-server';
 import { PENDING_OFFER_LIFETIME_MS } from './pending-offers';
 import { PendingOffersWatch } from './PendingOffersWatch';
-import { onlineDriverStore, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from '../../testing/render-orders-view';
 
 function setUp() {
   const server = new ScriptedServer();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { offerAcceptedSubscription } from '../../api';
-import { useApiSubscription } from '../../app/api/use-api-subscription';
-import { useHolderState } from '../../app/use-holder-state';
+import { useApiSubscription } from '../../core/api/use-api-subscription';
+import { useHolderState } from '../../core/use-holder-state';
 import { PENDING_OFFER_LIFETIME_MS, type PendingOffer } from './pending-offers';
 import { usePendingOffers } from './pending-offers-context';
 

@@ -1,6 +1,6 @@
 import { personCircle } from 'ionicons/icons';
 import type { AvailableOrder } from '../../api';
-import { serverUrl } from '../../app/config';
+import { serverUrl } from '../../core/config';
 import { Icon } from '../../shared/components/Icon';
 import { UserAvatar } from '../../shared/components/UserAvatar';
 import './RiderPhoto.css';

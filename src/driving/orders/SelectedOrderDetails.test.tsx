@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../api';
 import { availableOrderJson } from '../../testing/fixtures';
-import { orderFromJson } from './order-fixtures';
-import { onlineDriverStore, onlineState, renderOrdersView } from './render-orders-view';
+import { orderFromJson } from '../../testing/order-fixtures';
+import { onlineDriverStore, onlineState, renderOrdersView } from '../../testing/render-orders-view';
 import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { SelectedOrderDetails } from './SelectedOrderDetails';
 

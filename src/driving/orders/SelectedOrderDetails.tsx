@@ -1,7 +1,7 @@
 import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api';
-import { isConnectionFailure } from '../../app/api-client/connection-status';
-import { useApiMutation } from '../../app/api/use-api-mutation';
-import { useConnectionLost } from '../../app/use-connection-lost';
+import { isConnectionFailure } from '../../core/api-client/connection-status';
+import { useApiMutation } from '../../core/api/use-api-mutation';
+import { useConnectionLost } from '../../core/use-connection-lost';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createOfferInput, offerAmountLabel, offerCost, type OfferKind } from './offer-input';
-import { availableOrder } from './order-fixtures';
+import { availableOrder } from '../../testing/order-fixtures';
 
 describe('offers', () => {
   it.each<[number, OfferKind, number, number]>([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { availableOrderJson } from '../../testing/fixtures';
 import { onlineState } from '../driver-state';
 import { OrderArrivals } from './order-arrivals';
-import { orderFromJson } from './order-fixtures';
+import { orderFromJson } from '../../testing/order-fixtures';
 
 const online = (...ids: string[]) =>
   onlineState(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { availableOrder } from './order-fixtures';
+import { availableOrder } from '../../testing/order-fixtures';
 import { distanceText, priceText, shortAddress, shortAddressAt } from './order-texts';
 
 describe('order texts', () => {

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state-holder';
+import { StateHolder } from '../../core/state-holder';
 
 /** Listening for a rider's answer ends this long after the offer was sent, at the latest. */
 export const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;

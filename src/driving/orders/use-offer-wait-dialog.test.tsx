@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { onlineDriverStore, renderOrdersView } from './render-orders-view';
+import { onlineDriverStore, renderOrdersView } from '../../testing/render-orders-view';
 import { ScriptedServer } from '../../testing/scripted-server';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 

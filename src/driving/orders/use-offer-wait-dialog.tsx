@@ -1,6 +1,6 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
+import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { useMessages } from '../../l10n/use-messages';
 import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { orderCreatedSubscription, orderRemovedSubscription } from '../../api';
-import { useApiSubscription } from '../../app/api/use-api-subscription';
+import { useApiSubscription } from '../../core/api/use-api-subscription';
 import { useDriverDispatch } from '../use-driver-state';
 import type { OrderChange } from './order-list-sync';
 import { usePendingOffers } from './pending-offers-context';

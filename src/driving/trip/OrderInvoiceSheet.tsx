@@ -1,5 +1,5 @@
 import type { CurrentOrder } from '../../api';
-import { serverUrl } from '../../app/config';
+import { serverUrl } from '../../core/config';
 import { KavelSheet } from '../../shared/components/KavelSheet';
 import { SheetTitle } from '../../shared/components/SheetTitle';
 import { UserAvatar } from '../../shared/components/UserAvatar';

@@ -1,7 +1,7 @@
 import { call, listOutline, navigate, optionsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { OrderStatus, type CurrentOrder } from '../../api';
-import { serverUrl } from '../../app/config';
+import { serverUrl } from '../../core/config';
 import { Icon } from '../../shared/components/Icon';
 import { KavelSheet } from '../../shared/components/KavelSheet';
 import { LightColoredButton } from '../../shared/components/LightColoredButton';

@@ -1,12 +1,12 @@
 import { closeCircle } from 'ionicons/icons';
 import { OrderStatus, updateOrderStatusMutation } from '../../api';
-import { useApiMutation } from '../../app/api/use-api-mutation';
+import { useApiMutation } from '../../core/api/use-api-mutation';
 import { BannerType } from '../../shared/components/banner-type';
 import { RideOptionItem } from '../../shared/components/RideOptionItem';
 import { SheetTitle } from '../../shared/components/SheetTitle';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
-import { failureText } from '../../app/failure-text';
+import { failureText } from '../../core/failure-text';
 import { RideOptionsResult } from './ride-options-result';
 import { useCancelRideConfirmation } from './use-cancel-ride-confirmation';
 import './trip-sheets.css';

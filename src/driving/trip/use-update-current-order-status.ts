@@ -1,6 +1,6 @@
 import { updateOrderStatusMutation, type OrderStatus } from '../../api';
-import { useApiMutation } from '../../app/api/use-api-mutation';
-import { failureText } from '../../app/failure-text';
+import { useApiMutation } from '../../core/api/use-api-mutation';
+import { failureText } from '../../core/failure-text';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';

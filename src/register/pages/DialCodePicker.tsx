@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
+import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { Icon } from '../../shared/components/Icon';
 import { Ltr } from '../../shared/components/Ltr';
 import { useMessages } from '../../l10n/use-messages';

@@ -1,6 +1,6 @@
 import { close, documentText } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { serverUrl } from '../../app/config';
+import { serverUrl } from '../../core/config';
 import { Icon } from '../../shared/components/Icon';
 import { useMessages } from '../../l10n/use-messages';
 

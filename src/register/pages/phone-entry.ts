@@ -1,4 +1,4 @@
-import { defaultDialCode } from '../../app/config';
+import { defaultDialCode } from '../../core/config';
 import type { DialCodeSelection } from './DialCodePicker';
 
 /** What the driver entered on the number page; the wizard keeps it for "change number". */

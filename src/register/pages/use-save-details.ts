@@ -1,9 +1,9 @@
 import { updateProfileMutation, updateProfileVariables, type UpdateDriverInput } from '../../api';
-import { useApiMutation } from '../../app/api/use-api-mutation';
+import { useApiMutation } from '../../core/api/use-api-mutation';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
-import { failureText } from '../../app/failure-text';
+import { failureText } from '../../core/failure-text';
 
 export interface DetailsPageCallbacks {
   onContinue: () => void;

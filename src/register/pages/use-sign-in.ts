@@ -1,13 +1,13 @@
 import { loginMutation } from '../../api';
-import { useApiMutation } from '../../app/api/use-api-mutation';
-import { useSessionBox } from '../../app/SessionProvider';
+import { useApiMutation } from '../../core/api/use-api-mutation';
+import { useSessionBox } from '../../core/SessionProvider';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { JWT_KEY } from '../../platform/key-value-store';
 import type { PhoneCredential } from '../../platform/phone-verification';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../../app/failure-text';
+import { failureText } from '../../core/failure-text';
 
 export interface SignInCallbacks {
   onLoggedIn: () => void;

@@ -2,7 +2,7 @@ import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { failureText } from '../../app/failure-text';
+import { failureText } from '../../core/failure-text';
 import { useSignIn } from './use-sign-in';
 
 export interface VerifyPhoneNumberCallbacks {

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { retryingLazy } from '../../app/retrying-lazy';
+import { retryingLazy } from '../../core/retrying-lazy';
 import type { StatusWayOutProps } from './StatusWayOut';
 
 // It brings the logout dialogs, which the first screen of a new install does not need.

@@ -1,5 +1,5 @@
 import { useAboutBox, useLogoutDialog } from '../../account';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { Ltr } from '../../shared/components/Ltr';
 import { useMessages } from '../../l10n/use-messages';
 

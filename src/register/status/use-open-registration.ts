@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { routePath } from '../../app/routes';
+import { routePath } from '../../core/route-paths';
 
 /** Opens the registration wizard above the current screen. */
 export function useOpenRegistration(): () => void {

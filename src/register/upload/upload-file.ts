@@ -1,6 +1,6 @@
 import { DecodeError, decodeMedia, type Media } from '../../api';
-import { authorizationHeaders } from '../../app/api-client/authorization';
-import { ServerRefusedError } from '../../app/server-refused-error';
+import { authorizationHeaders } from '../../core/api-client/authorization';
+import { ServerRefusedError } from '../../core/server-refused-error';
 import type { PickedFile } from '../../platform/file-picker';
 
 /** What an upload is for; it chooses the endpoint. */

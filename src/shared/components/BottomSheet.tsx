@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
-import { useOverlayDismissed } from '../../app/PageLifecycleProvider';
+import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { BOTTOM_CONTROLS } from './bottom-controls';
 import { useKeyboardInset } from './use-keyboard-inset';
 import './BottomSheet.css';

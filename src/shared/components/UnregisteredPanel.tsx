@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import './UnregisteredPanel.css';
 
 /**

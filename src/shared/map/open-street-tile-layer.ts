@@ -1,5 +1,5 @@
 import type { TileLayerOptions } from 'leaflet';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 
 /** The one raster tile source of the app: the tile URL template setting over three subdomains. */
 export const openStreetTileLayer: { readonly url: string; readonly options: TileLayerOptions } = {

@@ -12,7 +12,7 @@ import {
   type ServerMessage,
   type StartPayload,
 } from './socket-messages';
-import { documentText } from './document-text';
+import { documentText } from '../../api/document-text';
 import { establishedListenerOf } from './subscription-established';
 
 /** The part of a WebSocket this link uses; met by the browser's `WebSocket` and by `ws`. */

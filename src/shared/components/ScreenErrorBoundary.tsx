@@ -1,8 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useMessages } from '../l10n/use-messages';
-import { usePlatform } from '../platform/PlatformProvider';
-import { loadFailedChunksAgain } from './retrying-lazy';
+import { useMessages } from '../../l10n/use-messages';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { loadFailedChunksAgain } from '../../core/retrying-lazy';
 import './ScreenErrorBoundary.css';
 
 interface CatcherProps {

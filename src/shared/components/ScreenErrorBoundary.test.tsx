@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { LocalizationProvider } from '../l10n/LocalizationProvider';
-import { FakeCrashReporter } from '../platform/crash-reporting';
-import { fakePlatform } from '../platform/platform';
-import { PlatformProvider } from '../platform/PlatformProvider';
+import { LocalizationProvider } from '../../l10n/LocalizationProvider';
+import { FakeCrashReporter } from '../../platform/crash-reporting';
+import { fakePlatform } from '../../platform/platform';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Earnings({ fault }: { fault: { throwing: boolean } }) {

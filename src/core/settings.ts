@@ -1,15 +1,8 @@
 /** Build settings, read once from the `VITE_*` variables the build was made with. */
+import type { FirebaseWebConfig } from '../platform/firebase-app';
+import type { PlatformSettings } from '../platform/platform-settings';
 
-export interface FirebaseWebConfig {
-  readonly apiKey: string;
-  readonly authDomain?: string;
-  readonly projectId: string;
-  readonly storageBucket?: string;
-  readonly messagingSenderId?: string;
-  readonly appId?: string;
-}
-
-export interface Settings {
+export interface Settings extends PlatformSettings {
   /** Host name of the platform server. */
   readonly serverHost: string;
   /**
@@ -18,19 +11,10 @@ export interface Settings {
    */
   readonly serverUrl?: string;
   readonly tileUrlTemplate: string;
-  /** Present only when the Firebase web config is given. */
-  readonly firebase?: FirebaseWebConfig;
-  /** The Firebase Auth emulator, for development and tests only. */
-  readonly authEmulatorUrl?: string;
-  readonly vapidKey?: string;
-  readonly appCheckSiteKey?: string;
-  readonly crashReportUrl?: string;
   readonly companyName: string;
   /** How drivers reach the operator's support (an address or number); none by default. */
   readonly supportContact?: string;
   readonly defaultDialCode: string;
-  readonly buildNumber: string;
-  readonly version: string;
 }
 
 export type SettingsSource = Partial<Record<keyof ImportMetaEnv, string | undefined>>;

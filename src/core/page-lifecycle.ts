@@ -1,4 +1,4 @@
-import { createEmitter, type Emitter } from './emitter';
+import { createEmitter, type Emitter } from '../platform/emitter';
 
 /**
  * Tells pages when they become active or visible again.

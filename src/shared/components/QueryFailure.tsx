@@ -1,6 +1,6 @@
 import { refreshOutline } from 'ionicons/icons';
-import { Icon } from '../shared/components/Icon';
-import { useMessages } from '../l10n/use-messages';
+import { Icon } from './Icon';
+import { useMessages } from '../../l10n/use-messages';
 import './QueryFailure.css';
 
 export interface QueryFailureProps {

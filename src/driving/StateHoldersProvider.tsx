@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { DriverStore, LocationStore } from '../driving';
+import type { DriverStore } from './driver-store';
+import type { LocationStore } from './location-store';
 
 export interface StateHolders {
   readonly driverStore: DriverStore;

@@ -1,7 +1,7 @@
-import { BannerType } from '../shared/components/banner-type';
-import { useBanner } from '../shared/components/use-banner';
+import { BannerType } from './components/banner-type';
+import { useBanner } from './components/use-banner';
 import { useMessages } from '../l10n/use-messages';
-import { failureText, type FailureTextOptions } from './failure-text';
+import { failureText, type FailureTextOptions } from '../core/failure-text';
 
 /** Shows a failed action as an error banner, in the driver's words for the failure. */
 export function useShowFailure(options?: FailureTextOptions): (error: unknown) => void {

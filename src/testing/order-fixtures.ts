@@ -1,5 +1,5 @@
-import { decodeAvailableOrder, type AvailableOrder, type JsonObject } from '../../api';
-import { availableOrderJson } from '../../testing/fixtures';
+import { decodeAvailableOrder, type AvailableOrder, type JsonObject } from '../api';
+import { availableOrderJson } from './fixtures';
 
 /** A decoded order on offer, for tests; pass wire-shape overrides. */
 export function availableOrder(id: string, overrides: JsonObject = {}): AvailableOrder {

@@ -1,21 +1,16 @@
 import type { ReactElement } from 'react';
-import {
-  decodeAvailableOrder,
-  decodeDriverProfile,
-  DriverStatus,
-  type JsonObject,
-} from '../../api';
-import { FakeSoundPlayer } from '../../platform/sound';
-import { availableOrderJson, driverJson } from '../../testing/fixtures';
-import { renderApp, type RenderedApp } from '../../testing/render-app';
-import type { ScriptedServer } from '../../testing/scripted-server';
-import { OrderArrivals } from './order-arrivals';
-import { OrderArrivalsContext } from './order-arrivals-context';
-import type { OnlineState } from '../driver-state';
-import { createDriverStore, type DriverStore } from '../driver-store';
-import { playSoundOnNewOrders } from '../new-order-sound';
-import { PendingOffers } from './pending-offers';
-import { PendingOffersContext } from './pending-offers-context';
+import { decodeAvailableOrder, decodeDriverProfile, DriverStatus, type JsonObject } from '../api';
+import { FakeSoundPlayer } from '../platform/sound';
+import { availableOrderJson, driverJson } from './fixtures';
+import { renderApp, type RenderedApp } from './render-app';
+import type { ScriptedServer } from './scripted-server';
+import { OrderArrivals } from '../driving/orders/order-arrivals';
+import { OrderArrivalsContext } from '../driving/orders/order-arrivals-context';
+import type { OnlineState } from '../driving/driver-state';
+import { createDriverStore, type DriverStore } from '../driving/driver-store';
+import { playSoundOnNewOrders } from '../driving/new-order-sound';
+import { PendingOffers } from '../driving/orders/pending-offers';
+import { PendingOffersContext } from '../driving/orders/pending-offers-context';
 
 export interface OrdersView extends RenderedApp {
   /** The offers sent from the home page, which it provides to the ride-request views. */

@@ -1,4 +1,4 @@
-import { createEmitter } from '../emitter';
+import { createEmitter } from '../../platform/emitter';
 
 /** What the subscription socket tells about its connection. */
 export interface SocketObserver {

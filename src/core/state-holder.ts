@@ -1,4 +1,4 @@
-import { createEmitter } from './emitter';
+import { createEmitter } from '../platform/emitter';
 
 /**
  * A long-lived holder of one state value. Every change emits a new state object to every

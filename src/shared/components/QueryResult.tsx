@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { useMessages } from '../l10n/use-messages';
-import { isSessionRefusal } from './failure-kind';
-import { failureText } from './failure-text';
+import { useMessages } from '../../l10n/use-messages';
+import { isSessionRefusal } from '../../core/failure-kind';
+import { failureText } from '../../core/failure-text';
 import { QueryFailure } from './QueryFailure';
 import './QueryResult.css';
 

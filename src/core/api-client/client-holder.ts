@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { createEmitter } from '../emitter';
+import { createEmitter } from '../../platform/emitter';
 import type { ConnectionStatus } from './connection-status';
 
 /** A client together with the release of everything it started (socket, timers, persistence). */

@@ -1,6 +1,6 @@
 import { JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
 import type { ClientHolder } from './api-client/client-holder';
-import { createEmitter } from './emitter';
+import { createEmitter } from '../platform/emitter';
 
 /** Makes the client holder for a token; `onSessionRefused` is told when the server refuses it. */
 export type MakeSessionClient = (
