@@ -5,7 +5,7 @@ import { serverUrl } from '../core/config';
 import { renderApp } from '../testing/render-app';
 import { fakePlatform } from '../platform/platform';
 import { FakeUrlOpener } from '../platform/url-opener';
-import { ScriptedServer, type Reply } from '../testing/scripted-server';
+import { deferred, ScriptedServer, type Answer, type Reply } from '../testing/scripted-server';
 import ChatScreen from './ChatScreen';
 import { getMessagesJson, messageJson } from '../testing/chat-fixtures';
 
@@ -39,15 +39,29 @@ const inputValue = () =>
   screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Message' }).value;
 const sendButton = () => screen.queryByRole('button', { name: 'Send' });
 
-async function loaded() {
+/** The chat's subscription is open and the server holds it, as the socket tells after its ack. */
+async function subscriptionHeld(server: ScriptedServer) {
+  await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+  act(() => server.establish('NewMessageReceived'));
+}
+
+async function loaded(server: ScriptedServer) {
+  await subscriptionHeld(server);
   await screen.findByRole('log', { name: 'Messages' });
 }
 
+const heard = (id: string, content: string, sentByDriver = false) => ({
+  newMessageReceived: messageJson(id, content, sentByDriver),
+});
+
 describe('ChatScreen', () => {
-  it('loads the conversation of the current order, newest at the bottom', async () => {
-    renderChat();
+  it('loads the conversation of the current order once the server holds its subscription, newest at the bottom', async () => {
+    const { server } = renderChat();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await loaded();
+    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
+    expect(server.names()).toEqual(['NewMessageReceived']);
+    await loaded(server);
+    expect(server.names()).toEqual(['NewMessageReceived', 'GetMessages']);
     expect(bubbles()).toEqual([
       { side: 'mine', author: undefined, text: 'On my way' },
       { side: 'theirs', author: 'Rita Rider', text: 'Hi! I am at the entrance.' },
@@ -56,31 +70,50 @@ describe('ChatScreen', () => {
     expect(picture).toHaveAttribute('src', `${serverUrl}media/rita.png`);
   });
 
-  it('shows the failure, with a way back, when the conversation does not load', async () => {
-    renderChat({ errors: [{ message: 'Not signed in' }] });
+  it('shows the failure, with a way back, when the conversation does not load, and tries again', async () => {
+    const { server } = renderChat({ errors: [{ message: 'Not signed in' }] });
+    await subscriptionHeld(server);
     expect(await screen.findByText('Not signed in')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).toBeNull();
+    server.answer('GetMessages', { data: getMessagesJson() });
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('log', { name: 'Messages' })).toBeInTheDocument();
+    expect(bubbles()).toHaveLength(2);
   });
 
   it('says so when there is no trip to chat about', async () => {
-    renderChat({ data: { driver: { currentOrders: [] } } });
+    const { server } = renderChat({ data: { driver: { currentOrders: [] } } });
+    await subscriptionHeld(server);
     expect(await screen.findByText('No trip in progress')).toBeInTheDocument();
+  });
+
+  it('shows what the rider writes while the conversation loads, each message once', async () => {
+    const list = deferred<Answer>();
+    const { server } = renderChat(list.promise);
+    await subscriptionHeld(server);
+    await waitFor(() => expect(server.count('GetMessages')).toBe(1));
+    act(() => server.push('NewMessageReceived', heard('12', 'On my way', true)));
+    act(() => server.push('NewMessageReceived', heard('13', 'Blue coat')));
+    list.resolve({ data: getMessagesJson() });
+    await screen.findByRole('log', { name: 'Messages' });
+    expect(bubbles().map((b) => b.text)).toEqual([
+      'Blue coat',
+      'On my way',
+      'Hi! I am at the entrance.',
+    ]);
   });
 
   it('adds what the rider writes, and writes a missing rider as Unknown Unknown', async () => {
     const { server } = renderChat({ data: getMessagesJson({ rider: null }) });
-    await loaded();
-    await waitFor(() => expect(server.listening('NewMessageReceived')).toBe(1));
-    act(() =>
-      server.push('NewMessageReceived', { newMessageReceived: messageJson('13', 'Blue coat') }),
-    );
+    await loaded(server);
+    act(() => server.push('NewMessageReceived', heard('13', 'Blue coat')));
     expect(bubbles()[0]).toEqual({ side: 'theirs', author: 'Unknown Unknown', text: 'Blue coat' });
   });
 
   it('shows the send button only with text, and a sent message once the server has it', async () => {
     const { server } = renderChat();
-    await loaded();
+    await loaded(server);
     expect(sendButton()).toBeNull();
     type('   ');
     expect(sendButton()).toBeNull();
@@ -106,11 +139,7 @@ describe('ChatScreen', () => {
     answer();
     await waitFor(() => expect(bubbles()).toHaveLength(3));
     // The same message also comes back over the subscription: it stays one bubble.
-    act(() =>
-      server.push('NewMessageReceived', {
-        newMessageReceived: messageJson('14', 'See you in 2 minutes', true),
-      }),
-    );
+    act(() => server.push('NewMessageReceived', heard('14', 'See you in 2 minutes', true)));
     expect(bubbles().map((b) => b.text)).toEqual([
       'See you in 2 minutes',
       'On my way',
@@ -121,7 +150,7 @@ describe('ChatScreen', () => {
 
   it('gives the text back and says so when a message is not sent', async () => {
     const { server } = renderChat();
-    await loaded();
+    await loaded(server);
     server.answer('SendMessage', {
       errors: [{ message: 'Messages can only be sent during a trip' }],
     });
@@ -137,7 +166,7 @@ describe('ChatScreen', () => {
 
   it('marks the chat read and goes back with the back button', async () => {
     const { server } = renderChat();
-    await loaded();
+    await loaded(server);
     server.answer('UpdateLastSeenMessagesAt', { data: { updateLastSeenMessagesAt: true } });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(server.variablesOf('UpdateLastSeenMessagesAt')).toEqual([{ requestId: '100' }]);
@@ -148,8 +177,8 @@ describe('ChatScreen', () => {
     ['calls the rider', getMessagesJson(), ['tel://+15550001111']],
     ['does not call without a rider', getMessagesJson({ rider: null }), []],
   ])('%s', async (_case, data, opened) => {
-    const { urlOpener } = renderChat({ data });
-    await loaded();
+    const { server, urlOpener } = renderChat({ data });
+    await loaded(server);
     fireEvent.click(screen.getByRole('button', { name: 'Call the rider' }));
     await act(() => Promise.resolve());
     expect(urlOpener.opened).toEqual(opened);

@@ -1,40 +1,60 @@
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { chatbubblesOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
-import { getMessagesQuery } from '../api';
-import { QueryResult } from '../shared/components/QueryResult';
-import { useApiQuery } from '../core/api/use-api-query';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { QueryResult, QueryResultLoading } from '../shared/components/QueryResult';
 import { EmptyStateCard } from '../shared/components/EmptyStateCard';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useMessages } from '../l10n/use-messages';
+import type { ChatFeed } from './chat-feed';
 import { ChatConversation } from './ChatConversation';
-import { ChatStore } from './chat-store';
+import { useChatFeed } from './use-chat-feed';
 import './ChatScreen.css';
 
-/** One visit of the chat: its own list, loaded from the server, and its own subscription. */
-function ChatVisit() {
+/** Loading, failed, or no trip to chat about: the way back is always there. */
+function ChatPlaceholder({ children }: { children: ReactNode }) {
   const s = useMessages();
-  const [chatStore] = useState(() => new ChatStore());
-  const answer = useApiQuery(getMessagesQuery);
-
-  const order = answer.data?.driver?.currentOrders.at(0);
-  if (order) return <ChatConversation order={order} chatStore={chatStore} />;
-  // Loading, failed, or no trip to chat about: the way back is always there.
   return (
     <IonContent className="kv-chat-placeholder">
       <div className="kv-chat-top-bar">
         <KavelBackButton text={s.action_back} />
       </div>
-      {answer.data ? (
+      {children}
+    </IonContent>
+  );
+}
+
+function ChatFeedView({ feed }: { feed: ChatFeed }) {
+  const s = useMessages();
+  const state = useSyncExternalStore(feed.subscribe, feed.getState);
+  if (state.status === 'ready' && state.order) {
+    return <ChatConversation order={state.order} messages={state.messages} onSend={feed.send} />;
+  }
+  return (
+    <ChatPlaceholder>
+      {state.status === 'noTrip' ? (
         <EmptyStateCard
           title={s.chat_no_trip_title}
           description={s.chat_no_trip_description}
           icon={chatbubblesOutline}
         />
       ) : (
-        <QueryResult result={answer} onRetry={answer.retry} />
+        <QueryResult
+          result={{ loading: state.status === 'loading', error: state.error }}
+          onRetry={feed.retry}
+        />
       )}
-    </IonContent>
+    </ChatPlaceholder>
+  );
+}
+
+/** One visit of the chat: its own feed, with its own subscription and list. */
+function ChatVisit() {
+  const feed = useChatFeed();
+  if (feed) return <ChatFeedView feed={feed} />;
+  return (
+    <ChatPlaceholder>
+      <QueryResultLoading />
+    </ChatPlaceholder>
   );
 }
 
