@@ -1,18 +1,20 @@
-// The driver state and position reporting on the main thread. Prints figures; asserts nothing.
+// The driving session and its position reports on the main thread. Prints figures; asserts nothing.
 //   npx tsx bench/driver-state.ts
-// 1. One driver-state action while 500 orders are listed, for each kind of action the list sees.
+// 1. One action of the session reducer while 500 orders are listed, for each kind the list sees.
 // 2. From a position change (the device stream delivering one) to the report leaving the client
 //    (the one-off HTTP client calling fetch), over a fake fetch.
 import { performance } from 'node:perf_hooks';
-import { decodeAvailableOrder, decodeDriverProfile, type AvailableOrder } from '../src/api';
+import { decodeAvailableOrder, decodeMeQuery, type AvailableOrder } from '../src/api';
 import { oneOffClient } from '../src/core/api-client/one-off-client';
-import { LocationStore } from '../src/driving/location-store';
-import { LocationReporter, startPositionReporting } from '../src/driving/location-reporting';
-import type { DriverAction } from '../src/driving/driver-state';
-import { createDriverStore, type DriverStore } from '../src/driving/driver-store';
-import { playSoundOnNewOrders } from '../src/driving/new-order-sound';
+import { createDrivingSession } from '../src/driving/session/driving-session';
+import { sessionReducer } from '../src/driving/session/session-reducer';
+import {
+  initialSessionState,
+  type SessionAction,
+  type SessionState,
+} from '../src/driving/session/session-state';
 import { FakeLocationService } from '../src/platform/location';
-import { FakeSoundPlayer } from '../src/platform/sound';
+import { fakePlatform } from '../src/platform/platform';
 import { availableOrderJson, driverJson, pointJson } from '../src/testing/fixtures';
 
 // Each accepted new order is logged; its text is still built, but not written to the terminal.
@@ -47,84 +49,87 @@ const listed = Array.from({ length: ORDERS }, (_, i) => orderJson(1000 + i));
 const reordered = [...listed].reverse();
 const oneSwapped = [...listed.slice(1), orderJson(5000)];
 
-const driverUpdated = (status: string): DriverAction => ({
-  type: 'driverUpdated',
-  driver: decodeDriverProfile(driverJson(status)),
+const meSays = (status: string): SessionAction => ({
+  type: 'meAnswered',
+  me: decodeMeQuery({ driver: driverJson(status), requireUpdate: 'Latest' }),
+  at: 0,
 });
-const ordersUpdated = (orders: readonly AvailableOrder[]): DriverAction => ({
-  type: 'availableOrdersUpdated',
+const ordersListed = (orders: readonly AvailableOrder[]): SessionAction => ({
+  type: 'ordersListed',
   orders,
+  at: 1,
 });
 
-/** A store as the app has it: the new-order sound listens to its transitions. */
-function onlineWithOrders(): DriverStore {
-  const store = createDriverStore();
-  playSoundOnNewOrders(store, new FakeSoundPlayer());
-  store.dispatch(driverUpdated('Online'));
-  store.dispatch(ordersUpdated(listed));
-  return store;
-}
+/** The session's state of an online driver with the 500 orders listed. */
+const onlineWithOrders: SessionState = [meSays('Online'), ordersListed(listed)].reduce(
+  sessionReducer,
+  initialSessionState,
+);
 
-/** Median time of `action` on a store holding 500 orders; `reset` puts the list back between rounds. */
-function timeAction(
-  action: () => DriverAction,
-  reset?: (store: DriverStore) => void,
-): { median: number; p95: number } {
-  const store = onlineWithOrders();
+/** Median time of the reducer for `action` from the state with 500 orders listed. */
+function timeAction(action: () => SessionAction): { median: number; p95: number } {
   const samples: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
     const next = action();
     const start = performance.now();
-    store.dispatch(next);
+    sessionReducer(onlineWithOrders, next);
     const took = performance.now() - start;
-    reset?.(store);
     if (round >= WARM_UP) samples.push(took);
   }
   return { median: median(samples), p95: percentile(samples, 0.95) };
 }
 
-const backToListed = (store: DriverStore) => store.dispatch(ordersUpdated(listed));
-const added = (id: number): DriverAction => ({ type: 'availableOrderAdded', order: orderJson(id) });
-const removed = (id: string): DriverAction => ({ type: 'availableOrderRemoved', id });
+const created = (id: number): SessionAction => ({
+  type: 'orderCreated',
+  order: orderJson(id),
+  at: 2,
+});
 
 console.log(
-  `Driver state with ${ORDERS} orders listed, one action (median / 95th percentile of ${ROUNDS}):`,
+  `Driving session with ${ORDERS} orders listed, one action (median / 95th percentile of ${ROUNDS}):`,
 );
-const cases: [string, () => DriverAction, ((store: DriverStore) => void)?][] = [
-  ['availableOrdersUpdated, same orders reordered', () => ordersUpdated(reordered)],
-  ['availableOrdersUpdated, one order swapped', () => ordersUpdated(oneSwapped), backToListed],
-  ['availableOrderAdded, a new order', () => added(9000), (s) => s.dispatch(removed('9000'))],
-  ['availableOrderAdded, already listed', () => added(1250)],
-  ['availableOrderRemoved, a listed order', () => removed('1250'), (s) => s.dispatch(added(1250))],
-  [
-    'orderSelected',
-    () => ({ type: 'orderSelected', index: 250, driverId: 1 }),
-    (s) => s.dispatch({ type: 'orderSkipped' }),
-  ],
+const cases: [string, () => SessionAction][] = [
+  ['ordersListed, same orders reordered', () => ordersListed(reordered)],
+  ['ordersListed, one order swapped', () => ordersListed(oneSwapped)],
+  ['orderCreated, a new order', () => created(9000)],
+  ['orderCreated, already listed', () => created(1250)],
+  ['orderRemoved, a listed order', () => ({ type: 'orderRemoved', id: '1250' })],
+  ['orderSelected', () => ({ type: 'orderSelected', orderId: '1250' })],
+  ['meAnswered, still online', () => meSays('Online')],
 ];
-for (const [name, action, reset] of cases) {
-  const { median: m, p95 } = timeAction(action, reset);
+for (const [name, action] of cases) {
+  const { median: m, p95 } = timeAction(action);
   console.log(`  ${name.padEnd(46)} ${m.toFixed(3)} ms / ${p95.toFixed(3)} ms`);
 }
 
 // Position change to the report leaving the client.
 const REPORTS = 300;
 const requestTimes: number[] = [];
-// The request is timed as it reaches fetch, so the client's own HTTP encoding is in the figure.
-const answeringFetch: typeof fetch = () => {
-  requestTimes.push(performance.now());
-  const body = JSON.stringify({ data: { updateDriversLocationNew: [] } });
-  return Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }));
+const answers: Record<string, unknown> = {
+  Me: { driver: driverJson('Online'), requireUpdate: 'Latest' },
+  GetDriver: { driver: null, carModels: [], carColors: [] },
+  AvailableOrders: { availableOrders: [] },
+  UpdateDriverLocation: { updateDriversLocationNew: [] },
 };
-const store = createDriverStore();
-store.dispatch(driverUpdated('Online'));
-const reporter = new LocationReporter(
-  oneOffClient('http://sim.test/graphql', () => 'token', { fetch: answeringFetch }),
-  store,
-  new LocationStore(),
-);
+// The request is timed as it reaches fetch, so the client's own HTTP encoding is in the figure.
+const answeringFetch: typeof fetch = (_url, init) => {
+  const body = typeof init?.body === 'string' ? init.body : '{}';
+  const { operationName } = JSON.parse(body) as { operationName: string };
+  if (operationName === 'UpdateDriverLocation') requestTimes.push(performance.now());
+  const answer = JSON.stringify({ data: answers[operationName] ?? null });
+  return Promise.resolve(new Response(answer, { headers: { 'content-type': 'application/json' } }));
+};
+const client = oneOffClient('http://sim.test/graphql', () => 'token', { fetch: answeringFetch });
 const location = new FakeLocationService();
-const stop = startPositionReporting(location, store, (p) => void reporter.onLocationUpdated(p));
+const session = createDrivingSession({
+  client,
+  reportClient: client,
+  platform: fakePlatform({ location }),
+  notificationTitle: () => 'New ride request',
+});
+while (session.getState().driver.status !== 'online') {
+  await new Promise((resolve) => setImmediate(resolve));
+}
 const latencies: number[] = [];
 for (let i = 0; i < WARM_UP + REPORTS; i++) {
   const before = requestTimes.length;
@@ -135,7 +140,7 @@ for (let i = 0; i < WARM_UP + REPORTS; i++) {
   const sent = requestTimes[before] ?? Number.NaN;
   if (i >= WARM_UP) latencies.push(sent - start);
 }
-stop();
+session.stop();
 console.log(
   `Position change to UpdateDriverLocation leaving the client (fetch called): ` +
     `${median(latencies).toFixed(3)} ms median, ${percentile(latencies, 0.95).toFixed(3)} ms 95th percentile (${REPORTS} reports)`,

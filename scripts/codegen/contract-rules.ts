@@ -37,7 +37,8 @@ export const NAMED_RECORDS: ReadonlyMap<string, string> = new Map([
  * so a field the client never uses cannot make the answer fail.
  */
 export const PARTLY_READ_ANSWERS: ReadonlyMap<string, readonly string[]> = new Map([
-  ['CreateOffer', ['createOffer.id', 'createOffer.cost', 'createOffer.currency']],
+  // The driver's own offer is known; only the id the server gave it is needed.
+  ['CreateOffer', ['createOffer.id']],
   ['DeleteUser', []],
   ['OfferAccepted', []],
   ['SetDocumentsOnDriver', []],
@@ -46,6 +47,20 @@ export const PARTLY_READ_ANSWERS: ReadonlyMap<string, readonly string[]> = new M
   ['UpdateDriverSearchDistance', []],
   ['UpdateLastSeenMessagesAt', []],
   ['UpdateProfile', []],
+]);
+
+/**
+ * Lists whose records stand each on its own (orders on offer, past trips, wallet activity,
+ * announcements), by where they are read: a record that breaks the contract is left out and
+ * reported, and the rest are read, so one bad record costs only itself.
+ */
+export const LISTS_OF_INDEPENDENT_RECORDS: ReadonlySet<string> = new Set([
+  'AvailableOrdersQuery.availableOrders',
+  'UpdateDriverLocationMutation.updateDriversLocationNew',
+  'HistoryQuery.orders.edges',
+  'GetStatsQuery.orders.edges',
+  'WalletQuery.driverTransacions.edges',
+  'AnnouncementsQuery.announcements',
 ]);
 
 /** The text `unknownValue` stands for; no server value is written like this. */

@@ -1,5 +1,6 @@
 import type { FieldModel, ObjectModel, ValueType } from './model';
 import type { ModuleWriter } from './module-writer';
+import { LISTS_OF_INDEPENDENT_RECORDS } from './contract-rules';
 import { emitRecordType, tsType } from './emit-types';
 
 const SCALAR_READERS = {
@@ -43,8 +44,10 @@ function valueExpression(type: ValueType, source: string, at: string, w: ModuleW
       return `${w.value(`decode${type.name}`)}(${w.value('readEnumText')}(${source}, '${at}'))`;
     case 'object':
       return `${w.value(decoderName(type.object))}(${source}, '${at}')`;
-    case 'list':
-      return `${w.value('readList')}(${source}, '${at}', ${elementReader(type.element, w)})`;
+    case 'list': {
+      const reader = LISTS_OF_INDEPENDENT_RECORDS.has(at) ? 'readEachRecord' : 'readList';
+      return `${w.value(reader)}(${source}, '${at}', ${elementReader(type.element, w)})`;
+    }
     case 'input':
       throw new Error('input objects are never read');
   }

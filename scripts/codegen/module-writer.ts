@@ -19,6 +19,7 @@ export const RUNTIME_SYMBOLS: ReadonlyArray<readonly [string, SymbolLocation]> =
     'readEnumText',
     'readFloat',
     'readInt',
+    'readEachRecord',
     'readList',
     'readObject',
     'readText',

@@ -1,4 +1,4 @@
-import { decodeError } from './decode-error';
+import { DecodeError, decodeError } from './decode-error';
 import { isObject, type UncheckedObject } from './json';
 
 // Readers for the generated decoders. Each checks one raw value; `at` names the record and key
@@ -60,14 +60,50 @@ export function readEnumText(value: unknown, at: string): string {
   return value;
 }
 
+function readArray(value: unknown, at: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw decodeError(at, 'a list', value);
+  return value;
+}
+
 /** A list, read element by element in order. */
 export function readList<T>(
   value: unknown,
   at: string,
   element: (value: unknown, at: string) => T,
 ): T[] {
-  if (!Array.isArray(value)) throw decodeError(at, 'a list', value);
   const list: T[] = [];
-  for (const item of value as readonly unknown[]) list.push(element(item, at));
+  for (const item of readArray(value, at)) list.push(element(item, at));
+  return list;
+}
+
+/** Bad records already reported, so a list asked for again and again reports each once. */
+const reportedBadRecords = new Set<string>();
+const MAX_REPORTED_BAD_RECORDS = 500;
+
+function reportBadRecord(error: DecodeError): void {
+  if (reportedBadRecords.has(error.message)) return;
+  if (reportedBadRecords.size >= MAX_REPORTED_BAD_RECORDS) reportedBadRecords.clear();
+  reportedBadRecords.add(error.message);
+  console.error('A record that breaks the contract was left out:', error.message);
+}
+
+/**
+ * A list of records that stand each on its own: a record that does not decode is left out and
+ * reported once, and the rest are read. The list itself must still be a list.
+ */
+export function readEachRecord<T>(
+  value: unknown,
+  at: string,
+  element: (value: unknown, at: string) => T,
+): T[] {
+  const list: T[] = [];
+  for (const item of readArray(value, at)) {
+    try {
+      list.push(element(item, at));
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      reportBadRecord(error);
+    }
+  }
   return list;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   DecodeError,
+  decodeAnnouncementsQuery,
   decodeAvailableOrder,
+  decodeAvailableOrdersQuery,
   decodeCreateOfferMutation,
   decodeCurrentOrder,
   decodeDriverProfile,
@@ -100,6 +102,31 @@ describe('decoding fails on a broken contract', () => {
   });
 });
 
+describe('lists of records that stand on their own', () => {
+  const bad = availableOrderJson('2', { distanceBest: 'far' });
+  const good = (id: string) => availableOrderJson(id);
+
+  it('leave out a record that breaks the contract and keep the rest', () => {
+    const { availableOrders } = decodeAvailableOrdersQuery({
+      availableOrders: [good('1'), bad, good('3')],
+    });
+    expect(availableOrders.map((o) => o.id)).toEqual(['1', '3']);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a list that is no list', () => decodeAvailableOrdersQuery({ availableOrders: {} })],
+    // Inside a record every value counts: a point that breaks the contract breaks its order.
+    [
+      'a broken point of an order',
+      () =>
+        decodeAvailableOrder(availableOrderJson('1', { points: [pointJson(1, 2), { lat: 'x' }] })),
+    ],
+    ['announcements that are no list', () => decodeAnnouncementsQuery({ announcements: 3 })],
+  ])('still fail as a whole for %s', (_case, decode) => {
+    expect(decode).toThrow(DecodeError);
+  });
+});
+
 describe('decoding', () => {
   it('leaves a missing optional field absent', () => {
     const driver = decodeDriverProfile(without(basicProfileJson(), 'firstName'));
@@ -138,12 +165,13 @@ describe('decoding', () => {
     expect(me.requireUpdate).toBe('Latest');
   });
 
-  it('reads only the id, cost and currency of a created offer, whatever else the answer holds', () => {
-    const answer = {
-      createOffer: { id: '9', driverId: 3, riderId: 7, cost: 22, currency: 'usd', orderId: null },
-    };
-    expect(decodeCreateOfferMutation(answer)).toEqual({
-      createOffer: { id: '9', cost: 22, currency: 'usd' },
+  it.each([
+    ['whatever else the answer holds', { driverId: 3, cost: 22, currency: 'usd', orderId: null }],
+    ['without cost and currency', {}],
+    ['with cost and currency null', { cost: null, currency: null }],
+  ])('reads only the id of a created offer, %s', (_case, rest) => {
+    expect(decodeCreateOfferMutation({ createOffer: { id: '9', ...rest } })).toEqual({
+      createOffer: { id: '9' },
     });
   });
 

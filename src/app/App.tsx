@@ -3,7 +3,7 @@ import { retryingLazy } from '../core/retrying-lazy';
 import { Route, useNavigate } from 'react-router-dom';
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { createDriverStore, HomePage, LocationStore, playSoundOnNewOrders } from '../driving';
+import { DrivingSessionProvider, HomePage } from '../driving';
 import { AppProviders } from './AppProviders';
 import { clientFor } from '../core/api-client/client-for';
 import { serverUrl, wsUrl } from '../core/config';
@@ -13,7 +13,6 @@ import { ScreenErrorBoundary } from '../shared/components/ScreenErrorBoundary';
 import { PageLifecycleObserver } from '../core/page-lifecycle';
 import { freshPagePattern, routePath } from '../core/route-paths';
 import { namedRoutes, type NamedRoute } from './routes';
-import type { StateHolders } from '../driving';
 import { useAppLocale } from './use-app-locale';
 import { SessionClients } from '../core/session-clients';
 
@@ -61,18 +60,12 @@ function OpenOnStart({ route }: { route: NamedRoute['name'] }) {
 }
 
 /**
- * The root screen. Its state holders are made once and kept; the API client is made anew for
- * every change of the session box, so a login or logout switches the token at once.
+ * The root screen. The API client is made anew for every change of the session box, so a login
+ * or logout switches the token at once.
  * `openFirst` is a page opened above the home page once the app is up (the tap that loaded it).
  */
 export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRoute['name'] }) {
   const { platform, userBox, cacheBox } = app;
-  const [holders] = useState<StateHolders>(() => {
-    const driverStore = createDriverStore();
-    // For the app's lifetime, like the store.
-    playSoundOnNewOrders(driverStore, platform.sound);
-    return { driverStore, locationStore: new LocationStore() };
-  });
   const [lifecycle] = useState(() => new PageLifecycleObserver());
   const [clients] = useState(
     () =>
@@ -89,7 +82,6 @@ export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRout
   return (
     <AppProviders
       platform={platform}
-      holders={holders}
       userBox={userBox}
       clients={clients}
       locale={locale}
@@ -97,14 +89,16 @@ export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRout
       router={IonReactRouter}
     >
       {openFirst && <OpenOnStart route={openFirst} />}
-      <IonRouterOutlet>
-        <Route path="/" element={<HomePage />} />
-        {namedRoutes.map(({ name, path, page: Page }) => (
-          <Route key={name} path={freshPagePattern(path)} element={<LazyPage page={Page} />} />
-        ))}
-        {/* Ionic's outlet reads every child as a route: no empty entries. */}
-        {galleryRoutes}
-      </IonRouterOutlet>
+      <DrivingSessionProvider>
+        <IonRouterOutlet>
+          <Route path="/" element={<HomePage />} />
+          {namedRoutes.map(({ name, path, page: Page }) => (
+            <Route key={name} path={freshPagePattern(path)} element={<LazyPage page={Page} />} />
+          ))}
+          {/* Ionic's outlet reads every child as a route: no empty entries. */}
+          {galleryRoutes}
+        </IonRouterOutlet>
+      </DrivingSessionProvider>
     </AppProviders>
   );
 }

@@ -15,11 +15,9 @@ import { PageLifecycleProvider } from '../core/PageLifecycleProvider';
 import type { SessionClients } from '../core/session-clients';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { SessionProvider } from '../core/SessionProvider';
-import { StateHoldersProvider, type StateHolders } from '../driving';
 
 export interface AppProvidersProps {
   readonly platform: Platform;
-  readonly holders: StateHolders;
   /** The session box "user". */
   readonly userBox: KeyValueBox;
   /** The API client of the current session. */
@@ -34,13 +32,12 @@ export interface AppProvidersProps {
 }
 
 /**
- * Everything a screen finds above it: the platform, the state holders, the session and its API
+ * Everything a screen finds above it: the platform, the session and its API
  * client, the texts, the banner, Ionic and the router with the page lifecycle, and the notice
  * of a session the server refused. The app and the tests build the same tree through this.
  */
 export function AppProviders({
   platform,
-  holders,
   userBox,
   clients,
   oneOffClient,
@@ -60,25 +57,23 @@ export function AppProviders({
   );
   return (
     <PlatformProvider platform={platform}>
-      <StateHoldersProvider holders={holders}>
-        <SessionProvider box={userBox} standing={clients}>
-          <GraphqlProvider client={client}>
-            <LocalizationProvider locale={locale}>
-              <BannerHost>
-                <IonApp>
-                  {oneOffClient ? (
-                    <OneOffClientContext.Provider value={oneOffClient}>
-                      {pages}
-                    </OneOffClientContext.Provider>
-                  ) : (
-                    pages
-                  )}
-                </IonApp>
-              </BannerHost>
-            </LocalizationProvider>
-          </GraphqlProvider>
-        </SessionProvider>
-      </StateHoldersProvider>
+      <SessionProvider box={userBox} standing={clients}>
+        <GraphqlProvider client={client}>
+          <LocalizationProvider locale={locale}>
+            <BannerHost>
+              <IonApp>
+                {oneOffClient ? (
+                  <OneOffClientContext.Provider value={oneOffClient}>
+                    {pages}
+                  </OneOffClientContext.Provider>
+                ) : (
+                  pages
+                )}
+              </IonApp>
+            </BannerHost>
+          </LocalizationProvider>
+        </GraphqlProvider>
+      </SessionProvider>
     </PlatformProvider>
   );
 }

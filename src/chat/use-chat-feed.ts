@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { createEmitter } from '../platform/emitter';
 import { createChatFeed, type ChatFeed } from './chat-feed';
 
@@ -18,16 +18,29 @@ function feedSlot() {
 }
 
 /**
- * A chat feed over the session's client while the caller is mounted (a new one when the client
- * is replaced), stopped when it goes; none on the first render.
+ * The feed of the trip being served, kept by whoever runs the trip (the driving session) for as
+ * long as it lasts; none without a trip.
+ */
+export const TripChatFeedContext = createContext<() => ChatFeed | undefined>(() => undefined);
+
+/**
+ * The trip's own feed, or else a chat feed over the session's client while the caller is
+ * mounted (a new one when the client is replaced), stopped when it goes; none on the first
+ * render.
  */
 export function useChatFeed(): ChatFeed | undefined {
   const client = useApolloClient();
+  const tripFeed = useContext(TripChatFeedContext);
   const [slot] = useState(feedSlot);
   useEffect(() => {
+    const kept = tripFeed();
+    if (kept) {
+      slot.set(kept);
+      return;
+    }
     const made = createChatFeed({ client });
     slot.set(made);
     return () => made.stop();
-  }, [client, slot]);
+  }, [client, slot, tripFeed]);
   return useSyncExternalStore(slot.subscribe, slot.get);
 }

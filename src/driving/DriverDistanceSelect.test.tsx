@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DriverDistanceSelect } from './DriverDistanceSelect';
-import type { JsonObject } from '../api';
-import { renderApp } from '../testing/render-app';
+import { DriverStatus, type JsonObject } from '../api';
+import { offlineState, profile, sessionIn } from '../testing/driver-states';
+import { renderInSession } from '../testing/render-in-session';
 import { graphqlAnswer, ScriptedServer } from '../testing/scripted-server';
 
 /** The data of the answer, or an error the server reports. */
@@ -11,12 +12,19 @@ type FakeAnswer = JsonObject | Error | Promise<JsonObject | Error>;
 
 const accepted = (): JsonObject => ({ updateOneDriver: { id: '1' } });
 
+/** The select in a session whose search distance is `distance`. */
 function renderSelect(distance: number | undefined, answer: () => FakeAnswer = accepted) {
-  const server = new ScriptedServer().otherwise(async () => graphqlAnswer(await answer()));
-  const view = renderApp(<DriverDistanceSelect />, { server, token: 't' });
-  if (distance !== undefined) act(() => view.locationStore.setRadius(distance));
+  const server = new ScriptedServer().on('UpdateDriverSearchDistance', async () =>
+    graphqlAnswer(await answer()),
+  );
+  const view = renderInSession(
+    <DriverDistanceSelect />,
+    sessionIn(offlineState(profile(DriverStatus.offline)), { searchDistance: distance }),
+    { server },
+  );
   const sent = () => view.server.variablesOf('UpdateDriverSearchDistance').map((v) => v.distance);
-  return { ...view, sent };
+  const searchDistance = () => view.state().searchDistance;
+  return { ...view, sent, searchDistance };
 }
 
 const decrease = () => screen.getByRole('button', { name: 'Decrease search distance' });
@@ -56,11 +64,11 @@ describe('DriverDistanceSelect', () => {
   );
 
   it('without a distance shows 0 km, cannot decrease, and increases to 1 km', async () => {
-    const { sent, locationStore } = renderSelect(undefined);
+    const { sent, searchDistance } = renderSelect(undefined);
     expect(screen.getByText('0.0 km')).toBeInTheDocument();
     expect(decrease()).toBeDisabled();
     await userEvent.setup().click(increase());
-    await waitFor(() => expect(locationStore.state.searchDistance).toBe(1000));
+    await waitFor(() => expect(searchDistance()).toBe(1000));
     expect(sent()).toEqual([1000]);
   });
 
@@ -77,10 +85,10 @@ describe('DriverDistanceSelect', () => {
 
   it('keeps the old distance and shows the server error when the change is refused', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { locationStore } = renderSelect(5000, () => new Error('Not allowed for you'));
+    const { searchDistance } = renderSelect(5000, () => new Error('Not allowed for you'));
     await userEvent.setup().click(increase());
     expect(await screen.findByRole('alert')).toHaveTextContent('Not allowed for you');
-    expect(locationStore.state.searchDistance).toBe(5000);
+    expect(searchDistance()).toBe(5000);
     expect(screen.getByText('5.0 km')).toBeInTheDocument();
   });
 });

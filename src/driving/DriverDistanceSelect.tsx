@@ -1,8 +1,8 @@
 import { add, remove } from 'ionicons/icons';
 import { updateDriverSearchDistanceMutation } from '../api';
 import { useApiMutation } from '../core/api/use-api-mutation';
-import { useLocationStore } from './StateHoldersProvider';
-import { useHolderState } from '../core/use-holder-state';
+import { useDrivingSession } from './session/DrivingSessionProvider';
+import { useSessionState } from './session/use-session-state';
 import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
@@ -22,14 +22,14 @@ import './DriverDistanceSelect.css';
 export function DriverDistanceSelect() {
   const s = useMessages();
   const showFailure = useShowFailure();
-  const locationStore = useLocationStore();
-  const { searchDistance } = useHolderState(locationStore);
+  const session = useDrivingSession();
+  const searchDistance = useSessionState((state) => state.searchDistance);
   const [updateDistance, { loading }] = useApiMutation(updateDriverSearchDistanceMutation);
 
   const change = async (distance: number) => {
     try {
       await updateDistance({ distance });
-      locationStore.setRadius(distance);
+      session.searchDistanceChanged(distance);
     } catch (error) {
       logger.error('The search distance was not changed', error);
       showFailure(error);

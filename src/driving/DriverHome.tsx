@@ -1,44 +1,131 @@
-import { useDeferredValue, useEffect } from 'react';
-import { QueryResultLoading } from '../shared/components/QueryResult';
-import { useDriverStore } from './StateHoldersProvider';
+import { memo, Suspense, useDeferredValue, useEffect } from 'react';
+import { retryingLazy } from '../core/retrying-lazy';
+import { useAutoRetry } from '../core/use-auto-retry';
+import { BOTTOM_CONTROLS } from '../shared/components/bottom-controls';
+import { BannerType } from '../shared/components/banner-type';
+import { QueryResult, QueryResultLoading } from '../shared/components/QueryResult';
+import { useBanner } from '../shared/components/use-banner';
+import { useMessages } from '../l10n/use-messages';
+import { usePlatform } from '../platform/PlatformProvider';
 import { UnregisteredDriverMessages } from '../register';
-import { DrivingHome } from './DrivingHome';
-import type { StartDriverRecord } from './start-driver-record';
-import { homeListenerHears } from './state-listeners';
-import { useDriverState } from './use-driver-state';
+import { ConnectionBanner } from './ConnectionBanner';
+import { HomeTopBar } from './HomeTopBar';
+import { NotificationsDeniedDialog } from './NotificationsDeniedDialog';
+import { useDrivingSession } from './session/DrivingSessionProvider';
+import { currentOrder, onlineOf, selectedOrder } from './session/session-selectors';
+import type { Answer } from './session/session-state';
+import { useSessionState } from './session/use-session-state';
 
-export interface DriverHomeProps {
-  /** Runs `Me` again; its answer reaches the driver state like the first one. */
-  readonly refetch: () => void;
-  readonly getFcmId: () => Promise<string | undefined>;
-  readonly startRecord: StartDriverRecord;
+// Leaflet and its styles load with the map, and the views of one state with that state, not
+// with the first screen. Each draws again only when its own props change, not on every change
+// of the driver state (a new request redraws the list, not the map or the trip card).
+const HomeMap = retryingLazy(() => import('./map/HomeMap'));
+const NearbyRidesCard = retryingLazy(() =>
+  import('./orders/NearbyRidesCard').then((m) => ({ default: memo(m.NearbyRidesCard) })),
+);
+const SelectedOrderDetails = retryingLazy(() =>
+  import('./orders/SelectedOrderDetails').then((m) => ({ default: memo(m.SelectedOrderDetails) })),
+);
+const InServiceOrder = retryingLazy(() =>
+  import('./InServiceOrder').then((m) => ({ default: memo(m.InServiceOrder) })),
+);
+
+/** A query-like view of an answer the session waits for. */
+function asResult(answer: Answer<unknown>) {
+  return {
+    loading: answer.status === 'loading',
+    error: answer.status === 'failed' ? answer.error : undefined,
+  };
 }
 
-/** What the driver state asks for: the status views, or the map with its controls. */
-export function DriverHome({ refetch, getFcmId, startRecord }: DriverHomeProps) {
-  const driverStore = useDriverStore();
-  const state = useDriverState();
-  // Entering the online state from any other asks the server for the driver again.
-  useEffect(
-    () =>
-      driverStore.subscribe(({ previous, next }) => {
-        if (next.status === 'online' && homeListenerHears(previous, next)) refetch();
-      }),
-    [driverStore, refetch],
-  );
+/**
+ * The signed-in driver's home, by the session's state: the failure or progress of `Me`, the
+ * status views of a driver who may not work yet, or the map with its controls.
+ */
+export function DriverHome() {
+  const session = useDrivingSession();
+  const me = useSessionState((state) => state.me);
+  const status = useSessionState((state) => state.driver.status);
+  const { connectivity } = usePlatform();
+  // Without `Me` the home screen has nothing to show: it keeps asking while the driver waits.
+  useAutoRetry({
+    failure: me.status === 'failed' ? me.error : undefined,
+    succeeded: me.status === 'ready',
+    retry: session.refresh,
+    connectivity,
+  });
+  useTripCanceledBanner();
   // The views draw in the background, a slice at a time, so a slow phone is not held up by one
-  // long task; the loading view stays until then, and the listener above is already in place.
+  // long task; the loading view stays until then.
   const drawn = useDeferredValue(true, false);
-  // The record asked for at start belongs to the first view drawn here, whichever it was.
-  const { spend } = startRecord;
-  useEffect(() => {
-    if (drawn) spend();
-  }, [drawn, spend]);
+  if (me.status !== 'ready') return <QueryResult result={asResult(me)} onRetry={session.refresh} />;
   if (!drawn) return <QueryResultLoading />;
-  if (state.status === 'unregistered') {
-    return <UnregisteredDriverMessages driver={state.driver} refetch={refetch} />;
+  return (
+    <>
+      {status === 'unregistered' ? <UnregisteredView /> : <DrivingView />}
+      <NotificationsDeniedDialog />
+    </>
+  );
+}
+
+function UnregisteredView() {
+  const driver = useSessionState((state) => state.driver.driver);
+  return <UnregisteredDriverMessages driver={driver} />;
+}
+
+/** The rider canceled the trip: the card is gone, and the driver is told why. */
+function useTripCanceledBanner(): void {
+  const canceled = useSessionState((state) => state.tripCanceledByRider);
+  const showBanner = useBanner();
+  const s = useMessages();
+  useEffect(() => {
+    if (canceled !== undefined) showBanner(BannerType.error, s.message_trip_canceled_by_rider);
+  }, [canceled, showBanner, s]);
+}
+
+/**
+ * The map with the top bar and, by state, the ride requests or the trip card. Nothing is shown
+ * until the driver's record has arrived; a failure says so and offers another try.
+ */
+function DrivingView() {
+  const s = useMessages();
+  const session = useDrivingSession();
+  const { location } = usePlatform();
+  const record = useSessionState((state) => state.record);
+  const status = useSessionState((state) => state.driver.status);
+  const orders = useSessionState((state) => onlineOf(state)?.orders);
+  const selected = useSessionState((state) => selectedOrder(state.driver));
+  const trip = useSessionState((state) => currentOrder(state.driver));
+  if (record.status !== 'ready') {
+    if (record.status === 'loading') return null;
+    return <QueryResult result={asResult(record)} onRetry={session.refresh} />;
   }
   return (
-    <DrivingHome state={state} getFcmId={getFcmId} refetch={refetch} startRecord={startRecord} />
+    <div className="kv-home-stack">
+      <Suspense fallback={null}>
+        <HomeMap location={location} />
+      </Suspense>
+      <div className="kv-home-top" data-map-cover="top">
+        <HomeTopBar status={status} />
+        <ConnectionBanner />
+        {orders && !selected && (
+          <Suspense fallback={null}>
+            <NearbyRidesCard title={s.search_for_rides} orders={orders} />
+          </Suspense>
+        )}
+      </div>
+      {selected && (
+        <div className="kv-home-bottom" data-map-cover="bottom" {...BOTTOM_CONTROLS}>
+          <Suspense fallback={null}>
+            <SelectedOrderDetails order={selected} />
+          </Suspense>
+        </div>
+      )}
+      {trip && (
+        <Suspense fallback={null}>
+          <InServiceOrder order={trip} />
+        </Suspense>
+      )}
+    </div>
   );
 }

@@ -1,57 +1,36 @@
 import { power, stopCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { DriverStatus, updateDriverStatusMutation } from '../api';
-import { useApiMutation } from '../core/api/use-api-mutation';
 import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
 import { useShowFailure } from '../shared/use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
-import type { DriverState, OfflineState, OnlineState } from './driver-state';
-import { useDriverDispatch } from './use-driver-state';
-
-export interface DriverStatusControlProps {
-  readonly state: OfflineState | OnlineState;
-  /** The push token that goes online with the driver; undefined when there is none. */
-  readonly getFcmId: () => Promise<string | undefined>;
-}
+import { useDrivingSession } from './session/DrivingSessionProvider';
+import type { DriverState } from './session/session-state';
 
 /** Whether the state shows the online/offline control at all. */
-export function hasStatusControl(state: DriverState): state is OfflineState | OnlineState {
-  return state.status === 'offline' || state.status === 'online';
+export function hasStatusControl(status: DriverState['status']): boolean {
+  return status === 'offline' || status === 'online';
 }
 
 /**
  * "Go Online" while offline, "Go Offline" while online; the two cross-fade. The answer's driver
  * goes to the driver state; a failure leaves the state as it was.
  */
-export function DriverStatusControl({ state, getFcmId }: DriverStatusControlProps) {
+export function DriverStatusControl({ online }: { readonly online: boolean }) {
   const s = useMessages();
   const showFailure = useShowFailure();
-  const dispatch = useDriverDispatch();
+  const session = useDrivingSession();
   const { sound } = usePlatform();
-  const [updateStatus] = useApiMutation(updateDriverStatusMutation);
   const [busy, setBusy] = useState(false);
-  const online = state.status === 'online';
-
-  const setStatus = async (status: DriverStatus, fcmId?: string) => {
-    try {
-      const { updateOneDriver } = await updateStatus(
-        fcmId === undefined ? { status } : { status, fcmId },
-      );
-      dispatch({ type: 'driverUpdated', driver: updateOneDriver });
-    } catch (error) {
-      logger.error('The driver status was not changed', error);
-      showFailure(error);
-    }
-  };
 
   const press = async (goOnline: boolean) => {
     setBusy(true);
     try {
-      await (goOnline
-        ? setStatus(DriverStatus.online, await getFcmId())
-        : setStatus(DriverStatus.offline));
+      await (goOnline ? session.goOnline() : session.goOffline());
+    } catch (error) {
+      logger.error('The driver status was not changed', error);
+      showFailure(error);
     } finally {
       setBusy(false);
     }

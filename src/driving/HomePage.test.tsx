@@ -2,13 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../platform/connectivity';
+import { FakeLocationService } from '../platform/location';
 import { FakePushMessaging } from '../platform/push-messaging';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { FakeSoundPlayer } from '../platform/sound';
 import HomePage from './HomePage';
 import type { JsonObject } from '../api';
 import { renderApp } from '../testing/render-app';
-import { graphqlAnswer, ScriptedServer } from '../testing/scripted-server';
+import { deferred, graphqlAnswer, ScriptedServer } from '../testing/scripted-server';
 import {
   driverStatusAnswer,
   getDriverAnswer,
@@ -26,9 +27,6 @@ vi.mock('../register', () => ({
 vi.mock('../account/Drawer', () => ({ default: () => <nav data-testid="drawer" /> }));
 vi.mock('./orders/NearbyRidesCard', () => ({
   NearbyRidesCard: ({ title }: { title: string }) => <div data-testid="nearby-rides">{title}</div>,
-}));
-vi.mock('./orders/OrdersCarousel', () => ({
-  OrdersCarousel: () => <div data-testid="carousel" />,
 }));
 vi.mock('./orders/SelectedOrderDetails', () => ({ SelectedOrderDetails: () => null }));
 vi.mock('./trip/OrderStatusCard', () => ({
@@ -56,15 +54,27 @@ function renderHome(
   for (const [name, answer] of Object.entries(answers)) {
     server.on(name, async (variables) => graphqlAnswer(await answer(variables)));
   }
-  const view = renderApp(<HomePage />, { platform, server, ...(token ? { token } : {}) });
-  const count = (name: string) => view.server.variablesOf(name).length;
+  const view = renderApp(<HomePage />, {
+    platform,
+    server,
+    drivingSession: true,
+    ...(token ? { token } : {}),
+  });
+  const count = (name: string) => view.server.count(name);
+  const driverStatus = () => view.session().getState().driver.status;
+  /** The home page comes into view again, as when the app comes back to the front. */
+  const shownAgain = () =>
+    act(() => {
+      view.lifecycle.appPaused();
+      view.lifecycle.appResumed();
+    });
   /** Waits for the answer of the Me sent with the real build number ("1" in the fake platform). */
   const settled = async () => {
     await waitFor(() => expect(view.server.variablesOf('Me').at(-1)).toEqual({ versionCode: 1 }));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     return count('Me');
   };
-  return { ...view, count, settled };
+  return { ...view, count, driverStatus, shownAgain, settled };
 }
 
 const goOnline = () => screen.findByRole('button', { name: 'Go Online' });
@@ -89,21 +99,21 @@ describe('HomePage', () => {
   });
 
   it('with a mandatory update shows the map, menu and wallet, but no online/offline control', async () => {
-    const { driverStore } = renderHome({ Me: () => meAnswer('Offline', 'MandatoryUpdate') });
+    const { driverStatus } = renderHome({ Me: () => meAnswer('Offline', 'MandatoryUpdate') });
     expect(await screen.findByTestId('map')).toBeInTheDocument();
-    expect(driverStore.getState().status).toBe('updateRequired');
+    expect(driverStatus()).toBe('updateRequired');
     expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Go (Online|Offline)/ })).toBeNull();
   });
 
   it('handles an optional update like the latest version, and keeps the search distance', async () => {
-    const { driverStore, locationStore } = renderHome({
+    const { driverStatus, session } = renderHome({
       Me: () => meAnswer('Offline', 'OptionalUpdate'),
     });
     await goOnline();
-    expect(driverStore.getState().status).toBe('offline');
-    expect(locationStore.state.searchDistance).toBe(3000);
+    expect(driverStatus()).toBe('offline');
+    expect(session().getState().searchDistance).toBe(3000);
   });
 
   it('sends Me with 999999 until the build number is known, then with it', async () => {
@@ -220,9 +230,9 @@ describe('HomePage', () => {
   });
 
   /** The fresh record is asked for after the Me answer that opened the map. */
-  const askedAnewAfterMe = async ({ server, count }: ReturnType<typeof renderHome>) => {
+  const askedAnewAfterMe = async ({ server, count }: ReturnType<typeof renderHome>, asked = 2) => {
     expect(await screen.findByTestId('map')).toBeInTheDocument();
-    await waitFor(() => expect(count('GetDriver')).toBe(2));
+    await waitFor(() => expect(count('GetDriver')).toBe(asked));
     const names = server.sent.map((o) => o.name);
     expect(names.lastIndexOf('GetDriver')).toBeGreaterThan(names.lastIndexOf('Me'));
   };
@@ -255,33 +265,43 @@ describe('HomePage', () => {
     expect(await screen.findByTestId('status-view')).toHaveTextContent('PendingApproval');
     expect(home.count('GetDriver')).toBe(1);
     status = 'Offline';
-    act(() => home.lifecycle.overlayDismissed());
+    home.shownAgain();
     await askedAnewAfterMe(home);
   });
 
-  it('asks for the record anew when the map comes back after Me failed', async () => {
+  it('keeps the map and the controls when a refresh fails, and asks for both again with the next', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     let failing = false;
+    const failOr = (answer: JsonObject) => () => {
+      if (failing) throw new TypeError('Failed to fetch');
+      return answer;
+    };
     const home = renderHome({
-      Me: () => {
-        if (failing) throw new TypeError('Failed to fetch');
-        return meAnswer('Offline');
-      },
+      Me: failOr(meAnswer('Offline')),
+      GetDriver: failOr(getDriverAnswer('Offline')),
     });
     await home.settled();
-    await screen.findByTestId('map');
+    await goOnline();
     failing = true;
-    act(() => home.lifecycle.overlayDismissed());
-    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.queryByTestId('map')).toBeNull();
+    home.shownAgain();
+    await waitFor(() => {
+      expect(info).toHaveBeenCalledWith('Me failed', expect.any(TypeError));
+      expect(info).toHaveBeenCalledWith('GetDriver failed', expect.any(TypeError));
+    });
+    const { me, record } = home.session().getState();
+    expect([me.status, record.status]).toEqual(['ready', 'ready']);
+    expect(screen.getByTestId('map')).toBeInTheDocument();
+    expect(await goOnline()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     failing = false;
-    await userEvent.setup().click(tryAgain);
-    await askedAnewAfterMe(home);
+    home.shownAgain();
+    await askedAnewAfterMe(home, 3);
   });
 
   it('in service without a current order shows only the map and the top bar', async () => {
-    const { driverStore } = renderHome({ Me: () => meAnswer('InService') });
+    const { driverStatus } = renderHome({ Me: () => meAnswer('InService') });
     await screen.findByTestId('map');
-    expect(driverStore.getState().status).toBe('inService');
+    expect(driverStatus()).toBe('inService');
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
     expect(screen.queryByTestId('trip-card')).toBeNull();
     expect(screen.queryByTestId('nearby-rides')).toBeNull();
@@ -296,7 +316,7 @@ describe('HomePage', () => {
   it('going online unlocks sound, sends the push token, shows the ride search and runs Me again', async () => {
     const sound = new FakeSoundPlayer();
     let status = 'Offline';
-    const { server, driverStore, count, settled } = renderHome(
+    const { server, driverStatus, count, settled } = renderHome(
       {
         Me: () => meAnswer(status),
         UpdateDriverStatus: (v) => {
@@ -309,8 +329,7 @@ describe('HomePage', () => {
     const meSent = await settled();
     await userEvent.setup().click(await goOnline());
     expect(await screen.findByTestId('nearby-rides')).toHaveTextContent('Searching Nearby Rides');
-    expect(screen.getByTestId('carousel')).toBeInTheDocument();
-    expect(driverStore.getState().status).toBe('online');
+    expect(driverStatus()).toBe('online');
     expect(sound.unlocked).toBe(1);
     expect(server.variablesOf('UpdateDriverStatus')).toEqual([
       { status: 'Online', fcmId: 'fake-push-token' },
@@ -320,7 +339,7 @@ describe('HomePage', () => {
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Go Offline' }));
     await goOnline();
     expect(server.variablesOf('UpdateDriverStatus')[1]).toEqual({ status: 'Offline' });
-    expect(driverStore.getState().status).toBe('offline');
+    expect(driverStatus()).toBe('offline');
   });
 
   it('goes online without a push token when the token lookup fails', async () => {
@@ -328,7 +347,7 @@ describe('HomePage', () => {
     const pushMessaging = new FakePushMessaging();
     pushMessaging.token = () => Promise.reject(new Error('messaging/permission-blocked'));
     let status = 'Offline';
-    const { server, driverStore } = renderHome(
+    const { server, driverStatus } = renderHome(
       {
         Me: () => meAnswer(status),
         UpdateDriverStatus: () => driverStatusAnswer((status = 'Online')),
@@ -336,20 +355,57 @@ describe('HomePage', () => {
       { platform: fakePlatform({ pushMessaging }) },
     );
     await userEvent.setup().click(await goOnline());
-    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
+    await waitFor(() => expect(driverStatus()).toBe('online'));
     expect(server.variablesOf('UpdateDriverStatus')).toEqual([{ status: 'Online' }]);
   });
 
   it('keeps the state when the status change fails, and enables the control again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { driverStore } = renderHome({
+    const { driverStatus } = renderHome({
       Me: () => meAnswer('Offline'),
       UpdateDriverStatus: () => new Error('Your wallet is empty'),
     });
     await userEvent.setup().click(await goOnline());
     expect(await screen.findByRole('alert')).toHaveTextContent('Your wallet is empty');
-    expect(driverStore.getState().status).toBe('offline');
+    expect(driverStatus()).toBe('offline');
     expect(await goOnline()).toBeEnabled();
+  });
+
+  it('entering online with no known position reports the current one, asks again for a denied permission, and reports the last one again after each change', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const location = new FakeLocationService();
+    location.position = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
+    location.permission = 'denied';
+    // The Me of entering online waits, so its answer is the next change.
+    const meOnline = deferred<void>();
+    let status = 'Offline';
+    const home = renderHome(
+      {
+        Me: async () => {
+          if (status === 'Online') await meOnline.promise;
+          return meAnswer(status);
+        },
+        UpdateDriverStatus: () => driverStatusAnswer((status = 'Online')),
+        // A report's list would be a change of its own.
+        UpdateDriverLocation: () => new Error('Bad Gateway'),
+      },
+      { platform: fakePlatform({ location }) },
+    );
+    const reports = () => home.server.variablesOf('UpdateDriverLocation').map((v) => v.point);
+    await home.settled();
+    expect(location.permissionRequests).toEqual([]);
+    await userEvent.setup().click(await goOnline());
+    await waitFor(() => expect(reports()).toEqual([{ lat: 52.52, lng: 13.405 }]));
+    expect(location.permissionRequests).toHaveLength(1);
+    act(() => location.emit({ lat: 52.53, lng: 13.405, accuracy: 12, timestamp: 1 }));
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    act(() => meOnline.resolve());
+    await waitFor(() => expect(reports()).toHaveLength(3));
+    expect(reports().slice(1)).toEqual([
+      { lat: 52.53, lng: 13.405 },
+      { lat: 52.53, lng: 13.405 },
+    ]);
+    expect(location.permissionRequests).toHaveLength(1);
   });
 
   it('asks for the driver again when the first answer finds them online', async () => {
@@ -360,14 +416,18 @@ describe('HomePage', () => {
     await waitFor(() => expect(count('Me')).toBe(2));
   });
 
-  it('runs Me and registers the push token again whenever the page becomes active', async () => {
-    const { lifecycle, count, server, settled } = renderHome({ Me: () => meAnswer('Offline') });
+  it('runs Me and registers the push token again when the page is shown again, not when an overlay closes', async () => {
+    const { lifecycle, count, server, settled, shownAgain } = renderHome({
+      Me: () => meAnswer('Offline'),
+    });
     const meSent = await settled();
     act(() => lifecycle.overlayDismissed());
-    await waitFor(() => expect(count('Me')).toBe(meSent + 1));
+    shownAgain();
+    // A refresh for the closed overlay would have gone out before the one for the page.
     await waitFor(() =>
       expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]),
     );
+    expect(count('Me')).toBe(meSent + 1);
   });
 
   it('runs Me once per reconnect of the socket, and shows the connection banner meanwhile', async () => {
@@ -391,7 +451,7 @@ describe('HomePage', () => {
   it('with notifications denied goes online without a token, shows the dialog, and its closing asks nothing again', async () => {
     const pushMessaging = new FakePushMessaging();
     pushMessaging.permission = 'denied';
-    const { server, count, container, settled, lifecycle } = renderHome(
+    const { server, count, container, settled, session, shownAgain } = renderHome(
       { Me: () => meAnswer('Offline'), UpdateDriverStatus: () => driverStatusAnswer('Offline') },
       { platform: fakePlatform({ pushMessaging }) },
     );
@@ -406,11 +466,10 @@ describe('HomePage', () => {
       dialog?.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
     });
     await waitFor(() => expect(dialog).toHaveClass('overlay-hidden'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(count('Me')).toBe(meSent);
-    expect(count('UpdateDriverFCMId')).toBe(0);
-    // Any other overlay closing still refreshes, and registers the absent token.
-    act(() => lifecycle.overlayDismissed());
+    expect(session().getState().notificationsDeniedNotice).toBe(false);
+    // The page shown again refreshes, and registers the absent token; a refresh or a token
+    // sent for the closing would have gone out before these.
+    shownAgain();
     await waitFor(() => expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: null }]));
     expect(count('Me')).toBe(meSent + 1);
   });

@@ -1,42 +1,31 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import {
-  startTransition,
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useState,
-} from 'react';
+import { startTransition, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { retryingLazy } from '../core/retrying-lazy';
 import { ScreenErrorBoundary } from '../shared/components/ScreenErrorBoundary';
 import { useSessionToken } from '../core/SessionProvider';
 import { UnregisteredDriverMessages } from '../register';
+import { DriverHome } from './DriverHome';
 import { HOME_MENU_ID } from './HomeTopBar';
-import { SignedInHome } from './SignedInHome';
-import type { DriverState } from './driver-state';
-import { useDriverStateWhile } from './use-driver-state';
+import { useOptionalDrivingSession } from './session/DrivingSessionProvider';
+import { useOptionalSessionState } from './session/use-session-state';
 import { whenIdle } from './when-idle';
 import '../shared/components/home-frame.css';
 import './HomePage.css';
 
 const HOME_CONTENT_ID = 'home-content';
 
-/** The page itself shows only the driver's record (in the drawer); the rest draws below it. */
-const sameDriver = (a: DriverState, b: DriverState) => a.driver === b.driver;
-
 // The drawer's contents are not needed for the first screen.
 const Drawer = retryingLazy(() => import('../account/Drawer'));
 
 /**
  * The root page. Without a session it shows the status view for drivers who are not logged in;
- * with one, the driver's home with the map. The side menu hangs off this page.
+ * with one, the driver's home, run by the driving session. The side menu hangs off this page.
  */
 export default function HomePage() {
-  const token = useSessionToken();
-  const { driver } = useDriverStateWhile(sameDriver);
-  // Kept across rebuilds of the body, so a logout still hands it to the status view.
-  const [refetch, setRefetch] = useState<() => void>();
-  const onRefetchKnown = useCallback((next: () => void) => setRefetch(() => next), []);
+  const signedIn = useSessionToken() !== undefined;
+  const session = useOptionalDrivingSession();
+  // The page itself shows only the driver's record (in the drawer); the rest draws below it.
+  const driver = useOptionalSessionState(session, (state) => state.driver.driver);
   // The frame paints first; the signed-in home then draws in the background, a slice at a
   // time, so a slow phone is not held up by one long task.
   const bodyDrawn = useDeferredValue(true, false);
@@ -53,19 +42,13 @@ export default function HomePage() {
       >
         {drawerWanted && (
           <Suspense fallback={null}>
-            <Drawer driver={driver} />
+            <Drawer driver={signedIn ? driver : undefined} />
           </Suspense>
         )}
       </IonMenu>
       <div id={HOME_CONTENT_ID} className="kv-home-content">
         <ScreenErrorBoundary canGoBack={false}>
-          {token ? (
-            bodyDrawn && (
-              <SignedInHome key={token} refetch={refetch} onRefetchKnown={onRefetchKnown} />
-            )
-          ) : (
-            <UnregisteredDriverMessages refetch={refetch} />
-          )}
+          {signedIn ? bodyDrawn && session && <DriverHome /> : <UnregisteredDriverMessages />}
         </ScreenErrorBoundary>
       </div>
     </IonPage>

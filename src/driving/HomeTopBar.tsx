@@ -7,29 +7,25 @@ import { Icon } from '../shared/components/Icon';
 import { useMessages } from '../l10n/use-messages';
 import { logger } from '../platform/logger';
 import { DriverStatusControl, hasStatusControl } from './DriverStatusControl';
-import type { DriverState } from './driver-state';
+import type { DriverState } from './session/session-state';
 import { useCrowdedRow } from './use-crowded-row';
 
 export const HOME_MENU_ID = 'main-menu';
 
 export interface HomeTopBarProps {
-  readonly state: DriverState;
-  readonly getFcmId: () => Promise<string | undefined>;
+  /** The bar shows the driver's status only: new requests and the like leave it as drawn. */
+  readonly status: DriverState['status'];
 }
-
-/** The bar shows the state's status only: new requests and the like leave it as drawn. */
-const sameTopBar = (a: HomeTopBarProps, b: HomeTopBarProps) =>
-  a.state.status === b.state.status && a.getFcmId === b.getFcmId;
 
 /**
  * The menu button, the wallet button and the online/offline control, on one line. Where the
  * three do not fit (a small phone, a long label), the wallet button keeps only its icon.
  */
-export const HomeTopBar = memo(function HomeTopBar({ state, getFcmId }: HomeTopBarProps) {
+export const HomeTopBar = memo(function HomeTopBar({ status }: HomeTopBarProps) {
   const s = useMessages();
   const navigate = useNavigate();
-  const inService = state.status === 'inService';
-  const withControl = hasStatusControl(state);
+  const inService = status === 'inService';
+  const withControl = hasStatusControl(status);
   const { ref, crowded } = useCrowdedRow<HTMLDivElement>(
     [s.localeName, s.menu_wallet, s.statusOffline, s.statusOnline, inService, withControl].join(
       '|',
@@ -61,7 +57,7 @@ export const HomeTopBar = memo(function HomeTopBar({ state, getFcmId }: HomeTopB
         {!crowded && <span>{s.menu_wallet}</span>}
       </button>
       {!inService && <span className="kv-home-top-bar__gap" />}
-      {withControl && <DriverStatusControl state={state} getFcmId={getFcmId} />}
+      {withControl && <DriverStatusControl online={status === 'online'} />}
     </div>
   );
-}, sameTopBar);
+});

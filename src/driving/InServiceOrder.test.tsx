@@ -1,58 +1,80 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { decodeDriverProfile, type JsonObject } from '../api';
+import { describe, expect, it, vi } from 'vitest';
+import { DriverStatus } from '../api';
+import { inServiceState, profile, sessionIn } from '../testing/driver-states';
 import { currentOrderJson } from '../testing/fixtures';
-import { InServiceOrder } from './InServiceOrder';
-import { renderApp } from '../testing/render-app';
-import { driverInService, tripOrder } from '../testing/trip-fixtures';
-import { createDriverStore } from './driver-store';
+import { renderInSession } from '../testing/render-in-session';
+import { DriverHome } from './DriverHome';
 
-/** The trip card of an order in `status`, with the state machine serving it. */
-async function renderInService(status: string, overrides: JsonObject = {}) {
-  const driverStore = createDriverStore();
-  const json = currentOrderJson(status, overrides);
-  driverStore.dispatch({
-    type: 'driverUpdated',
-    driver: decodeDriverProfile(driverInService(json)),
-  });
-  const world = renderApp(<InServiceOrder order={tripOrder(status, overrides)} />, {
-    driverStore,
-  });
-  await waitFor(() => expect(world.server.listening('OrderUpdated')).toBe(1));
-  return world;
+// The map has tests of its own; here the trip card and the banner above it count.
+vi.mock('./map/HomeMap', () => ({ default: () => null }));
+
+/** The driver's home in a session serving trip 100 in `status`, once it hears the trip's news. */
+async function renderInService(status: string) {
+  const trip = currentOrderJson(status);
+  const view = renderInSession(
+    <DriverHome />,
+    sessionIn(inServiceState(profile(DriverStatus.inService, { currentOrders: [trip] }))),
+  );
+  await waitFor(() => expect(view.server.listening('OrderUpdated')).toBe(1));
+  return view;
 }
 
 const alert = () => document.querySelector('[data-banner-type="error"]');
 
 describe('InServiceOrder', () => {
   it.each([
-    ['the rider paid online', 'WaitingForPostPay', 'Finished', 'online', undefined],
-    ['the review is all that is left', 'Started', 'WaitingForReview', 'online', undefined],
-    ['the rider canceled', 'Arrived', 'RiderCanceled', 'online', 'The rider canceled the trip.'],
-    ['the trip started', 'Arrived', 'Started', 'inService', undefined],
+    ['the rider paid online', 'WaitingForPostPay', 'Payment Info', 'Finished'],
+    ['the review is all that is left', 'Started', 'Heading to destination', 'WaitingForReview'],
+    ['the rider canceled', 'Arrived', 'Rider has been notified', 'RiderCanceled'],
   ])(
-    'moves the driver on when the server says %s',
-    async (_case, before, after, status, bannerText) => {
-      const { server, driverStore } = await renderInService(before);
+    'takes the card away and shows the requests when the server says %s',
+    async (_case, before, shownBefore, after) => {
+      const { server, state } = await renderInService(before);
+      expect(await screen.findByRole('heading', { name: shownBefore })).toBeInTheDocument();
       act(() => server.push('OrderUpdated', { orderUpdated: currentOrderJson(after) }));
-      const state = driverStore.getState();
-      expect(state.status).toBe(status);
-      if (state.status === 'inService') {
-        expect(state.driver.currentOrders[0]?.status).toBe(after);
-      }
-      if (bannerText) expect(await screen.findByText(bannerText)).toBeInTheDocument();
-      else expect(alert()).toBeNull();
-      // The card follows the state machine, not a request of its own.
-      expect(server.variablesOf('UpdateOrderStatus')).toEqual([]);
+      expect(state().driver.status).toBe('online');
+      expect(await screen.findByRole('heading', { name: 'Searching Nearby Rides' })).toBeVisible();
+      expect(screen.queryByRole('heading', { name: shownBefore })).toBeNull();
+      // The card follows the session, not a request of its own.
+      expect(server.count('UpdateOrderStatus')).toBe(0);
     },
   );
 
+  it('moves the card on to the next step when the server says the trip started', async () => {
+    const { server, state } = await renderInService('Arrived');
+    await screen.findByRole('heading', { name: 'Rider has been notified' });
+    act(() => server.push('OrderUpdated', { orderUpdated: currentOrderJson('Started') }));
+    expect(await screen.findByRole('heading', { name: 'Heading to destination' })).toBeVisible();
+    expect(state().driver.driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
+      ['100', 'Started'],
+    ]);
+    expect(server.count('UpdateOrderStatus')).toBe(0);
+  });
+
+  it.each([
+    ['the rider canceled', 'RiderCanceled', 'The rider canceled the trip.'],
+    ['the rider paid online', 'Finished', undefined],
+    ['the trip started', 'Started', undefined],
+  ])('tells the driver only when %s', async (_case, after, bannerText) => {
+    const { server, state } = await renderInService('Arrived');
+    await screen.findByRole('heading', { name: 'Rider has been notified' });
+    act(() => server.push('OrderUpdated', { orderUpdated: currentOrderJson(after) }));
+    await waitFor(() =>
+      expect(state().driver.driver?.currentOrders[0]?.status).not.toBe('Arrived'),
+    );
+    if (bannerText) expect(await screen.findByText(bannerText)).toBeInTheDocument();
+    else expect(alert()).toBeNull();
+  });
+
   it('leaves the trip alone for news of another order', async () => {
-    const { server, driverStore } = await renderInService('Arrived');
-    const before = driverStore.getState();
+    const { server, state } = await renderInService('Arrived');
+    const card = await screen.findByRole('heading', { name: 'Rider has been notified' });
+    const before = state();
     act(() =>
       server.push('OrderUpdated', { orderUpdated: currentOrderJson('Finished', { id: '999' }) }),
     );
-    expect(driverStore.getState()).toBe(before);
+    expect(state()).toBe(before);
+    expect(card).toBeVisible();
   });
 });

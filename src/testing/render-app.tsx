@@ -13,11 +13,16 @@ import { AppProviders } from '../app/AppProviders';
 import { PageLifecycleObserver } from '../core/page-lifecycle';
 import { SessionClients } from '../core/session-clients';
 import {
-  createDriverStore,
-  LocationStore,
-  playSoundOnNewOrders,
-  type DriverStore,
-} from '../driving';
+  createDrivingSession,
+  type DrivingSession,
+  type DrivingSessionOptions,
+} from '../driving/session/driving-session';
+import {
+  DrivingSessionFactoryContext,
+  DrivingSessionProvider,
+  useOptionalDrivingSession,
+} from '../driving/session/DrivingSessionProvider';
+import type { SessionState } from '../driving/session/session-state';
 import { JWT_KEY, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
 import { fakePlatform, type Platform } from '../platform/platform';
 import { ScriptedServer } from './scripted-server';
@@ -36,8 +41,13 @@ export interface RenderAppOptions {
   readonly server?: ScriptedServer;
   /** A session token stored before the first render. */
   readonly token?: string;
-  /** The driver state; a new store that rings for new orders, as the app's, when absent. */
-  readonly driverStore?: DriverStore;
+  /**
+   * Runs a driving session around `ui`, starting from this state, as the home page does for a
+   * signed-in driver; the home page runs its own.
+   */
+  readonly drivingState?: SessionState;
+  /** Runs the app's driving session of the stored token around `ui`, from nothing, as the app does. */
+  readonly drivingSession?: boolean;
   /** English unless given; another language must be loaded first (`loadCatalogue`). */
   readonly locale?: Intl.Locale;
 }
@@ -45,8 +55,8 @@ export interface RenderAppOptions {
 export interface RenderedApp extends RenderResult {
   readonly server: ScriptedServer;
   readonly platform: Platform;
-  readonly driverStore: DriverStore;
-  readonly locationStore: LocationStore;
+  /** The latest driving session started; fails when none has. */
+  readonly session: () => DrivingSession;
   readonly lifecycle: PageLifecycleObserver;
   /** The connection of every client the session makes. */
   readonly connection: ConnectionStatus;
@@ -54,15 +64,14 @@ export interface RenderedApp extends RenderResult {
   readonly box: KeyValueBox;
 }
 
+/** Draws `children` once the driving session around them has started. */
+function OnceSessionRuns({ children }: { children: ReactNode }) {
+  return useOptionalDrivingSession() ? children : null;
+}
+
 /** Shows the current path, so a test can see where a tap led. */
 function Location() {
   return <output data-testid="location">{useLocation().pathname}</output>;
-}
-
-function ringingDriverStore(platform: Platform): DriverStore {
-  const store = createDriverStore();
-  playSoundOnNewOrders(store, platform.sound);
-  return store;
 }
 
 /**
@@ -94,9 +103,17 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   const platform = options.platform ?? fakePlatform();
   const server = options.server ?? new ScriptedServer();
   const box = platform.keyValueStore.openBox(USER_BOX);
-  if (options.token) box.put(JWT_KEY, options.token);
-  const driverStore = options.driverStore ?? ringingDriverStore(platform);
-  const locationStore = new LocationStore();
+  // A seeded driving session belongs to a signed-in driver.
+  const token = options.token ?? (options.drivingState ? 'tok' : undefined);
+  if (token) box.put(JWT_KEY, token);
+  let latestSession: DrivingSession | undefined;
+  const makeSession = (sessionOptions: DrivingSessionOptions) => {
+    latestSession = createDrivingSession({
+      ...sessionOptions,
+      ...(options.drivingState ? { initialState: options.drivingState } : {}),
+    });
+    return latestSession;
+  };
   const lifecycle = new PageLifecycleObserver();
   const connection = new ConnectionStatus();
   const clients = new SessionClients(box, (token, onRefused) =>
@@ -104,7 +121,6 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
   );
   const route = options.route ?? '/';
   const entries = [...(options.history ?? []), route];
-  const holders = { driverStore, locationStore };
   const makeOneOffClient = (readToken: () => string | undefined) =>
     oneOffClient('', readToken, { transport: server.link });
 
@@ -124,7 +140,6 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     return (
       <AppProviders
         platform={platform}
-        holders={holders}
         userBox={box}
         clients={clients}
         oneOffClient={makeOneOffClient}
@@ -132,13 +147,28 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
         lifecycle={lifecycle}
         router={TestRouter}
       >
-        <Routes>
-          <Route path={route} element={children} />
-          {Object.entries(options.routes ?? {}).map(([path, page]) => (
-            <Route key={path} path={path} element={page} />
-          ))}
-          <Route path="*" element={<Location />} />
-        </Routes>
+        <DrivingSessionFactoryContext.Provider value={makeSession}>
+          <Routes>
+            <Route
+              path={route}
+              element={
+                options.drivingState ? (
+                  <DrivingSessionProvider>
+                    <OnceSessionRuns>{children}</OnceSessionRuns>
+                  </DrivingSessionProvider>
+                ) : options.drivingSession ? (
+                  <DrivingSessionProvider>{children}</DrivingSessionProvider>
+                ) : (
+                  children
+                )
+              }
+            />
+            {Object.entries(options.routes ?? {}).map(([path, page]) => (
+              <Route key={path} path={path} element={page} />
+            ))}
+            <Route path="*" element={<Location />} />
+          </Routes>
+        </DrivingSessionFactoryContext.Provider>
       </AppProviders>
     );
   }
@@ -149,8 +179,10 @@ export function renderApp(ui: ReactElement, options: RenderAppOptions = {}): Ren
     ...result,
     server,
     platform,
-    driverStore,
-    locationStore,
+    session: () => {
+      if (!latestSession) throw new Error('No driving session has started');
+      return latestSession;
+    },
     lifecycle,
     connection,
     box,

@@ -1,24 +1,21 @@
 import 'leaflet/dist/leaflet.css';
 import './HomeMap.css';
 import type { Map as LeafletMap } from 'leaflet';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { usePageLifecycle } from '../../core/PageLifecycleProvider';
-import { useLocationStore } from '../StateHoldersProvider';
-import { useHolderState } from '../../core/use-holder-state';
-import { useDriverStateWhile } from '../use-driver-state';
 import type { LocationService } from '../../platform/location';
-import { useLocationReporter } from '../use-location-reporter';
+import { useDrivingSession } from '../session/DrivingSessionProvider';
+import type { DriverState } from '../session/session-state';
+import { useSessionState } from '../session/use-session-state';
 import { CurrentLocationLayer } from './CurrentLocationLayer';
 import { installBundledDefaultIcon } from './leaflet-default-icon';
 import { LocateButton } from './LocateButton';
 import { mapLayers, sameMapLayers } from './map-layers';
 import { openStreetTileLayer } from '../../shared/map/open-street-tile-layer';
 import { OrderAndRadiusLayers } from './OrderAndRadiusLayers';
-import { PositionLayer } from './PositionLayer';
 import { useFollowCamera } from './use-follow-camera';
 import { useMapCovers } from './use-map-covers';
-import { useMapStateListener } from './use-map-state-listener';
 
 installBundledDefaultIcon();
 
@@ -46,18 +43,34 @@ function useMapSize(map: LeafletMap | null): void {
 }
 
 /**
+ * The driver state as last drawn, renewed only when it draws other layers: a request joining a
+ * list that has some already leaves the map as it was.
+ */
+function useDrawnDriverState(): DriverState {
+  const drawn = useRef<DriverState | undefined>(undefined);
+  return useSessionState((state) => {
+    const last = drawn.current;
+    if (last !== undefined && (last === state.driver || sameMapLayers(last, state.driver))) {
+      return last;
+    }
+    drawn.current = state.driver;
+    return state.driver;
+  });
+}
+
+/**
  * The full-screen map under the home screen's controls. It draws again only when what it shows
  * changes: a request joining a list that has some already leaves it as it was.
  */
 function HomeMap({ location }: HomeMapProps) {
-  const locationStore = useLocationStore();
-  const main = useDriverStateWhile(sameMapLayers);
-  const current = useHolderState(locationStore);
-  const reporter = useLocationReporter();
+  const session = useDrivingSession();
+  const main = useDrawnDriverState();
+  const knownPosition = useSessionState((state) => state.location);
+  const searchDistance = useSessionState((state) => state.searchDistance);
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   // Where the map opens is left to the first position fix, unless a position is already known.
-  const [initialCenter] = useState(() => locationStore.state.location);
-  const layers = mapLayers(main, current);
+  const [initialCenter] = useState(() => session.getState().location);
+  const layers = mapLayers(main, { location: knownPosition, searchDistance });
   const covers = useMapCovers(frame);
   const { attach, map, onPosition, locate } = useFollowCamera({
     working: layers.working,
@@ -69,7 +82,6 @@ function HomeMap({ location }: HomeMapProps) {
     hasView: initialCenter !== undefined,
   });
   useMapSize(map);
-  useMapStateListener(location, reporter);
 
   return (
     <div className="kv-map" ref={setFrame}>
@@ -89,7 +101,6 @@ function HomeMap({ location }: HomeMapProps) {
         <OrderAndRadiusLayers layers={layers} />
       </MapContainer>
       {layers.working && <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />}
-      {layers.positionLayer && <PositionLayer location={location} reporter={reporter} />}
     </div>
   );
 }

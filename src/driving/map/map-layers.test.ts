@@ -6,9 +6,8 @@ import {
   driverJson,
   pointJson,
 } from '../../testing/fixtures';
-import type { DriverState } from '../driver-state';
-import type { LocationState } from '../location-store';
-import { mapLayers, sameMapLayers } from './map-layers';
+import type { DriverState } from '../session/session-state';
+import { mapLayers, sameMapLayers, type LocationState } from './map-layers';
 import {
   onlineWith,
   offlineState,
@@ -30,7 +29,6 @@ const noDirections = decodeAvailableOrder(availableOrderJson('3'));
 describe('map layers', () => {
   it('online with no orders: a circle of the search distance around the device, nothing else', () => {
     expect(mapLayers(onlineWith(driver('Online'), []), here)).toEqual({
-      positionLayer: true,
       working: true,
       searchCircle: { center: here.location, radius: 5000 },
     });
@@ -45,13 +43,12 @@ describe('map layers', () => {
 
   it('online with orders and none selected: no circle, line or markers; the button above the card', () => {
     expect(mapLayers(onlineWith(driver('Online'), [withRoute]), here)).toEqual({
-      positionLayer: true,
       working: true,
     });
   });
 
   it('an order selected: its route and the "A" and "B" points, all of them framed', () => {
-    const state = onlineWith(driver('Online'), [withRoute], { selectedOrder: withRoute });
+    const state = onlineWith(driver('Online'), [withRoute], { selectedOrderId: withRoute.id });
     const route = [
       { lat: 52.5, lng: 13.4 },
       { lat: 52.505, lng: 13.41 },
@@ -59,7 +56,6 @@ describe('map layers', () => {
     ];
     const markers = { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } };
     expect(mapLayers(state, here)).toEqual({
-      positionLayer: true,
       working: true,
       routeLine: route,
       markers,
@@ -69,30 +65,23 @@ describe('map layers', () => {
 
   it('a selected order without directions draws an empty line', () => {
     const state = onlineWith(driver('Online'), [noDirections], {
-      selectedOrder: noDirections,
+      selectedOrderId: noDirections.id,
     });
     expect(mapLayers(state, here).routeLine).toEqual([]);
   });
 
   it('a selected order with one point: the route line but no markers', () => {
-    const state = onlineWith(driver('Online'), [onePoint], { selectedOrder: onePoint });
+    const state = onlineWith(driver('Online'), [onePoint], { selectedOrderId: onePoint.id });
     const layers = mapLayers(state, here);
     expect(layers.routeLine).toEqual([]);
     expect(layers.markers).toBeUndefined();
   });
 
-  it('a selection kept after its order left the list: markers but no route line', () => {
-    const state = onlineWith(driver('Online'), [], { selectedOrder: withRoute });
-    const layers = mapLayers(state, here);
-    expect(layers.routeLine).toBeUndefined();
-    expect(layers.markers).toBeDefined();
-  });
-
   it.each([
-    ['update required', updateRequiredState(), true],
-    ['offline', offlineState(driver('Offline')), false],
-  ])('%s: only the device position; positions reported: %s', (_, state, reported) => {
-    expect(mapLayers(state, here)).toEqual({ positionLayer: reported, working: false });
+    ['update required', updateRequiredState()],
+    ['offline', offlineState(driver('Offline'))],
+  ])('%s: only the device position', (_, state) => {
+    expect(mapLayers(state, here)).toEqual({ working: false });
   });
 
   const inTrip = (order: JsonObject) =>
@@ -117,7 +106,6 @@ describe('map layers', () => {
     ],
   ])('in a trip with %s: the route, "A" and "B", and the map follows', (_, order, route) => {
     expect(mapLayers(inTrip(order), here)).toEqual({
-      positionLayer: true,
       working: true,
       routeLine: route,
       markers: { a: { lat: 52.5, lng: 13.4 }, b: { lat: 52.51, lng: 13.42 } },
@@ -127,7 +115,6 @@ describe('map layers', () => {
 
   it('in a trip without a current order: only the device position', () => {
     expect(mapLayers(inServiceState(driver('InService')), here)).toEqual({
-      positionLayer: true,
       working: true,
     });
   });
@@ -147,14 +134,14 @@ describe('map layers', () => {
     ['the last request leaves', onlineWith(online, [withRoute]), onlineWith(online, []), false],
     [
       'a request joins while one is selected',
-      onlineWith(online, [withRoute], { selectedOrder: withRoute }),
-      onlineWith(online, [withRoute, onePoint], { selectedOrder: withRoute }),
+      onlineWith(online, [withRoute], { selectedOrderId: withRoute.id }),
+      onlineWith(online, [withRoute, onePoint], { selectedOrderId: withRoute.id }),
       true,
     ],
     [
       'another request is selected',
-      onlineWith(online, [withRoute, onePoint], { selectedOrder: withRoute }),
-      onlineWith(online, [withRoute, onePoint], { selectedOrder: onePoint }),
+      onlineWith(online, [withRoute, onePoint], { selectedOrderId: withRoute.id }),
+      onlineWith(online, [withRoute, onePoint], { selectedOrderId: onePoint.id }),
       false,
     ],
     ['the same trip', inServiceState(trip100), inServiceState(trip100), true],

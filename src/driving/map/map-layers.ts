@@ -1,7 +1,13 @@
 import type { CurrentOrder } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
-import type { LocationState } from '../location-store';
-import type { DriverState, OnlineState } from '../driver-state';
+import { selectedOrder as selectedOrderOf } from '../session/session-selectors';
+import type { DriverState, OnlineState } from '../session/session-state';
+
+/** Where the driver is and how far they look for requests. */
+export interface LocationState {
+  readonly location?: LatLng | undefined;
+  readonly searchDistance?: number | undefined;
+}
 
 export interface SearchCircle {
   readonly center: LatLng;
@@ -22,8 +28,6 @@ export interface MapLayers {
   readonly tripFrame?: readonly LatLng[];
   /** Online and in a trip: the locate button, and the map follows the driver. */
   readonly working: boolean;
-  /** Whether positions are reported. */
-  readonly positionLayer: boolean;
 }
 
 const plain = ({ lat, lng }: LatLng): LatLng => ({ lat, lng });
@@ -45,15 +49,15 @@ function tripLayers(order: CurrentOrder): Pick<MapLayers, 'routeLine' | 'markers
 }
 
 function onlineLayers(main: OnlineState, current: LocationState): MapLayers {
-  const { orders, selectedOrder, markers } = main;
+  const { orders } = main;
+  const selectedOrder = selectedOrderOf(main);
   const { location, searchDistance } = current;
-  const [pickup, dropoff] = markers;
+  const [pickup, dropoff] = selectedOrder?.points ?? [];
   const routeLine =
     orders.length > 0 && selectedOrder ? (selectedOrder.directions ?? []).map(plain) : undefined;
   const markerPoints =
-    selectedOrder && pickup && dropoff ? { a: pickup.position, b: dropoff.position } : undefined;
+    selectedOrder && pickup && dropoff ? { a: plain(pickup), b: plain(dropoff) } : undefined;
   return {
-    positionLayer: true,
     working: true,
     ...(orders.length === 0 && location && searchDistance !== undefined
       ? { searchCircle: { center: location, radius: searchDistance } }
@@ -78,7 +82,6 @@ export function mapLayers(main: DriverState, current: LocationState): MapLayers 
   if (main.status === 'online') return onlineLayers(main, current);
   const trip = main.status === 'inService' ? main.driver.currentOrders[0] : undefined;
   return {
-    positionLayer: main.status !== 'offline',
     working: main.status === 'inService',
     ...(trip ? tripLayers(trip) : {}),
   };
@@ -88,7 +91,8 @@ export function mapLayers(main: DriverState, current: LocationState): MapLayers 
 export function sameMapLayers(a: DriverState, b: DriverState): boolean {
   if (a.status === 'online' && b.status === 'online') {
     return (
-      a.selectedOrder === b.selectedOrder && (a.orders.length === 0) === (b.orders.length === 0)
+      selectedOrderOf(a) === selectedOrderOf(b) &&
+      (a.orders.length === 0) === (b.orders.length === 0)
     );
   }
   if (a.status === 'inService' && b.status === 'inService') {

@@ -1,34 +1,32 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeDriverDetails, type AvailableOrder, type JsonObject } from '../../api';
+import type { AvailableOrder, JsonObject } from '../../api';
+import { onlineOffering, sessionIn } from '../../testing/driver-states';
 import { availableOrderJson } from '../../testing/fixtures';
 import { NearbyRidesCard } from './NearbyRidesCard';
 import { orderFromJson } from '../../testing/order-fixtures';
-import { onlineDriverStore, onlineState, renderOrdersView } from '../../testing/render-orders-view';
-import { ScriptedServer } from '../../testing/scripted-server';
-
-const driver = decodeDriverDetails({
-  id: '42',
-  status: 'Online',
-  mobileNumber: '15551234567',
-  documents: [],
-});
+import { renderInSession } from '../../testing/render-in-session';
+import type { PendingOffer } from '../session/session-state';
 
 function card(ordersJson: readonly JsonObject[]) {
   return (
     <NearbyRidesCard
       title="Searching Nearby Rides"
       orders={ordersJson.map((json) => orderFromJson(json))}
-      driver={driver}
     />
   );
 }
 
-function renderCard(ordersJson: readonly JsonObject[]) {
-  const { driverStore } = onlineDriverStore(ordersJson);
-  const view = renderOrdersView(card(ordersJson), new ScriptedServer(), driverStore);
-  return { driverStore, view };
+/** The card of `ordersJson`, in a session offering them, all arrived just now. */
+function renderCard(
+  ordersJson: readonly JsonObject[],
+  pendingOffers: readonly PendingOffer[] = [],
+) {
+  return renderInSession(
+    card(ordersJson),
+    sessionIn(onlineOffering(ordersJson, { arrivedAt: Date.now(), pendingOffers })),
+  );
 }
 
 const rows = () => screen.queryAllByRole('listitem');
@@ -72,27 +70,27 @@ describe('NearbyRidesCard', () => {
     expect(row.querySelectorAll('.kv-icon')).toHaveLength(1 - photos);
   });
 
-  it('selects the tapped order with the driver id', async () => {
-    const { driverStore } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
+  it('selects the tapped order', async () => {
+    const { state } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
     const second = rows()[1];
     if (!second) throw new Error('no second row');
     await userEvent.click(within(second).getByRole('button'));
-    const state = onlineState(driverStore);
-    expect(state.selectedOrder?.id).toBe('2');
-    expect(state.driverId).toBe(42);
-    expect(state.markers).toHaveLength(2);
+    const { driver } = state();
+    expect(driver.status === 'online' ? driver.selectedOrderId : driver.status).toBe('2');
   });
 
   it('tells each row its age since it arrived, renewed on one timer while the list is shown', () => {
     vi.useFakeTimers({ now: 0, toFake: ['Date', 'setInterval', 'clearInterval'] });
     const first = [availableOrderJson('1')];
-    const { view } = renderCard(first);
+    const view = renderCard(first);
     expect(ages()).toEqual(['Just now']);
     later(59_000);
     expect(ages()).toEqual(['Just now']);
 
-    const both = [...first, availableOrderJson('2')];
-    view.rerenderView(card(both));
+    // The session notes when the second arrives; the home hands the card the longer list.
+    const second = availableOrderJson('2');
+    act(() => view.server.push('OrderCreated', { orderCreated: second }));
+    view.rerender(card([...first, second]));
     later(61_000);
     expect(ages()).toEqual(['2 min. ago', '1 min. ago']);
     later(58 * 60_000);
@@ -104,9 +102,9 @@ describe('NearbyRidesCard', () => {
   });
 
   it('keeps the distance selector in place when the first order arrives', () => {
-    const { view } = renderCard([]);
+    const view = renderCard([]);
     const increase = screen.getByRole('button', { name: 'Increase search distance' });
-    view.rerenderView(card([availableOrderJson('1')]));
+    view.rerender(card([availableOrderJson('1')]));
     expect(rows()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Increase search distance' })).toBe(increase);
   });
@@ -151,20 +149,19 @@ describe('NearbyRidesCard', () => {
     const [one, two, three] = ['1', '2', '3'].map(withPhoto);
     if (!one || !two || !three) throw new Error('no orders');
     const cardOf = (orders: AvailableOrder[]) => (
-      <NearbyRidesCard title="Searching Nearby Rides" orders={orders} driver={driver} />
+      <NearbyRidesCard title="Searching Nearby Rides" orders={orders} />
     );
-    const { driverStore } = onlineDriverStore([]);
-    const view = renderOrdersView(cardOf([one, two]), new ScriptedServer(), driverStore);
+    const view = renderInSession(cardOf([one, two]), sessionIn(onlineOffering([])));
     const photos = () => {
       vi.runAllTimers();
       return drawn.mock.calls.map(([line]) => String(line));
     };
     expect(photos()).toEqual(['URL:: media/1.jpg', 'URL:: media/2.jpg']);
     drawn.mockClear();
-    view.rerenderView(cardOf([one, two, three]));
+    view.rerender(cardOf([one, two, three]));
     expect(photos()).toEqual(['URL:: media/3.jpg']);
     drawn.mockClear();
-    view.rerenderView(cardOf([two, three]));
+    view.rerender(cardOf([two, three]));
     expect(photos()).toEqual([]);
     expect(rows().map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([
       expect.stringMatching(/media\/2\.jpg$/),
@@ -177,15 +174,15 @@ describe('NearbyRidesCard', () => {
         costBest: 99,
       }),
     );
-    view.rerenderView(cardOf([withPhoto('2'), dearer]));
+    view.rerender(cardOf([withPhoto('2'), dearer]));
     expect(photos()).toEqual(['URL:: media/3.jpg']);
     drawn.mockRestore();
   });
 
-  it('marks the rows the driver has an unanswered offer for with what was offered', () => {
-    const { view } = renderCard([availableOrderJson('1'), availableOrderJson('2')]);
-    act(() =>
-      view.pendingOffers.sent({ offerId: '88', orderId: '2', cost: 13.95, currency: 'USD' }),
+  it('marks the rows the driver has an unanswered offer for with what was offered', async () => {
+    const { server } = renderCard(
+      [availableOrderJson('1'), availableOrderJson('2')],
+      [{ offerId: '88', orderId: '2', cost: 13.95, currency: 'USD', sentAt: Date.now() }],
     );
     const marks = rows().map((row) => within(row).queryByRole('img', { name: /Offer Sent/ }));
     expect(marks.map((mark) => mark?.getAttribute('aria-label'))).toEqual([
@@ -193,7 +190,10 @@ describe('NearbyRidesCard', () => {
       'Offer Sent Successfully: $13.95',
     ]);
     expect(marks[1]).toHaveTextContent('$13.95');
-    act(() => view.pendingOffers.forget('2'));
+    // The rider took it: the offer is no longer waited on.
+    await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
+    act(() => server.push('OfferAccepted', {}));
     expect(screen.queryByTestId('sent-offer')).toBeNull();
+    expect(screen.queryByRole('img', { name: /Offer Sent/ })).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
-import { useCallback, useMemo } from 'react';
-import type { AvailableOrder, DriverDetails } from '../../api';
+import { useMemo } from 'react';
+import type { AvailableOrder } from '../../api';
 import { useConnectionLost } from '../../core/use-connection-lost';
-import { useHolderState } from '../../core/use-holder-state';
 import { useMessages } from '../../l10n/use-messages';
 import { ProgressBar } from '../../shared/components/ProgressBar';
 import { DriverDistanceSelect } from '../DriverDistanceSelect';
-import { useDriverStore } from '../StateHoldersProvider';
+import { useDrivingSession } from '../session/DrivingSessionProvider';
+import { useSessionState } from '../session/use-session-state';
+import type { PendingOffer } from '../session/session-state';
 import { OrderRow } from './OrderRow';
-import { usePendingOffers } from './pending-offers-context';
 import { useOrderAge } from './use-order-age';
 import { VirtualList } from './VirtualList';
 import './orders.css';
@@ -21,37 +21,25 @@ const ROW_HEIGHT = 112;
 export interface NearbyRidesCardProps {
   title: string;
   orders: readonly AvailableOrder[];
-  driver: DriverDetails;
 }
+
+const NO_OFFERS: ReadonlyMap<string, PendingOffer> = new Map();
 
 /**
  * The card listing the orders on offer, or inviting a wider search when there are none. The
  * distance selector sits in the header in both cases, so a request arriving under the driver's
  * finger does not take it away.
  */
-export function NearbyRidesCard({ title, orders, driver }: NearbyRidesCardProps) {
+export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
   const s = useMessages();
-  const driverStore = useDriverStore();
-  const pendingOffers = useHolderState(usePendingOffers());
+  // One function for all rows and all lists.
+  const { select } = useDrivingSession();
+  const pendingOffers = useSessionState((state) =>
+    state.driver.status === 'online' ? state.driver.pendingOffers : NO_OFFERS,
+  );
   const ageOf = useOrderAge();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
-  // One function for all rows and all lists: the index is looked up at the tap.
-  const select = useCallback(
-    (orderId: string) => {
-      const state = driverStore.getState();
-      const index =
-        state.status === 'online' ? state.orders.findIndex((o) => o.id === orderId) : -1;
-      if (index >= 0) {
-        driverStore.dispatch({
-          type: 'orderSelected',
-          index,
-          driverId: Number.parseFloat(driver.id),
-        });
-      }
-    },
-    [driverStore, driver.id],
-  );
   // The header stays as drawn while requests come and go.
   const header = useMemo(
     () => (

@@ -1,20 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferWaitScreen } from './OfferWaitScreen';
-import { onlineDriverStore, renderOrdersView } from '../../testing/render-orders-view';
-import { ScriptedServer } from '../../testing/scripted-server';
+import { onlineOffering, sessionIn } from '../../testing/driver-states';
+import { renderInSession } from '../../testing/render-in-session';
 
+/** The wait for offer `id`, in a session offering one order. */
 function renderWait(id = '88') {
-  const server = new ScriptedServer();
-  const { driverStore } = onlineDriverStore();
-  const add = vi.spyOn(driverStore, 'dispatch');
   const onTimeout = vi.fn();
-  const view = renderOrdersView(
+  const view = renderInSession(
     <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} />,
-    server,
-    driverStore,
+    sessionIn(onlineOffering()),
   );
-  return { server, add, onTimeout, view, driverStore };
+  return { ...view, onTimeout };
 }
 
 const remaining = () => screen.getByText(/^Time Remaining:/).textContent;
@@ -48,9 +45,9 @@ describe('OfferWaitScreen', () => {
   });
 
   it('stops when closed early', () => {
-    const { onTimeout, view } = renderWait();
+    const { onTimeout, unmount } = renderWait();
     tick(4);
-    view.unmount();
+    unmount();
     tick(20);
     expect(onTimeout).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
@@ -58,17 +55,18 @@ describe('OfferWaitScreen', () => {
 
   it('leaves the driver state alone on an acceptance and keeps counting', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { server, add, onTimeout, driverStore } = renderWait('88');
+    const { server, onTimeout, state } = renderWait('88');
     await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
     expect(server.variablesOf('OfferAccepted')).toEqual([{ offerId: '88' }]);
-    add.mockClear();
+    const before = state();
+    const meSent = server.count('Me');
     const data = { offerAccepted: { id: '88' } };
     act(() => {
       server.push('OfferAccepted', data);
     });
     tick(1);
-    expect(add).not.toHaveBeenCalled();
-    expect(driverStore.getState().status).toBe('online');
+    expect(state()).toBe(before);
+    expect(server.count('Me')).toBe(meSent);
     expect(remaining()).toBe('Time Remaining: 9 seconds');
     expect(onTimeout).not.toHaveBeenCalled();
   });
@@ -76,16 +74,16 @@ describe('OfferWaitScreen', () => {
   it('ends the subscription with the screen', async () => {
     // The client lets go of a subscription on a later turn, which waitFor polls for.
     vi.useRealTimers();
-    const { server, view } = renderWait();
+    const { server, unmount } = renderWait();
     await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
-    view.unmount();
+    unmount();
     await waitFor(() => expect(server.listening('OfferAccepted')).toBe(0));
   });
 
   it('listens to nothing without an offer id, and still counts down', () => {
     const { server, onTimeout } = renderWait('');
     tick(11);
-    expect(server.sent).toHaveLength(0);
+    expect(server.count('OfferAccepted')).toBe(0);
     expect(onTimeout).toHaveBeenCalledOnce();
   });
 });

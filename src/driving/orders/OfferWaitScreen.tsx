@@ -21,8 +21,8 @@ export interface OfferWaitScreenProps {
 }
 
 /**
- * Counts down while the rider decides. The rider's acceptance is passed on to the state
- * machine; the trip itself arrives with the driver's next refresh once the dialog has closed.
+ * Counts down while the rider decides. The driving session listens for the rider's acceptance
+ * of every offer sent and brings the trip in; the screen only writes it to the log.
  */
 export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenProps) {
   const s = useMessages();
@@ -46,8 +46,7 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenP
     return () => window.clearInterval(timer);
   }, [waitingTime]);
 
-  // The acceptance itself changes nothing here: the trip arrives with the driver's next
-  // refresh once the dialog has closed.
+  // The acceptance itself changes nothing here: the session brings the trip in.
   useApiSubscription(offerAcceptedSubscription, {
     variables: { offerId: id },
     skip: id === '',

@@ -8,7 +8,7 @@ import { formatMoney } from '../../shared/format/money';
 import { useFormatLocale } from '../../shared/format/use-format-locale';
 import { useMessages } from '../../l10n/use-messages';
 import { OrderRouteFacts } from './OrderRouteFacts';
-import type { PendingOffer } from './pending-offers';
+import type { PendingOffer } from '../session/session-state';
 import { RiderPhoto } from './RiderPhoto';
 import './OrderRow.css';
 

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../api';
+import { driverRecord, onlineOffering, sessionIn } from '../../testing/driver-states';
 import { availableOrderJson } from '../../testing/fixtures';
 import { orderFromJson } from '../../testing/order-fixtures';
-import { onlineDriverStore, onlineState, renderOrdersView } from '../../testing/render-orders-view';
+import { renderInSession } from '../../testing/render-in-session';
 import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { SelectedOrderDetails } from './SelectedOrderDetails';
 
@@ -24,17 +25,25 @@ const offerAnswer = (id: string, cost = 20) => ({
   },
 });
 
+/** The details of `orderJson`, selected in the session of driver 42, whose offers get `answer`. */
 function renderDetails(orderJson: JsonObject, answer: Answer = offerAnswer('88')) {
-  const server = new ScriptedServer().otherwise(() => answer);
-  const { driverStore } = onlineDriverStore([orderJson]);
-  driverStore.dispatch({ type: 'orderSelected', index: 0, driverId: 42 });
+  const server = new ScriptedServer().on('CreateOffer', answer);
   const order = orderFromJson(orderJson);
-  const view = renderOrdersView(
-    <SelectedOrderDetails order={order} driverId={42} />,
-    server,
-    driverStore,
+  const view = renderInSession(
+    <SelectedOrderDetails order={order} />,
+    sessionIn(onlineOffering([orderJson], { selectedOrderId: order.id }), {
+      record: { status: 'ready', data: { ...driverRecord(), id: '42' } },
+    }),
+    { server },
   );
-  return { server, driverStore, view };
+  const online = () => {
+    const { driver } = view.state();
+    if (driver.status !== 'online') throw new Error(`not online but ${driver.status}`);
+    return driver;
+  };
+  const selectedId = () => online().selectedOrderId;
+  const pendingOffers = () => online().pendingOffers;
+  return { ...view, selectedId, pendingOffers };
 }
 
 const order = availableOrderJson('15', {
@@ -79,9 +88,9 @@ describe('SelectedOrderDetails', () => {
   });
 
   it('after an accepted offer confirms it, waits for the rider and closes the card', async () => {
-    const { server, driverStore } = renderDetails(order);
+    const { server, selectedId } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
-    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(selectedId()).toBeUndefined());
     expect(server.variablesOf('CreateOffer')[0]).toEqual({
       input: { driverId: 42, riderId: 7, orderId: 15, cost: 20, per: 2 },
     });
@@ -92,20 +101,20 @@ describe('SelectedOrderDetails', () => {
   it('keeps the card until the wait dialog is on screen', async () => {
     let shown: () => void = () => undefined;
     openOfferWait.mockImplementation(() => new Promise((resolve) => (shown = resolve)));
-    const { driverStore } = renderDetails(order);
+    const { selectedId } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     await waitFor(() => expect(openOfferWait).toHaveBeenCalled());
-    expect(onlineState(driverStore).selectedOrder?.id).toBe('15');
+    expect(selectedId()).toBe('15');
     shown();
-    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(selectedId()).toBeUndefined());
   });
 
   it.each(['usd 18', 'usd 22'])(
     'after a counter-offer (%s) confirms it without a wait',
     async (label) => {
-      const { driverStore } = renderDetails(order);
+      const { selectedId } = renderDetails(order);
       await userEvent.click(screen.getByRole('button', { name: label }));
-      await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
+      await waitFor(() => expect(selectedId()).toBeUndefined());
       expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
       expect(openOfferWait).not.toHaveBeenCalled();
     },
@@ -114,67 +123,69 @@ describe('SelectedOrderDetails', () => {
   it.each(['Accept for usd 20', 'usd 18'])(
     'closes the card after a rejected offer (%s), saying nothing',
     async (label) => {
-      const { driverStore } = renderDetails(order, new Error('This ride is no longer available'));
+      const { selectedId } = renderDetails(order, new Error('This ride is no longer available'));
       await userEvent.click(screen.getByRole('button', { name: label }));
-      await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
+      await waitFor(() => expect(selectedId()).toBeUndefined());
       expect(banner('success')).toBeNull();
       expect(openOfferWait).not.toHaveBeenCalled();
     },
   );
 
   it('opens the wait with an empty id when the answer names no offer', async () => {
-    const { driverStore } = renderDetails(order, { data: { createOffer: null } });
+    const { selectedId } = renderDetails(order, { data: { createOffer: null } });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
-    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(selectedId()).toBeUndefined());
     expect(openOfferWait).toHaveBeenCalledExactlyOnceWith('');
   });
 
   it('sends no offer for an order without a rider and says so', async () => {
-    const { server, driverStore } = renderDetails({ ...order, rider: null });
+    const { server, selectedId } = renderDetails({ ...order, rider: null });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     expect(banner('error')).toHaveTextContent(
       'This ride request has no rider, so no offer can be sent.',
     );
     expect(server.variablesOf('CreateOffer')).toHaveLength(0);
-    expect(onlineState(driverStore).selectedOrder?.id).toBe('15');
+    expect(selectedId()).toBe('15');
   });
 
   it('skips the order', async () => {
-    const { server, driverStore } = renderDetails(order);
+    const { server, selectedId } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(onlineState(driverStore).selectedOrder).toBeUndefined();
-    expect(server.sent).toHaveLength(0);
+    expect(selectedId()).toBeUndefined();
+    expect(server.count('CreateOffer')).toBe(0);
   });
 
   it.each([
     ['Accept for usd 20', 20],
     ['usd 22', 22],
-  ])('remembers the offer (%s) as unanswered, with what the server took', async (label, cost) => {
-    const { view } = renderDetails(order, offerAnswer('88', cost));
+  ])('remembers the offer (%s) as unanswered, with what was sent', async (label, cost) => {
+    // The answer's own figures do not count: the offer is what the driver asked for.
+    const { pendingOffers } = renderDetails(order, offerAnswer('88', 99));
     await userEvent.click(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(view.pendingOffers.state.get('15')).toBeDefined());
-    expect(view.pendingOffers.state.get('15')).toMatchObject({
+    await waitFor(() => expect(pendingOffers().get('15')).toBeDefined());
+    expect(pendingOffers().get('15')).toMatchObject({
       offerId: '88',
+      orderId: '15',
       cost,
       currency: 'usd',
     });
   });
 
   it('says so when an offer fails for want of a connection', async () => {
-    const { driverStore, view } = renderDetails(order, new TypeError('Failed to fetch'));
+    const { selectedId, pendingOffers } = renderDetails(order, new TypeError('Failed to fetch'));
     await userEvent.click(screen.getByRole('button', { name: 'usd 18' }));
-    await waitFor(() => expect(onlineState(driverStore).selectedOrder).toBeUndefined());
+    await waitFor(() => expect(selectedId()).toBeUndefined());
     expect(banner('error')).toHaveTextContent('No connection. Reconnecting…');
-    expect(view.pendingOffers.state.size).toBe(0);
+    expect(pendingOffers().size).toBe(0);
   });
 
   it('disables the offers, not the skip, while the server cannot be reached', async () => {
-    const { view } = renderDetails(order);
+    const { connection } = renderDetails(order);
     const offers = () => screen.getAllByRole('button').slice(0, 3);
-    act(() => view.connection.socketLost());
+    act(() => connection.socketLost());
     await waitFor(() => offers().forEach((b) => expect(b).toBeDisabled()), { timeout: 3000 });
     expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled();
-    act(() => view.connection.socketAcknowledged());
+    act(() => connection.socketAcknowledged());
     offers().forEach((b) => expect(b).toBeEnabled());
   });
 });

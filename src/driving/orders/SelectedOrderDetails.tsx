@@ -1,16 +1,14 @@
-import { createOfferMutation, DecodeError, type AvailableOrder } from '../../api';
+import type { AvailableOrder } from '../../api';
 import { isConnectionFailure } from '../../core/api-client/connection-status';
-import { useApiMutation } from '../../core/api/use-api-mutation';
 import { useConnectionLost } from '../../core/use-connection-lost';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
-import { logger } from '../../platform/logger';
-import { useDriverDispatch } from '../use-driver-state';
-import { createOfferInput, offerAmountLabel, type OfferKind } from './offer-input';
+import { OfferNotPossibleError } from '../session/driving-session';
+import { useDrivingSession } from '../session/DrivingSessionProvider';
+import { offerAmountLabel, type OfferKind } from './offer-input';
 import { wholePart } from './order-texts';
 import { OrderRouteFacts } from './OrderRouteFacts';
-import { usePendingOffers } from './pending-offers-context';
 import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 import { useOrderAge } from './use-order-age';
@@ -21,7 +19,6 @@ const COUNTER_OFFERS: readonly OfferKind[] = ['lower', 'higher'];
 
 export interface SelectedOrderDetailsProps {
   order: AvailableOrder;
-  driverId: number;
 }
 
 /**
@@ -30,46 +27,28 @@ export interface SelectedOrderDetailsProps {
  * be reached; whatever the answer, the card then closes and the list returns. Every offer the
  * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
-export function SelectedOrderDetails({ order, driverId }: SelectedOrderDetailsProps) {
+export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
   const s = useMessages();
-  const dispatch = useDriverDispatch();
+  const session = useDrivingSession();
   const showBanner = useBanner();
   const openOfferWait = useOfferWaitDialog();
-  const pendingOffers = usePendingOffers();
   const connectionLost = useConnectionLost();
   const ageOf = useOrderAge();
-  const [createOffer] = useApiMutation(createOfferMutation);
 
   const sendOffer = async (kind: OfferKind) => {
-    const input = createOfferInput(order, driverId, kind);
-    // An offer the server could not take is not sent.
-    if (!input) {
+    const outcome = await session.sendOffer(order.id, kind);
+    if (outcome.sent) {
+      showBanner(BannerType.success, s.offer_sent);
+      if (kind === 'accept') await openOfferWait(outcome.offerId);
+    } else if (outcome.error instanceof OfferNotPossibleError) {
+      // An offer the server could not take is not sent.
       showBanner(BannerType.error, s.error_order_without_rider);
       return;
+    } else if (isConnectionFailure(outcome.error)) {
+      // An offer lost on the way must not look as if it had been sent.
+      showBanner(BannerType.error, s.message_no_connection);
     }
-    // The id of the created offer; empty when the answer names none (the wait dialog then
-    // only counts down), undefined when the server did not take the offer.
-    let offerId: string | undefined;
-    try {
-      const { id, cost, currency } = (await createOffer({ input })).createOffer;
-      offerId = id;
-      pendingOffers.sent({ offerId: id, orderId: order.id, cost, currency });
-    } catch (error) {
-      if (error instanceof DecodeError) {
-        logger.error('The offer answer names no offer', error);
-        offerId = '';
-      } else {
-        logger.error('The offer was not accepted by the server', error);
-        // An offer lost on the way must not look as if it had been sent.
-        if (isConnectionFailure(error)) showBanner(BannerType.error, s.message_no_connection);
-      }
-    }
-    if (offerId !== undefined) {
-      showBanner(BannerType.success, s.offer_sent);
-      if (kind === 'accept') await openOfferWait(offerId);
-    }
-    logger.info(`Offer for order ${order.id} answered`, JSON.stringify(input));
-    dispatch({ type: 'orderSkipped' });
+    session.skip();
   };
 
   const offerButton = (kind: OfferKind, label: string) => (
@@ -102,7 +81,7 @@ export function SelectedOrderDetails({ order, driverId }: SelectedOrderDetailsPr
       <button
         type="button"
         className="kv-plain-button kv-headline-medium kv-selected-order__skip"
-        onClick={() => dispatch({ type: 'orderSkipped' })}
+        onClick={session.skip}
       >
         {s.skip}
       </button>

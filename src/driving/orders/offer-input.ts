@@ -25,7 +25,7 @@ export function offerAmountLabel(costCustom: number, kind: OfferKind): number {
 }
 
 /** A server id as the number the offer carries; undefined when the text is no decimal integer. */
-function idNumber(id: string): number | undefined {
+export function idNumber(id: string): number | undefined {
   return /^-?\d+$/.test(id) ? Number(id) : undefined;
 }
 

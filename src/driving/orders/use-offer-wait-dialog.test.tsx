@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { onlineDriverStore, renderOrdersView } from '../../testing/render-orders-view';
-import { ScriptedServer } from '../../testing/scripted-server';
+import { onlineOffering, sessionIn } from '../../testing/driver-states';
+import { renderInSession } from '../../testing/render-in-session';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 
 /** Opens the dialog and then goes, as the order card does once it is on screen. */
@@ -22,18 +22,12 @@ function Host() {
 }
 
 function setUp() {
-  const server = new ScriptedServer();
-  const { driverStore } = onlineDriverStore();
-  const view = renderOrdersView(<Host />, server, driverStore);
-  const active = vi.fn();
-  view.lifecycle.routeChanged('/', 'PUSH');
-  view.lifecycle.subscribe('/', active);
-  return { server, active };
+  return renderInSession(<Host />, sessionIn(onlineOffering()));
 }
 
 describe('useOfferWaitDialog', () => {
-  it('keeps the dialog after its opener went, and tells the page when it closes', async () => {
-    const { server, active } = setUp();
+  it('keeps the dialog after its opener went, and stops listening when it closes', async () => {
+    const { server } = setUp();
 
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('Time Remaining: 10 seconds')).toBeInTheDocument();
@@ -43,7 +37,6 @@ describe('useOfferWaitDialog', () => {
     const modal = document.querySelector('ion-modal');
     if (!modal) throw new Error('no dialog');
     await act(() => modal.dismiss());
-    await waitFor(() => expect(active).toHaveBeenCalledWith('active'));
     await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
     await waitFor(() => expect(server.listening('OfferAccepted')).toBe(0));
   });
@@ -55,7 +48,7 @@ describe('useOfferWaitDialog', () => {
     // synchronous step.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'], shouldAdvanceTime: true });
     try {
-      const { active } = setUp();
+      setUp();
       await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
       const shown = await screen.findByText(/^Time Remaining: \d seconds?$/);
       const secondsLeft = Number(/\d+/.exec(shown.textContent ?? '')?.[0]);
@@ -65,12 +58,11 @@ describe('useOfferWaitDialog', () => {
         vi.advanceTimersByTime(secondsLeft * 1000);
       });
       expect(screen.getByText('Time Remaining: 0 seconds')).toBeInTheDocument();
-      expect(active).not.toHaveBeenCalled();
+      expect(document.querySelector('ion-modal')).not.toHaveClass('overlay-hidden');
       act(() => {
         vi.advanceTimersByTime(1000);
       });
       vi.useRealTimers();
-      await waitFor(() => expect(active).toHaveBeenCalledWith('active'));
       await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
     } finally {
       vi.useRealTimers();

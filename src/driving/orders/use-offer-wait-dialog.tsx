@@ -1,6 +1,5 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { useMessages } from '../../l10n/use-messages';
 import { OFFER_WAITING_TIME, OfferWaitScreen } from './OfferWaitScreen';
 
@@ -21,13 +20,12 @@ export type OpenOfferWait = (offerId: string) => Promise<void>;
 
 /**
  * The offer wait dialog, opened above the home page. It closes when its countdown has run out
- * or on a tap outside it; either way the home page becomes active again and refreshes the
- * driver, which is how an accepted offer shows up. The dialog outlives the card that opened it,
- * so the opener may go once the returned promise has resolved.
+ * or on a tap outside it; the session hears the rider's acceptance whenever it comes and brings
+ * the trip in. The dialog outlives the card that opened it, so the opener may go once the
+ * returned promise has resolved.
  */
 export function useOfferWaitDialog(): OpenOfferWait {
   const s = useMessages();
-  const overlayDismissed = useOverlayDismissed();
   const [offerId, setOfferId] = useState('');
   // Openers waiting for the content to be on screen (a second accept may come before it is).
   const waiting = useRef(new Set<() => void>());
@@ -72,10 +70,7 @@ export function useOfferWaitDialog(): OpenOfferWait {
         backdropDismiss: true,
         // The screen's title names the dialog.
         htmlAttributes: { 'aria-label': s.offer_wait_title },
-        onDidDismiss: () => {
-          releaseWaiting.current();
-          overlayDismissed();
-        },
+        onDidDismiss: () => releaseWaiting.current(),
       });
     });
 }

@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeDriverProfile, type JsonObject } from '../../api';
+import { DriverStatus, type JsonObject } from '../../api';
+import { inServiceState, profile, sessionIn } from '../../testing/driver-states';
 import { currentOrderJson } from '../../testing/fixtures';
 import { FakeNavigationApps } from '../../platform/navigation-apps';
 import { fakePlatform } from '../../platform/platform';
 import { FakeUrlOpener } from '../../platform/url-opener';
 import { OrderStatusCard } from './OrderStatusCard';
 import { PICKUP_TIME_REDRAW_MS } from './PickupTimeLine';
-import { renderApp } from '../../testing/render-app';
-import { driverInService, riderJson, tripOrder } from '../../testing/trip-fixtures';
-import { createDriverStore, type DriverStore } from '../driver-store';
+import { renderInSession } from '../../testing/render-in-session';
+import { riderJson, tripOrder } from '../../testing/trip-fixtures';
 
-function inServiceStore(order: JsonObject): DriverStore {
-  const bloc = createDriverStore();
-  bloc.dispatch({ type: 'driverUpdated', driver: decodeDriverProfile(driverInService(order)) });
-  return bloc;
-}
-
+/** The card of an order in `status`, in a session serving it. */
 function renderCard(status: string, overrides: JsonObject = {}, platform = fakePlatform()) {
   const json = currentOrderJson(status, overrides);
-  const world = renderApp(<OrderStatusCard order={tripOrder(status, overrides)} />, {
-    platform,
-    driverStore: inServiceStore(json),
-  });
+  const world = renderInSession(
+    <OrderStatusCard order={tripOrder(status, overrides)} />,
+    sessionIn(inServiceState(profile(DriverStatus.inService, { currentOrders: [json] }))),
+    { platform },
+  );
   return { ...world, json };
 }
 
@@ -111,8 +107,8 @@ describe('OrderStatusCard', () => {
     await waitFor(() => expect(tried).toEqual(['tel://+15550001111']));
   });
 
-  it('sends the next status with no cash and hands the answer to the state machine', async () => {
-    const { server, driverStore } = renderCard('Arrived');
+  it('sends the next status with no cash and hands the answer to the session', async () => {
+    const { server, state } = renderCard('Arrived');
     let answer: (value: JsonObject) => void = () => undefined;
     server.answer(
       'UpdateOrderStatus',
@@ -127,19 +123,19 @@ describe('OrderStatusCard', () => {
     });
     answer(currentOrderJson('Started', { etaPickup: null }));
     await waitFor(() =>
-      expect(driverStore.getState().driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
+      expect(state().driver.driver?.currentOrders.map((o) => [o.id, o.status])).toEqual([
         ['100', 'Started'],
       ]),
     );
-    expect(driverStore.getState().status).toBe('inService');
+    expect(state().driver.status).toBe('inService');
   });
 
   it('returns the driver online when the trip is finished', async () => {
-    const { server, driverStore } = renderCard('Started');
+    const { server, state } = renderCard('Started');
     server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
     fireEvent.click(button('Finish'));
-    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
-    expect(driverStore.getState().driver?.currentOrders).toEqual([]);
+    await waitFor(() => expect(state().driver.status).toBe('online'));
+    expect(state().driver.driver?.currentOrders).toEqual([]);
   });
 
   it.each([
@@ -159,17 +155,17 @@ describe('OrderStatusCard', () => {
       'Something went wrong. Please try again.',
     ],
   ])('shows a banner when %s and lets the driver try again', async (_case, failure, text) => {
-    const { server, driverStore } = renderCard('DriverAccepted');
-    const before = driverStore.getState();
+    const { server, state } = renderCard('DriverAccepted');
+    const before = state().driver;
     server.answer('UpdateOrderStatus', failure);
     fireEvent.click(button('Arrived'));
     expect(await within(screen.getByRole('alert')).findByText(text)).toBeInTheDocument();
     await waitFor(() => expect(button('Arrived')).toBeEnabled());
-    expect(driverStore.getState()).toBe(before);
+    expect(state().driver).toBe(before);
   });
 
   it('shows only the invoice while the order waits for payment, and collects the rest in cash', async () => {
-    const { server, driverStore } = renderCard('WaitingForPostPay', {
+    const { server, state } = renderCard('WaitingForPostPay', {
       costAfterCoupon: 10,
       tipAmount: 2,
       paidAmount: 5,
@@ -179,7 +175,7 @@ describe('OrderStatusCard', () => {
     expect(queryButton('Ride Options')).toBeNull();
     server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
     fireEvent.click(button('Cash Payment received'));
-    await waitFor(() => expect(driverStore.getState().status).toBe('online'));
+    await waitFor(() => expect(state().driver.status).toBe('online'));
     expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
       orderId: '100',
       status: 'Finished',

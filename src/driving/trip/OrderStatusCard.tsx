@@ -42,7 +42,7 @@ type OpenSheet = 'none' | 'rideOptions' | 'riderPreferences' | 'navigation';
  * rider, and the trip's actions. While the order waits for payment it is the invoice instead.
  */
 export function OrderStatusCard({ order }: OrderStatusCardProps) {
-  const trip = useUpdateCurrentOrderStatus(order.id);
+  const trip = useUpdateCurrentOrderStatus();
   if (order.status === OrderStatus.waitingForPostPay) {
     return (
       <OrderInvoiceSheet
@@ -149,7 +149,7 @@ function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrd
         onClose={closeSheet}
         label={s.rider_options_dialog_title}
       >
-        <RideOptionsSheet orderId={order.id} onClose={closeSheet} />
+        <RideOptionsSheet onClose={closeSheet} />
       </BottomSheet>
       <BottomSheet
         handle

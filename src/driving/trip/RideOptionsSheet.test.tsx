@@ -1,17 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DriverStatus } from '../../api';
+import { inServiceState, profile, sessionIn } from '../../testing/driver-states';
 import { currentOrderJson } from '../../testing/fixtures';
+import { renderInSession } from '../../testing/render-in-session';
+import type { Reply } from '../../testing/scripted-server';
 import { RideOptionsResult } from './ride-options-result';
 import { RideOptionsSheet } from './RideOptionsSheet';
-import { renderApp } from '../../testing/render-app';
-import type { Reply } from '../../testing/scripted-server';
 
+/** The sheet of trip 31, which the driver is serving. */
 function renderSheet() {
   const onClose = vi.fn<(result?: RideOptionsResult) => void>();
-  const world = renderApp(
+  const trip = currentOrderJson('DriverAccepted', { id: '31' });
+  const world = renderInSession(
     <div data-testid="sheet">
-      <RideOptionsSheet orderId="31" onClose={onClose} />
+      <RideOptionsSheet onClose={onClose} />
     </div>,
+    sessionIn(inServiceState(profile(DriverStatus.inService, { currentOrders: [trip] }))),
   );
   return { ...world, onClose };
 }
@@ -47,7 +52,7 @@ describe('RideOptionsSheet', () => {
   });
 
   it('after the confirmation, cancels as the driver without a cash amount, says so and closes with the result', async () => {
-    const { server, onClose } = renderSheet();
+    const { server, onClose, state } = renderSheet();
     server.answer('UpdateOrderStatus', {
       data: { updateOneOrder: currentOrderJson('DriverCanceled', { id: '31' }) },
     });
@@ -58,6 +63,8 @@ describe('RideOptionsSheet', () => {
     expect(server.variablesOf('UpdateOrderStatus')).toEqual([
       { orderId: '31', status: 'DriverCanceled' },
     ]);
+    // The trip has ended: the home goes back to the requests.
+    expect(state().driver.status).toBe('online');
     await waitFor(() =>
       expect(screen.getByRole('status')).toHaveTextContent('The ride was canceled.'),
     );

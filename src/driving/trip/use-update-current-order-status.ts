@@ -1,10 +1,10 @@
-import { updateOrderStatusMutation, type OrderStatus } from '../../api';
-import { useApiMutation } from '../../core/api/use-api-mutation';
+import { useState } from 'react';
+import type { OrderStatus } from '../../api';
 import { failureText } from '../../core/failure-text';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
-import { useDriverDispatch } from '../use-driver-state';
+import { useDrivingSession } from '../session/DrivingSessionProvider';
 
 export interface UpdateCurrentOrderStatus {
   /** Moves the order to `status`, with the cash collected (0 when none); failures show a banner. */
@@ -13,23 +13,23 @@ export interface UpdateCurrentOrderStatus {
   readonly running: boolean;
 }
 
-/** Sends the trip's next status; the server's order goes to the state machine. */
-export function useUpdateCurrentOrderStatus(orderId: string): UpdateCurrentOrderStatus {
-  const [mutate, { loading }] = useApiMutation(updateOrderStatusMutation);
-  const dispatch = useDriverDispatch();
+/** Sends the trip's next status through the session, which moves the trip card on. */
+export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
+  const session = useDrivingSession();
   const showBanner = useBanner();
   const s = useMessages();
+  const [running, setRunning] = useState(false);
   return {
-    running: loading,
+    running,
     async update(status, cashPayment = 0) {
-      let answer;
+      setRunning(true);
       try {
-        answer = await mutate({ orderId, status, cashPayment });
+        await session.advanceTrip(status, cashPayment);
       } catch (error) {
         showBanner(BannerType.error, failureText(error, s));
-        return;
+      } finally {
+        setRunning(false);
       }
-      dispatch({ type: 'currentOrderUpdated', order: answer.updateOneOrder });
     },
   };
 }

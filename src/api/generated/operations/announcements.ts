@@ -3,7 +3,7 @@
 
 import type { ApiOperation } from '../../api-operation';
 import { compiledDocument } from '../../compiled-document';
-import { isAbsent, readList, readObject, readText, readTime } from '../../decode';
+import { isAbsent, readEachRecord, readObject, readText, readTime } from '../../decode';
 
 /** Variables of the query `Announcements`. */
 export type AnnouncementsQueryVariables = Record<string, never>;
@@ -19,7 +19,7 @@ export function decodeAnnouncementsQuery(
 ): AnnouncementsQuery {
   const o = readObject(value, at);
   return {
-    announcements: readList(
+    announcements: readEachRecord(
       o.announcements,
       'AnnouncementsQuery.announcements',
       decodeAnnouncement,

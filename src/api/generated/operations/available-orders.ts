@@ -3,7 +3,7 @@
 
 import type { ApiOperation } from '../../api-operation';
 import { compiledDocument } from '../../compiled-document';
-import { readList, readObject } from '../../decode';
+import { readEachRecord, readObject } from '../../decode';
 import { type AvailableOrder, decodeAvailableOrder } from '../fragments/available-order';
 
 /** Variables of the query `AvailableOrders`. */
@@ -20,7 +20,7 @@ export function decodeAvailableOrdersQuery(
 ): AvailableOrdersQuery {
   const o = readObject(value, at);
   return {
-    availableOrders: readList(
+    availableOrders: readEachRecord(
       o.availableOrders,
       'AvailableOrdersQuery.availableOrders',
       decodeAvailableOrder,

@@ -3,7 +3,7 @@
 
 import type { ApiOperation } from '../../api-operation';
 import { compiledDocument } from '../../compiled-document';
-import { readFloat, readObject, readText } from '../../decode';
+import { readObject, readText } from '../../decode';
 import type { CreateOfferInput } from '../inputs';
 
 /** Variables of the mutation `CreateOffer`. */
@@ -13,7 +13,7 @@ export type CreateOfferMutationVariables = {
 
 /** Answer of the mutation `CreateOffer`. */
 export interface CreateOfferMutation {
-  readonly createOffer: { readonly id: string; readonly cost: number; readonly currency: string };
+  readonly createOffer: { readonly id: string };
 }
 
 export function decodeCreateOfferMutation(
@@ -32,12 +32,10 @@ export function decodeCreateOfferMutation(
 function decodeCreateOfferMutationCreateOffer(
   value: unknown,
   at = 'CreateOfferMutation.createOffer',
-): { readonly id: string; readonly cost: number; readonly currency: string } {
+): { readonly id: string } {
   const o = readObject(value, at);
   return {
     id: readText(o.id, 'CreateOfferMutation.createOffer.id'),
-    cost: readFloat(o.cost, 'CreateOfferMutation.createOffer.cost'),
-    currency: readText(o.currency, 'CreateOfferMutation.createOffer.currency'),
   };
 }
 

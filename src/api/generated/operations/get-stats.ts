@@ -6,6 +6,7 @@ import { compiledDocument } from '../../compiled-document';
 import {
   isAbsent,
   readBoolean,
+  readEachRecord,
   readEnumText,
   readFloat,
   readInt,
@@ -101,7 +102,7 @@ function decodeGetStatsQueryOrders(
 } {
   const o = readObject(value, at);
   return {
-    edges: readList(o.edges, 'GetStatsQuery.orders.edges', decodeGetStatsQueryOrdersEdges),
+    edges: readEachRecord(o.edges, 'GetStatsQuery.orders.edges', decodeGetStatsQueryOrdersEdges),
     pageInfo: decodeGetStatsQueryOrdersPageInfo(o.pageInfo, 'GetStatsQuery.orders.pageInfo'),
   };
 }

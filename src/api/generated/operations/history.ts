@@ -3,7 +3,7 @@
 
 import type { ApiOperation } from '../../api-operation';
 import { compiledDocument } from '../../compiled-document';
-import { isAbsent, readBoolean, readList, readObject, readText } from '../../decode';
+import { isAbsent, readBoolean, readEachRecord, readObject, readText } from '../../decode';
 import { decodePastOrder, type PastOrder } from './get-stats';
 
 /** Variables of the query `History`. */
@@ -43,7 +43,7 @@ function decodeHistoryQueryOrders(
 } {
   const o = readObject(value, at);
   return {
-    edges: readList(o.edges, 'HistoryQuery.orders.edges', decodeHistoryQueryOrdersEdges),
+    edges: readEachRecord(o.edges, 'HistoryQuery.orders.edges', decodeHistoryQueryOrdersEdges),
     pageInfo: decodeHistoryQueryOrdersPageInfo(o.pageInfo, 'HistoryQuery.orders.pageInfo'),
   };
 }

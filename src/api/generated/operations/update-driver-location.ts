@@ -3,7 +3,7 @@
 
 import type { ApiOperation } from '../../api-operation';
 import { compiledDocument } from '../../compiled-document';
-import { readList, readObject } from '../../decode';
+import { readEachRecord, readObject } from '../../decode';
 import { type AvailableOrder, decodeAvailableOrder } from '../fragments/available-order';
 import type { PointInput } from '../inputs';
 
@@ -23,7 +23,7 @@ export function decodeUpdateDriverLocationMutation(
 ): UpdateDriverLocationMutation {
   const o = readObject(value, at);
   return {
-    updateDriversLocationNew: readList(
+    updateDriversLocationNew: readEachRecord(
       o.updateDriversLocationNew,
       'UpdateDriverLocationMutation.updateDriversLocationNew',
       decodeAvailableOrder,

@@ -5,6 +5,7 @@ import type { ApiOperation } from '../../api-operation';
 import { compiledDocument } from '../../compiled-document';
 import {
   isAbsent,
+  readEachRecord,
   readEnumText,
   readFloat,
   readList,
@@ -63,7 +64,7 @@ function decodeWalletQueryDriverTransacions(
 ): { readonly edges: readonly { readonly node: WalletTransaction }[] } {
   const o = readObject(value, at);
   return {
-    edges: readList(
+    edges: readEachRecord(
       o.edges,
       'WalletQuery.driverTransacions.edges',
       decodeWalletQueryDriverTransacionsEdges,

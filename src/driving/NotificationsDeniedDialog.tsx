@@ -1,0 +1,27 @@
+import { IonAlert } from '@ionic/react';
+import { useState } from 'react';
+import { useMessages } from '../l10n/use-messages';
+import { useDrivingSession } from './session/DrivingSessionProvider';
+import { useSessionState } from './session/use-session-state';
+
+/**
+ * Tells the driver once a session that notifications are denied. Drawn from its first showing
+ * on: its code is loaded then, not with the page.
+ */
+export function NotificationsDeniedDialog() {
+  const s = useMessages();
+  const session = useDrivingSession();
+  const open = useSessionState((state) => state.notificationsDeniedNotice);
+  const [needed, setNeeded] = useState(false);
+  if (open && !needed) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <IonAlert
+      isOpen={open}
+      header={s.message_notification_permission_title}
+      message={s.message_notification_permission_denined_message}
+      buttons={[{ text: s.action_ok, role: 'cancel' }]}
+      onDidDismiss={session.closeNotificationsNotice}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useApolloClient } from '@apollo/client/react';
+import { createChatFeed, TripChatFeedContext } from '../../chat';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOneOffClient } from '../../core/api-client/one-off-client-context';
+import { useConnectionStatus } from '../../core/connection-context';
+import { useSessionToken } from '../../core/SessionProvider';
+import { usePageLifecycle } from '../../core/PageLifecycleProvider';
+import { useMessages } from '../../l10n/use-messages';
+import { usePlatform } from '../../platform/PlatformProvider';
+import {
+  createDrivingSession,
+  type DrivingSession,
+  type DrivingSessionOptions,
+} from './driving-session';
+
+const SessionContext = createContext<DrivingSession | undefined>(undefined);
+
+/** How sessions are made: the app's own way, unless a test wants to watch or seed them. */
+export const DrivingSessionFactoryContext =
+  createContext<(options: DrivingSessionOptions) => DrivingSession>(createDrivingSession);
+
+const noTripChat = () => undefined;
+
+/** The path of the home page, under which the pushed pages open. */
+const HOME_PATH = '/';
+
+/**
+ * Runs one driving session while a driver is signed in, with the session's API client; a new
+ * session for every new client (a login, a logout). The pages below find it with
+ * `useDrivingSession`.
+ */
+export function DrivingSessionProvider({ children }: { readonly children: ReactNode }) {
+  const signedIn = useSessionToken() !== undefined;
+  const client = useApolloClient();
+  const reportClient = useOneOffClient();
+  const platform = usePlatform();
+  const connection = useConnectionStatus();
+  const s = useMessages();
+  const title = useRef(s.notification_new_order_title);
+  useEffect(() => {
+    title.current = s.notification_new_order_title;
+  });
+  const makeSession = useContext(DrivingSessionFactoryContext);
+  const [session, setSession] = useState<DrivingSession>();
+  useEffect(() => {
+    if (!signedIn) return;
+    const started = makeSession({
+      client,
+      reportClient,
+      platform,
+      connection,
+      notificationTitle: () => title.current,
+      startChat: (sessionClient) => createChatFeed({ client: sessionClient }),
+    });
+    setSession(started);
+    return () => {
+      started.stop();
+      setSession(undefined);
+    };
+  }, [signedIn, makeSession, client, reportClient, platform, connection]);
+  usePageLifecycle(HOME_PATH, (event) => {
+    if (event === 'visible') session?.pageShown();
+  });
+  return (
+    <SessionContext.Provider value={session}>
+      <TripChatFeedContext.Provider value={session ? session.chatFeed : noTripChat}>
+        {children}
+      </TripChatFeedContext.Provider>
+    </SessionContext.Provider>
+  );
+}
+
+/** The driving session of the signed-in driver, or undefined when there is none (yet). */
+export function useOptionalDrivingSession(): DrivingSession | undefined {
+  return useContext(SessionContext);
+}
+
+/** The driving session of the signed-in driver; only below a started session. */
+export function useDrivingSession(): DrivingSession {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('No driving session is running above this view');
+  return session;
+}

@@ -1,0 +1,467 @@
+import type { ApolloClient } from '@apollo/client';
+import {
+  availableOrdersQuery,
+  createOfferMutation,
+  DecodeError,
+  DriverStatus,
+  getDriverQuery,
+  meQuery,
+  orderCreatedSubscription,
+  orderRemovedSubscription,
+  orderUpdatedSubscription,
+  updateDriverLocationMutation,
+  updateDriverStatusMutation,
+  updateOrderStatusMutation,
+  type AvailableOrder,
+  type OrderStatus,
+} from '../../api';
+import type { ChatFeed } from '../../chat';
+import type { ConnectionStatus } from '../../core/api-client/connection-status';
+import { sendApiMutation } from '../../core/api/send-api-mutation';
+import { sendApiQuery } from '../../core/api/send-api-query';
+import { subscribeToApi } from '../../core/api/subscribe-api';
+import { createReducerStore } from '../../core/reducer-store';
+import type { LatLng } from '../../platform/geo-distance';
+import { logger } from '../../platform/logger';
+import type { Platform } from '../../platform/platform';
+import { afterNextPaint } from '../../shared/after-next-paint';
+import { createOfferInput, idNumber, type OfferKind } from '../orders/offer-input';
+import { PushTokenRegistration } from '../push-token-registration';
+import { createListReplay } from './list-replay';
+import { startOfferWatch } from './offer-watch';
+import { startPositionReporting } from './position-reporting';
+import { buildNumberOf, UNKNOWN_BUILD_NUMBER } from './build-number';
+import { sessionReducer } from './session-reducer';
+import { canTakeOrders, keepsScreenAwake, reportsPositions } from './session-selectors';
+import {
+  initialSessionState,
+  type DriverState,
+  type OnlineState,
+  type SessionAction,
+  type SessionState,
+} from './session-state';
+
+/** Time for the session: the wall clock, and timers it can cancel. */
+export interface Clock {
+  readonly now: () => number;
+  readonly setTimeout: (work: () => void, ms: number) => () => void;
+}
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (work, ms) => {
+    const timer = setTimeout(work, ms);
+    return () => clearTimeout(timer);
+  },
+};
+
+export type SessionPlatform = Pick<
+  Platform,
+  'location' | 'sound' | 'systemNotifications' | 'screenWakeLock' | 'pushMessaging' | 'packageInfo'
+>;
+
+export interface DrivingSessionOptions {
+  /** The session's API client: queries, mutations and the socket's subscriptions. */
+  readonly client: ApolloClient;
+  /** An HTTP-only client for position reports and the push token. */
+  readonly reportClient: ApolloClient;
+  readonly platform: SessionPlatform;
+  /** What the client knows of its connection; reconnects ask again what may have changed. */
+  readonly connection?: ConnectionStatus | undefined;
+  readonly clock?: Clock;
+  /** The title of a request's notification, in the driver's language. */
+  readonly notificationTitle: () => string;
+  /** What the session starts from: what the phone kept, or a test's seed. */
+  readonly initialState?: SessionState;
+  /** Starts the chat of a trip over the session's client; no chat is kept without it. */
+  readonly startChat?: (client: ApolloClient) => ChatFeed;
+}
+
+/** What an offer came to: sent (with the offer's id), or not taken by the server. */
+export type OfferOutcome =
+  | { readonly sent: true; readonly offerId: string }
+  | { readonly sent: false; readonly error: unknown };
+
+/**
+ * Everything live for one signed-in driver: the driver's record and state, the orders on offer
+ * and their subscriptions, position reports, offers and their acceptance, arrival times, the
+ * alerts of new requests and the push token. Components read the state and call the intents.
+ */
+export interface DrivingSession {
+  readonly getState: () => SessionState;
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Asks the server again what may have changed (`Me` and the driver's record). */
+  readonly refresh: () => void;
+  /** The home page is in view again (back from a page above it, or the app in front). */
+  readonly pageShown: () => void;
+  readonly goOnline: () => Promise<void>;
+  readonly goOffline: () => Promise<void>;
+  readonly select: (orderId: string) => void;
+  readonly skip: () => void;
+  readonly sendOffer: (orderId: string, kind: OfferKind) => Promise<OfferOutcome>;
+  /**
+   * Moves the trip to `status`, with the cash collected when one is given (a cancellation
+   * sends none); rejects when the server did not take it.
+   */
+  readonly advanceTrip: (status: OrderStatus, cashPayment?: number) => Promise<void>;
+  /** The server took a new search distance. */
+  readonly searchDistanceChanged: (distance: number) => void;
+  readonly closeNotificationsNotice: () => void;
+  /** The chat of the trip being served, kept while it lasts; none without a trip. */
+  readonly chatFeed: () => ChatFeed | undefined;
+  /** Ends every subscription, timer and watch; the session does nothing after this. */
+  readonly stop: () => void;
+}
+
+/** Listening for a rider's answer ends this long after the offer was sent, at the latest. */
+export const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
+
+export function createDrivingSession({
+  client,
+  reportClient,
+  platform,
+  connection,
+  clock = systemClock,
+  notificationTitle,
+  initialState = initialSessionState,
+  startChat,
+}: DrivingSessionOptions): DrivingSession {
+  const store = createReducerStore(sessionReducer, initialState);
+  const dispatch = (action: SessionAction) => {
+    if (!stopped) store.dispatch(action);
+  };
+  const driverState = () => store.getState().driver;
+  const stops: (() => void)[] = [];
+  let stopped = false;
+  const replay = createListReplay();
+
+  // --- Me and the driver's record ---
+  let versionCode = buildNumberOf(platform.packageInfo.known) ?? UNKNOWN_BUILD_NUMBER;
+  const askMe = () => {
+    sendApiQuery(client, meQuery, { versionCode }).then(
+      (me) => {
+        dispatch({ type: 'meAnswered', me, at: clock.now() });
+        // A record that failed before it was needed is asked for again once the map shows.
+        const { driver, record } = store.getState();
+        if (record.status === 'failed' && driver.status !== 'unregistered') askRecord();
+      },
+      (error: unknown) => {
+        logger.info('Me failed', error);
+        dispatch({ type: 'meFailed', error });
+      },
+    );
+  };
+  const askRecord = () => {
+    dispatch({ type: 'recordRequested' });
+    sendApiQuery(client, getDriverQuery).then(
+      ({ driver }) =>
+        driver
+          ? dispatch({ type: 'recordAnswered', record: driver })
+          : dispatch({ type: 'recordFailed', error: new Error('The server named no driver') }),
+      (error: unknown) => {
+        logger.info('GetDriver failed', error);
+        dispatch({ type: 'recordFailed', error });
+      },
+    );
+  };
+  const refresh = () => {
+    askMe();
+    askRecord();
+  };
+
+  // --- The orders feed ---
+  const listOrders = (ask: () => Promise<readonly AvailableOrder[]>, what: string) => {
+    replay.replayed(ask).then(
+      (orders) => dispatch({ type: 'ordersListed', orders, at: clock.now() }),
+      // Also a list that does not decode as a whole: the orders on screen stay as they are.
+      (error: unknown) => logger.info(`${what} failed`, error),
+    );
+  };
+  const askOrders = () =>
+    listOrders(
+      async () => (await sendApiQuery(client, availableOrdersQuery)).availableOrders,
+      'AvailableOrders',
+    );
+  const report = (position: LatLng) => {
+    dispatch({ type: 'positionFound', position });
+    const point = { lat: position.lat, lng: position.lng };
+    listOrders(
+      async () =>
+        (await sendApiMutation(reportClient, updateDriverLocationMutation, { point }))
+          .updateDriversLocationNew,
+      'The position report',
+    );
+  };
+
+  /**
+   * New and withdrawn orders as they happen. Orders created or withdrawn before the server
+   * held both subscriptions were never told, so the list is asked for again each time it does
+   * (after starting and after every reconnect).
+   */
+  const startOrderFeed = (): (() => void) => {
+    askOrders();
+    const held = new Set<string>();
+    const heldBy = (name: string) => () => {
+      held.add(name);
+      if (held.size < 2) return;
+      held.clear();
+      askOrders();
+    };
+    const stopCreated = subscribeToApi(client, orderCreatedSubscription, undefined, {
+      onData: ({ orderCreated: order }) => {
+        replay.heard({ kind: 'added', order });
+        dispatch({ type: 'orderCreated', order, at: clock.now() });
+      },
+      onEstablished: heldBy('created'),
+    });
+    const stopRemoved = subscribeToApi(client, orderRemovedSubscription, undefined, {
+      onData: ({ orderRemoved: { id } }) => {
+        replay.heard({ kind: 'removed', id });
+        dispatch({ type: 'orderRemoved', id });
+      },
+      onEstablished: heldBy('removed'),
+    });
+    return () => {
+      stopCreated();
+      stopRemoved();
+    };
+  };
+
+  /** The server's news of the trip (the rider paid online or canceled) moves it as the driver's steps do. */
+  const startTripFeed = (): (() => void) =>
+    subscribeToApi(client, orderUpdatedSubscription, undefined, {
+      onData: ({ orderUpdated: order }) => {
+        logger.info(`Order ${order.id} was updated to ${order.status}`);
+        // Another order's news must not end this trip.
+        const { driver } = store.getState();
+        if (driver.status !== 'inService' || driver.driver.currentOrders[0]?.id !== order.id)
+          return;
+        dispatch({ type: 'currentOrderUpdated', order, at: clock.now() });
+      },
+    });
+
+  // --- Effects that follow the state ---
+  let stopOrderFeed: (() => void) | undefined;
+  let stopTripFeed: (() => void) | undefined;
+  let tripChat: ChatFeed | undefined;
+  const offerWatch = startOfferWatch({
+    client,
+    clock,
+    lifetimeMs: PENDING_OFFER_LIFETIME_MS,
+    onAccepted: (orderId) => {
+      dispatch({ type: 'offerSettled', orderId });
+      // The trip comes in with the driver's record.
+      askMe();
+    },
+    onExpired: (orderId) => dispatch({ type: 'offerSettled', orderId }),
+  });
+  const alertNewOrders = (next: OnlineState, previous: DriverState) => {
+    const before = previous.status === 'online' ? previous.announced : new Set<string>();
+    const fresh = next.orders.filter(
+      (order) => next.announced.has(order.id) && !before.has(order.id),
+    );
+    if (fresh.length === 0) return;
+    // Starting the chime and writing out the orders take longer than drawing the rows: both
+    // wait for the frame that shows them.
+    afterNextPaint(() => {
+      platform.sound.playNewOrder();
+      for (const order of fresh) logger.info('New order', JSON.stringify(order));
+    });
+    if (!platform.systemNotifications.pageHidden()) return;
+    for (const order of fresh) {
+      platform.systemNotifications.show({
+        orderId: order.id,
+        title: notificationTitle(),
+        body: order.addresses[0] ?? '',
+      });
+    }
+  };
+  const followDriverState = (next: DriverState, previous: DriverState) => {
+    if (next.status === 'online') {
+      if (previous.status !== 'online') {
+        stopOrderFeed = startOrderFeed();
+        // Entering the online state from any other asks the server for the driver again.
+        askMe();
+      }
+      alertNewOrders(next, previous);
+      offerWatch.follow(next.pendingOffers);
+    } else if (previous.status === 'online') {
+      stopOrderFeed?.();
+      stopOrderFeed = undefined;
+      offerWatch.follow(new Map());
+    }
+    if (next.status === 'inService' && previous.status !== 'inService') {
+      stopTripFeed = startTripFeed();
+      // Subscribed from the trip's start, so no message of the rider's is missed.
+      tripChat = startChat?.(client);
+    } else if (next.status !== 'inService' && previous.status === 'inService') {
+      stopTripFeed?.();
+      stopTripFeed = undefined;
+      tripChat?.stop();
+      tripChat = undefined;
+    }
+    if (keepsScreenAwake(next) !== keepsScreenAwake(previous)) {
+      platform.screenWakeLock.keepAwake(keepsScreenAwake(next));
+    }
+  };
+  stops.push(
+    store.subscribe((next, previous) => {
+      if (next.driver !== previous.driver) followDriverState(next.driver, previous.driver);
+    }),
+  );
+
+  // --- Positions, the push token, reconnects ---
+  stops.push(
+    startPositionReporting({
+      location: platform.location,
+      reportsNow: () => reportsPositions(driverState()),
+      subscribe: (listener) =>
+        store.subscribe((next, previous) => {
+          if (next.driver !== previous.driver) listener(next.driver, previous.driver);
+        }),
+      knownPosition: () => store.getState().location,
+      report,
+      initial: initialState.driver,
+    }),
+  );
+  const push = new PushTokenRegistration(platform.pushMessaging, reportClient, () => {
+    if (canTakeOrders(driverState()) && !deniedNoticeShown) {
+      deniedNoticeShown = true;
+      dispatch({ type: 'notificationsDenied' });
+    }
+  });
+  let deniedNoticeShown = false;
+  stops.push(() => push.dispose());
+  // A tap on a request's notification opens that request.
+  stops.push(
+    platform.systemNotifications.onOpened((orderId) =>
+      dispatch({ type: 'orderSelected', orderId }),
+    ),
+  );
+  if (connection) {
+    stops.push(
+      connection.onReconnected(() => {
+        refresh();
+        if (driverState().status === 'online') askOrders();
+      }),
+    );
+  }
+
+  const setStatus = async (status: DriverStatus, fcmId?: string) => {
+    const { updateOneDriver } = await sendApiMutation(
+      client,
+      updateDriverStatusMutation,
+      fcmId === undefined ? { status } : { status, fcmId },
+    );
+    dispatch({ type: 'driverUpdated', driver: updateOneDriver, at: clock.now() });
+  };
+
+  const sendOffer = async (orderId: string, kind: OfferKind): Promise<OfferOutcome> => {
+    const state = store.getState();
+    const order =
+      state.driver.status === 'online'
+        ? state.driver.orders.find((o) => o.id === orderId)
+        : undefined;
+    const driverId = state.record.status === 'ready' ? idNumber(state.record.data.id) : undefined;
+    const input =
+      order && driverId !== undefined ? createOfferInput(order, driverId, kind) : undefined;
+    if (!order || !input) return { sent: false, error: new OfferNotPossibleError() };
+    try {
+      const { id } = (await sendApiMutation(client, createOfferMutation, { input })).createOffer;
+      dispatch({
+        type: 'offerSent',
+        offer: {
+          offerId: id,
+          orderId,
+          cost: input.cost,
+          currency: order.currency,
+          sentAt: clock.now(),
+        },
+      });
+      logger.info(`Offer for order ${orderId} sent`, JSON.stringify(input));
+      return { sent: true, offerId: id };
+    } catch (error) {
+      // Taken, but the answer names no offer: there is nothing to listen for.
+      if (error instanceof DecodeError) {
+        logger.error('The offer answer names no offer', error);
+        return { sent: true, offerId: '' };
+      }
+      logger.error('The offer was not taken by the server', error);
+      return { sent: false, error };
+    }
+  };
+
+  const session: DrivingSession = {
+    getState: store.getState,
+    subscribe: (listener) => store.subscribe(() => listener()),
+    refresh,
+    pageShown: () => {
+      refresh();
+      void push.updateNotificationId();
+      if (driverState().status === 'online') askOrders();
+    },
+    goOnline: async () => setStatus(DriverStatus.online, await push.getFcmId()),
+    goOffline: () => setStatus(DriverStatus.offline),
+    select: (orderId) => dispatch({ type: 'orderSelected', orderId }),
+    skip: () => dispatch({ type: 'orderSkipped' }),
+    sendOffer,
+    advanceTrip: async (status, cashPayment) => {
+      const { driver } = store.getState();
+      const trip = driver.status === 'inService' ? driver.driver.currentOrders[0] : undefined;
+      if (!trip) throw new Error('No trip to move on');
+      const { updateOneOrder } = await sendApiMutation(
+        client,
+        updateOrderStatusMutation,
+        cashPayment === undefined
+          ? { orderId: trip.id, status }
+          : { orderId: trip.id, status, cashPayment },
+      );
+      dispatch({ type: 'currentOrderUpdated', order: updateOneOrder, at: clock.now() });
+    },
+    searchDistanceChanged: (distance) => dispatch({ type: 'searchDistanceChanged', distance }),
+    closeNotificationsNotice: () => dispatch({ type: 'notificationsNoticeClosed' }),
+    chatFeed: () => tripChat,
+    stop: () => {
+      if (stopped) return;
+      stopOrderFeed?.();
+      stopTripFeed?.();
+      tripChat?.stop();
+      offerWatch.stop();
+      for (const stop of stops) stop();
+      if (keepsScreenAwake(driverState())) platform.screenWakeLock.keepAwake(false);
+      stopped = true;
+    },
+  };
+
+  // Whatever the session starts from, its effects start as if it had just been entered.
+  followDriverState(initialState.driver, { status: 'offline' });
+
+  // The first Me carries the build number when it is at hand; otherwise it goes now and again
+  // once the number is known, with the driver's record beside it.
+  if (versionCode === UNKNOWN_BUILD_NUMBER) {
+    askMe();
+    platform.packageInfo.get().then(
+      (info) => {
+        if (stopped) return;
+        const parsed = buildNumberOf(info);
+        if (parsed === undefined) askRecord();
+        else {
+          versionCode = parsed;
+          refresh();
+        }
+      },
+      (error: unknown) => {
+        logger.info('No package information', error);
+        if (!stopped) askRecord();
+      },
+    );
+  } else {
+    refresh();
+  }
+  return session;
+}
+
+/** The offer cannot be made: the order is gone, has no rider, or the driver's record is missing. */
+export class OfferNotPossibleError extends Error {
+  override readonly name = 'OfferNotPossibleError';
+}
