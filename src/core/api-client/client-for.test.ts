@@ -159,29 +159,24 @@ describe('the API client', () => {
     expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
   });
 
-  it('replaces the client for a new token: listeners hear it, the old socket closes, requests carry the new token', async () => {
-    const holder = clientFor(undefined, peer.wsUrl, peer.httpUrl, {
+  it('closes the socket of a disposed holder; the holder for a new token sends the new one', async () => {
+    const previous = clientFor(undefined, peer.wsUrl, peer.httpUrl, {
       cacheBox: box,
       webSocketImpl: WebSocket,
     });
-    built.push(holder);
-    const listener = vi.fn();
-    holder.subscribe(listener);
-    const previous = holder.client;
-    previous.subscribe({ query: TICKS }).subscribe({});
+    built.push(previous);
+    previous.client.subscribe({ query: TICKS }).subscribe({});
     await until(() => peer.ticks.subscriberCount === 1, 'the subscription');
 
-    holder.replace(
-      createApiClient('jwt-new', peer.wsUrl, peer.httpUrl, {
-        cacheBox: box,
-        webSocketImpl: WebSocket,
-      }),
-    );
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(holder.client).not.toBe(previous);
+    const next = clientFor('jwt-new', peer.wsUrl, peer.httpUrl, {
+      cacheBox: box,
+      webSocketImpl: WebSocket,
+    });
+    built.push(next);
+    previous.dispose();
     await until(() => peer.connections[0]?.closed === true, 'the old socket to close');
 
-    await holder.client.query({ query: HELLO });
+    await next.client.query({ query: HELLO });
     expect(peer.httpRequests.map((request) => request.authorization)).toStrictEqual([
       'Bearer jwt-new',
     ]);
