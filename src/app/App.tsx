@@ -66,7 +66,7 @@ function OpenOnStart({ route }: { route: NamedRoute['name'] }) {
  * `openFirst` is a page opened above the home page once the app is up (the tap that loaded it).
  */
 export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRoute['name'] }) {
-  const { platform, userBox, cacheBox } = app;
+  const { platform, userBox } = app;
   const [holders] = useState<StateHolders>(() => {
     const driverStore = createDriverStore();
     // For the app's lifetime, like the store.
@@ -78,7 +78,6 @@ export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRout
     () =>
       new SessionClients(userBox, (token, onSessionRefused) =>
         clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, {
-          cacheBox,
           onSessionRefused,
           connectivity: platform.connectivity,
         }),

@@ -1,12 +1,7 @@
 import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  GRAPHQL_CACHE_BOX,
-  memoryKeyValueStore,
-  type KeyValueBox,
-} from '../../platform/key-value-store';
-import { clientFor, createApiClient, PERSISTED_CACHE_KEY } from './client-for';
+import { clientFor, createApiClient } from './client-for';
 import type { DisposableClient } from './client-holder';
 import { REFUSED_TOKEN, startTestPeer, until, type TestPeer } from './test-peer';
 
@@ -27,12 +22,10 @@ const TICKS = gql`
 `;
 
 let peer: TestPeer;
-let box: KeyValueBox;
 const built: { dispose(): void }[] = [];
 
 function build(token?: string, onSessionRefused?: () => void): DisposableClient {
   const client = createApiClient(token, peer.wsUrl, peer.httpUrl, {
-    cacheBox: box,
     webSocketImpl: WebSocket,
     ...(onSessionRefused ? { onSessionRefused } : {}),
   });
@@ -54,7 +47,6 @@ function startsOnSocket(): number {
 
 beforeEach(async () => {
   peer = await startTestPeer();
-  box = memoryKeyValueStore().openBox(GRAPHQL_CACHE_BOX);
 });
 
 afterEach(async () => {
@@ -131,7 +123,6 @@ describe('the API client', () => {
     const write = vi.spyOn(client.cache, 'write');
     await expect(operate(client)).resolves.toMatchObject({ data: {} });
     expect(write).not.toHaveBeenCalled();
-    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
   });
 
   it.each([
@@ -147,21 +138,8 @@ describe('the API client', () => {
     });
   });
 
-  it('clears the response cache an earlier version kept in the box, and keeps none itself', async () => {
-    box.put(PERSISTED_CACHE_KEY, '{"ROOT_QUERY": {"hello": "stale"}}');
-    const { client } = build();
-    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
-    await expect(
-      client.query({ query: HELLO, fetchPolicy: 'network-only' }),
-    ).resolves.toMatchObject({
-      data: { hello: 'world' },
-    });
-    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
-  });
-
   it('closes the socket of a disposed holder; the holder for a new token sends the new one', async () => {
     const previous = clientFor(undefined, peer.wsUrl, peer.httpUrl, {
-      cacheBox: box,
       webSocketImpl: WebSocket,
     });
     built.push(previous);
@@ -169,7 +147,6 @@ describe('the API client', () => {
     await until(() => peer.ticks.subscriberCount === 1, 'the subscription');
 
     const next = clientFor('jwt-new', peer.wsUrl, peer.httpUrl, {
-      cacheBox: box,
       webSocketImpl: WebSocket,
     });
     built.push(next);
