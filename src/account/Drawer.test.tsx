@@ -131,16 +131,17 @@ describe('Drawer logout dialog', () => {
       () => fireEvent.click(document.querySelector('ion-alert ion-backdrop') ?? document.body),
     ],
   ])(
-    'keeps the session after %s and tells the home page it is active again',
+    'keeps the session after %s, and its closing asks the server nothing nor tells the page',
     async (_case, close) => {
-      const { box, lifecycle } = renderDrawer(driver());
+      const { box, lifecycle, server } = renderDrawer(driver());
       lifecycle.routeChanged('/', 'PUSH');
-      const active = vi.fn();
-      lifecycle.subscribe('/', active);
+      const pageEvents = vi.fn();
+      lifecycle.subscribe('/', pageEvents);
       close(await openLogoutDialog());
       await dialogGone('Log out');
-      expect(active).toHaveBeenCalledWith('active');
       expect(box.get(JWT_KEY)).toBe('token-1');
+      expect(server.names()).toEqual([]);
+      expect(pageEvents).not.toHaveBeenCalled();
     },
   );
 
