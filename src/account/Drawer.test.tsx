@@ -9,7 +9,7 @@ import {
 import { menuController } from '@ionic/core/components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverProfile, type DriverProfile, type JsonObject } from '../api';
-import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
+import { JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
 import { settings } from '../core/settings';
 import Drawer from './Drawer';
@@ -22,7 +22,7 @@ function driver(overrides: JsonObject = {}): DriverProfile {
 
 const deleteUserAnswer: Answer = { data: { deleteUser: { id: '1' } } };
 
-/** A logged-in drawer whose cache box holds an earlier driver's answers. */
+/** A logged-in drawer. */
 function renderDrawer(record: DriverProfile | undefined, deleteUser: Answer = deleteUserAnswer) {
   const server = new ScriptedServer().answer('DeleteUser', deleteUser);
   const screenParts = renderApp(<Drawer driver={record} />, {
@@ -30,9 +30,7 @@ function renderDrawer(record: DriverProfile | undefined, deleteUser: Answer = de
     history: ['/elsewhere'],
   });
   screenParts.box.put(JWT_KEY, 'token-1');
-  const cacheBox = screenParts.platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
-  cacheBox.put('apollo-cache-persist', '{"Driver:1":{"accountNumber":"000123456789"}}');
-  return { ...screenParts, cacheBox };
+  return screenParts;
 }
 
 afterEach(() => {
@@ -110,16 +108,15 @@ describe('Drawer header', () => {
 });
 
 describe('Drawer logout dialog', () => {
-  it('logs out with OK, clearing the stored responses and closing the drawer', async () => {
+  it('logs out with OK and closes the drawer', async () => {
     const closeDrawer = vi.spyOn(menuController, 'close');
-    const { box, cacheBox, server } = renderDrawer(driver());
+    const { box, server } = renderDrawer(driver());
     const dialog = await openLogoutDialog();
     expect(
       dialog.getByText('Are you sure you want to log out of the application?'),
     ).toBeInTheDocument();
     fireEvent.click(dialog.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
-    expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
     expect(server.names()).toEqual([]);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
@@ -134,17 +131,17 @@ describe('Drawer logout dialog', () => {
       () => fireEvent.click(document.querySelector('ion-alert ion-backdrop') ?? document.body),
     ],
   ])(
-    'keeps the session after %s and tells the home page it is active again',
+    'keeps the session after %s, and its closing asks the server nothing nor tells the page',
     async (_case, close) => {
-      const { box, cacheBox, lifecycle } = renderDrawer(driver());
+      const { box, lifecycle, server } = renderDrawer(driver());
       lifecycle.routeChanged('/', 'PUSH');
-      const active = vi.fn();
-      lifecycle.subscribe('/', active);
+      const pageEvents = vi.fn();
+      lifecycle.subscribe('/', pageEvents);
       close(await openLogoutDialog());
       await dialogGone('Log out');
-      expect(active).toHaveBeenCalledWith('active');
       expect(box.get(JWT_KEY)).toBe('token-1');
-      expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
+      expect(server.names()).toEqual([]);
+      expect(pageEvents).not.toHaveBeenCalled();
     },
   );
 
@@ -166,11 +163,10 @@ describe('Drawer account deletion', () => {
   }
 
   it('sends DeleteUser, logs out once the server has answered and confirms it', async () => {
-    const { box, cacheBox, server } = renderDrawer(driver());
+    const { box, server } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
     expect(server.names()).toEqual(['DeleteUser']);
-    expect(cacheBox.get('apollo-cache-persist')).toBeUndefined();
     expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
   });
 
@@ -190,12 +186,11 @@ describe('Drawer account deletion', () => {
       'No connection. Check your internet and try again.',
     ],
   ])('reports %s and keeps the driver logged in', async (_case, answer, message) => {
-    const { box, cacheBox, server } = renderDrawer(driver(), answer);
+    const { box, server } = renderDrawer(driver(), answer);
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
     expect(server.names()).toEqual(['DeleteUser']);
     expect(box.get(JWT_KEY)).toBe('token-1');
-    expect(cacheBox.get('apollo-cache-persist')).toBeDefined();
   });
 });
 

@@ -10,7 +10,7 @@ import type { RouteName } from '../core/route-paths';
 import type { Messages } from '../l10n/messages';
 
 /** Where an entry leads: a named route, or the about box. */
-export type DrawerTarget =
+type DrawerTarget =
   { readonly kind: 'route'; readonly route: RouteName } | { readonly kind: 'about' };
 
 export interface DrawerEntry {

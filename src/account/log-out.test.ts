@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GET_PROFILE_QUERY_DOCUMENT } from '../api';
-import { clientFor, PERSISTED_CACHE_KEY } from '../core/api-client/client-for';
+import { clientFor } from '../core/api-client/client-for';
 import { SessionClients } from '../core/session-clients';
-import {
-  GRAPHQL_CACHE_BOX,
-  JWT_KEY,
-  USER_BOX,
-  memoryKeyValueStore,
-} from '../platform/key-value-store';
+import { JWT_KEY, USER_BOX, memoryKeyValueStore } from '../platform/key-value-store';
 import { logOut } from './log-out';
 import { profileDriverJson } from '../testing/account-fixtures';
 
@@ -20,18 +15,15 @@ const profileServer: typeof fetch = () =>
   );
 
 describe('logOut', () => {
-  it('leaves the next session neither the token nor the last driver’s stored answers', async () => {
-    const store = memoryKeyValueStore();
-    const userBox = store.openBox(USER_BOX);
-    const cacheBox = store.openBox(GRAPHQL_CACHE_BOX);
+  it('leaves the next session neither the token nor the last driver’s answers', async () => {
+    const userBox = memoryKeyValueStore().openBox(USER_BOX);
     userBox.put(JWT_KEY, 'token-1');
     const clients = new SessionClients(userBox, (token) =>
       clientFor(token, 'ws://server.test/graphql', 'http://server.test/graphql', {
-        cacheBox,
         fetch: profileServer,
       }),
     );
-    // Even an answer a request asked to cache is kept neither in memory nor on the phone.
+    // Even an answer a request asked to cache is not kept.
     await expect(
       clients.current().client.query({
         query: GET_PROFILE_QUERY_DOCUMENT,
@@ -39,12 +31,10 @@ describe('logOut', () => {
       }),
     ).resolves.toMatchObject({ data: { driver: { id: profileDriverJson().id } } });
     expect(JSON.stringify(clients.current().client.cache.extract())).not.toContain('000123456789');
-    expect(cacheBox.get(PERSISTED_CACHE_KEY)).toBeUndefined();
 
-    logOut(userBox, store);
+    logOut(userBox);
 
     expect(userBox.get(JWT_KEY)).toBeUndefined();
-    expect(cacheBox.get(PERSISTED_CACHE_KEY)).toBeUndefined();
     expect(JSON.stringify(clients.current().client.cache.extract())).not.toContain('000123456789');
     clients.current().dispose();
   });

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIonModal } from '@ionic/react';
-import { useOverlayDismissed } from '../core/PageLifecycleProvider';
 import { settings } from '../core/settings';
 import { logger } from '../platform/logger';
 import type { PackageInfo } from '../platform/package-info';
@@ -10,7 +9,6 @@ import { AboutDialog } from './AboutDialog';
 /** Reads the installed app's name, version and build, then shows the about box. */
 export function useAboutBox(): () => void {
   const { packageInfo } = usePlatform();
-  const overlayDismissed = useOverlayDismissed();
   const [info, setInfo] = useState<PackageInfo>();
   const dismissRef = useRef<() => void>(() => undefined);
   const content = useMemo(
@@ -39,7 +37,6 @@ export function useAboutBox(): () => void {
           cssClass: 'about-dialog-modal',
           // The toolkit names its dialog element only from an aria-label it is given.
           htmlAttributes: { 'aria-label': read.appName },
-          onDidDismiss: overlayDismissed,
         });
       },
       (error: unknown) => logger.error('Package information could not be read', error),

@@ -1,5 +1,4 @@
 import { useIonAlert, type AlertButton } from '@ionic/react';
-import { useOverlayDismissed } from '../core/PageLifecycleProvider';
 import './account-dialogs.css';
 
 export interface AccountAlert {
@@ -10,22 +9,15 @@ export interface AccountAlert {
   readonly onClosed: (role: string | undefined) => void;
 }
 
-/**
- * Presents an alert dialog of the account's look; its dismissal tells the page below that it is
- * active again before the dialog's own follow-up runs.
- */
+/** Presents an alert dialog of the account's look. */
 export function useAccountAlert(): (alert: AccountAlert) => void {
   const [presentAlert] = useIonAlert();
-  const overlayDismissed = useOverlayDismissed();
   return ({ header, message, buttons, onClosed }) =>
     void presentAlert({
       header,
       message,
       buttons,
       cssClass: 'account-dialog',
-      onDidDismiss: (event) => {
-        overlayDismissed();
-        onClosed(event.detail.role);
-      },
+      onDidDismiss: (event) => onClosed(event.detail.role),
     });
 }

@@ -65,13 +65,12 @@ function OpenOnStart({ route }: { route: NamedRoute['name'] }) {
  * `openFirst` is a page opened above the home page once the app is up (the tap that loaded it).
  */
 export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRoute['name'] }) {
-  const { platform, userBox, cacheBox } = app;
+  const { platform, userBox } = app;
   const [lifecycle] = useState(() => new PageLifecycleObserver());
   const [clients] = useState(
     () =>
       new SessionClients(userBox, (token, onSessionRefused) =>
         clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, {
-          cacheBox,
           onSessionRefused,
           connectivity: platform.connectivity,
         }),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { deleteUserMutation, meQuery } from '../api';
-import { GRAPHQL_CACHE_BOX, JWT_KEY } from '../platform/key-value-store';
+import { JWT_KEY } from '../platform/key-value-store';
 import { renderApp } from '../testing/render-app';
 import { ScriptedServer } from '../testing/scripted-server';
 import { useApiMutation } from '../core/api/use-api-mutation';
@@ -33,14 +33,13 @@ describe('a session the server refuses', () => {
     ['a mutation on another page', '/wallet', <MutationScreen key="m" />, 'DeleteUser'],
   ])('after %s says so and "Sign in" logs out to the home page', async (_, route, ui, name) => {
     const server = new ScriptedServer().answer(name, REFUSAL);
-    const { box, platform } = renderApp(ui, {
+    const { box } = renderApp(ui, {
       route,
       history: route === '/' ? [] : ['/'],
       server,
       token: 'ended',
       routes: { '/': <p>home</p> },
     });
-    platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX).put('answers', 'of the last driver');
 
     const dialog = await screen.findByRole('alertdialog', { name: 'Session ended' });
     expect(dialog).toHaveTextContent('Your session has ended. Please sign in again.');
@@ -49,7 +48,6 @@ describe('a session the server refuses', () => {
     await userEvent.click(notice.getByRole('button', { name: 'Sign in' }));
 
     expect(box.get(JWT_KEY)).toBeUndefined();
-    expect(platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX).get('answers')).toBeUndefined();
     if (route !== '/') expect(await screen.findByText('home')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });

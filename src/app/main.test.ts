@@ -7,9 +7,8 @@ import { memoryKeyValueStore } from '../platform/key-value-store';
 import { FakeLocationService } from '../platform/location';
 import { fakePlatform } from '../platform/platform';
 
-function recordingPlatform(languages: readonly string[]) {
+function recordingPlatform(languages: readonly string[], store = memoryKeyValueStore()) {
   const calls: string[] = [];
-  const store = memoryKeyValueStore();
   const location = new FakeLocationService();
   location.requestPermission = () => {
     calls.push('locationPermission');
@@ -49,6 +48,23 @@ describe('main', () => {
       'mount',
     ]);
     expect(defaultDialCode).toBe('+43');
+  });
+
+  it('deletes what an earlier version kept of the server’s answers before anything else runs', async () => {
+    const store = memoryKeyValueStore();
+    const legacy = store.openBox('graphqlClientStore');
+    legacy.put('apollo-cache-persist', '{"Driver:1":{"accountNumber":"000123456789"}}');
+    store.openBox('user').put('jwt', 'token-1');
+    const { platform } = recordingPlatform(['en-US'], store);
+    let leftAtLocationPrompt: string | undefined = 'not asked';
+    platform.location.requestPermission = () => {
+      leftAtLocationPrompt = legacy.get('apollo-cache-persist');
+      return Promise.resolve('denied');
+    };
+    await main(platform, () => undefined);
+    expect(leftAtLocationPrompt).toBeUndefined();
+    expect(legacy.get('apollo-cache-persist')).toBeUndefined();
+    expect(store.openBox('user').get('jwt')).toBe('token-1');
   });
 
   it('keeps the configured dial code when the locale names no known country', async () => {

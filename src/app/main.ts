@@ -1,5 +1,5 @@
 import type { ErrorInfo } from 'react';
-import { GRAPHQL_CACHE_BOX, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
+import { LEGACY_RESPONSE_CACHE_BOX, USER_BOX, type KeyValueBox } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
 import type { Platform, StartupPlatform } from '../platform/platform';
 import { setDefaultDialCode } from '../core/config';
@@ -10,7 +10,6 @@ import { TimeLimitError, withTimeLimit } from '../core/time-limit';
 export interface StartedApp<P extends StartupPlatform = Platform> {
   readonly platform: P;
   readonly userBox: KeyValueBox;
-  readonly cacheBox: KeyValueBox;
   /** The user-interface framework's error hook: every error it reports is recorded as fatal. */
   readonly onFrameworkError: (error: unknown, info?: ErrorInfo) => void;
 }
@@ -52,8 +51,8 @@ export async function main(
   platform: StartupPlatform,
   mount: (app: StartedApp<StartupPlatform>) => void,
 ): Promise<void> {
-  // 1. The store and the response cache's box.
-  const cacheBox = platform.keyValueStore.openBox(GRAPHQL_CACHE_BOX);
+  // 1. The store. What an earlier version kept of the server's answers must not outlive it.
+  platform.keyValueStore.openBox(LEGACY_RESPONSE_CACHE_BOX).clear();
   // 2. The web's user-interface binding is the document itself: nothing more to prepare.
   // 3. Asked once here; the map checks it again, so no answer (or a failed request) is no loss.
   await runStep(
@@ -80,5 +79,5 @@ export async function main(
   // 9.
   await runStep('backgroundPush', platform.backgroundPush.register());
   // 10.
-  mount({ platform, userBox, cacheBox, onFrameworkError });
+  mount({ platform, userBox, onFrameworkError });
 }

@@ -45,8 +45,9 @@ export function usePageLifecycle(path: string, listener: PageLifecycleListener):
 }
 
 /**
- * The callback every dialog and sheet passes as its `onDidDismiss`, so the page below learns it
- * is active again.
+ * A dialog's or sheet's `onDidDismiss` that tells the page below it is active again. Screens
+ * that must refresh do so on their own events instead (`useDocumentShown`, a reconnect, the
+ * mutation that changed their data).
  */
 export function useOverlayDismissed(): () => void {
   const observer = useObserver();

@@ -1,23 +1,14 @@
 import { serverUrlFor, wsUrlFor } from './api-client/addresses';
 import { settings } from './settings';
 
-/** The only map the app draws: raster tiles. */
-export enum MapProvider {
-  openStreetMap = 'openStreetMap',
-}
-
-export const serverHost: string = settings.serverHost;
-
 /** Address of the platform server, always ending with "/". */
 export const serverUrl: string = serverUrlFor(
-  serverHost,
+  settings.serverHost,
   settings.serverUrl === 'origin' ? window.location.origin : settings.serverUrl,
 );
 
 /** Address of the server's WebSocket side; encrypted whenever `serverUrl` is. */
 export const wsUrl: string = wsUrlFor(serverUrl);
-
-export const mapProvider: MapProvider = MapProvider.openStreetMap;
 
 /** Dial code preselected on the phone-number page; start-up sets it from the device locale. */
 export let defaultDialCode: string = settings.defaultDialCode;

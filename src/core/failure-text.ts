@@ -3,7 +3,7 @@ import { logger } from '../platform/logger';
 import { failureKind, type FailureKind } from './failure-kind';
 
 /** The server's word for a cancellation that comes too late. */
-export const CANCEL_NOT_ALLOWED = 'CANCEL_NOT_ALLOWED';
+const CANCEL_NOT_ALLOWED = 'CANCEL_NOT_ALLOWED';
 
 export interface FailureTextOptions {
   /** How the server's messages are joined; ", " unless a screen asks for another. */

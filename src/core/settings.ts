@@ -17,7 +17,7 @@ export interface Settings extends PlatformSettings {
   readonly defaultDialCode: string;
 }
 
-export type SettingsSource = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+type SettingsSource = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
 function given(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -40,10 +40,10 @@ function firebaseConfig(env: SettingsSource): FirebaseWebConfig | undefined {
   return { apiKey, projectId, ...present };
 }
 
-export const DEFAULT_SERVER_HOST = 'api.kavel.app';
-export const DEFAULT_TILE_URL_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+const DEFAULT_SERVER_HOST = 'api.kavel.app';
+const DEFAULT_TILE_URL_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 
-export function readSettings(env: SettingsSource, version: string): Settings {
+function readSettings(env: SettingsSource, version: string): Settings {
   const serverUrl = given(env.VITE_SERVER_URL);
   const firebase = firebaseConfig(env);
   const authEmulatorUrl = given(env.VITE_FIREBASE_AUTH_EMULATOR_URL);

@@ -322,7 +322,7 @@ export const supportedLanguageCodes = [
   'zh',
 ] as const;
 
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 /** The supported locales, by language code only, in registration order. */
 export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map(

@@ -19,8 +19,11 @@ export interface KeyValueStore {
 /** Box and key of the session token. */
 export const USER_BOX = 'user';
 export const JWT_KEY = 'jwt';
-/** Box of the API client's persistent response cache. */
-export const GRAPHQL_CACHE_BOX = 'graphqlClientStore';
+/**
+ * Box where earlier versions kept the server's answers (the last driver's bank details among
+ * them); start-up empties it, nothing writes to it any more.
+ */
+export const LEGACY_RESPONSE_CACHE_BOX = 'graphqlClientStore';
 
 type Backing = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 

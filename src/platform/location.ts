@@ -28,7 +28,7 @@ export interface LocationService {
 }
 
 /** Movement in metres below which a new position is not delivered. */
-export const POSITION_DISTANCE_FILTER_M = 50;
+const POSITION_DISTANCE_FILTER_M = 50;
 /** How long start-up waits for an answer to the permission prompt before going on. */
 const PERMISSION_PROMPT_WAIT_MS = 10_000;
 

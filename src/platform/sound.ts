@@ -10,7 +10,7 @@ export interface SoundPlayer {
   unlock(): void;
 }
 
-export const NEW_ORDER_SOUND = '/images/notification.mp3';
+const NEW_ORDER_SOUND = '/images/notification.mp3';
 
 export function webSoundPlayer(src: string = NEW_ORDER_SOUND): SoundPlayer {
   let audio: HTMLAudioElement | undefined;

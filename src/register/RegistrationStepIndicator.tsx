@@ -4,7 +4,7 @@ import type { Messages } from '../l10n/messages';
 import './RegistrationStepIndicator.css';
 
 /** The step title of each wizard page, in page order. */
-export const STEP_TITLES: readonly ((s: Messages) => string)[] = [
+const STEP_TITLES: readonly ((s: Messages) => string)[] = [
   (s) => s.register_step_phone_number,
   (s) => s.register_step_verify_number,
   (s) => s.register_step_contact_details,
@@ -13,13 +13,13 @@ export const STEP_TITLES: readonly ((s: Messages) => string)[] = [
   (s) => s.register_step_upload_documents,
 ];
 
-export interface StepProps {
+interface StepProps {
   currentStep: number;
   index: number;
 }
 
 /** A numbered circle, filled once the step is reached. */
-export function RegistrationStepOrb({ currentStep, index }: StepProps) {
+function RegistrationStepOrb({ currentStep, index }: StepProps) {
   const reached = index <= currentStep;
   return (
     <span
@@ -32,7 +32,7 @@ export function RegistrationStepOrb({ currentStep, index }: StepProps) {
 }
 
 /** The dashed connector after circle `index`, coloured once that step is done. */
-export function RegistrationStepDottedLine({ currentStep, index }: StepProps) {
+function RegistrationStepDottedLine({ currentStep, index }: StepProps) {
   const done = index < currentStep;
   return (
     <span
@@ -43,7 +43,7 @@ export function RegistrationStepDottedLine({ currentStep, index }: StepProps) {
 }
 
 /** A title slot: it shows its text only for the current step and takes no space otherwise. */
-export function RegistrationStepTitle({ currentStep, index, text }: StepProps & { text: string }) {
+function RegistrationStepTitle({ currentStep, index, text }: StepProps & { text: string }) {
   return (
     <span className="registration-step-title kv-label-small">
       {index === currentStep ? text : null}

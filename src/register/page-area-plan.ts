@@ -8,7 +8,7 @@ const WIZARD_STATUSES: ReadonlySet<DriverStatus> = new Set([
 ]);
 
 /** The first step that needs a session. */
-export const CONTACT_DETAILS_STEP = 2;
+const CONTACT_DETAILS_STEP = 2;
 
 export interface PageAreaInput {
   readonly loading: boolean;

@@ -9,7 +9,7 @@ export const riderChatJson = (overrides: JsonObject = {}): JsonObject => ({
   ...overrides,
 });
 
-export const driverChatJson = (overrides: JsonObject = {}): JsonObject => ({
+const driverChatJson = (overrides: JsonObject = {}): JsonObject => ({
   id: '3',
   firstName: 'Sam',
   lastName: 'Rivera',

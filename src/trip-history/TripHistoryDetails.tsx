@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { IonAlert } from '@ionic/react';
 import { card, cash, flag, radioButtonOn } from 'ionicons/icons';
 import { getOrderDetailsQuery, type OrderDetails } from '../api';
-import { useOverlayDismissed } from '../core/PageLifecycleProvider';
 import { QueryFailure } from '../shared/components/QueryFailure';
 import { QueryResult } from '../shared/components/QueryResult';
 import { formatClockTime, formatDay } from '../shared/format/date-time';
@@ -101,7 +100,6 @@ function OrderDetails({ id }: { id: string }) {
 /** One past trip: when, where and how it was paid, with the way to report an issue. */
 export function TripHistoryDetails({ id, onClose }: TripHistoryDetailsProps) {
   const s = useMessages();
-  const overlayDismissed = useOverlayDismissed();
   const [complaintOpen, setComplaintOpen] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   return (
@@ -138,10 +136,7 @@ export function TripHistoryDetails({ id, onClose }: TripHistoryDetailsProps) {
         header={s.title_success}
         message={s.complaint_submit_success_message}
         buttons={[{ text: s.action_ok, role: 'cancel' }]}
-        onDidDismiss={() => {
-          setSuccessShown(false);
-          overlayDismissed();
-        }}
+        onDidDismiss={() => setSuccessShown(false)}
       />
     </div>
   );

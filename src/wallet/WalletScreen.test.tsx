@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { documentBecomes } from '../testing/document-visibility';
 import { deferred, ScriptedServer, type Answer } from '../testing/scripted-server';
 import { renderApp } from '../testing/render-app';
 import { transactionJson, walletJson } from '../testing/money-fixtures';
@@ -7,6 +8,24 @@ import WalletScreen from './WalletScreen';
 
 function renderWallet(server: ScriptedServer) {
   return renderApp(<WalletScreen />, { server, route: '/wallet' });
+}
+
+/** A server with one card gateway whose top-up answers with its payment page. */
+function topUpServer(wallet: () => Answer): ScriptedServer {
+  return new ScriptedServer()
+    .on('Wallet', wallet)
+    .data('PaymentGateways', {
+      paymentGateways: [{ id: '3', title: 'Card', type: 'Stripe', media: null }],
+    })
+    .data('TopUpWallet', { topUpWallet: { status: 'Redirect', url: 'https://pay.example/p/1' } });
+}
+
+/** Pays $20 by card in the top-up sheet. */
+async function topUpTwentyDollars() {
+  fireEvent.click(await screen.findByRole('button', { name: 'Add Credit' }));
+  fireEvent.click(await screen.findByRole('radio', { name: 'Card' }));
+  fireEvent.click(screen.getByRole('button', { name: '$20.00' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
 }
 
 async function card() {
@@ -82,41 +101,54 @@ describe('WalletScreen', () => {
 });
 
 describe('WalletScreen fetching again', () => {
-  function backFromTheBrowser(lifecycle: { appPaused(): void; appResumed(): void }) {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function backFromTheBrowser() {
     act(() => {
-      lifecycle.appPaused();
-      lifecycle.appResumed();
+      documentBecomes('hidden');
+      documentBecomes('visible');
     });
   }
 
-  it('fetches the wallet again each time the screen becomes visible', async () => {
+  it('fetches the wallet again each time the app comes back to the foreground', async () => {
     let balance = 10;
     const server = new ScriptedServer().on('Wallet', () => ({
       data: walletJson([{ id: '1', balance: balance, currency: 'USD' }]),
     }));
-    const { lifecycle } = renderWallet(server);
+    renderWallet(server);
     await screen.findByText('10.00');
     balance = 60;
-    backFromTheBrowser(lifecycle);
+    backFromTheBrowser();
     expect(await screen.findByText('60.00')).toBeVisible();
-    backFromTheBrowser(lifecycle);
+    backFromTheBrowser();
     await waitFor(() => expect(server.count('Wallet')).toBe(3));
   });
 
-  it('does not fetch when only a sheet above it closes', async () => {
-    const server = new ScriptedServer().data('Wallet', walletJson([]));
-    const { lifecycle } = renderWallet(server);
-    await screen.findByText('0.00');
-    act(() => lifecycle.overlayDismissed());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  it('fetches nothing when the top-up sheet closes, then again once back from the payment page', async () => {
+    let balance = 10;
+    const server = topUpServer(() => ({
+      data: walletJson([{ id: '1', balance, currency: 'USD' }]),
+    }));
+    const { platform } = renderWallet(server);
+    await topUpTwentyDollars();
+    await waitFor(() =>
+      expect(platform.urlOpener).toHaveProperty('opened', ['https://pay.example/p/1']),
+    );
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Card' })).toBeNull());
     expect(server.count('Wallet')).toBe(1);
+    balance = 60;
+    backFromTheBrowser();
+    expect(await screen.findByText('60.00')).toBeVisible();
+    expect(server.count('Wallet')).toBe(2);
   });
 
   it('ignores a return before the first answer', async () => {
     const first = deferred<Answer>();
     const server = new ScriptedServer().on('Wallet', () => first.promise);
-    const { lifecycle } = renderWallet(server);
-    backFromTheBrowser(lifecycle);
+    renderWallet(server);
+    backFromTheBrowser();
     first.resolve({ data: walletJson([]) });
     await screen.findByText('0.00');
     expect(server.count('Wallet')).toBe(1);
@@ -125,17 +157,9 @@ describe('WalletScreen fetching again', () => {
 
 describe('WalletScreen top-up', () => {
   it('opens the top-up sheet in the wallet’s currency, US dollars without a wallet', async () => {
-    const server = new ScriptedServer()
-      .data('Wallet', walletJson([]))
-      .data('PaymentGateways', {
-        paymentGateways: [{ id: '3', title: 'Card', type: 'Stripe', media: null }],
-      })
-      .data('TopUpWallet', { topUpWallet: { status: 'Redirect', url: 'https://pay.example/p/1' } });
+    const server = topUpServer(() => ({ data: walletJson([]) }));
     const { platform } = renderWallet(server);
-    fireEvent.click(await screen.findByRole('button', { name: 'Add Credit' }));
-    fireEvent.click(await screen.findByRole('radio', { name: 'Card' }));
-    fireEvent.click(screen.getByRole('button', { name: '$20.00' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    await topUpTwentyDollars();
     await waitFor(() => expect(server.count('TopUpWallet')).toBe(1));
     expect(server.sent.at(-1)?.variables).toEqual({
       input: { gatewayId: '3', amount: 20, currency: 'USD' },

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { walletQuery, type WalletQuery } from '../api';
-import { usePageLifecycle } from '../core/PageLifecycleProvider';
+import { useDocumentShown } from '../core/page-lifecycle-shown';
 import { QueryResult } from '../shared/components/QueryResult';
-import { routePath } from '../core/route-paths';
 import { WalletActivityItem } from '../shared/wallet/WalletActivityItem';
 import { WalletCard } from '../shared/wallet/WalletCard';
 import { useMessages } from '../l10n/use-messages';
@@ -59,8 +58,8 @@ export default function WalletScreen() {
     // A failed refetch shows through the query's own error.
     refetch.current = refetchWallet;
   }, [answered, refetchWallet]);
-  // Back from the browser or from a screen above; a sheet closing makes the page only active.
-  usePageLifecycle(routePath('wallet'), (event) => event === 'visible' && refetch.current?.());
+  // Back from the payment page in the browser, or from another app: the balance may have moved.
+  useDocumentShown(() => refetch.current?.());
 
   if (!answer.data) {
     return (

@@ -1,12 +1,7 @@
 import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  GRAPHQL_CACHE_BOX,
-  memoryKeyValueStore,
-  type KeyValueBox,
-} from '../../platform/key-value-store';
-import { clientFor, createApiClient, PERSISTED_CACHE_KEY } from './client-for';
+import { clientFor, createApiClient } from './client-for';
 import type { DisposableClient } from './client-holder';
 import { REFUSED_TOKEN, startTestPeer, until, type TestPeer } from './test-peer';
 
@@ -27,12 +22,10 @@ const TICKS = gql`
 `;
 
 let peer: TestPeer;
-let box: KeyValueBox;
 const built: { dispose(): void }[] = [];
 
 function build(token?: string, onSessionRefused?: () => void): DisposableClient {
   const client = createApiClient(token, peer.wsUrl, peer.httpUrl, {
-    cacheBox: box,
     webSocketImpl: WebSocket,
     ...(onSessionRefused ? { onSessionRefused } : {}),
   });
@@ -54,7 +47,6 @@ function startsOnSocket(): number {
 
 beforeEach(async () => {
   peer = await startTestPeer();
-  box = memoryKeyValueStore().openBox(GRAPHQL_CACHE_BOX);
 });
 
 afterEach(async () => {
@@ -131,7 +123,6 @@ describe('the API client', () => {
     const write = vi.spyOn(client.cache, 'write');
     await expect(operate(client)).resolves.toMatchObject({ data: {} });
     expect(write).not.toHaveBeenCalled();
-    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
   });
 
   it.each([
@@ -147,41 +138,22 @@ describe('the API client', () => {
     });
   });
 
-  it('clears the response cache an earlier version kept in the box, and keeps none itself', async () => {
-    box.put(PERSISTED_CACHE_KEY, '{"ROOT_QUERY": {"hello": "stale"}}');
-    const { client } = build();
-    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
-    await expect(
-      client.query({ query: HELLO, fetchPolicy: 'network-only' }),
-    ).resolves.toMatchObject({
-      data: { hello: 'world' },
-    });
-    expect(box.get(PERSISTED_CACHE_KEY)).toBeUndefined();
-  });
-
-  it('replaces the client for a new token: listeners hear it, the old socket closes, requests carry the new token', async () => {
-    const holder = clientFor(undefined, peer.wsUrl, peer.httpUrl, {
-      cacheBox: box,
+  it('closes the socket of a disposed holder; the holder for a new token sends the new one', async () => {
+    const previous = clientFor(undefined, peer.wsUrl, peer.httpUrl, {
       webSocketImpl: WebSocket,
     });
-    built.push(holder);
-    const listener = vi.fn();
-    holder.subscribe(listener);
-    const previous = holder.client;
-    previous.subscribe({ query: TICKS }).subscribe({});
+    built.push(previous);
+    previous.client.subscribe({ query: TICKS }).subscribe({});
     await until(() => peer.ticks.subscriberCount === 1, 'the subscription');
 
-    holder.replace(
-      createApiClient('jwt-new', peer.wsUrl, peer.httpUrl, {
-        cacheBox: box,
-        webSocketImpl: WebSocket,
-      }),
-    );
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(holder.client).not.toBe(previous);
+    const next = clientFor('jwt-new', peer.wsUrl, peer.httpUrl, {
+      webSocketImpl: WebSocket,
+    });
+    built.push(next);
+    previous.dispose();
     await until(() => peer.connections[0]?.closed === true, 'the old socket to close');
 
-    await holder.client.query({ query: HELLO });
+    await next.client.query({ query: HELLO });
     expect(peer.httpRequests.map((request) => request.authorization)).toStrictEqual([
       'Bearer jwt-new',
     ]);

@@ -2,7 +2,6 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 import { tap } from 'rxjs';
 import type { Connectivity } from '../../platform/connectivity';
-import type { KeyValueBox } from '../../platform/key-value-store';
 import { SESSION_REFUSED_CODE } from '../failure-kind';
 import { authorizationHeaders } from './authorization';
 import { ClientHolder, type DisposableClient } from './client-holder';
@@ -12,15 +11,7 @@ import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
 import { NoCacheClient } from './no-cache-client';
 import { sessionRefusalWatch } from './session-refusal-watch';
 
-/** Where earlier versions of the app persisted their response cache in the cache box. */
-export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
-
 export interface ClientDependencies {
-  /**
-   * The opened "graphqlClientStore" box. Answers are no longer kept across launches (every
-   * operation asks the server), so what an earlier version left there is cleared.
-   */
-  readonly cacheBox: KeyValueBox;
   /** Defaults to the global `WebSocket`. */
   readonly webSocketImpl?: SocketConstructor;
   /** Defaults to the global `fetch`. */
@@ -74,9 +65,6 @@ export function createApiClient(
     ...VERBATIM_HTTP_BODY,
     ...(dependencies.fetch ? { fetch: dependencies.fetch } : {}),
   });
-  if (dependencies.cacheBox.get(PERSISTED_CACHE_KEY) !== undefined) {
-    dependencies.cacheBox.delete(PERSISTED_CACHE_KEY);
-  }
   const transports = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
     socket,

@@ -26,9 +26,9 @@ export interface SocketLike {
 
 export type SocketConstructor = new (url: string, protocol: string) => SocketLike;
 
-export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 30_000;
-export const DEFAULT_RECONNECT_DELAY_MS = 5_000;
-export const DEFAULT_RESPONSE_TIMEOUT_MS = 10_000;
+const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 30_000;
+const DEFAULT_RECONNECT_DELAY_MS = 5_000;
+const DEFAULT_RESPONSE_TIMEOUT_MS = 10_000;
 
 export interface LegacyWsLinkOptions {
   readonly url: string;

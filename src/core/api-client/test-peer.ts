@@ -118,7 +118,7 @@ function schemaFor(ticks: TickChannel): GraphQLSchema {
   });
 }
 
-export interface HttpRequestRecord {
+interface HttpRequestRecord {
   readonly authorization: string | undefined;
   readonly body: unknown;
 }

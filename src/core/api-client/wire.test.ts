@@ -23,7 +23,6 @@ import {
   updateProfileMutation,
   updateProfileVariables,
 } from '../../api';
-import { GRAPHQL_CACHE_BOX, memoryKeyValueStore } from '../../platform/key-value-store';
 import { createApiClient, type ClientDependencies } from './client-for';
 import type { DisposableClient } from './client-holder';
 import type { SocketConstructor, SocketLike } from './legacy-ws-link';
@@ -103,7 +102,6 @@ const clients: DisposableClient[] = [];
 
 function client(): DisposableClient['client'] {
   const dependencies: ClientDependencies = {
-    cacheBox: memoryKeyValueStore().openBox(GRAPHQL_CACHE_BOX),
     webSocketImpl: RecordingSocket satisfies SocketConstructor,
     fetch: recordingFetch,
   };

@@ -1,7 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { Icon } from '../../shared/components/Icon';
 import { Ltr } from '../../shared/components/Ltr';
 import { useMessages } from '../../l10n/use-messages';
@@ -100,7 +99,6 @@ function CountryList({
 export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
   const s = useMessages();
   const [open, setOpen] = useState(false);
-  const overlayDismissed = useOverlayDismissed();
   const search = useRef<HTMLInputElement>(null);
   return (
     <>
@@ -122,10 +120,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
         // The driver usually types a country name first; the modal takes the focus until it
         // has opened.
         onDidPresent={() => search.current?.focus()}
-        onDidDismiss={() => {
-          setOpen(false);
-          overlayDismissed();
-        }}
+        onDidDismiss={() => setOpen(false)}
       >
         <div className="dial-code-picker__sheet">
           <div className="dial-code-picker__header">

@@ -2,7 +2,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useId } from 'react';
 import { Icon } from '../../shared/components/Icon';
 
-export interface Choice {
+interface Choice {
   readonly value: string;
   readonly label: string;
 }

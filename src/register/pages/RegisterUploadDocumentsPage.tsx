@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { setDocumentsOnDriverMutation, type DriverDetails, type Media } from '../../api';
 import { useApiMutation } from '../../core/api/use-api-mutation';
 import { serverUrl } from '../../core/config';
-import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { useSessionBox } from '../../core/SessionProvider';
 import { BannerType } from '../../shared/components/banner-type';
 import { Icon } from '../../shared/components/Icon';
@@ -45,7 +44,6 @@ export function RegisterUploadDocumentsPage({
   const box = useSessionBox();
   const showBanner = useBanner();
   const closeWizard = useCloseWizard();
-  const overlayDismissed = useOverlayDismissed();
   const [setDocuments] = useApiMutation(setDocumentsOnDriverMutation);
   const [uploadedPhoto, setUploadedPhoto] = useState<Media>();
   const [uploaded, setUploaded] = useState<readonly Media[]>([]);
@@ -179,10 +177,7 @@ export function RegisterUploadDocumentsPage({
           header={s.title_success}
           message={s.driver_register_profile_submitted_message}
           buttons={[{ text: s.action_ok, handler: closeWizard }]}
-          onDidDismiss={() => {
-            setSubmitted(false);
-            overlayDismissed();
-          }}
+          onDidDismiss={() => setSubmitted(false)}
         />
       )}
     </RegisterPageLayout>

@@ -1,7 +1,7 @@
 import type { Messages } from '../../l10n/messages';
 
 /** The documents the platform asks for, in the order the subtitle lists them. */
-export function documentSlotNames(s: Messages): readonly string[] {
+function documentSlotNames(s: Messages): readonly string[] {
   return [s.document_slot_photo_id, s.document_slot_driving_licence, s.document_slot_ownership];
 }
 

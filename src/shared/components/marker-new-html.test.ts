@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { markerNewHtml, markerNewIcon } from './marker-new-html';
-import { TriangleClipper } from './triangle-clipper';
 
 describe('MarkerNew as a Leaflet icon', () => {
   it('writes the address as text, never as markup', () => {
@@ -17,13 +16,5 @@ describe('MarkerNew as a Leaflet icon', () => {
     expect(icon.iconSize).toEqual([240, 63]);
     expect(icon.iconAnchor).toEqual([120, 63]);
     expect(icon.className).toBe('kv-marker-new-icon');
-  });
-});
-
-describe('TriangleClipper', () => {
-  it('cuts a downward triangle and never needs a new clip', () => {
-    const clipper = new TriangleClipper();
-    expect(clipper.getClip({ width: 16, height: 11 })).toBe('M0 0 L16 0 L8 11 Z');
-    expect(clipper.shouldReclip(new TriangleClipper())).toBe(false);
   });
 });

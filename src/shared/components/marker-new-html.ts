@@ -1,12 +1,11 @@
 import type { DivIconOptions } from 'leaflet';
 import { location } from 'ionicons/icons';
-import { TriangleClipper } from './triangle-clipper';
 import { iconMaskUrl } from './icon-mask';
 import './Icon.css';
 import './MarkerNew.css';
 
 /** Bubble 240 × 52 and tip 11 high; the tip's point is where the marker stands. */
-export const MARKER_NEW_SIZE = { width: 240, height: 63 } as const;
+const MARKER_NEW_SIZE = { width: 240, height: 63 } as const;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -18,7 +17,7 @@ export function markerNewHtml(address: string): string {
   return (
     '<div class="kv-marker-new" dir="ltr">' +
     `<div class="kv-marker-new__bubble"><span class="kv-label-small kv-marker-new__address">${escapeHtml(address)}</span></div>` +
-    `<div class="kv-marker-new__tip" style="clip-path: ${TriangleClipper.cssClipPath}"></div>` +
+    `<div class="kv-marker-new__tip"></div>` +
     `<div class="kv-marker-new__badge"><span class="kv-icon" style="width: 28px; height: 28px; mask-image: ${mask}; -webkit-mask-image: ${mask}"></span></div>` +
     '</div>'
   );

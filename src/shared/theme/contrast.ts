@@ -8,7 +8,7 @@ export function rgbOf(color: Color): readonly [number, number, number] {
 }
 
 /** Relative luminance as WCAG 2 defines it. */
-export function luminance(color: Color): number {
+function luminance(color: Color): number {
   const [r, g, b] = rgbOf(color).map((channel) => {
     const c = channel / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

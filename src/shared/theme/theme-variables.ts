@@ -60,7 +60,7 @@ function ionicVariables(t: ColorTokens): [string, string][] {
 }
 
 /** The declarations of one scheme: our tokens as `--kv-*`, then Ionic's. */
-export function schemeDeclarations(scheme: ColorSchemeName): string {
+function schemeDeclarations(scheme: ColorSchemeName): string {
   const tokens = themeTokens[scheme];
   const ours = (Object.entries(tokens) as [ColorToken, Color][]).map(
     ([token, color]) => `--kv-${token}: ${color};`,
