@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
-import { useOverlayDismissed } from '../../core/PageLifecycleProvider';
 import { BOTTOM_CONTROLS } from './bottom-controls';
 import { useKeyboardInset } from './use-keyboard-inset';
 import './BottomSheet.css';
@@ -27,7 +26,6 @@ export function BottomSheet({
   handle = false,
   children,
 }: BottomSheetProps) {
-  const overlayDismissed = useOverlayDismissed();
   const keyboard = useKeyboardInset();
   const style: CSSProperties & Record<'--kv-keyboard-inset', string> = {
     '--kv-keyboard-inset': `${keyboard}px`,
@@ -41,7 +39,6 @@ export function BottomSheet({
       handle={handle}
       aria-label={label}
       onWillDismiss={onClose}
-      onDidDismiss={overlayDismissed}
     >
       <div className="kv-bottom-sheet__content" style={style} {...BOTTOM_CONTROLS}>
         {children}
