@@ -2,7 +2,7 @@ import { chatbubbleEllipses } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { CurrentOrder } from '../api';
-import { usePageLifecycle } from '../core/PageLifecycleProvider';
+import { usePageShown } from '../core/PageLifecycleProvider';
 import { routePath } from '../core/route-paths';
 import { RoundedButton } from '../shared/components/RoundedButton';
 import { useMessages } from '../l10n/use-messages';
@@ -31,9 +31,7 @@ export function ChatIconButton({ order }: ChatIconButtonProps) {
   useNewMessages(() => setReceivedCount((count) => count + 1));
   // The home page stays mounted below the chat, so what came in meanwhile was read there. Back
   // on the home page its driver is asked for again, and the order's last-seen time counts.
-  usePageLifecycle(HOME_PATH, (event) => {
-    if (event === 'visible') setReceivedCount(0);
-  });
+  usePageShown(HOME_PATH, () => setReceivedCount(0));
   const open = () => {
     setReceivedCount(0);
     markSeen(order.id);

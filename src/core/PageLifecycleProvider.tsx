@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { App } from '@capacitor/app';
-import { PageLifecycleObserver, type PageLifecycleListener } from './page-lifecycle';
+import { PageLifecycleObserver, type PageShownListener } from './page-lifecycle';
 import { logger } from '../platform/logger';
 
 const LifecycleContext = createContext<PageLifecycleObserver | undefined>(undefined);
@@ -34,22 +34,12 @@ export function PageLifecycleProvider({
   return <LifecycleContext.Provider value={observer}>{children}</LifecycleContext.Provider>;
 }
 
-/** Calls `listener` when the page at `path` becomes active or visible again. */
-export function usePageLifecycle(path: string, listener: PageLifecycleListener): void {
+/** Calls `listener` each time the page at `path` comes into view again. */
+export function usePageShown(path: string, listener: PageShownListener): void {
   const observer = useObserver();
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => observer.subscribe(path, (event) => latest.current(event)), [observer, path]);
-}
-
-/**
- * A dialog's or sheet's `onDidDismiss` that tells the page below it is active again. Screens
- * that must refresh do so on their own events instead (`useDocumentShown`, a reconnect, the
- * mutation that changed their data).
- */
-export function useOverlayDismissed(): () => void {
-  const observer = useObserver();
-  return () => observer.overlayDismissed();
+  useEffect(() => observer.subscribe(path, () => latest.current()), [observer, path]);
 }

@@ -1,73 +1,69 @@
 import { describe, expect, it } from 'vitest';
-import { PageLifecycleObserver, type PageLifecycleEvent } from './page-lifecycle';
+import { PageLifecycleObserver } from './page-lifecycle';
 
-function observe(observer: PageLifecycleObserver, path: string): PageLifecycleEvent[] {
-  const events: PageLifecycleEvent[] = [];
-  observer.subscribe(path, (e) => events.push(e));
-  return events;
+/** How many times the page at `path` was shown again. */
+function shownCount(observer: PageLifecycleObserver, path: string): () => number {
+  let shown = 0;
+  observer.subscribe(path, () => {
+    shown += 1;
+  });
+  return () => shown;
 }
 
 describe('PageLifecycleObserver', () => {
-  it('reports a page visible and active when a page above it is popped', () => {
+  it('tells a page it is shown again when a page above it is popped', () => {
     const observer = new PageLifecycleObserver();
-    const home = observe(observer, '/');
+    const home = shownCount(observer, '/');
     observer.routeChanged('/', 'PUSH');
     observer.routeChanged('/wallet', 'PUSH');
-    expect(home).toEqual([]);
+    expect(home()).toBe(0);
     observer.routeChanged('/', 'POP');
-    expect(home).toEqual(['visible', 'active']);
+    expect(home()).toBe(1);
   });
 
-  it('reports only active when a dialog or sheet closes above the page', () => {
+  it('tells the top page on resume, once per pause', () => {
     const observer = new PageLifecycleObserver();
-    const wallet = observe(observer, '/wallet');
-    observer.routeChanged('/', 'PUSH');
-    observer.routeChanged('/wallet', 'PUSH');
-    observer.overlayDismissed();
-    expect(wallet).toEqual(['active']);
-  });
-
-  it('reports the top page visible and active on resume, once per pause', () => {
-    const observer = new PageLifecycleObserver();
-    const home = observe(observer, '/');
+    const home = shownCount(observer, '/');
     observer.routeChanged('/', 'PUSH');
     observer.appResumed();
-    expect(home).toEqual([]);
+    expect(home()).toBe(0);
     observer.appPaused();
     observer.appResumed();
     observer.appResumed();
-    expect(home).toEqual(['visible', 'active']);
+    expect(home()).toBe(1);
   });
 
-  it('does not tell covered pages about overlays or resumes', () => {
+  it('does not tell covered pages about resumes', () => {
     const observer = new PageLifecycleObserver();
-    const home = observe(observer, '/');
+    const home = shownCount(observer, '/');
     observer.routeChanged('/', 'PUSH');
     observer.routeChanged('/profile', 'PUSH');
-    observer.overlayDismissed();
     observer.appPaused();
     observer.appResumed();
-    expect(home).toEqual([]);
+    expect(home()).toBe(0);
   });
 
   it('treats a replace as leaving the replaced page off the stack', () => {
     const observer = new PageLifecycleObserver();
-    const home = observe(observer, '/');
+    const home = shownCount(observer, '/');
     observer.routeChanged('/', 'PUSH');
     observer.routeChanged('/register', 'PUSH');
     observer.routeChanged('/earnings', 'REPLACE');
     observer.routeChanged('/', 'POP');
-    expect(home).toEqual(['visible', 'active']);
+    expect(home()).toBe(1);
     expect(observer.topPage).toBe('/');
   });
 
   it('stops telling a listener after it unsubscribed', () => {
     const observer = new PageLifecycleObserver();
-    const events: PageLifecycleEvent[] = [];
-    const stop = observer.subscribe('/', (e) => events.push(e));
+    let shown = 0;
+    const stop = observer.subscribe('/', () => {
+      shown += 1;
+    });
     observer.routeChanged('/', 'PUSH');
+    observer.routeChanged('/wallet', 'PUSH');
     stop();
-    observer.overlayDismissed();
-    expect(events).toEqual([]);
+    observer.routeChanged('/', 'POP');
+    expect(shown).toBe(0);
   });
 });

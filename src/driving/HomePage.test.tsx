@@ -416,14 +416,12 @@ describe('HomePage', () => {
     await waitFor(() => expect(count('Me')).toBe(2));
   });
 
-  it('runs Me and registers the push token again when the page is shown again, not when an overlay closes', async () => {
-    const { lifecycle, count, server, settled, shownAgain } = renderHome({
+  it('runs Me and registers the push token again when the page is shown again', async () => {
+    const { count, server, settled, shownAgain } = renderHome({
       Me: () => meAnswer('Offline'),
     });
     const meSent = await settled();
-    act(() => lifecycle.overlayDismissed());
     shownAgain();
-    // A refresh for the closed overlay would have gone out before the one for the page.
     await waitFor(() =>
       expect(server.variablesOf('UpdateDriverFCMId')).toEqual([{ fcmId: 'fake-push-token' }]),
     );

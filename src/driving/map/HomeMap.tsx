@@ -3,7 +3,7 @@ import './HomeMap.css';
 import type { Map as LeafletMap } from 'leaflet';
 import { memo, useEffect, useRef, useState } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
-import { usePageLifecycle } from '../../core/PageLifecycleProvider';
+import { usePageShown } from '../../core/PageLifecycleProvider';
 import type { LocationService } from '../../platform/location';
 import { useDrivingSession } from '../session/DrivingSessionProvider';
 import type { DriverState } from '../session/session-state';
@@ -31,9 +31,7 @@ export interface HomeMapProps {
 
 /** Keeps Leaflet's idea of its size right when the page comes into view or the frame changes. */
 function useMapSize(map: LeafletMap | null): void {
-  usePageLifecycle('/', (event) => {
-    if (event === 'visible') map?.invalidateSize();
-  });
+  usePageShown('/', () => map?.invalidateSize());
   useEffect(() => {
     if (!map || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => map.invalidateSize());

@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { useOneOffClient } from '../../core/api-client/one-off-client-context';
 import { useConnectionStatus } from '../../core/connection-context';
 import { useSessionToken } from '../../core/SessionProvider';
-import { usePageLifecycle } from '../../core/PageLifecycleProvider';
+import { usePageShown } from '../../core/PageLifecycleProvider';
 import { useMessages } from '../../l10n/use-messages';
 import { usePlatform } from '../../platform/PlatformProvider';
 import {
@@ -58,9 +58,7 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
       setSession(undefined);
     };
   }, [signedIn, makeSession, client, reportClient, platform, connection]);
-  usePageLifecycle(HOME_PATH, (event) => {
-    if (event === 'visible') session?.pageShown();
-  });
+  usePageShown(HOME_PATH, () => session?.pageShown());
   return (
     <SessionContext.Provider value={session}>
       <TripChatFeedContext.Provider value={session ? session.chatFeed : noTripChat}>

@@ -225,15 +225,20 @@ describe('OrderStatusCard', () => {
     ['Ride Options', 'Ride Options', 'Close'],
     ['Rider Preferences', 'Ride Preferences', 'Confirm & Continue'],
     ['Navigate', 'Choose an app to navigate with', 'Close'],
-  ])('%s opens its sheet; closing it makes the home page active', async (opener, title, closer) => {
-    const { lifecycle } = renderCard('Arrived', {
+  ])('%s opens its sheet; closing it asks the server nothing', async (opener, title, closer) => {
+    const { lifecycle, server } = renderCard('Arrived', {
       options: [{ id: '2', name: 'Luggage', icon: 'Luggage' }],
     });
-    const events: string[] = [];
-    lifecycle.subscribe('/', (event) => events.push(event));
+    let shown = 0;
+    lifecycle.subscribe('/', () => {
+      shown += 1;
+    });
     fireEvent.click(button(opener));
     const sheet = await openedSheet(title);
+    const asked = server.count('Me');
     fireEvent.click(sheet.getByRole('button', { name: closer }));
-    await waitFor(() => expect(events).toEqual(['active']));
+    await waitFor(() => expect(sheet.queryByRole('heading', { name: title })).toBeNull());
+    expect(server.count('Me')).toBe(asked);
+    expect(shown).toBe(0);
   });
 });
