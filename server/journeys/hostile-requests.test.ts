@@ -8,7 +8,7 @@ import { bracesQuery, deepAndFilterRequest, fanOutQuery } from '../testing/hosti
 import { subscribeReady } from '../testing/test-simulator';
 import { appDocument } from '../testing/documents';
 import { pick, pickText } from '../testing/pick';
-import { DUPLICATE_OPERATION } from '../graphql/socket-server';
+import { DUPLICATE_OPERATION } from '../graphql/socket-guard';
 
 const LIMIT = 4096;
 const clientDir = mkdtempSync(join(tmpdir(), 'hostile-client-'));
