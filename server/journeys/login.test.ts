@@ -71,10 +71,11 @@ describe('phone login', () => {
     const victim = await login('+15555550143');
     const victimId = pickText(await t.api.withToken(victim).data('GetDriver'), 'driver.id');
     const own = await emulator.client.signInWithPhone('+15555550144');
-    for (const claims of [
+    const claimSets: Record<string, string>[] = [
       { phone_number: '+15555550143' },
       { phone_number: '+15555550143', user_id: 'made-up-user', sub: 'made-up-user' },
-    ]) {
+    ];
+    for (const claims of claimSets) {
       const answer = await t.api.run('Login', { firebaseToken: forged(own, claims) });
       expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
     }

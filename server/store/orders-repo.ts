@@ -13,7 +13,7 @@ import {
   type JsonRecord,
 } from '../util/decode';
 import { ACTIVE_ORDER_STATUSES, ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
-import type { LatLng } from '../util/geo';
+import { boundsAround, type LatLng } from '../util/geo';
 
 export type NewOrder = Omit<OrderRecord, 'kind' | 'id'>;
 
@@ -40,6 +40,7 @@ export class OrdersRepo {
   private readonly byStatusStmt;
   private readonly byDriverStmt;
   private readonly activeByDriverStmt;
+  private readonly openInBoxStmt;
   private readonly updater: Updater<keyof typeof WRITABLE>;
 
   constructor(db: Db) {
@@ -57,6 +58,13 @@ export class OrdersRepo {
     );
     this.byStatusStmt = db.prepare('SELECT * FROM orders WHERE status = ? ORDER BY id');
     this.byDriverStmt = db.prepare('SELECT * FROM orders WHERE driver_id = ? ORDER BY id');
+    this.openInBoxStmt = db.prepare(
+      `SELECT orders.* FROM open_order_pickups AS p JOIN orders ON orders.id = p.id
+       WHERE p.max_lat >= @minLat AND p.min_lat <= @maxLat
+         AND p.max_lng >= @minLng AND p.min_lng <= @maxLng
+         AND orders.status = 'Requested'
+       ORDER BY orders.id`,
+    );
     this.activeByDriverStmt = db.prepare(
       `SELECT * FROM orders WHERE driver_id = ?
          AND status IN (${ACTIVE_ORDER_STATUSES.map(() => '?').join(', ')})
@@ -108,6 +116,35 @@ export class OrdersRepo {
 
   withStatus(status: OrderStatus): OrderRecord[] {
     return rowsOf(this.byStatusStmt.all(status)).map(toOrder);
+  }
+
+  /**
+   * The open orders whose pickup may lie within `meters` of `point`: those in the circle's
+   * bounding box (the caller measures the distance itself), by id.
+   */
+  openNear(point: LatLng, meters: number): OrderRecord[] {
+    const bounds = boundsAround(point, meters);
+    const lat = { minLat: bounds.minLat, maxLat: bounds.maxLat };
+    const lng = bounds.lng;
+    // A box across the antimeridian is searched as its two halves.
+    const boxes =
+      !lng || lng.max - lng.min >= 360
+        ? [{ ...lat, minLng: -180, maxLng: 180 }]
+        : lng.min < -180
+          ? [
+              { ...lat, minLng: -180, maxLng: lng.max },
+              { ...lat, minLng: lng.min + 360, maxLng: 180 },
+            ]
+          : lng.max > 180
+            ? [
+                { ...lat, minLng: lng.min, maxLng: 180 },
+                { ...lat, minLng: -180, maxLng: lng.max - 360 },
+              ]
+            : [{ ...lat, minLng: lng.min, maxLng: lng.max }];
+    const rows = boxes.flatMap((box) => rowsOf(this.openInBoxStmt.all(box)));
+    return (boxes.length > 1 ? rows.sort((a, b) => col.int(a, 'id') - col.int(b, 'id')) : rows).map(
+      toOrder,
+    );
   }
 
   ofDriver(driverId: number): OrderRecord[] {
