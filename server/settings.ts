@@ -54,6 +54,8 @@ export interface SimulatorOptions {
   readonly introspection?: boolean;
   /** What one session may run at once and per second. */
   readonly sessionLimits?: Partial<SessionLimits>;
+  /** A socket that has not sent `connection_init` after this is closed. */
+  readonly socketInitTimeoutMs?: number;
   readonly logger?: Logger;
 }
 
@@ -83,6 +85,7 @@ export interface Settings {
   readonly documentAllowlist: boolean;
   readonly introspection: boolean;
   readonly sessionLimits: SessionLimits;
+  readonly socketInitTimeoutMs: number;
   readonly logger: Logger;
 }
 
@@ -126,6 +129,7 @@ export function resolveSettings(options: SimulatorOptions): Settings {
     documentAllowlist: options.documentAllowlist ?? !controlApi,
     introspection: options.introspection ?? controlApi,
     sessionLimits: { ...DEFAULT_SESSION_LIMITS, ...options.sessionLimits },
+    socketInitTimeoutMs: options.socketInitTimeoutMs ?? 5000,
     logger: options.logger ?? consoleLogger,
   };
 }

@@ -2,6 +2,7 @@ import {
   GraphQLError,
   Kind,
   Lexer,
+  OperationTypeNode,
   parse,
   Source,
   TokenKind,
@@ -133,7 +134,10 @@ function largestMutation(document: DocumentNode): number {
   };
   let largest = 0;
   for (const definition of document.definitions) {
-    if (definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation')
+    if (
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      definition.operation === OperationTypeNode.MUTATION
+    )
       largest = Math.max(largest, rootFields(definition.selectionSet, new Set()));
   }
   return largest;

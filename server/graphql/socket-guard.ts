@@ -6,8 +6,6 @@ import { isRecord } from '../util/decode';
 export const SOCKET_LIMITS = {
   subscriptionsPerSocket: 50,
   subscriptionsPerDriver: 200,
-  /** A socket must send `connection_init` within this; the app sends it right after opening. */
-  initTimeoutMs: 5000,
 } as const;
 
 /** Close code for a socket that did not send `connection_init` in time (as graphql-ws does). */
@@ -18,6 +16,8 @@ export const DUPLICATE_OPERATION = 4409;
 export const REPEATED_INIT = 4429;
 
 export interface GuardOwner {
+  /** A socket must send `connection_init` within this; the app sends it right after opening. */
+  readonly initTimeoutMs: number;
   /** Operations running on all the driver's sockets. */
   runningForDriver(driverId: number): number;
   /** Answers a refused start with the protocol's error message. */
@@ -43,7 +43,7 @@ export class SocketGuard {
   ) {
     this.initTimer = setTimeout(() => {
       if (!this.initialised) socket.close(INIT_TIMEOUT, 'Connection initialisation timeout');
-    }, SOCKET_LIMITS.initTimeoutMs);
+    }, owner.initTimeoutMs);
     this.initTimer.unref();
     socket.once('close', () => {
       clearTimeout(this.initTimer);
@@ -57,7 +57,7 @@ export class SocketGuard {
   }
 
   /** Whether the library may handle the message; otherwise the guard has answered it. */
-  admit(raw: WebSocket.RawData): boolean {
+  admit(raw: unknown): boolean {
     const message = messageOf(raw);
     if (!message) return true;
     const { type, id } = message;
@@ -105,11 +105,12 @@ export class SocketGuard {
   }
 }
 
-function messageOf(raw: WebSocket.RawData): { type: string; id: string | undefined } | undefined {
-  if (!Buffer.isBuffer(raw)) return undefined;
+/** The type and id of a message as the library will read it (its ws hands over texts). */
+function messageOf(raw: unknown): { type: string; id: string | undefined } | undefined {
+  const text = typeof raw === 'string' ? raw : Buffer.isBuffer(raw) ? raw.toString('utf8') : '';
   let parsed: unknown;
   try {
-    parsed = JSON.parse(raw.toString('utf8'));
+    parsed = JSON.parse(text);
   } catch {
     // The library answers what it cannot parse.
     return undefined;
@@ -129,7 +130,7 @@ type SendMessage = (
   type: string,
   payload: unknown,
 ) => void;
-type OnMessage = (connection: ConnectionContext) => (message: WebSocket.RawData) => void;
+type OnMessage = (connection: ConnectionContext) => (message: unknown) => void;
 
 /**
  * Puts a guard (made by `guardFor` for each new socket) in front of the library's handling

@@ -234,6 +234,7 @@ export function startSocketServer(
   guardMessages(subscriptionServer, (connection, send) => {
     const socket = socketOf(connection);
     const guard = new SocketGuard(socket, {
+      initTimeoutMs: platform.settings.socketInitTimeoutMs,
       runningForDriver: (driverId) => {
         let running = 0;
         for (const s of socketsByDriver.get(driverId) ?? [])
