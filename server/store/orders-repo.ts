@@ -41,6 +41,12 @@ export class OrdersRepo {
   private readonly byDriverStmt;
   private readonly activeByDriverStmt;
   private readonly openInBoxStmt;
+  /**
+   * Open orders as decoded records, by id: every position report answers the few dozen in
+   * range, and decoding their rows again each time was most of its work. An order leaves on
+   * any change (and everything on a wipe or a rolled back transaction).
+   */
+  private readonly openById = new Map<number, OrderRecord>();
   private readonly updater: Updater<keyof typeof WRITABLE>;
 
   constructor(db: Db) {
@@ -58,13 +64,12 @@ export class OrdersRepo {
     );
     this.byStatusStmt = db.prepare('SELECT * FROM orders WHERE status = ? ORDER BY id');
     this.byDriverStmt = db.prepare('SELECT * FROM orders WHERE driver_id = ? ORDER BY id');
-    this.openInBoxStmt = db.prepare(
-      `SELECT orders.* FROM open_order_pickups AS p JOIN orders ON orders.id = p.id
-       WHERE p.max_lat >= @minLat AND p.min_lat <= @maxLat
-         AND p.max_lng >= @minLng AND p.min_lng <= @maxLng
-         AND orders.status = 'Requested'
-       ORDER BY orders.id`,
-    );
+    this.openInBoxStmt = db
+      .prepare(
+        `SELECT id FROM open_order_pickups
+         WHERE max_lat >= @minLat AND min_lat <= @maxLat AND max_lng >= @minLng AND min_lng <= @maxLng`,
+      )
+      .pluck();
     this.activeByDriverStmt = db.prepare(
       `SELECT * FROM orders WHERE driver_id = ?
          AND status IN (${ACTIVE_ORDER_STATUSES.map(() => '?').join(', ')})
@@ -110,6 +115,7 @@ export class OrdersRepo {
   }
 
   update(id: number, patch: OrderPatch): OrderRecord {
+    this.openById.delete(id);
     this.updater.run(id, patch);
     return this.require(id);
   }
@@ -141,10 +147,22 @@ export class OrdersRepo {
                 { ...lat, minLng: -180, maxLng: lng.max - 360 },
               ]
             : [{ ...lat, minLng: lng.min, maxLng: lng.max }];
-    const rows = boxes.flatMap((box) => rowsOf(this.openInBoxStmt.all(box)));
-    return (boxes.length > 1 ? rows.sort((a, b) => col.int(a, 'id') - col.int(b, 'id')) : rows).map(
-      toOrder,
-    );
+    const ids = boxes
+      .flatMap((box) => this.openInBoxStmt.all(box).map((id) => asInteger(id, 'id')))
+      .sort((a, b) => a - b);
+    const orders: OrderRecord[] = [];
+    for (const id of ids) {
+      const order = this.openById.get(id) ?? this.find(id);
+      if (order?.status !== 'Requested') continue;
+      this.openById.set(id, order);
+      orders.push(order);
+    }
+    return orders;
+  }
+
+  /** Drops the decoded records (the rows may have changed under them). */
+  forget(): void {
+    this.openById.clear();
   }
 
   ofDriver(driverId: number): OrderRecord[] {
