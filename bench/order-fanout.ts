@@ -1,9 +1,9 @@
-// Delivery latency of `orderCreated` to 200 connected drivers for a burst of orders, and the
-// simulator's memory. The simulator runs in its own process (so its memory is its own) on
+// Delivery latency of `orderCreated` to 200 connected drivers (FANOUT_DRIVERS=2000: a city's
+// worth) for a burst of orders, and the simulator's memory per connected driver. The simulator runs in its own process (so its memory is its own) on
 // loopback; the drivers are real WebSocket clients of the legacy graphql-ws protocol, in
 // worker threads of their own (bench/support/fanout-drivers.ts), apart from the thread that makes the
 // orders. Prints figures; asserts nothing.
-//   npx tsx bench/order-fanout.ts
+//   npx tsx bench/order-fanout.ts            FANOUT_DRIVERS=2000 npx tsx bench/order-fanout.ts
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,16 +16,16 @@ import type { Collect, DriversData, DriversReport } from './support/fanout-drive
 import { closeControlConnections, control } from './support/control-client';
 import { recordFigures } from './support/figures';
 
-const DRIVERS = 200;
-/** Threads the drivers' sockets are spread over. */
-const WORKERS = 4;
+const DRIVERS = Number(process.env['FANOUT_DRIVERS'] ?? 200);
+/** Threads the drivers' sockets are spread over, a few hundred each. */
+const WORKERS = Math.max(4, Math.ceil(DRIVERS / 250));
 const WARM_UP = 10;
 /** Bursts like the measured one before it: per-order code runs a few times per order only. */
 const WARM_UP_BURSTS = 10;
 const SINGLE_ORDERS = 10;
 const BURST = 20;
 const CENTER = { lat: 52.52, lng: 13.405 };
-const TIME_LIMIT_MS = 60_000;
+const TIME_LIMIT_MS = 60_000 + DRIVERS * 30;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dataDir = mkdtempSync(join(tmpdir(), 'fanout-bench-'));
@@ -91,10 +91,14 @@ function simulatorUrl(): Promise<string> {
   });
 }
 
-async function memory(base: string): Promise<string> {
+async function memory(base: string): Promise<{ text: string; rssBytes: number }> {
   const state = await control(base, 'GET', 'state');
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  return `rss ${mb(pickNumber(state, 'memory.rssBytes'))}, heap ${mb(pickNumber(state, 'memory.heapUsedBytes'))}`;
+  const rssBytes = pickNumber(state, 'memory.rssBytes');
+  return {
+    text: `rss ${mb(rssBytes)}, heap ${mb(pickNumber(state, 'memory.heapUsedBytes'))}`,
+    rssBytes,
+  };
 }
 
 /** A worker thread with a share of the drivers, subscribed once it has said so. */
@@ -162,7 +166,7 @@ function percentile(sorted: readonly number[], p: number): number {
 async function main(): Promise<void> {
   const base = await simulatorUrl();
   await control(base, 'POST', 'reset', { scenario: 'empty', ...CENTER });
-  console.log(`simulator idle: ${await memory(base)}`);
+  console.log(`simulator idle: ${(await memory(base)).text}`);
 
   const tokens: string[] = [];
   for (let i = 0; i < DRIVERS; i++) {
@@ -175,6 +179,7 @@ async function main(): Promise<void> {
     });
     tokens.push(pickText(added, 'sessionToken'));
   }
+  const withDrivers = await memory(base);
   const perWorker = Math.ceil(DRIVERS / WORKERS);
   const workers = await Promise.all(
     Array.from({ length: WORKERS }, (_, i) =>
@@ -186,7 +191,12 @@ async function main(): Promise<void> {
     if (Array.isArray(open) && open.length >= DRIVERS) break;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  console.log(`${DRIVERS} drivers connected and subscribed: ${await memory(base)}`);
+  const connected = await memory(base);
+  const rssPerSocketBytes = (connected.rssBytes - withDrivers.rssBytes) / DRIVERS;
+  console.log(
+    `${DRIVERS} drivers connected and subscribed: ${connected.text}; ` +
+      `${(rssPerSocketBytes / 1024).toFixed(1)} KB of RSS per driver's socket`,
+  );
 
   const arrivals = new Map<string, number[]>();
   /** Waits until every driver has heard of `perDriver` orders in all, and keeps when. */
@@ -271,14 +281,15 @@ async function main(): Promise<void> {
       `the simulator's main thread during the burst: ${burstThread.onCpuMs.toFixed(1)} ms on a CPU, ` +
         `${burstThread.waitingForCpuMs.toFixed(1)} ms waiting for one`,
     );
-  recordFigures('order-fanout', {
+  recordFigures(DRIVERS === 200 ? 'order-fanout' : `order-fanout-${DRIVERS}`, {
     drivers: DRIVERS,
+    rssPerSocketBytes,
     burst: BURST,
     single,
     burstFigures,
     burstThread,
   });
-  console.log(`after the burst: ${await memory(base)}`);
+  console.log(`after the burst: ${(await memory(base)).text}`);
   for (const { worker } of workers) worker.postMessage('close');
 }
 

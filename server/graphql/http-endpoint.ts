@@ -1,5 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { execute, getOperationAST, OperationTypeNode, type GraphQLSchema } from './graphql-js';
+import {
+  execute,
+  getOperationAST,
+  OperationTypeNode,
+  type DocumentNode,
+  type GraphQLSchema,
+} from './graphql-js';
 import { checkVariables } from './operation-limits';
 import type { PreparedDocuments } from './prepared-documents';
 import type { Platform } from '../platform/platform';
@@ -56,6 +62,12 @@ export async function handleGraphqlPost(
     reply(400, errorResult(request, 'BAD_REQUEST'));
     return;
   }
+  // What is refused costs little (and is bounded by the limits): only what runs waits its turn.
+  const prepared = endpoint.documents.prepare(request.query);
+  if (!prepared.ok) {
+    reply(200, { errors: prepared.errors });
+    return;
+  }
   const context = await RequestContext.forToken(
     endpoint.platform,
     bearerToken(req.headers.authorization),
@@ -64,7 +76,7 @@ export async function handleGraphqlPost(
   let answer: FormattedResult;
   try {
     answer = await endpoint.gate.run(sessionKey(context.auth, req.socket.remoteAddress), () =>
-      run(endpoint, request, context),
+      run(endpoint, request, prepared.document, context),
     );
   } catch (error) {
     if (!(error instanceof SessionBusy)) throw error;
@@ -78,13 +90,11 @@ export async function handleGraphqlPost(
 function run(
   endpoint: GraphqlEndpoint,
   request: GraphqlRequest,
+  document: DocumentNode,
   context: RequestContext,
 ): FormattedResult | Promise<FormattedResult> {
-  const prepared = endpoint.documents.prepare(request.query);
-  if (!prepared.ok) return { errors: prepared.errors };
   const refusedVariables = checkVariables(request.variables);
   if (refusedVariables) return { errors: [refusedVariables] };
-  const { document } = prepared;
   const operation = getOperationAST(document, request.operationName);
   if (!operation) return errorResult('Name the operation to run', 'BAD_REQUEST');
   if (operation.operation === OperationTypeNode.SUBSCRIPTION)

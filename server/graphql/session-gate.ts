@@ -2,17 +2,20 @@ import type { Auth } from './context';
 
 /** What one session (a driver, or an address without one) may run. */
 export interface SessionLimits {
-  /** Operations started in one turn of the event loop (and still running, if they wait). */
+  /** Operations started in one turn of the event loop. */
   readonly concurrent: number;
-  /** Milliseconds of execution one session may use per second. */
+  /**
+   * Milliseconds of execution per second for a session with operations waiting; one that sends
+   * one operation at a time is never held back.
+   */
   readonly busyMsPerSecond: number;
   /** Operations waiting for their turn; past this they are refused. */
   readonly queued: number;
 }
 
 export const DEFAULT_SESSION_LIMITS: SessionLimits = {
-  concurrent: 4,
-  busyMsPerSecond: 250,
+  concurrent: 2,
+  busyMsPerSecond: 50,
   queued: 100,
 };
 
@@ -47,7 +50,7 @@ export class SessionGate {
   run<T>(key: string, work: () => T | Promise<T>): Promise<T> {
     const session = this.session(key);
     this.refill(session);
-    if (session.waiting.length === 0 && this.mayStart(session))
+    if (session.waiting.length === 0 && session.running === 0)
       return this.start(key, session, work);
     if (session.waiting.length >= this.limits.queued) return Promise.reject(new SessionBusy());
     return new Promise<T>((resolve, reject) => {
@@ -62,16 +65,17 @@ export class SessionGate {
     return session.running < this.limits.concurrent && session.budget > 0;
   }
 
-  private async start<T>(key: string, session: Session, work: () => T | Promise<T>): Promise<T> {
+  private start<T>(key: string, session: Session, work: () => T | Promise<T>): Promise<T> {
     session.running += 1;
     const started = performance.now();
     try {
-      const result = work();
-      // The synchronous part is where the time goes; waiting for a peer costs nobody.
-      session.budget -= performance.now() - started;
-      return await result;
+      return Promise.resolve(work());
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     } finally {
-      // Counted until the next turn, so one turn runs only so many of the session's operations.
+      // The synchronous part is where the time goes; waiting for a peer costs nobody. It counts
+      // until the next turn, so one turn runs only so many of the session's operations.
+      session.budget -= performance.now() - started;
       setImmediate(() => {
         session.running -= 1;
         if (session.waiting.length > 0) this.wake(key, session);
