@@ -82,6 +82,14 @@ const ROWS = [
     },
   ],
   [
+    'simulator, 500 anonymous requests of 0.9 MB: heap growth / operation log',
+    'log ≤ 4 MB (its cap)',
+    (f) => {
+      const d = f['operation-log-flood'];
+      return d && `${kb(d.heapGrowthBytes)} / ${kb(d.logAnswerBytes)}`;
+    },
+  ],
+  [
     "simulator, another driver's Me while one session keeps 200 heavy queries in flight",
     'p95 ≤ 300 ms and ≤ 3× idle',
     (f) => {
@@ -119,6 +127,7 @@ export function printGoals(figuresDir) {
       'map-follow-in-browser',
       'order-fanout',
       'order-fanout-2000',
+      'operation-log-flood',
       'simulator-fairness',
       'city-scale',
     ].map((name) => [name, read(name)]),
