@@ -16,23 +16,31 @@ export interface SimulatorProcess {
   stop(): void;
 }
 
-export function startSimulatorProcess(name: string): SimulatorProcess {
+/** Starts the simulator; `nodeArgs` go to its Node (a CPU profile, say). */
+export function startSimulatorProcess(
+  name: string,
+  nodeArgs: readonly string[] = [],
+): SimulatorProcess {
   const dataDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
   // The simulator is this child itself (no launcher in between), so its threads can be read.
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/main.ts')], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      SIM_DATA_DIR: dataDir,
-      SIM_CONTROL_API: '1',
-      SIM_RIDER_PACE: '0',
-      SIM_CLIENT_DIR: dataDir,
+  const child = spawn(
+    process.execPath,
+    [...nodeArgs, '--import', 'tsx', join(root, 'server/main.ts')],
+    {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        SIM_DATA_DIR: dataDir,
+        SIM_CONTROL_API: '1',
+        SIM_RIDER_PACE: '0',
+        SIM_CLIENT_DIR: dataDir,
+      },
     },
-  });
+  );
   const url = new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout.setEncoding('utf8');

@@ -1,6 +1,7 @@
 import type WebSocket from 'ws';
 import type { ConnectionContext, SubscriptionServer } from 'subscriptions-transport-ws';
 import { isRecord } from '../util/decode';
+import type { SendMessage } from './socket-sends';
 
 /** What one socket may ask for. The app opens a handful of subscriptions on its one socket. */
 export const SOCKET_LIMITS = {
@@ -124,12 +125,6 @@ function messageOf(raw: unknown): { type: string; id: string | undefined } | und
 }
 
 type Send = (id: string, type: string, payload: unknown) => void;
-type SendMessage = (
-  connection: ConnectionContext,
-  opId: string | undefined,
-  type: string,
-  payload: unknown,
-) => void;
 type OnMessage = (connection: ConnectionContext) => (message: unknown) => void;
 
 /**

@@ -3,7 +3,8 @@ import type { ConnectionContext, SubscriptionServer } from 'subscriptions-transp
 import { SharedAnswer } from './shared-execution';
 import type { TickWrites } from './tick-writes';
 
-type SendMessage = (
+/** The socket library's one method that sends a protocol message. */
+export type SendMessage = (
   connection: ConnectionContext,
   opId: string | undefined,
   type: string,
