@@ -1,100 +1,57 @@
-// Delivery latency of `orderCreated` to 200 connected drivers for a burst of orders, and the
-// simulator's memory. The simulator runs in its own process (so its memory is its own) on
-// loopback; the drivers are real WebSocket clients of the legacy graphql-ws protocol, in
-// worker threads of their own (bench/support/fanout-drivers.ts), apart from the thread that makes the
-// orders. Prints figures; asserts nothing.
-//   npx tsx bench/order-fanout.ts
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Delivery latency of `orderCreated` to 200 connected drivers (FANOUT_DRIVERS=2000: a city's
+// worth) for a burst of orders, and the simulator's memory per connected driver. The simulator
+// runs in its own process (so its memory is its own) on loopback; the drivers are real
+// WebSocket clients of the legacy graphql-ws protocol, in worker threads of their own
+// (bench/support/fanout-drivers.ts), apart from the thread that makes the orders. Prints
+// figures; asserts nothing.
+//   npx tsx bench/order-fanout.ts            FANOUT_DRIVERS=2000 npx tsx bench/order-fanout.ts
 import { Worker } from 'node:worker_threads';
 import { pick, pickNumber, pickText } from '../server/testing/pick';
 import { offsetPoint } from '../server/util/geo';
 import type { Collect, DriversData, DriversReport } from './support/fanout-drivers';
 import { closeControlConnections, control } from './support/control-client';
 import { recordFigures } from './support/figures';
+import { percentile, startSimulatorProcess } from './support/simulator-process';
 
-const DRIVERS = 200;
-/** Threads the drivers' sockets are spread over. */
-const WORKERS = 4;
+const DRIVERS = Number(process.env['FANOUT_DRIVERS'] ?? 200);
+/** Threads the drivers' sockets are spread over, a few hundred each. */
+const WORKERS = Math.max(4, Math.ceil(DRIVERS / 250));
 const WARM_UP = 10;
 /** Bursts like the measured one before it: per-order code runs a few times per order only. */
 const WARM_UP_BURSTS = 10;
 const SINGLE_ORDERS = 10;
 const BURST = 20;
 const CENTER = { lat: 52.52, lng: 13.405 };
-const TIME_LIMIT_MS = 60_000;
+const TIME_LIMIT_MS = 60_000 + DRIVERS * 30;
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dataDir = mkdtempSync(join(tmpdir(), 'fanout-bench-'));
 const profileDir = process.env['FANOUT_PROFILE_DIR'];
-// The simulator is this child itself (no launcher in between), so its threads can be read.
-const simulator = spawn(
-  process.execPath,
-  [
-    // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
-    ...(profileDir
-      ? [
-          '--cpu-prof',
-          `--cpu-prof-dir=${profileDir}`,
-          // A burst lasts tens of milliseconds: the default 1 ms sampling sees too little of it.
-          '--cpu-prof-interval=100',
-        ]
-      : []),
-    '--import',
-    'tsx',
-    join(root, 'server/main.ts'),
-  ],
-  {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      SIM_DATA_DIR: dataDir,
-      SIM_CONTROL_API: '1',
-      SIM_RIDER_PACE: '0',
-      SIM_CLIENT_DIR: dataDir,
-    },
-  },
+const simulator = startSimulatorProcess(
+  'fanout',
+  // FANOUT_PROFILE_DIR=<dir> writes the simulator's CPU profile there.
+  profileDir
+    ? [
+        '--cpu-prof',
+        `--cpu-prof-dir=${profileDir}`,
+        // A burst lasts tens of milliseconds: the default 1 ms sampling sees too little of it.
+        '--cpu-prof-interval=100',
+      ]
+    : [],
 );
-
-function stopSimulator(): void {
-  try {
-    if (simulator.pid !== undefined) process.kill(-simulator.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-  rmSync(dataDir, { recursive: true, force: true });
-}
 
 const guard = setTimeout(() => {
   console.error(`gave up after ${TIME_LIMIT_MS / 1000} s`);
-  stopSimulator();
+  simulator.stop();
   process.exit(1);
 }, TIME_LIMIT_MS);
 
-function simulatorUrl(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let out = '';
-    simulator.stdout.setEncoding('utf8');
-    simulator.stdout.on('data', (chunk: string) => {
-      out += chunk;
-      const match = /open (http:\/\/\S+?)\/?\s/.exec(out);
-      if (match?.[1]) resolve(match[1].replace('localhost', '127.0.0.1'));
-    });
-    simulator.once('exit', (code) => reject(new Error(`the simulator exited with ${code}`)));
-  });
-}
-
-async function memory(base: string): Promise<string> {
+async function memory(base: string): Promise<{ text: string; rssBytes: number }> {
   const state = await control(base, 'GET', 'state');
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  return `rss ${mb(pickNumber(state, 'memory.rssBytes'))}, heap ${mb(pickNumber(state, 'memory.heapUsedBytes'))}`;
+  const rssBytes = pickNumber(state, 'memory.rssBytes');
+  return {
+    text: `rss ${mb(rssBytes)}, heap ${mb(pickNumber(state, 'memory.heapUsedBytes'))}`,
+    rssBytes,
+  };
 }
 
 /** A worker thread with a share of the drivers, subscribed once it has said so. */
@@ -133,36 +90,10 @@ function startDrivers(base: string, tokens: readonly string[]): Promise<DriversW
   });
 }
 
-/**
- * The simulator's main thread so far, from Linux's scheduler: nanoseconds on a CPU and waiting
- * for one. On a shared machine the wait tells how much of a latency was the machine's.
- */
-function mainThreadTimes(): { onCpuNs: number; waitingNs: number } | undefined {
-  try {
-    const [onCpu, waiting] = readFileSync(
-      `/proc/${simulator.pid}/task/${simulator.pid}/schedstat`,
-      'utf8',
-    )
-      .trim()
-      .split(' ')
-      .map(Number);
-    return onCpu === undefined || waiting === undefined
-      ? undefined
-      : { onCpuNs: onCpu, waitingNs: waiting };
-  } catch {
-    return undefined;
-  }
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
-}
-
 async function main(): Promise<void> {
-  const base = await simulatorUrl();
+  const base = await simulator.url;
   await control(base, 'POST', 'reset', { scenario: 'empty', ...CENTER });
-  console.log(`simulator idle: ${await memory(base)}`);
+  console.log(`simulator idle: ${(await memory(base)).text}`);
 
   const tokens: string[] = [];
   for (let i = 0; i < DRIVERS; i++) {
@@ -175,6 +106,7 @@ async function main(): Promise<void> {
     });
     tokens.push(pickText(added, 'sessionToken'));
   }
+  const withDrivers = await memory(base);
   const perWorker = Math.ceil(DRIVERS / WORKERS);
   const workers = await Promise.all(
     Array.from({ length: WORKERS }, (_, i) =>
@@ -186,7 +118,12 @@ async function main(): Promise<void> {
     if (Array.isArray(open) && open.length >= DRIVERS) break;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  console.log(`${DRIVERS} drivers connected and subscribed: ${await memory(base)}`);
+  const connected = await memory(base);
+  const rssPerSocketBytes = (connected.rssBytes - withDrivers.rssBytes) / DRIVERS;
+  console.log(
+    `${DRIVERS} drivers connected and subscribed: ${connected.text}; ` +
+      `${(rssPerSocketBytes / 1024).toFixed(1)} KB of RSS per driver's socket`,
+  );
 
   const arrivals = new Map<string, number[]>();
   /** Waits until every driver has heard of `perDriver` orders in all, and keeps when. */
@@ -249,10 +186,10 @@ async function main(): Promise<void> {
   // at once is the client's cost, not the fan-out's.
   await Promise.all(Array.from({ length: BURST }, () => control(base, 'GET', 'scenarios')));
   const before = new Set(sent.keys());
-  const threadBefore = mainThreadTimes();
+  const threadBefore = simulator.mainThread();
   await Promise.all(Array.from({ length: BURST }, () => createOrder(made++)));
   await untilDelivered(made);
-  const threadAfter = mainThreadTimes();
+  const threadAfter = simulator.mainThread();
   const burst = [...sent.keys()].filter((id) => !before.has(id));
   const burstFigures = report(
     `a burst of ${BURST} orders at once to ${DRIVERS} drivers`,
@@ -263,22 +200,23 @@ async function main(): Promise<void> {
   // The simulator idles after it, and idle time is neither on a CPU nor waiting for one.
   const burstThread = threadBefore &&
     threadAfter && {
-      onCpuMs: (threadAfter.onCpuNs - threadBefore.onCpuNs) / 1e6,
-      waitingForCpuMs: (threadAfter.waitingNs - threadBefore.waitingNs) / 1e6,
+      onCpuMs: threadAfter.onCpuMs - threadBefore.onCpuMs,
+      waitingForCpuMs: threadAfter.waitingMs - threadBefore.waitingMs,
     };
   if (burstThread)
     console.log(
       `the simulator's main thread during the burst: ${burstThread.onCpuMs.toFixed(1)} ms on a CPU, ` +
         `${burstThread.waitingForCpuMs.toFixed(1)} ms waiting for one`,
     );
-  recordFigures('order-fanout', {
+  recordFigures(DRIVERS === 200 ? 'order-fanout' : `order-fanout-${DRIVERS}`, {
     drivers: DRIVERS,
+    rssPerSocketBytes,
     burst: BURST,
     single,
     burstFigures,
     burstThread,
   });
-  console.log(`after the burst: ${await memory(base)}`);
+  console.log(`after the burst: ${(await memory(base)).text}`);
   for (const { worker } of workers) worker.postMessage('close');
 }
 
@@ -290,5 +228,5 @@ main()
   .finally(() => {
     clearTimeout(guard);
     closeControlConnections();
-    stopSimulator();
+    simulator.stop();
   });

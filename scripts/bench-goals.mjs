@@ -70,6 +70,47 @@ const ROWS = [
       );
     },
   ],
+  [
+    'simulator, 2,000 connected drivers: RSS per socket / burst of 20 orders',
+    '≤ 50 KB / p95 ≤ 50 ms',
+    (f) => {
+      const d = f['order-fanout-2000'];
+      return (
+        d &&
+        `${kb(d.rssPerSocketBytes)} / p95 ${d.burstFigures.p95Ms.toFixed(1)} ms (median ${d.burstFigures.medianMs.toFixed(1)} ms)`
+      );
+    },
+  ],
+  [
+    'simulator, 500 anonymous requests of 0.9 MB: heap growth / operation log',
+    'log ≤ 4 MB (its cap)',
+    (f) => {
+      const d = f['operation-log-flood'];
+      return d && `${kb(d.heapGrowthBytes)} / ${kb(d.logAnswerBytes)}`;
+    },
+  ],
+  [
+    "simulator, another driver's Me while one session keeps 200 heavy queries in flight",
+    'p95 ≤ 300 ms and ≤ 3× idle',
+    (f) => {
+      const d = f['simulator-fairness'];
+      return (
+        d &&
+        `p95 ${d.floodedP95Ms.toFixed(1)} ms (${d.ratio.toFixed(1)}× idle p95 ${d.idleP95Ms.toFixed(1)} ms)`
+      );
+    },
+  ],
+  [
+    'simulator, a city: 2,000 drivers reporting every 5 s, 2,000 open orders',
+    'report p95 ≤ 50 ms, none lost',
+    (f) => {
+      const d = f['city-scale'];
+      return (
+        d &&
+        `p95 ${d.p95Ms.toFixed(1)} ms (median ${d.medianMs.toFixed(1)} ms), ${d.lost} of ${d.reports} lost, ${d.ordersPerAnswer.toFixed(0)} orders per answer`
+      );
+    },
+  ],
 ];
 
 export function printGoals(figuresDir) {
@@ -85,6 +126,10 @@ export function printGoals(figuresDir) {
       'new-order-in-browser',
       'map-follow-in-browser',
       'order-fanout',
+      'order-fanout-2000',
+      'operation-log-flood',
+      'simulator-fairness',
+      'city-scale',
     ].map((name) => [name, read(name)]),
   );
   console.log('\n== figures and goals ==');

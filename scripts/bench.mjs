@@ -71,6 +71,13 @@ for (const bench of benches) {
   console.log(`\n== ${bench} ==`);
   runStep(`running ${bench}`, [...nodeBin('tsx', 'dist/cli.mjs'), join('bench', bench)]);
 }
+// The fan-out again at a city's scale: memory per socket and a burst to 2,000 drivers.
+console.log('\n== order-fanout.ts, 2,000 drivers ==');
+runStep(
+  'running order-fanout.ts with 2,000 drivers',
+  [...nodeBin('tsx', 'dist/cli.mjs'), join('bench', 'order-fanout.ts')],
+  { FANOUT_DRIVERS: '2000' },
+);
 // Measured in the browser: from the simulator's orderCreated to the order's row on screen.
 console.log('\n== new order to its row on screen (Chromium, against the simulator) ==');
 runStep(

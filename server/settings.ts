@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 import { consoleLogger, type Logger } from './util/logger';
+import { DEFAULT_SESSION_LIMITS, type SessionLimits } from './graphql/session-gate';
 
 export interface RiderSettings {
   /** Simulated riders act on their own (new orders, acceptance, chat); off for tests. */
@@ -47,6 +48,14 @@ export interface SimulatorOptions {
   readonly documentAddressLifetimeSeconds?: number;
   /** Scenario seeded into a new, empty store. */
   readonly scenario?: string;
+  /** Only the app's own documents are run; on unless the control API is. */
+  readonly documentAllowlist?: boolean;
+  /** Introspection queries are answered; only while the control API is on unless set. */
+  readonly introspection?: boolean;
+  /** What one session may run at once and per second. */
+  readonly sessionLimits?: Partial<SessionLimits>;
+  /** A socket that has not sent `connection_init` after this is closed. */
+  readonly socketInitTimeoutMs?: number;
   readonly logger?: Logger;
 }
 
@@ -73,6 +82,10 @@ export interface Settings {
   readonly operationTimeLimitMs: number;
   readonly documentAddressLifetimeSeconds: number;
   readonly scenario: string;
+  readonly documentAllowlist: boolean;
+  readonly introspection: boolean;
+  readonly sessionLimits: SessionLimits;
+  readonly socketInitTimeoutMs: number;
   readonly logger: Logger;
 }
 
@@ -83,6 +96,7 @@ export function resolveSettings(options: SimulatorOptions): Settings {
   if (sessionSecret !== undefined && sessionSecret.length < 32) {
     throw new Error('the session secret must have at least 32 characters');
   }
+  const controlApi = options.controlApi ?? false;
   return {
     port: options.port ?? 4000,
     host: options.host ?? '127.0.0.1',
@@ -90,7 +104,7 @@ export function resolveSettings(options: SimulatorOptions): Settings {
     databaseFile: options.databaseFile ?? join(dataDir, 'simulator.db'),
     mediaDir: resolve(options.mediaDir ?? join(dataDir, 'media')),
     clientDir: options.clientDir === undefined ? undefined : resolve(options.clientDir),
-    controlApi: options.controlApi ?? false,
+    controlApi,
     authEmulatorHost: options.authEmulatorHost,
     firebaseProjectId: options.firebaseProjectId ?? 'demo-kavel',
     minimumBuild,
@@ -112,6 +126,10 @@ export function resolveSettings(options: SimulatorOptions): Settings {
     operationTimeLimitMs: options.operationTimeLimitMs ?? 2000,
     documentAddressLifetimeSeconds: options.documentAddressLifetimeSeconds ?? 3600,
     scenario: options.scenario ?? 'empty',
+    documentAllowlist: options.documentAllowlist ?? !controlApi,
+    introspection: options.introspection ?? controlApi,
+    sessionLimits: { ...DEFAULT_SESSION_LIMITS, ...options.sessionLimits },
+    socketInitTimeoutMs: options.socketInitTimeoutMs ?? 5000,
     logger: options.logger ?? consoleLogger,
   };
 }
@@ -139,6 +157,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): SimulatorOptions {
     currency: text(env, 'SIM_CURRENCY'),
     commissionRate: number(env, 'SIM_COMMISSION_RATE'),
     scenario: text(env, 'SIM_SCENARIO'),
+    documentAllowlist: optionalFlag(env, 'SIM_DOCUMENT_ALLOWLIST'),
+    introspection: optionalFlag(env, 'SIM_INTROSPECTION'),
   };
 }
 
@@ -157,6 +177,12 @@ function number(env: NodeJS.ProcessEnv, name: string): number | undefined {
 }
 
 function flag(env: NodeJS.ProcessEnv, name: string): boolean {
+  return optionalFlag(env, name) ?? false;
+}
+
+/** On, off, or unset (undefined) for the setting's own default. */
+function optionalFlag(env: NodeJS.ProcessEnv, name: string): boolean | undefined {
   const value = text(env, name)?.toLowerCase();
+  if (value === undefined) return undefined;
   return value === '1' || value === 'true' || value === 'yes' || value === 'on';
 }

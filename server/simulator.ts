@@ -10,6 +10,8 @@ import { SubscriptionHub } from './graphql/subscription-hub';
 import { buildPlatformSchema } from './graphql/schema';
 import { OperationLog } from './graphql/operation-log';
 import { PreparedDocuments } from './graphql/prepared-documents';
+import { appDocumentAllowlist } from './graphql/app-documents';
+import { SessionGate } from './graphql/session-gate';
 import { startSocketServer } from './graphql/socket-server';
 import { RiderEngine } from './riders/rider-engine';
 import { AuthEmulatorClient } from './emulator/auth-emulator-client';
@@ -46,7 +48,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
 
   const hub = new SubscriptionHub(platform.events);
   const schema = buildPlatformSchema(hub);
-  const log = new OperationLog();
+  // Only the control API reads the log: without it nothing would ever clear it.
+  const log = settings.controlApi ? new OperationLog() : undefined;
   const riders = new RiderEngine(platform);
   const emulator = settings.authEmulatorHost
     ? new AuthEmulatorClient(settings.authEmulatorHost, settings.firebaseProjectId)
@@ -60,8 +63,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://${settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : hostForUrl(settings.host)}:${port}`;
-  const documents = new PreparedDocuments(schema);
-  const graphql = { platform, schema, documents, log };
+  const documents = new PreparedDocuments(schema, {
+    allowlist: settings.documentAllowlist ? appDocumentAllowlist() : undefined,
+    introspection: settings.introspection,
+  });
+  const gate = new SessionGate(settings.sessionLimits);
+  const graphql = { platform, schema, documents, log, gate };
   server.on(
     'request',
     createRequestHandler({
@@ -72,11 +79,18 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
             pageHeaders(req, url, settings.authEmulatorHost, page.inlineScripts),
           )
         : undefined,
-      control: settings.controlApi ? { platform, riders, log, hub, emulator } : undefined,
+      control: log ? { platform, riders, log, hub, emulator } : undefined,
       fallbackUrl: url,
     }),
   );
-  const sockets = startSocketServer(server, { platform, schema, documents, log, fallbackUrl: url });
+  const sockets = startSocketServer(server, {
+    platform,
+    schema,
+    documents,
+    log,
+    gate,
+    fallbackUrl: url,
+  });
   const stopHints = settings.controlApi ? printReviewHints(platform, url) : () => undefined;
 
   let closing: Promise<void> | undefined;

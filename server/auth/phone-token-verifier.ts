@@ -17,7 +17,8 @@ let appCount = 0;
 /**
  * Verifies Firebase ID tokens with firebase-admin. With `emulatorHost` set the Auth
  * emulator's unsigned tokens are accepted: firebase-admin reads that from the process
- * environment, so it is set there.
+ * environment, so it is set there. Anyone can write such a token, so then the user it names
+ * is looked up in the emulator, and the number the emulator holds must be the token's.
  */
 export function firebasePhoneTokenVerifier(
   projectId: string,
@@ -32,9 +33,12 @@ export function firebasePhoneTokenVerifier(
       try {
         const decoded = await auth.verifyIdToken(idToken);
         const phone: unknown = decoded['phone_number'];
-        return typeof phone === 'string' && phone !== ''
-          ? { uid: decoded.uid, phoneNumber: phone }
-          : undefined;
+        if (typeof phone !== 'string' || phone === '') return undefined;
+        if (emulatorHost) {
+          const user = await auth.getUser(decoded.uid);
+          if (user.disabled || user.phoneNumber !== phone) return undefined;
+        }
+        return { uid: decoded.uid, phoneNumber: phone };
       } catch {
         return undefined;
       }

@@ -2,6 +2,7 @@ import {
   GraphQLError,
   Kind,
   Lexer,
+  OperationTypeNode,
   parse,
   Source,
   TokenKind,
@@ -27,6 +28,8 @@ export const OPERATION_LIMITS = {
   maxNesting: 40,
   /** Objects and lists nested in the variables. */
   maxVariableDepth: 16,
+  /** Root fields of a mutation, each alias counting: the app's run one or two. */
+  maxMutationFields: 10,
 } as const;
 
 export type CheckedOperation =
@@ -68,19 +71,76 @@ export function checkDocument(query: string): CheckedOperation {
       ),
     );
   }
+  const mutationFields = largestMutation(document);
+  if (mutationFields > OPERATION_LIMITS.maxMutationFields) {
+    errors.push(
+      limitError(
+        `The mutation runs ${mutationFields} fields; at most ${OPERATION_LIMITS.maxMutationFields} are run at once`,
+        'QUERY_TOO_COMPLEX',
+      ),
+    );
+  }
   return errors.length > 0 ? refused(...errors) : { ok: true, document };
 }
 
-/** Refuses variables nested deeper than the limit (coercing them would recurse that deep). */
+/**
+ * Refuses variables nested deeper than the limit (coercing them would recurse that deep), and
+ * texts that are no Unicode (a lone surrogate would be stored as a replacement character).
+ */
 export function checkVariables(variables: unknown): GraphQLFormattedError | undefined {
   if (
-    nestingOf(variables, OPERATION_LIMITS.maxVariableDepth + 1) <= OPERATION_LIMITS.maxVariableDepth
-  )
-    return undefined;
-  return limitError(
-    `The variables nest deeper than ${OPERATION_LIMITS.maxVariableDepth} levels`,
-    'BAD_USER_INPUT',
-  );
+    nestingOf(variables, OPERATION_LIMITS.maxVariableDepth + 1) > OPERATION_LIMITS.maxVariableDepth
+  ) {
+    return limitError(
+      `The variables nest deeper than ${OPERATION_LIMITS.maxVariableDepth} levels`,
+      'BAD_USER_INPUT',
+    );
+  }
+  if (hasLoneSurrogate(variables))
+    return limitError('A text of the variables is not valid Unicode', 'BAD_USER_INPUT');
+  return undefined;
+}
+
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** Whether a text or key of a JSON value (nested no deeper than checked before) holds one. */
+function hasLoneSurrogate(value: unknown): boolean {
+  if (typeof value === 'string') return LONE_SURROGATE.test(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.some(hasLoneSurrogate);
+  return Object.entries(value).some(([k, v]) => LONE_SURROGATE.test(k) || hasLoneSurrogate(v));
+}
+
+/** The most root fields among the document's mutations, fragments spread out. */
+function largestMutation(document: DocumentNode): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  }
+  const rootFields = (set: SelectionSetNode | undefined, seen: Set<string>): number => {
+    let count = 0;
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind === Kind.FIELD) count += 1;
+      else if (selection.kind === Kind.INLINE_FRAGMENT)
+        count += rootFields(selection.selectionSet, seen);
+      else if (!seen.has(selection.name.value)) {
+        // Cyclic spreads count once here; the specified rules refuse them.
+        seen.add(selection.name.value);
+        count += rootFields(fragments.get(selection.name.value)?.selectionSet, seen);
+      }
+    }
+    return count;
+  };
+  let largest = 0;
+  for (const definition of document.definitions) {
+    if (
+      definition.kind === Kind.OPERATION_DEFINITION &&
+      definition.operation === OperationTypeNode.MUTATION
+    )
+      largest = Math.max(largest, rootFields(definition.selectionSet, new Set()));
+  }
+  return largest;
 }
 
 function refused(...errors: GraphQLFormattedError[]): CheckedOperation {

@@ -3,7 +3,8 @@ import type { ConnectionContext, SubscriptionServer } from 'subscriptions-transp
 import { SharedAnswer } from './shared-execution';
 import type { TickWrites } from './tick-writes';
 
-type SendMessage = (
+/** The socket library's one method that sends a protocol message. */
+export type SendMessage = (
   connection: ConnectionContext,
   opId: string | undefined,
   type: string,
@@ -59,8 +60,7 @@ export function sharedAnswerSender(
   opId: string,
   writes: TickWrites,
 ): (answer: SharedAnswer) => void {
-  // The library's types say a browser-like socket; its sockets are the ws server's.
-  const socket = connection.socket as unknown as WebSocket;
+  const socket = socketOf(connection);
   const stream = connection.request.socket;
   // Compression is agreed on in the handshake; ws computes this text anew on every read.
   const compressed = socket.extensions !== '';
@@ -75,4 +75,9 @@ export function sharedAnswerSender(
       socket.send(answer.dataMessage(opId), { binary: false });
     }
   };
+}
+
+/** The socket of a connection: the library's types say a browser-like one; its are the ws server's. */
+export function socketOf(connection: ConnectionContext): WebSocket {
+  return connection.socket as unknown as WebSocket;
 }

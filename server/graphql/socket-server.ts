@@ -1,10 +1,10 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import type WebSocket from 'ws';
 import {
   execute,
   getOperationAST,
   GraphQLError,
-  parse,
+  type ExecutionArgs,
   type ExecutionResult,
   type GraphQLFormattedError,
   type GraphQLSchema,
@@ -20,15 +20,18 @@ import {
 import type { Platform } from '../platform/platform';
 import { RequestContext } from './context';
 import { formatResult } from './format-result';
-import type { OperationLog } from './operation-log';
+import { declaredVariables, type OperationLog } from './operation-log';
 import { baseUrlOf } from '../http/base-url';
 import { isRecord } from '../util/decode';
 import { checkVariables } from './operation-limits';
 import type { PreparedDocuments } from './prepared-documents';
 import { SocketOperations } from './socket-operations';
 import { SharedAnswer, SharedExecution } from './shared-execution';
-import { sendThroughSharedAnswers, sharedAnswerSender } from './socket-sends';
+import { sendThroughSharedAnswers, sharedAnswerSender, socketOf } from './socket-sends';
 import { TickWrites } from './tick-writes';
+import { DUPLICATE_OPERATION, guardMessages, SocketGuard } from './socket-guard';
+import { SessionBusy, sessionKey, type SessionGate } from './session-gate';
+import { hasOneHost } from '../http/host-header';
 
 const KEEP_ALIVE_MS = 10_000;
 const MAX_MESSAGE_BYTES = 256 * 1024;
@@ -39,8 +42,6 @@ const MAX_MESSAGE_BYTES = 256 * 1024;
 const FLUSH_PACING = { share: 0.25, maxGapMs: 25 };
 /** Close code for a socket whose session ended (account deleted, store reset). */
 export const SESSION_REVOKED = 4401;
-/** Close code for a start that reuses the id of a running subscription (as graphql-ws does). */
-export const DUPLICATE_OPERATION = 4409;
 
 export interface SocketServer {
   close(): void;
@@ -57,7 +58,8 @@ export function startSocketServer(
     platform: Platform;
     schema: GraphQLSchema;
     documents: PreparedDocuments;
-    log: OperationLog;
+    log: OperationLog | undefined;
+    gate: SessionGate;
     fallbackUrl: string;
   },
 ): SocketServer {
@@ -65,6 +67,7 @@ export function startSocketServer(
   const logger = platform.settings.logger;
   const socketsByDriver = new Map<number, Set<WebSocket>>();
   const connectionOf = new WeakMap<WebSocket, ConnectionContext>();
+  const guards = new WeakMap<WebSocket, SocketGuard>();
   const writes = new TickWrites(FLUSH_PACING);
 
   const onConnect = async (payload: unknown, socket: WebSocket, connection: ConnectionContext) => {
@@ -77,7 +80,11 @@ export function startSocketServer(
       baseUrlOf(connection.request, deps.fallbackUrl),
     );
     if (context.auth.kind === 'invalid') throw new Error('UNAUTHENTICATED');
-    if (context.auth.kind === 'driver') track(socketsByDriver, context.auth.driverId, socket);
+    if (context.auth.kind === 'driver') {
+      track(socketsByDriver, context.auth.driverId, socket);
+      const guard = guards.get(socket);
+      if (guard) guard.driverId = context.auth.driverId;
+    }
     connectionOf.set(socket, connection);
     return context;
   };
@@ -97,6 +104,12 @@ export function startSocketServer(
   };
   /** Which socket, operation id and document a subscription's context belongs to. */
   const startedBy = new WeakMap<RequestContext, { socket: WebSocket; id: string; query: string }>();
+  const sessionOf = (context: unknown): string => {
+    if (!(context instanceof RequestContext)) return sessionKey({ kind: 'anonymous' }, undefined);
+    const socket = startedBy.get(context)?.socket;
+    const connection = socket && connectionOf.get(socket);
+    return sessionKey(context.auth, connection?.request.socket.remoteAddress);
+  };
   const shared = new SharedExecution(logger);
 
   const onOperation = (
@@ -112,17 +125,26 @@ export function startSocketServer(
     if (typeof params.query !== 'string')
       throw new RefusedOperation([{ message: 'The operation has no query' }]);
     // Refused here, the document is never parsed or validated in full by the socket library.
-    const prepared = deps.documents.prepare(params.query);
+    const query = params.query;
+    const prepared = deps.documents.prepare(query);
     if (!prepared.ok) throw new RefusedOperation(prepared.errors);
     const variablesTooDeep = checkVariables(params.variables);
     if (variablesTooDeep) throw new RefusedOperation([variablesTooDeep]);
-    log.record({
+    const operation = getOperationAST(
+      prepared.document,
+      typeof params.operationName === 'string' ? params.operationName : undefined,
+    );
+    log?.record({
       transport: 'ws',
-      operationName: operationNameOf(params),
+      operationName: operation?.name?.value ?? null,
       variables: params.variables,
+      declared: operation ? declaredVariables(operation) : [],
       driverId: context.auth.kind === 'driver' ? context.auth.driverId : null,
     });
-    startedBy.set(context, { socket, id: String(message.id), query: params.query });
+    startedBy.set(context, { socket, id: String(message.id), query });
+    // The library reads the document from the params it handed over: given the parsed one,
+    // it parses no copy of its own per subscription.
+    params.query = prepared.document;
     context.startClock();
     return {
       ...params,
@@ -178,18 +200,52 @@ export function startSocketServer(
   // The library hands each value of a subscription to formatResponse as it is, so it may
   // carry SharedAnswers where its types say results.
   const subscribe = subscribeOnSocket as unknown as SubscribeFunction;
+  // Queries and mutations on a socket wait for their session's turn, as over HTTP.
+  const executeInTurn = (args: ExecutionArgs) =>
+    deps.gate
+      .run(sessionOf(args.contextValue), () => execute(args))
+      .catch((error: unknown) => {
+        if (error instanceof SessionBusy)
+          throw new RefusedOperation([
+            { message: error.message, extensions: { code: 'TOO_MANY_REQUESTS' } },
+          ]);
+        throw error;
+      });
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
-      execute,
+      execute: executeInTurn,
       subscribe,
       onConnect,
       onOperation: onOperationOrRefusal,
+      onOperationComplete: (socket: WebSocket, id: string) => guards.get(socket)?.ended(id),
       keepAlive: KEEP_ALIVE_MS,
+      // Every document was validated before it reached the library (PreparedDocuments).
+      validationRules: [],
     },
-    { server, path: '/graphql', maxPayload: MAX_MESSAGE_BYTES },
+    {
+      server,
+      path: '/graphql',
+      maxPayload: MAX_MESSAGE_BYTES,
+      verifyClient: (info: { req: IncomingMessage }) => hasOneHost(info.req),
+    },
   );
   sendThroughSharedAnswers(subscriptionServer, writes);
+  guardMessages(subscriptionServer, (connection, send) => {
+    const socket = socketOf(connection);
+    const guard = new SocketGuard(socket, {
+      initTimeoutMs: platform.settings.socketInitTimeoutMs,
+      runningForDriver: (driverId) => {
+        let running = 0;
+        for (const s of socketsByDriver.get(driverId) ?? [])
+          running += guards.get(s)?.runningCount ?? 0;
+        return running;
+      },
+      refuse: (id, message, code) => send(id, 'error', { message, extensions: { code } }),
+    });
+    guards.set(socket, guard);
+    return guard;
+  });
   const wss = subscriptionServer.server;
 
   const stopListening = platform.events.on((event) => {
@@ -232,15 +288,4 @@ function track(
     sockets.delete(socket);
     if (sockets.size === 0) socketsByDriver.delete(driverId);
   });
-}
-
-function operationNameOf(params: ExecutionParams): string | null {
-  if (typeof params.operationName === 'string' && params.operationName !== '')
-    return params.operationName;
-  try {
-    const document = typeof params.query === 'string' ? parse(params.query) : params.query;
-    return getOperationAST(document)?.name?.value ?? null;
-  } catch {
-    return null;
-  }
 }

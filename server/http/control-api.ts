@@ -9,6 +9,7 @@ import type { DriverRecord, OfferRecord, OrderRecord } from '../store/records';
 import { addDriver, applyScenario, DEFAULT_POSITION, scenarioNames } from '../scenarios/scenarios';
 import { DRIVER_STATUSES, oneOf } from '../platform/enums';
 import { PlatformError } from '../platform/errors';
+import { MAX_SEARCH_DISTANCE, MIN_SEARCH_DISTANCE } from '../platform/accounts';
 import {
   asArray,
   asBoolean,
@@ -190,19 +191,19 @@ const ROUTES: readonly Route[] = [
       const statusText = asOptionalString(body['status'], 'status') ?? 'Offline';
       const status = oneOf(DRIVER_STATUSES, statusText);
       if (!status) throw new DecodeError(`status ${statusText} is not a driver status`);
-      const mobileNumber = asOptionalString(body['mobileNumber'], 'mobileNumber');
+      const mobileNumber = optionalMobileNumber(body['mobileNumber']);
       if (mobileNumber !== undefined && platform.store.drivers.findByMobile(mobileNumber)) {
         throw new PlatformError('CONFLICT', 'A driver with this number exists');
       }
       const driver = addDriver(platform, {
         status,
-        mobileNumber: mobileNumber ?? `+1555${randomInt(1_000_000, 10_000_000)}`,
+        mobileNumber: mobileNumber ?? unusedMobileNumber(platform),
         profile: body['profile'] === undefined ? true : asBoolean(body['profile'], 'profile'),
         at: optionalPoint(body),
         searchDistance:
           body['searchDistance'] === undefined
             ? undefined
-            : asInteger(body['searchDistance'], 'searchDistance'),
+            : searchDistance(asInteger(body['searchDistance'], 'searchDistance')),
       });
       return {
         driver: driverSummary(driver),
@@ -319,6 +320,32 @@ function statusOf(error: PlatformError): number {
     default:
       return 409;
   }
+}
+
+/** An international number (E.164): a plus and at most 15 digits. */
+const MOBILE_NUMBER = /^\+[1-9]\d{6,14}$/;
+
+function optionalMobileNumber(value: unknown): string | undefined {
+  const text = asOptionalString(value, 'mobileNumber');
+  if (text !== undefined && !MOBILE_NUMBER.test(text))
+    throw new DecodeError('mobileNumber must be an international number such as +12015550123');
+  return text;
+}
+
+/** A number nobody has, that the app's own check takes for valid (New Jersey's 201). */
+function unusedMobileNumber(platform: Platform): string {
+  for (;;) {
+    const candidate = `+1201${randomInt(2_000_000, 10_000_000)}`;
+    if (!platform.store.drivers.findByMobile(candidate)) return candidate;
+  }
+}
+
+function searchDistance(meters: number): number {
+  if (meters < MIN_SEARCH_DISTANCE || meters > MAX_SEARCH_DISTANCE)
+    throw new DecodeError(
+      `searchDistance must lie between ${MIN_SEARCH_DISTANCE} and ${MAX_SEARCH_DISTANCE} metres`,
+    );
+  return meters;
 }
 
 function optionalPoint(body: JsonRecord): { lat: number; lng: number } | undefined {

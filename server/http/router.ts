@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, handleControl, type ControlDeps } from './control-api';
 import type { StaticFiles } from './static-files';
 import { controlRefusal } from './control-access';
 import { baseUrlOf } from './base-url';
+import { hasOneHost } from './host-header';
 import { sendJson, sendPreflight, sendText } from './respond';
 import { UPLOADS_PREFIX } from '../platform/media-storage';
 import { GENERATED_PREFIX } from './generated-images';
@@ -43,6 +44,10 @@ export function createRequestHandler(
 }
 
 async function route(deps: RouterDeps, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (!hasOneHost(req)) {
+    sendText(res, 400, 'Send one Host header');
+    return;
+  }
   const url = new URL(req.url ?? '/', 'http://simulator.invalid');
   const path = url.pathname;
   const method = req.method ?? 'GET';

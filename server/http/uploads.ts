@@ -47,7 +47,12 @@ export async function handleUpload(
   }
   const media = platform.accounts.addMedia(driver.id, kind, upload.content);
   if (!media) {
-    await fail(415, 'Upload a photo (JPEG, PNG, WebP, GIF, HEIC) or a PDF document');
+    await fail(
+      415,
+      kind === 'profile'
+        ? 'Upload a photo (JPEG, PNG, WebP, GIF, HEIC)'
+        : 'Upload a photo (JPEG, PNG, WebP, GIF, HEIC) or a PDF document',
+    );
     return;
   }
   sendJson(

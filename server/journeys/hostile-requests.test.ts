@@ -8,7 +8,8 @@ import { bracesQuery, deepAndFilterRequest, fanOutQuery } from '../testing/hosti
 import { subscribeReady } from '../testing/test-simulator';
 import { appDocument } from '../testing/documents';
 import { pick, pickText } from '../testing/pick';
-import { DUPLICATE_OPERATION } from '../graphql/socket-server';
+import { DUPLICATE_OPERATION, REPEATED_INIT, SOCKET_LIMITS } from '../graphql/socket-guard';
+import { OPERATION_LOG_LIMITS } from '../graphql/operation-log';
 
 const LIMIT = 4096;
 const clientDir = mkdtempSync(join(tmpdir(), 'hostile-client-'));
@@ -34,7 +35,7 @@ const uploads = (): string[] => readdirSync(join(t.dataDir, 'media'));
 
 function upload(
   content: Buffer,
-  options: { cut?: boolean; auth?: string; hangUp?: boolean } = {},
+  options: { cut?: boolean; auth?: string; hangUp?: boolean; path?: string } = {},
 ): Promise<RawAnswer> {
   const { body, contentType } = multipartBody(content, { cut: options.cut });
   const chunks = Array.from({ length: Math.ceil(body.length / 1024) }, (_, i) =>
@@ -44,7 +45,7 @@ function upload(
   if (options.hangUp) chunks.splice(Math.ceil(chunks.length / 2));
   return send({
     method: 'POST',
-    path: '/upload_document',
+    path: options.path ?? '/upload_document',
     headers: {
       'Content-Type': contentType,
       'Content-Length': String(body.length),
@@ -72,6 +73,33 @@ function control(headers: Record<string, string>, body?: string): Promise<RawAns
     chunks: body === undefined ? [] : [body],
   });
 }
+
+function controlJson(path: string, body: string): Promise<RawAnswer> {
+  return send({
+    method: 'POST',
+    path: `/control/${path}`,
+    headers: { 'Content-Type': 'application/json' },
+    chunks: [body],
+  });
+}
+
+/** One request running `count` aliased mutations. */
+function aliasedMessages(count: number): string {
+  const fields = Array.from(
+    { length: count },
+    (_, i) =>
+      `m${i}: createOneOrderMessage(input: { orderMessage: { requestId: "1", content: "hi" } }) { id }`,
+  );
+  return JSON.stringify({ query: `mutation Many { ${fields.join(' ')} }` });
+}
+
+const sendMessage = (content: string | Buffer): Buffer => {
+  const [head = '', tail = ''] = JSON.stringify({
+    query: appDocument('SendMessage'),
+    variables: { requestId: '1', content: 'HERE' },
+  }).split('HERE');
+  return Buffer.concat([Buffer.from(head), Buffer.from(content), Buffer.from(tail)]);
+};
 
 async function stillServes(): Promise<void> {
   const me = await t.api.withToken(token).data('Me', { versionCode: 1 });
@@ -137,6 +165,67 @@ describe('hostile requests are refused, and the simulator keeps serving', () => 
       () => upload(png(LIMIT + 1)),
       413,
       { error: `Files may have at most ${LIMIT} bytes` },
+    ],
+    [
+      'two Host headers',
+      () =>
+        send({
+          method: 'POST',
+          path: '/control/riders',
+          headers: ['Host', `localhost:${port}`, 'Host', 'attacker.example'],
+        }),
+      400,
+      undefined,
+    ],
+    [
+      'a JSON patch taken for JSON',
+      () =>
+        graphql('{"query":"{ __typename }"}', { 'Content-Type': 'application/json-patch+json' }),
+      415,
+      refusal('BAD_REQUEST'),
+    ],
+    [
+      '120 aliased mutations in one request',
+      () => graphql(aliasedMessages(120)),
+      200,
+      refusal('QUERY_TOO_COMPLEX'),
+    ],
+    [
+      'a lone surrogate as UTF-8 bytes',
+      () =>
+        send({
+          method: 'POST',
+          path: '/graphql',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          chunks: [sendMessage(Buffer.from([0xed, 0xa0, 0x80]))],
+        }),
+      400,
+      refusal('BAD_REQUEST'),
+    ],
+    [
+      'a lone surrogate escaped in JSON',
+      () => graphql(sendMessage('\\ud800').toString('utf8')),
+      200,
+      refusal('BAD_USER_INPUT'),
+    ],
+    [
+      'a PDF as the profile photo',
+      () => upload(Buffer.from('%PDF-1.7\n%\n'), { path: '/upload_profile' }),
+      415,
+      { error: 'Upload a photo (JPEG, PNG, WebP, GIF, HEIC)' },
+    ],
+    ["a negative riders' pace", () => controlJson('riders', '{"paceSeconds":-1}'), 400, undefined],
+    [
+      'a phone number of 60 KB',
+      () => controlJson('drivers', JSON.stringify({ mobileNumber: `+1${'5'.repeat(60_000)}` })),
+      400,
+      undefined,
+    ],
+    [
+      'a search distance of 1e12 m',
+      () => controlJson('drivers', '{"searchDistance":1e12}'),
+      400,
+      undefined,
     ],
     // What already held.
     ['malformed JSON', () => graphql('{"query": '), 400, refusal('BAD_REQUEST')],
@@ -232,19 +321,65 @@ describe('operation ids on a socket', () => {
     return count;
   };
 
-  it('closes a socket that starts a second subscription under a running id, leaving none behind', async () => {
-    for (let attempt = 0; attempt < 10; attempt++) {
-      const socket = await t.socket(token);
-      const start = {
-        id: '7',
-        type: 'start',
-        payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' },
-      };
-      socket.send(start);
-      socket.send(start);
-      expect(await socket.closed).toBe(DUPLICATE_OPERATION);
-      expect(await settled(0)).toBe(0);
-    }
+  it.each([
+    ['back to back', false],
+    ['once the first is running', true],
+  ])(
+    'closes a socket that starts a second subscription under a running id (%s), 20 times in 20, leaving none behind',
+    async (_what, firstRunning) => {
+      for (let attempt = 0; attempt < 20; attempt++) {
+        const socket = await t.socket(token);
+        const start = {
+          id: '7',
+          type: 'start',
+          payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' },
+        };
+        if (firstRunning) {
+          const id = await subscribeReady(t.api, socket, driverId, 'OrderCreated');
+          socket.send({ ...start, id });
+        } else {
+          socket.send(start);
+          socket.send(start);
+        }
+        expect(await socket.closed).toBe(DUPLICATE_OPERATION);
+        expect(await settled(0)).toBe(0);
+      }
+    },
+  );
+
+  it('refuses starts past the cap of one socket with an error, and keeps the socket usable', async () => {
+    const socket = await t.socket(token);
+    const starts = Array.from({ length: 1000 }, (_, i) => ({
+      id: String(i + 1),
+      type: 'start',
+      payload: { query: appDocument('OrderCreated'), operationName: 'OrderCreated' },
+    }));
+    for (const start of starts) socket.send(start);
+    const refused = await socket.next((m) => m.id === '1000');
+    expect(refused).toMatchObject({
+      type: 'error',
+      payload: { extensions: { code: 'TOO_MANY_SUBSCRIPTIONS' } },
+    });
+    expect(await settled(SOCKET_LIMITS.subscriptionsPerSocket)).toBe(
+      SOCKET_LIMITS.subscriptionsPerSocket,
+    );
+    // A stopped subscription makes room for another.
+    socket.send({ id: '1', type: 'stop' });
+    expect(await settled(SOCKET_LIMITS.subscriptionsPerSocket - 1)).toBe(
+      SOCKET_LIMITS.subscriptionsPerSocket - 1,
+    );
+    socket.send({ ...starts[0], id: 'again' });
+    expect(await settled(SOCKET_LIMITS.subscriptionsPerSocket)).toBe(
+      SOCKET_LIMITS.subscriptionsPerSocket,
+    );
+    socket.close();
+    expect(await settled(0)).toBe(0);
+  });
+
+  it('closes a socket that sends connection_init a second time', async () => {
+    const socket = await t.socket(token);
+    socket.send({ type: 'connection_init', payload: { authToken: token } });
+    expect(await socket.closed).toBe(REPEATED_INIT);
   });
 
   it('keeps distinct ids apart and ends them all with the socket', async () => {
@@ -261,5 +396,38 @@ describe('operation ids on a socket', () => {
     socket.send({ id: '1', type: 'start', payload: { query: fanOutQuery() } });
     expect(await socket.data('1')).toMatchObject(refusal('QUERY_TOO_COMPLEX'));
     await subscribeReady(t.api, socket, driverId, 'OrderCreated');
+  });
+});
+
+describe('what a flood and a reset leave behind', () => {
+  it('keeps the operation log small after a flood of long and undeclared variables', async () => {
+    const long = 'x'.repeat(200_000);
+    const body = JSON.stringify({
+      query: appDocument('SendMessage'),
+      variables: { requestId: '1', content: long, unused: long },
+    });
+    for (let i = 0; i < 30; i++) await graphql(body);
+    const log = await send({ path: '/control/operations?name=SendMessage' });
+    expect(log.text.length).toBeLessThan(OPERATION_LOG_LIMITS.bytes);
+    const operations = pick(JSON.parse(log.text), 'operations');
+    const last: unknown = Array.isArray(operations) ? operations[operations.length - 1] : undefined;
+    expect(pick(last, 'variables')).toEqual({
+      requestId: '1',
+      content: `${'x'.repeat(OPERATION_LOG_LIMITS.textLength)}…[cut]`,
+    });
+  });
+
+  it('removes every uploaded file, identity documents too, on a reset', async () => {
+    const uploaded = await upload(png(600));
+    const name = /uploads\/([^?]+)/.exec(pickText(json(uploaded), 'address'))?.[1];
+    const before = uploads();
+    expect(before).toContain(name);
+    const reset = await t.api.control('POST', 'reset', { scenario: 'approved-offline' });
+    token = pickText(reset, 'sessionToken');
+    driverId = pickText(reset, 'driver.id');
+    // What is left is the seeded driver's photo and licence, made anew.
+    expect(uploads()).toHaveLength(2);
+    expect(uploads().filter((file) => before.includes(file))).toEqual([]);
+    await stillServes();
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { simulatorForFile } from '../testing/simulator-for-file';
 import { startAuthEmulator, type RunningAuthEmulator } from '../emulator/auth-emulator-process';
 import { pick, pickText } from '../testing/pick';
+import { asRecord } from '../util/decode';
 
 let emulator: RunningAuthEmulator;
 
@@ -13,6 +14,17 @@ const t = simulatorForFile(() => ({
   authEmulatorHost: emulator.host,
   firebaseProjectId: 'demo-kavel',
 }));
+
+/** The emulator's unsigned token with claims changed, as anyone could write it. */
+function forged(token: string, claims: Record<string, string>): string {
+  const [header = '', payload = '', signature = ''] = token.split('.');
+  const original = asRecord(
+    JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')),
+    'claims',
+  );
+  const changed = Buffer.from(JSON.stringify({ ...original, ...claims })).toString('base64url');
+  return [header, changed, signature].join('.');
+}
 
 async function login(phoneNumber: string): Promise<string> {
   const firebaseToken = await emulator.client.signInWithPhone(phoneNumber);
@@ -53,6 +65,24 @@ describe('phone login', () => {
   ])('refuses %s', async (_what, firebaseToken) => {
     const answer = await t.api.run('Login', { firebaseToken });
     expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('refuses an emulator token whose claims are not what the emulator holds', async () => {
+    const victim = await login('+15555550143');
+    const victimId = pickText(await t.api.withToken(victim).data('GetDriver'), 'driver.id');
+    const own = await emulator.client.signInWithPhone('+15555550144');
+    const claimSets: Record<string, string>[] = [
+      { phone_number: '+15555550143' },
+      { phone_number: '+15555550143', user_id: 'made-up-user', sub: 'made-up-user' },
+    ];
+    for (const claims of claimSets) {
+      const answer = await t.api.run('Login', { firebaseToken: forged(own, claims) });
+      expect(answer.errors.map((e) => e.code)).toEqual(['UNAUTHENTICATED']);
+    }
+    const honest = pickText(await t.api.data('Login', { firebaseToken: own }), 'login.jwtToken');
+    const me = await t.api.withToken(honest).data('GetDriver');
+    expect(pick(me, 'driver.mobileNumber')).toBe('+15555550144');
+    expect(pick(me, 'driver.id')).not.toBe(victimId);
   });
 
   it('lets a deleted account come back by logging in, and ends its old session', async () => {

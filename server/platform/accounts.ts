@@ -161,7 +161,7 @@ export class Accounts {
 
   /** Stores an uploaded file as the driver's photo or as one more document. */
   addMedia(driverId: number, kind: MediaRecord['kind'], content: Buffer): MediaRecord | undefined {
-    const stored = this.media.save(content);
+    const stored = this.media.save(content, kind === 'profile');
     if (!stored) return undefined;
     const { store } = this.core;
     try {

@@ -100,7 +100,7 @@ export class Dispatch {
     const here = driver.lastLocation;
     if (driver.status !== 'Online' || !here) return [];
     const orders = this.core.store.orders
-      .withStatus('Requested')
+      .openNear(here, driver.searchDistance + RANGE_SLACK_M)
       .filter((o) => withinRange(here, o, driver.searchDistance));
     for (const order of orders) this.see(order.id, driver.id);
     return orders;

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Content types the platform accepts as uploads, recognised by their first bytes. */
@@ -43,6 +43,8 @@ export interface StoredFile {
 }
 
 export const UPLOADS_PREFIX = 'uploads/';
+/** The names `save` gives. */
+const STORED_NAME = /^[0-9a-f]{32}\.[a-z]{3,4}$/;
 
 /**
  * Keeps uploaded files under generated names: the sender's file name never becomes a
@@ -53,10 +55,10 @@ export class MediaStorage {
     mkdirSync(dir, { recursive: true });
   }
 
-  /** Stores an acceptable file; undefined when its type is refused. */
-  save(content: Buffer): StoredFile | undefined {
+  /** Stores an acceptable file (`photo`: an image only); undefined when its type is refused. */
+  save(content: Buffer, photo: boolean): StoredFile | undefined {
     const kind = SIGNATURES.find((s) => s.test(content));
-    if (!kind) return undefined;
+    if (!kind || (photo && !kind.type.startsWith('image/'))) return undefined;
     const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
     writeFileSync(join(this.dir, name), content, { flag: 'wx' });
     return { address: UPLOADS_PREFIX + name, contentType: kind.type, size: content.length };
@@ -65,7 +67,14 @@ export class MediaStorage {
   /** The file behind an address this storage handed out, or undefined for any other text. */
   pathOf(address: string): string | undefined {
     const name = address.startsWith(UPLOADS_PREFIX) ? address.slice(UPLOADS_PREFIX.length) : '';
-    return /^[0-9a-f]{32}\.[a-z]{3,4}$/.test(name) ? join(this.dir, name) : undefined;
+    return STORED_NAME.test(name) ? join(this.dir, name) : undefined;
+  }
+
+  /** Removes every file this storage made (the store was wiped: nothing refers to them). */
+  removeAll(): void {
+    for (const name of readdirSync(this.dir)) {
+      if (STORED_NAME.test(name)) rmSync(join(this.dir, name), { force: true });
+    }
   }
 
   remove(address: string): void {

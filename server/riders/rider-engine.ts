@@ -4,6 +4,10 @@ import type { DriverRecord, OfferRecord, OrderRecord } from '../store/records';
 import { PlatformError } from '../platform/errors';
 import { offsetPoint } from '../util/geo';
 import { roundMoney } from '../util/money';
+import { badInput } from '../platform/errors';
+
+/** A day: slower riders are riders switched off. */
+const MAX_PACE_SECONDS = 86_400;
 
 /** Riders look for at most this many open orders around one driver. */
 const MAX_OPEN_PER_DRIVER = 3;
@@ -45,7 +49,8 @@ export class RiderEngine {
 
   configure(change: { auto?: boolean; paceSeconds?: number }): void {
     if (change.paceSeconds !== undefined) {
-      if (!(change.paceSeconds >= 1)) throw new Error('paceSeconds must be at least 1');
+      if (!(change.paceSeconds >= 1 && change.paceSeconds <= MAX_PACE_SECONDS))
+        throw badInput(`paceSeconds must lie between 1 and ${MAX_PACE_SECONDS}`);
       this.paceSeconds = change.paceSeconds;
     }
     if (change.auto !== undefined) this.auto = change.auto;

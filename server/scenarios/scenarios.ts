@@ -7,7 +7,8 @@ import { offsetPoint, type LatLng } from '../util/geo';
 import { roundMoney } from '../util/money';
 import { seedCatalog } from './catalog';
 
-export const SEEDED_MOBILE_NUMBER = '+15555550123';
+/** A number the app's own check takes for valid, so the seeded driver can log in too. */
+export const SEEDED_MOBILE_NUMBER = '+12015550123';
 /** Somewhere to put the seeded world when the caller names no position. */
 export const DEFAULT_POSITION: LatLng = { lat: 52.52, lng: 13.405 };
 
@@ -77,6 +78,7 @@ export function applyScenario(
     throw new Error(`unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
   const { store, settings } = platform;
   store.wipe();
+  platform.media.removeAll();
   platform.dispatch.forget();
   seedCatalog(store, settings.currency, platform.core.now());
   const result = store.transaction(() => scenario(platform, at));

@@ -202,6 +202,32 @@ export const MIGRATIONS: readonly string[] = [
     url TEXT
   );
   `,
+  // Open orders by their pickup point: a position report reads those near it, not all.
+  `
+  CREATE VIRTUAL TABLE open_order_pickups USING rtree(id, min_lat, max_lat, min_lng, max_lng);
+  INSERT INTO open_order_pickups
+    SELECT id, pickup_lat, pickup_lat, pickup_lng, pickup_lng FROM orders WHERE status = 'Requested';
+  CREATE TRIGGER open_order_inserted AFTER INSERT ON orders WHEN NEW.status = 'Requested'
+  BEGIN
+    INSERT INTO open_order_pickups
+      VALUES (NEW.id, NEW.pickup_lat, NEW.pickup_lat, NEW.pickup_lng, NEW.pickup_lng);
+  END;
+  CREATE TRIGGER open_order_reopened AFTER UPDATE OF status ON orders
+    WHEN NEW.status = 'Requested' AND OLD.status <> 'Requested'
+  BEGIN
+    INSERT INTO open_order_pickups
+      VALUES (NEW.id, NEW.pickup_lat, NEW.pickup_lat, NEW.pickup_lng, NEW.pickup_lng);
+  END;
+  CREATE TRIGGER open_order_closed AFTER UPDATE OF status ON orders
+    WHEN OLD.status = 'Requested' AND NEW.status <> 'Requested'
+  BEGIN
+    DELETE FROM open_order_pickups WHERE id = OLD.id;
+  END;
+  CREATE TRIGGER open_order_deleted AFTER DELETE ON orders WHEN OLD.status = 'Requested'
+  BEGIN
+    DELETE FROM open_order_pickups WHERE id = OLD.id;
+  END;
+  `,
 ];
 
 /** Every table, children before parents, for wiping the store on a reset. */

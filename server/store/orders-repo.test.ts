@@ -66,3 +66,34 @@ describe('a new order', () => {
     },
   );
 });
+
+describe('open orders near a point', () => {
+  it.each([
+    ['in a city', { lat: 45.46, lng: 9.19 }, [0.005, -0.02], [0.2]],
+    ['across the antimeridian', { lat: -16.5, lng: 179.99 }, [0.02, -0.03], [0.5]],
+    ['near a pole', { lat: 89.95, lng: 0 }, [0.01, 30], [1]],
+    ['at a pole, every longitude', { lat: 89.99, lng: 0 }, [0.005, 150], [-1]],
+  ])('%s: finds the open ones in the box and no closed or far one', (_, at, near, far) => {
+    store = Store.open(':memory:');
+    const s = store;
+    const riderId = s.riders.insert({
+      mobileNumber: '+12015550100',
+      firstName: 'Ada',
+      lastName: null,
+      mediaAddress: null,
+    });
+    const orderAt = (dLat: number, dLng: number) => {
+      const lng = ((at.lng + dLng + 540) % 360) - 180;
+      const pickup = { lat: Math.min(90, at.lat + dLat), lng };
+      return s.orders.insert({ ...newOrder(riderId, null), points: [pickup, pickup] }).id;
+    };
+    const [dLat = 0, dLng = 0] = near;
+    const open = [orderAt(dLat, dLng), orderAt(-dLat, -dLng)];
+    const closed = orderAt(0, 0);
+    s.orders.update(closed, { status: 'Expired' });
+    const reopened = orderAt(0, dLng);
+    s.orders.update(reopened, { status: 'RiderCanceled' });
+    orderAt(far[0] ?? 0, 0);
+    expect(s.orders.openNear(at, 5000).map((o) => o.id)).toEqual(open);
+  });
+});

@@ -13,7 +13,7 @@ import {
   type JsonRecord,
 } from '../util/decode';
 import { ACTIVE_ORDER_STATUSES, ORDER_STATUSES, oneOf, type OrderStatus } from '../platform/enums';
-import type { LatLng } from '../util/geo';
+import { boundsAround, type LatLng } from '../util/geo';
 
 export type NewOrder = Omit<OrderRecord, 'kind' | 'id'>;
 
@@ -40,6 +40,13 @@ export class OrdersRepo {
   private readonly byStatusStmt;
   private readonly byDriverStmt;
   private readonly activeByDriverStmt;
+  private readonly openInBoxStmt;
+  /**
+   * Open orders as decoded records, by id: every position report answers the few dozen in
+   * range, and decoding their rows again each time was most of its work. An order leaves on
+   * any change (and everything on a wipe or a rolled back transaction).
+   */
+  private readonly openById = new Map<number, OrderRecord>();
   private readonly updater: Updater<keyof typeof WRITABLE>;
 
   constructor(db: Db) {
@@ -57,6 +64,12 @@ export class OrdersRepo {
     );
     this.byStatusStmt = db.prepare('SELECT * FROM orders WHERE status = ? ORDER BY id');
     this.byDriverStmt = db.prepare('SELECT * FROM orders WHERE driver_id = ? ORDER BY id');
+    this.openInBoxStmt = db
+      .prepare(
+        `SELECT id FROM open_order_pickups
+         WHERE max_lat >= @minLat AND min_lat <= @maxLat AND max_lng >= @minLng AND min_lng <= @maxLng`,
+      )
+      .pluck();
     this.activeByDriverStmt = db.prepare(
       `SELECT * FROM orders WHERE driver_id = ?
          AND status IN (${ACTIVE_ORDER_STATUSES.map(() => '?').join(', ')})
@@ -102,12 +115,54 @@ export class OrdersRepo {
   }
 
   update(id: number, patch: OrderPatch): OrderRecord {
+    this.openById.delete(id);
     this.updater.run(id, patch);
     return this.require(id);
   }
 
   withStatus(status: OrderStatus): OrderRecord[] {
     return rowsOf(this.byStatusStmt.all(status)).map(toOrder);
+  }
+
+  /**
+   * The open orders whose pickup may lie within `meters` of `point`: those in the circle's
+   * bounding box (the caller measures the distance itself), by id.
+   */
+  openNear(point: LatLng, meters: number): OrderRecord[] {
+    const bounds = boundsAround(point, meters);
+    const lat = { minLat: bounds.minLat, maxLat: bounds.maxLat };
+    const lng = bounds.lng;
+    // A box across the antimeridian is searched as its two halves.
+    const boxes =
+      !lng || lng.max - lng.min >= 360
+        ? [{ ...lat, minLng: -180, maxLng: 180 }]
+        : lng.min < -180
+          ? [
+              { ...lat, minLng: -180, maxLng: lng.max },
+              { ...lat, minLng: lng.min + 360, maxLng: 180 },
+            ]
+          : lng.max > 180
+            ? [
+                { ...lat, minLng: lng.min, maxLng: 180 },
+                { ...lat, minLng: -180, maxLng: lng.max - 360 },
+              ]
+            : [{ ...lat, minLng: lng.min, maxLng: lng.max }];
+    const ids = boxes
+      .flatMap((box) => this.openInBoxStmt.all(box).map((id) => asInteger(id, 'id')))
+      .sort((a, b) => a - b);
+    const orders: OrderRecord[] = [];
+    for (const id of ids) {
+      const order = this.openById.get(id) ?? this.find(id);
+      if (order?.status !== 'Requested') continue;
+      this.openById.set(id, order);
+      orders.push(order);
+    }
+    return orders;
+  }
+
+  /** Drops the decoded records (the rows may have changed under them). */
+  forget(): void {
+    this.openById.clear();
   }
 
   ofDriver(driverId: number): OrderRecord[] {

@@ -45,6 +45,7 @@ export class Store {
       // The rows went back to what they were; what the repositories keep in memory follows.
       this.drivers.reindex();
       this.catalog.forget();
+      this.orders.forget();
       throw error;
     }
   }
@@ -57,6 +58,7 @@ export class Store {
     wipe(this.db);
     this.drivers.reindex();
     this.catalog.forget();
+    this.orders.forget();
   }
 
   close(): void {

@@ -9,7 +9,8 @@ export interface RawAnswer {
 export interface RawRequest {
   readonly method?: string;
   readonly path: string;
-  readonly headers?: Readonly<Record<string, string>>;
+  /** By name, or as name-value pairs in a row (to send one twice). */
+  readonly headers?: Readonly<Record<string, string>> | readonly string[];
   /** Sent one after another, a macrotask apart, like a client on a slow link. */
   readonly chunks?: readonly (Buffer | string)[];
   /** Destroys the connection after the chunks instead of ending the request. */
@@ -30,7 +31,7 @@ export function rawRequest(baseUrl: string, spec: RawRequest): Promise<RawAnswer
         port: url.port,
         path: url.pathname + url.search,
         method: spec.method ?? 'GET',
-        headers: spec.headers,
+        headers: isPairs(spec.headers) ? [...spec.headers] : spec.headers,
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -75,4 +76,8 @@ export function multipartBody(
     body: Buffer.concat([Buffer.from(head), content, Buffer.from(tail)]),
     contentType: `multipart/form-data; boundary=${boundary}`,
   };
+}
+
+function isPairs(headers: RawRequest['headers']): headers is readonly string[] {
+  return Array.isArray(headers);
 }
