@@ -87,7 +87,7 @@ describe('the driver account', () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'My profile' }).click();
     await page.getByRole('heading', { name: 'Sam Rivera' }).waitFor();
-    await page.getByText('+15555550123').waitFor();
+    await page.getByText('+12015550123').waitFor();
     await page.getByText('•  Economy').first().waitFor();
     await page.waitForTimeout(300);
     await checkedScreenshot(page, 'account-profile');
