@@ -301,7 +301,13 @@ describe('the live driving feed', () => {
     await setHidden(page, true);
     const third = await orderNearby();
     await rowOf(page, third).waitFor();
-    await expect.poll(async () => (await watched(page)).vibrations).toBe(1);
+    // The tray's notice goes through the service worker, a moment after the vibration.
+    await expect
+      .poll(async () => {
+        const { vibrations, notices } = await watched(page);
+        return { vibrations, notices };
+      })
+      .toEqual({ vibrations: 1, notices: 1 });
     await watchFewest(page, 'rows');
     const before = await watched(page);
     await dropConnection(page, network);

@@ -117,14 +117,18 @@ describe('the trip', () => {
     await page.getByText('Great, see you.').waitFor();
     await leaveChat(page);
     await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(0);
-    // Each visit loads the conversation anew, and a left chat listens no more.
+    // Each visit asks for the conversation anew; the trip's chat listens as long as the trip
+    // lasts, and a visit adds no listener of its own.
+    const listeners = async () =>
+      (await openSubscriptions()).filter((s) => s.topic === 'newMessageReceived').length;
+    const heldBefore = await listeners();
+    const asked = (await operations('GetMessages')).length;
     await button(page, 'Chat with the rider').click();
     await page.getByText('Great, see you.').waitFor();
-    expect(await operations('GetMessages')).toHaveLength(2);
+    await expect.poll(async () => (await operations('GetMessages')).length).toBe(asked + 1);
+    expect(await listeners()).toBe(heldBefore);
     await leaveChat(page);
-    await expect
-      .poll(async () => (await openSubscriptions()).filter((s) => s.topic === 'newMessageReceived'))
-      .toHaveLength(1);
+    expect(await listeners()).toBe(heldBefore);
 
     await advance(page, 'Start Trip', 'Heading to destination');
     const card = page.locator('.kv-order-status-card');

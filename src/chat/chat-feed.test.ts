@@ -57,6 +57,26 @@ async function readyFeed(server = new ScriptedServer()) {
 }
 
 describe('createChatFeed', () => {
+  it('asks for the list again on a refresh once held, keeping the conversation meanwhile', async () => {
+    const waiting = new ScriptedServer();
+    const early = startFeed(waiting);
+    early.refresh();
+    expect(waiting.count('GetMessages')).toBe(0);
+
+    const { server, feed } = await readyFeed();
+    const again = deferred<Answer>();
+    server.answer('GetMessages', again.promise);
+    feed.refresh();
+    await vi.waitFor(() => expect(server.count('GetMessages')).toBe(2));
+    expect(ids(feed.getState())).toEqual(['12', '11']);
+    again.resolve(list('14', '12', '11'));
+    expect(ids(await stateWhen(feed, (state) => state.messages.length === 3))).toEqual([
+      '14',
+      '12',
+      '11',
+    ]);
+  });
+
   it('subscribes first and asks for the list once the server holds the subscription', async () => {
     const server = new ScriptedServer().answer('GetMessages', list('12', '11'));
     const feed = startFeed(server);

@@ -36,6 +36,11 @@ export interface ChatFeed {
   readonly send: (content: string) => Promise<ChatSendResult>;
   /** Loads again after a failure; does nothing otherwise. */
   readonly retry: () => void;
+  /**
+   * Asks for the list again, laid over what is shown, once the server holds the subscription
+   * (until then the list comes with it); a failed chat loads again as with `retry`.
+   */
+  readonly refresh: () => void;
   /** Ends the subscription and the time limit; nothing changes the state after. */
   readonly stop: () => void;
 }
@@ -149,6 +154,11 @@ export function createChatFeed({ client }: ChatFeedOptions): ChatFeed {
     else armLimit();
   };
 
+  const refresh = (): void => {
+    if (state.status === 'failed') retry();
+    else if (!stopped && held && !ended) void askList();
+  };
+
   const stop = (): void => {
     stopped = true;
     clearTimeout(limit);
@@ -156,5 +166,5 @@ export function createChatFeed({ client }: ChatFeedOptions): ChatFeed {
   };
 
   listen();
-  return { getState: () => state, subscribe: changes.subscribe, send, retry, stop };
+  return { getState: () => state, subscribe: changes.subscribe, send, retry, refresh, stop };
 }

@@ -35,6 +35,8 @@ export function useChatFeed(): ChatFeed | undefined {
   useEffect(() => {
     const kept = tripFeed();
     if (kept) {
+      // A screen opened anew shows the server's list, over what the trip's chat heard.
+      kept.refresh();
       slot.set(kept);
       return;
     }

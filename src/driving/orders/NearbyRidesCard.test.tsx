@@ -79,7 +79,7 @@ describe('NearbyRidesCard', () => {
     expect(driver.status === 'online' ? driver.selectedOrderId : driver.status).toBe('2');
   });
 
-  it('tells each row its age since it arrived, renewed on one timer while the list is shown', () => {
+  it('tells each row its age since it arrived, renewed on one timer while the list is shown', async () => {
     vi.useFakeTimers({ now: 0, toFake: ['Date', 'setInterval', 'clearInterval'] });
     const first = [availableOrderJson('1')];
     const view = renderCard(first);
@@ -89,6 +89,8 @@ describe('NearbyRidesCard', () => {
 
     // The session notes when the second arrives; the home hands the card the longer list.
     const second = availableOrderJson('2');
+    // The session subscribes once its first list has been answered; the clock here is fake.
+    while (view.server.listening('OrderCreated') === 0) await act(() => Promise.resolve());
     act(() => view.server.push('OrderCreated', { orderCreated: second }));
     view.rerender(card([...first, second]));
     later(61_000);

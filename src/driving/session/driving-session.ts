@@ -170,13 +170,12 @@ export function createDrivingSession({
   };
 
   // --- The orders feed ---
-  const listOrders = (ask: () => Promise<readonly AvailableOrder[]>, what: string) => {
+  const listOrders = (ask: () => Promise<readonly AvailableOrder[]>, what: string) =>
     replay.replayed(ask).then(
       (orders) => dispatch({ type: 'ordersListed', orders, at: clock.now() }),
       // Also a list that does not decode as a whole: the orders on screen stay as they are.
       (error: unknown) => logger.info(`${what} failed`, error),
     );
-  };
   const askOrders = () =>
     listOrders(
       async () => (await sendApiQuery(client, availableOrdersQuery)).availableOrders,
@@ -185,7 +184,7 @@ export function createDrivingSession({
   const report = (position: LatLng) => {
     dispatch({ type: 'positionFound', position });
     const point = { lat: position.lat, lng: position.lng };
-    listOrders(
+    void listOrders(
       async () =>
         (await sendApiMutation(reportClient, updateDriverLocationMutation, { point }))
           .updateDriversLocationNew,
@@ -194,18 +193,29 @@ export function createDrivingSession({
   };
 
   /**
-   * New and withdrawn orders as they happen. Orders created or withdrawn before the server
-   * held both subscriptions were never told, so the list is asked for again each time it does
-   * (after starting and after every reconnect).
+   * The orders list first, then new and withdrawn orders as they happen. Orders created or
+   * withdrawn before the server held both subscriptions were never told, so the list is asked
+   * for again each time it does (after starting and after every reconnect). A first list that
+   * failed does not hold the subscriptions back: the next list comes with them.
    */
   const startOrderFeed = (): (() => void) => {
-    askOrders();
+    let stopSubscriptions: (() => void) | undefined;
+    let stopped = false;
+    void askOrders().then(() => {
+      if (!stopped) stopSubscriptions = subscribeToOrders();
+    });
+    return () => {
+      stopped = true;
+      stopSubscriptions?.();
+    };
+  };
+  const subscribeToOrders = (): (() => void) => {
     const held = new Set<string>();
     const heldBy = (name: string) => () => {
       held.add(name);
       if (held.size < 2) return;
       held.clear();
-      askOrders();
+      void askOrders();
     };
     const stopCreated = subscribeToApi(client, orderCreatedSubscription, undefined, {
       onData: ({ orderCreated: order }) => {
@@ -342,7 +352,7 @@ export function createDrivingSession({
     stops.push(
       connection.onReconnected(() => {
         refresh();
-        if (driverState().status === 'online') askOrders();
+        if (driverState().status === 'online') void askOrders();
       }),
     );
   }
@@ -398,7 +408,7 @@ export function createDrivingSession({
     pageShown: () => {
       refresh();
       void push.updateNotificationId();
-      if (driverState().status === 'online') askOrders();
+      if (driverState().status === 'online') void askOrders();
     },
     goOnline: async () => setStatus(DriverStatus.online, await push.getFcmId()),
     goOffline: () => setStatus(DriverStatus.offline),
