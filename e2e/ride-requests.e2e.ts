@@ -200,6 +200,7 @@ describe('ride requests', () => {
       ].join('\n'),
     );
     expect(toRow.every(Number.isFinite)).toBe(true);
-    expect(watch.chimes).toBe(50);
+    // The chime follows the frame that shows its row: the last may still be on its way.
+    await expect.poll(async () => (await watched(page))?.chimes).toBe(50);
   });
 });

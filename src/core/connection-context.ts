@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext } from 'react';
 import { ConnectionStatus } from './api-client/connection-status';
 
 /** For clients that report nothing (tests, the gallery): always connected. */
@@ -9,14 +9,4 @@ export const ConnectionContext = createContext<ConnectionStatus>(UNOBSERVED_CONN
 /** The connection of the API client in use. */
 export function useConnectionStatus(): ConnectionStatus {
   return useContext(ConnectionContext);
-}
-
-/** Runs `listener` each time the socket is back after a loss. */
-export function useReconnected(listener: () => void): void {
-  const connection = useConnectionStatus();
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => connection.onReconnected(() => latest.current()), [connection]);
 }

@@ -22,10 +22,6 @@ import { getDriverAnswer } from './home-fixtures';
 
 export const offlineState = (driver?: DriverProfile): DriverState =>
   driver ? { status: 'offline', driver } : { status: 'offline' };
-export const unregisteredState = (driver: DriverProfile): DriverState => ({
-  status: 'unregistered',
-  driver,
-});
 export const inServiceState = (driver: DriverProfile): DriverState => ({
   status: 'inService',
   driver,

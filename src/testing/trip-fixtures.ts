@@ -1,14 +1,9 @@
 import { decodeCurrentOrder, type CurrentOrder, type JsonObject } from '../api';
-import { currentOrderJson, driverJson } from './fixtures';
+import { currentOrderJson } from './fixtures';
 
 /** A current order as the home page hands it to the card. */
 export function tripOrder(status: string, overrides: JsonObject = {}): CurrentOrder {
   return decodeCurrentOrder(currentOrderJson(status, overrides));
-}
-
-/** A driver serving the order, for a state machine that is in service. */
-export function driverInService(order: JsonObject): JsonObject {
-  return driverJson('InService', { currentOrders: [order] });
 }
 
 /** A rider with a wallet in each of the given currencies. */

@@ -38,7 +38,7 @@ const PAN_SECONDS = 0.25;
 const MIN_VISIBLE = 96;
 
 /** Where the map's centre must be for `target` to sit in the middle of the visible part. */
-export function centreForVisiblePart(
+function centreForVisiblePart(
   map: LeafletMap,
   target: LatLng,
   covers: MapCovers,

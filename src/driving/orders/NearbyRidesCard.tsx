@@ -13,7 +13,7 @@ import { VirtualList } from './VirtualList';
 import './orders.css';
 import './NearbyRidesCard.css';
 
-export const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
+const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
 
 /** Height of one order row with the gap below it, in pixels. */
 const ROW_HEIGHT = 112;

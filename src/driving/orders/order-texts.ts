@@ -1,7 +1,7 @@
 import type { AvailableOrder } from '../../api';
 
 /** What a card shows for an address the order does not have. */
-export const MISSING_TEXT = '-';
+const MISSING_TEXT = '-';
 
 /** The part of an address before its first comma: "Main Street 1, Springfield" → "Main Street 1". */
 export function shortAddress(address: string): string {

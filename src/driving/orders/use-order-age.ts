@@ -4,7 +4,7 @@ import { orderAgeText } from './order-age';
 import { useNow } from './use-now';
 
 /** How often the ages are written anew: a row turns "1 min. ago" at most this late. */
-export const ORDER_AGE_TICK_MS = 5_000;
+const ORDER_AGE_TICK_MS = 5_000;
 
 const NO_ARRIVALS: ReadonlyMap<string, number> = new Map();
 

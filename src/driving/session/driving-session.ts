@@ -47,7 +47,7 @@ export interface Clock {
   readonly setTimeout: (work: () => void, ms: number) => () => void;
 }
 
-export const systemClock: Clock = {
+const systemClock: Clock = {
   now: () => Date.now(),
   setTimeout: (work, ms) => {
     const timer = setTimeout(work, ms);
@@ -114,7 +114,7 @@ export interface DrivingSession {
 }
 
 /** Listening for a rider's answer ends this long after the offer was sent, at the latest. */
-export const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
+const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
 
 export function createDrivingSession({
   client,

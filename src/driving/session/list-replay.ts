@@ -7,7 +7,7 @@ import type { OrderChange } from './session-state';
  * order both listed and announced is there once, one withdrawn before the list was made is
  * gone either way.
  */
-export function ordersAfter(
+function ordersAfter(
   list: readonly AvailableOrder[],
   changes: readonly OrderChange[],
 ): readonly AvailableOrder[] {

@@ -9,13 +9,6 @@ import type { SessionState } from './session-state';
  */
 export function useSessionState<T>(select: (state: SessionState) => T): T {
   const session = useDrivingSession();
-  return useSessionStateOf(session, select);
-}
-
-export function useSessionStateOf<T>(
-  session: DrivingSession,
-  select: (state: SessionState) => T,
-): T {
   return useSyncExternalStore(session.subscribe, () => select(session.getState()));
 }
 
