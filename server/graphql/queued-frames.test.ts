@@ -1,3 +1,4 @@
+import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openWebSocketPair, type WebSocketPair } from '../testing/websocket-pair';
 import { TickWrites } from './tick-writes';
@@ -52,6 +53,32 @@ describe('frames queued per socket, written at the end of the turn', () => {
     await nextTurn();
     await expect.poll(() => heard.length).toBe(2);
     expect(heard).toEqual(['last words', { close: 4401 }]);
+  });
+
+  it('through one queue kept for the socket, go whole and in order, turn after turn', async () => {
+    pair = await openWebSocketPair();
+    const { socket, raw, heard } = pair;
+    const writes = new TickWrites();
+    const queue = writes.queueTo(raw);
+    if (!queue) throw new Error('no queue for an open connection');
+    queue(frame('q1'));
+    queue(frame('q2'));
+    writes.hold(raw);
+    socket.send('library');
+    queue(frame('q3'));
+    await nextTurn();
+    await expect.poll(() => heard.length).toBe(4);
+    queue(frame('q4'));
+    queue(frame('q5'));
+    await nextTurn();
+    await expect.poll(() => heard.length).toBe(6);
+    expect(heard).toEqual(['q1', 'q2', 'library', 'q3', 'q4', 'q5']);
+  });
+
+  it('have no queue for a connection already destroyed', () => {
+    const gone = new Writable({ write: (_chunk, _encoding, done) => done() });
+    gone.destroy();
+    expect(new TickWrites().queueTo(gone)).toBeUndefined();
   });
 
   it('are dropped for a connection destroyed before the flush', async () => {

@@ -172,3 +172,47 @@ describe('answers handed straight to a deliverer', () => {
     expect(await ended).toEqual({ done: true, value: undefined });
   });
 });
+
+describe('answers kept per event', () => {
+  const schema = buildSchema(`
+    type Query { ok: Boolean }
+    type Tick { n: Int }
+    type Subscription { tick: Tick }
+  `);
+  const sources: EventStream<{ n: number }>[] = [];
+  const subscription = schema.getSubscriptionType()?.getFields()['tick'];
+  if (!subscription) throw new Error('schema');
+  subscription.subscribe = () => {
+    const source = new EventStream<{ n: number }>(() => undefined);
+    sources.push(source);
+    return source;
+  };
+  subscription.resolve = (event: unknown) => event;
+
+  it('give each event its own answer, whatever order subscribers hear the events in', async () => {
+    const shared = new SharedExecution(quiet);
+    const query = 'subscription { tick { n } }';
+    const heard: [string, SharedAnswer][] = [];
+    for (const who of ['a', 'b']) {
+      await shared.subscribe({ schema, document: parse(query), query }, (answer) =>
+        heard.push([who, answer]),
+      );
+    }
+    const [a, b] = sources;
+    const one = { n: 1 };
+    const two = { n: 2 };
+    a?.push(one);
+    a?.push(two);
+    b?.push(two);
+    b?.push(one);
+    expect(heard.map(([who, answer]) => [who, pick(answer.result.data, 'tick.n')])).toEqual([
+      ['a', 1],
+      ['a', 2],
+      ['b', 2],
+      ['b', 1],
+    ]);
+    expect(heard[3]?.[1]).toBe(heard[0]?.[1]);
+    expect(heard[2]?.[1]).toBe(heard[1]?.[1]);
+    expect(shared.executionCount).toBe(2);
+  });
+});

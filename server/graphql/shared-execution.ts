@@ -62,6 +62,25 @@ export interface SubscriptionRequest extends ExecutionArgs {
 export class SharedExecution {
   /** By event, then request (see keyOf), then view. */
   private readonly answers = new WeakMap<object, Map<string, Map<string, Answer>>>();
+  /**
+   * The event answered last and its answers: an event goes to all its subscribers one after
+   * the other, so most lookups are of the same event (and of the same request key, which
+   * is the same string for subscriptions that share it, see canonicalKeys).
+   */
+  private last:
+    | {
+        event: object;
+        byRequest: Map<string, Map<string, Answer>>;
+        key: string;
+        byView: Map<string, Answer>;
+      }
+    | undefined;
+  /**
+   * One string per request key for the subscriptions that share it, so telling keys apart
+   * compares references, not the text of a document thousands of times per event. A cache
+   * only: when full it starts anew, and a key not found here is compared by its text.
+   */
+  private readonly canonicalKeys = new Map<string, string>();
   private executions = 0;
 
   constructor(private readonly logger: Logger) {}
@@ -85,7 +104,7 @@ export class SharedExecution {
   ): Promise<AsyncIterableIterator<SharedAnswer> | ExecutionResult> {
     const source = await createSourceEventStream(request);
     if (!(Symbol.asyncIterator in source)) return source;
-    const requestKey = keyOf(request);
+    const requestKey = this.canonical(keyOf(request));
     const answer = (event: unknown) => this.answer(event, request, requestKey);
     if (deliver && source instanceof EventStream) source.drain(this.inOrder(answer, deliver));
     return mapEvents(source[Symbol.asyncIterator](), answer);
@@ -124,17 +143,32 @@ export class SharedExecution {
     };
   }
 
+  private canonical(key: string): string {
+    const known = this.canonicalKeys.get(key);
+    if (known !== undefined) return known;
+    if (this.canonicalKeys.size >= MAX_CANONICAL_KEYS) this.canonicalKeys.clear();
+    this.canonicalKeys.set(key, key);
+    return key;
+  }
+
   private answer(event: unknown, request: SubscriptionRequest, requestKey: string): Answer {
     if (typeof event !== 'object' || event === null) return this.run(event, request);
-    let byRequest = this.answers.get(event);
-    if (!byRequest) {
-      byRequest = new Map();
-      this.answers.set(event, byRequest);
-    }
-    let byView = byRequest.get(requestKey);
-    if (!byView) {
-      byView = new Map();
-      byRequest.set(requestKey, byView);
+    const last = this.last;
+    let byView: Map<string, Answer> | undefined;
+    if (last?.event === event && last.key === requestKey) {
+      byView = last.byView;
+    } else {
+      let byRequest = last?.event === event ? last.byRequest : this.answers.get(event);
+      if (!byRequest) {
+        byRequest = new Map();
+        this.answers.set(event, byRequest);
+      }
+      byView = byRequest.get(requestKey);
+      if (!byView) {
+        byView = new Map();
+        byRequest.set(requestKey, byView);
+      }
+      this.last = { event, byRequest, key: requestKey, byView };
     }
     const view = viewOfEvent(event, request.contextValue);
     let answer = byView.get(view);
@@ -170,6 +204,9 @@ function keyOf(request: SubscriptionRequest): string {
 }
 
 type Answer = SharedAnswer | Promise<SharedAnswer>;
+
+/** Distinct request keys kept as canonical strings: far more than the app's documents. */
+const MAX_CANONICAL_KEYS = 256;
 
 /**
  * `source`'s events through `map`; stopping the result stops the source. Plain callbacks

@@ -64,12 +64,14 @@ export function sharedAnswerSender(
   const stream = connection.request.socket;
   // Compression is agreed on in the handshake; ws computes this text anew on every read.
   const compressed = socket.extensions !== '';
+  // Undefined for a connection already gone: nothing more is written to it.
+  const queue = compressed ? undefined : writes.queueTo(stream);
   return (answer) => {
     if (socket.readyState !== WebSocket.OPEN) return;
     if (!compressed) {
       // Without compression ws writes each frame to the connection at once, keeping nothing
       // back, so a frame queued here lands in order between the library's own.
-      writes.queue(stream, answer.dataFrame(opId));
+      queue?.(answer.dataFrame(opId));
     } else {
       writes.hold(stream);
       socket.send(answer.dataMessage(opId), { binary: false });

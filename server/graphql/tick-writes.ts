@@ -24,9 +24,10 @@ type Write = (...args: unknown[]) => boolean;
  */
 export class TickWrites {
   private readonly held = new Set<Corkable>();
-  private readonly queued = new Map<Corkable, Buffer[]>();
-  /** Each queued-to stream's own write, from before `guard` put ours in front of it. */
-  private readonly ownWrite = new WeakMap<Corkable, Write>();
+  /** The streams with frames waiting, in the order their first frame came. */
+  private waiting: FrameQueue[] = [];
+  /** Each queued-to stream's queue, with its own write from before `guard` put ours in front. */
+  private readonly queues = new WeakMap<Corkable, FrameQueue>();
   private scheduled = false;
   /** No flush before this (performance.now() time), unless the loop has been idle since. */
   private nextFlushAt = Number.NEGATIVE_INFINITY;
@@ -57,25 +58,34 @@ export class TickWrites {
    * first, so the stream's bytes stay in the order they were handed over.
    */
   queue(stream: Corkable, frame: Buffer): void {
-    const frames = this.queued.get(stream);
-    if (frames) {
-      // Whether the stream is still there is asked when it is written to, not per frame.
-      frames.push(frame);
-      return;
-    }
-    if (stream.destroyed) return;
-    this.guard(stream);
-    this.queued.set(stream, [frame]);
-    this.schedule();
+    this.queueTo(stream)?.(frame);
+  }
+
+  /**
+   * `queue` for one stream, looked up once: a burst queues thousands of frames, and finding
+   * each one's list anew cost more than adding the frame to it. Undefined for a stream
+   * already destroyed; frames for one destroyed later are dropped when it is written to.
+   */
+  queueTo(stream: Corkable): ((frame: Buffer) => void) | undefined {
+    if (stream.destroyed) return undefined;
+    const queue = this.guard(stream);
+    return (frame) => {
+      if (queue.frames.length === 0) {
+        this.waiting.push(queue);
+        this.schedule();
+      }
+      queue.frames.push(frame);
+    };
   }
 
   /** Lets every held write go now. */
   flush(): void {
     this.scheduled = false;
     const started = performance.now();
-    const queued = [...this.queued.keys()];
+    const waiting = this.waiting;
+    this.waiting = [];
     const joined = new JoinedFrames();
-    for (const stream of queued) this.release(stream, joined);
+    for (const queue of waiting) release(queue, joined);
     const held = [...this.held];
     this.held.clear();
     for (const stream of held) stream.uncork();
@@ -104,25 +114,18 @@ export class TickWrites {
     setImmediate(() => this.flush());
   }
 
-  /** Writes `stream`'s queued frames, as one buffer, with its own write. */
-  private release(stream: Corkable, joined?: JoinedFrames): void {
-    const frames = this.queued.get(stream);
-    if (!frames) return;
-    this.queued.delete(stream);
-    const write = this.ownWrite.get(stream);
-    if (stream.destroyed || !write) return;
-    write(frames.length === 1 ? frames[0] : (joined?.of(frames) ?? Buffer.concat(frames)));
-  }
-
   /** Puts the release of queued frames in front of every other write to `stream`, once. */
-  private guard(stream: Corkable): void {
-    if (this.ownWrite.has(stream)) return;
-    const write = stream.write.bind(stream) as Write;
-    this.ownWrite.set(stream, write);
+  private guard(stream: Corkable): FrameQueue {
+    const known = this.queues.get(stream);
+    if (known) return known;
+    const queue: FrameQueue = { stream, write: stream.write.bind(stream) as Write, frames: [] };
+    this.queues.set(stream, queue);
     stream.write = (...args: unknown[]) => {
-      this.release(stream);
-      return write(...args);
+      // Released here, the frames are still in the waiting list: the flush finds none.
+      release(queue);
+      return queue.write(...args);
     };
+    return queue;
   }
 
   /** Whether the event loop has mostly worked, not waited, since the last flush. */
@@ -130,6 +133,22 @@ export class TickWrites {
     const last = this.loopAtLastFlush;
     return last === undefined || performance.eventLoopUtilization(last).utilization > BUSY;
   }
+}
+
+/** A stream's frames waiting for the flush, and the stream's own write. */
+interface FrameQueue {
+  readonly stream: Corkable;
+  readonly write: Write;
+  frames: Buffer[];
+}
+
+/** Writes the queue's frames, as one buffer, with the stream's own write. */
+function release(queue: FrameQueue, joined?: JoinedFrames): void {
+  const frames = queue.frames;
+  if (frames.length === 0) return;
+  queue.frames = [];
+  if (queue.stream.destroyed) return;
+  queue.write(frames.length === 1 ? frames[0] : (joined?.of(frames) ?? Buffer.concat(frames)));
 }
 
 /**
