@@ -10,6 +10,7 @@ import { closeControlConnections, control } from './support/control-client';
 import { recordFigures } from './support/figures';
 import { percentile, startSimulatorProcess } from './support/simulator-process';
 import type { CityDriver, CityDriversData, CityReport } from './support/city-drivers';
+import { runBench } from './support/run-bench';
 
 const DRIVERS = 2000;
 const ORDERS = 2000;
@@ -23,12 +24,6 @@ const CENTER = { lat: 52.52, lng: 13.405 };
 const TIME_LIMIT_MS = 180_000;
 
 const simulator = startSimulatorProcess('city');
-const guard = setTimeout(() => {
-  console.error(`gave up after ${TIME_LIMIT_MS / 1000} s`);
-  simulator.stop();
-  process.exit(1);
-}, TIME_LIMIT_MS);
-
 /** Spread evenly over the city's disc, from a fixed sequence so every run has the same city. */
 function placeInCity(i: number, salt: number): LatLng {
   const u = (((i * 0.618034 + salt) % 1) + 1) % 1;
@@ -122,13 +117,11 @@ async function main(): Promise<void> {
   recordFigures('city-scale', figures);
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    clearTimeout(guard);
+runBench(
+  main,
+  () => {
     closeControlConnections();
     simulator.stop();
-  });
+  },
+  TIME_LIMIT_MS,
+);

@@ -4,70 +4,20 @@
 // Prints figures; asserts nothing.
 //   npx tsx bench/hostile-queries.ts
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { appDocument } from '../server/testing/documents';
 import { fanOutQuery } from '../server/testing/hostile-documents';
 import { pickText } from '../server/testing/pick';
 import { isRecord } from '../server/util/decode';
+import { runBench } from './support/run-bench';
+import { percentile, startSimulatorProcess } from './support/simulator-process';
 
 const WARM_UP = 30;
 const SAMPLES = 300;
 const FLOOD_IN_FLIGHT = 8;
 const TIME_LIMIT_MS = 120_000;
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dataDir = mkdtempSync(join(tmpdir(), 'hostile-bench-'));
-const simulator = spawn(
-  process.execPath,
-  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/main.ts')],
-  {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      SIM_DATA_DIR: dataDir,
-      SIM_CONTROL_API: '1',
-      SIM_RIDER_PACE: '0',
-      SIM_CLIENT_DIR: dataDir,
-    },
-  },
-);
+const simulator = startSimulatorProcess('hostile');
 let flooder: ReturnType<typeof spawn> | undefined;
-
-function stopAll(): void {
-  stopFlood();
-  try {
-    if (simulator.pid !== undefined) process.kill(-simulator.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-  rmSync(dataDir, { recursive: true, force: true });
-}
-
-const guard = setTimeout(() => {
-  console.error(`gave up after ${TIME_LIMIT_MS / 1000} s`);
-  stopAll();
-  process.exit(1);
-}, TIME_LIMIT_MS);
-
-function simulatorUrl(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let out = '';
-    simulator.stdout.setEncoding('utf8');
-    simulator.stdout.on('data', (chunk: string) => {
-      out += chunk;
-      const match = /open (http:\/\/\S+?)\/?\s/.exec(out);
-      if (match?.[1]) resolve(match[1].replace('localhost', '127.0.0.1'));
-    });
-    simulator.once('exit', (code) => reject(new Error(`the simulator exited with ${code}`)));
-  });
-}
 
 async function post(base: string, token: string, body: string): Promise<unknown> {
   const response = await fetch(`${base}/graphql`, {
@@ -87,10 +37,6 @@ async function timings(count: number, send: () => Promise<unknown>): Promise<num
     times.push(performance.now() - started);
   }
   return times.sort((a, b) => a - b);
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
 }
 
 const summary = (sorted: readonly number[]) =>
@@ -123,7 +69,7 @@ function startFlood(base: string, token: string, query: string, distinct: boolea
 }
 
 async function main(): Promise<void> {
-  const base = await simulatorUrl();
+  const base = await simulator.url;
   const reset = await fetch(`${base}/control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -179,12 +125,11 @@ function stopFlood(): void {
   flooder = undefined;
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    clearTimeout(guard);
-    stopAll();
-  });
+runBench(
+  main,
+  () => {
+    stopFlood();
+    simulator.stop();
+  },
+  TIME_LIMIT_MS,
+);

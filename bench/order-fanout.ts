@@ -12,6 +12,7 @@ import type { Collect, DriversData, DriversReport } from './support/fanout-drive
 import { closeControlConnections, control } from './support/control-client';
 import { recordFigures } from './support/figures';
 import { percentile, startSimulatorProcess } from './support/simulator-process';
+import { runBench } from './support/run-bench';
 
 const DRIVERS = Number(process.env['FANOUT_DRIVERS'] ?? 200);
 /** Threads the drivers' sockets are spread over, a few hundred each. */
@@ -37,12 +38,6 @@ const simulator = startSimulatorProcess(
       ]
     : [],
 );
-
-const guard = setTimeout(() => {
-  console.error(`gave up after ${TIME_LIMIT_MS / 1000} s`);
-  simulator.stop();
-  process.exit(1);
-}, TIME_LIMIT_MS);
 
 async function memory(base: string): Promise<{ text: string; rssBytes: number }> {
   const state = await control(base, 'GET', 'state');
@@ -220,13 +215,11 @@ async function main(): Promise<void> {
   for (const { worker } of workers) worker.postMessage('close');
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    clearTimeout(guard);
+runBench(
+  main,
+  () => {
     closeControlConnections();
     simulator.stop();
-  });
+  },
+  TIME_LIMIT_MS,
+);

@@ -8,6 +8,7 @@ import { appDocument } from '../server/testing/documents';
 import { closeControlConnections, control } from './support/control-client';
 import { recordFigures } from './support/figures';
 import { percentile, startSimulatorProcess } from './support/simulator-process';
+import { runBench } from './support/run-bench';
 
 const IN_FLIGHT = 200;
 const WARM_UP = 30;
@@ -32,13 +33,6 @@ const stopFlood = () => {
     // Already gone.
   }
 };
-const guard = setTimeout(() => {
-  console.error(`gave up after ${TIME_LIMIT_MS / 1000} s`);
-  stopFlood();
-  simulator.stop();
-  process.exit(1);
-}, TIME_LIMIT_MS);
-
 /** Another session that keeps IN_FLIGHT heavy queries in flight; resolves once it is sending. */
 function startFlood(base: string, token: string): Promise<void> {
   const script = `
@@ -115,14 +109,12 @@ async function main(): Promise<void> {
   recordFigures('simulator-fairness', figures);
 }
 
-main()
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    clearTimeout(guard);
+runBench(
+  main,
+  () => {
     stopFlood();
     closeControlConnections();
     simulator.stop();
-  });
+  },
+  TIME_LIMIT_MS,
+);

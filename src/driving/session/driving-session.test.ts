@@ -102,6 +102,17 @@ function start({
   };
 }
 
+/** A session of a driver serving trip 31. */
+function startInTrip() {
+  const trip = currentOrderJson('DriverAccepted', { id: '31' });
+  return start({
+    me: meAnswer(DriverStatus.inService, 'Latest', [trip]),
+    initialState: sessionIn(
+      inServiceState(profile(DriverStatus.inService, { currentOrders: [trip] })),
+    ),
+  });
+}
+
 const orderCreated = (id: string) => ({ orderCreated: availableOrderJson(id) });
 
 describe('the driving session', () => {
@@ -244,13 +255,7 @@ describe('the driving session', () => {
   });
 
   it('moves the trip on with the server news of its own order only', async () => {
-    const trip = currentOrderJson('DriverAccepted', { id: '31' });
-    const t = start({
-      me: meAnswer(DriverStatus.inService, 'Latest', [trip]),
-      initialState: sessionIn(
-        inServiceState(profile(DriverStatus.inService, { currentOrders: [trip] })),
-      ),
-    });
+    const t = startInTrip();
     await vi.waitFor(() => expect(t.server.listening('OrderUpdated')).toBe(1));
     t.server.push('OrderUpdated', {
       orderUpdated: currentOrderJson('RiderCanceled', { id: '99' }),
@@ -264,13 +269,7 @@ describe('the driving session', () => {
   });
 
   it("keeps the trip's chat from its start: a message heard before the list answers is shown once", async () => {
-    const trip = currentOrderJson('DriverAccepted', { id: '31' });
-    const t = start({
-      me: meAnswer(DriverStatus.inService, 'Latest', [trip]),
-      initialState: sessionIn(
-        inServiceState(profile(DriverStatus.inService, { currentOrders: [trip] })),
-      ),
-    });
+    const t = startInTrip();
     const feed = t.session.chatFeed();
     if (!feed) throw new Error('no chat feed in a trip');
     await vi.waitFor(() => expect(t.server.listening('NewMessageReceived')).toBe(1));

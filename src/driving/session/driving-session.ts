@@ -200,12 +200,12 @@ export function createDrivingSession({
    */
   const startOrderFeed = (): (() => void) => {
     let stopSubscriptions: (() => void) | undefined;
-    let stopped = false;
+    let left = false;
     void askOrders().then(() => {
-      if (!stopped) stopSubscriptions = subscribeToOrders();
+      if (!left) stopSubscriptions = subscribeToOrders();
     });
     return () => {
-      stopped = true;
+      left = true;
       stopSubscriptions?.();
     };
   };
@@ -334,13 +334,14 @@ export function createDrivingSession({
       initial: initialState.driver,
     }),
   );
+  // The driver is told once a session that notifications are denied, if they can take orders.
+  let deniedNoticeShown = false;
   const push = new PushTokenRegistration(platform.pushMessaging, reportClient, () => {
     if (canTakeOrders(driverState()) && !deniedNoticeShown) {
       deniedNoticeShown = true;
       dispatch({ type: 'notificationsDenied' });
     }
   });
-  let deniedNoticeShown = false;
   stops.push(() => push.dispose());
   // A tap on a request's notification opens that request.
   stops.push(

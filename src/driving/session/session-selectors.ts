@@ -26,5 +26,6 @@ export const keepsScreenAwake = (driver: DriverState): boolean =>
 
 /** A driver the platform lets work: offline, online or in a trip, with their record known. */
 export function canTakeOrders(driver: DriverState): boolean {
-  return keepsScreenAwake(driver) || (driver.status === 'offline' && driver.driver !== undefined);
+  const working = keepsScreenAwake(driver) || driver.status === 'offline';
+  return working && driver.driver !== undefined;
 }
