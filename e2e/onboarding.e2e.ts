@@ -78,7 +78,7 @@ describe('onboarding', () => {
     phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
     const { page } = phone;
     await page.goto(baseUrl());
-    await page.getByText('Welcome !').waitFor();
+    await page.getByText('Welcome!').waitFor();
     await shot(page, 'onboarding-01-welcome');
 
     await logIn(page, '2015550177', 'onboarding');

@@ -63,7 +63,8 @@ describe.each(await galleryLanguages())('driving in $code', (language) => {
     await capture(page, code, '41-home-online-requests', 'Home, online, two requests');
 
     await page.locator('[data-order-id]').first().click();
-    const accept = page.getByRole('button', { name: literally(s.accept_for) });
+    // The first offer button accepts the asked price, whatever the language's word order.
+    const accept = page.locator('.kv-selected-order__offer').first();
     await accept.waitFor();
     await page.locator('.leaflet-overlay-pane path').first().waitFor();
     await capture(page, code, '42-request-selected', 'A request selected');

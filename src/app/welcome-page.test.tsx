@@ -29,7 +29,7 @@ describe('the built page', () => {
     const html = await builtPage();
     expect(html).toMatch(/<div id="root">\s*<div class="kv-splash"/);
     // Its images are fetched only once it is drawn: a returning driver never loads them.
-    expect(html).toMatch(/<template id="kv-welcome"><ion-app>.*Welcome !.*<\/ion-app><\/template>/);
+    expect(html).toMatch(/<template id="kv-welcome"><ion-app>.*Welcome!.*<\/ion-app><\/template>/);
     expect(html).toContain('<style data-kv-theme>:root {');
     expect(html).not.toContain('<link rel="preload"');
     expect(inlineScripts(html)).toHaveLength(1);

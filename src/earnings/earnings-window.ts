@@ -1,3 +1,5 @@
+import { formatMonthDay } from '../shared/format/date-time';
+
 /** Seven days of earnings; both ends keep the time of day the screen was opened at. */
 export interface EarningsWindow {
   readonly startDate: Date;
@@ -33,6 +35,5 @@ export function canMoveNext(window: EarningsWindow, now: Date): boolean {
 
 /** "Mar 5 - Mar 12" in the driver's language. */
 export function windowLabel(window: EarningsWindow, locale: string): string {
-  const day = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
-  return `${day.format(window.startDate)} - ${day.format(window.endDate)}`;
+  return `${formatMonthDay(window.startDate, locale)} - ${formatMonthDay(window.endDate, locale)}`;
 }

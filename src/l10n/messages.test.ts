@@ -65,6 +65,7 @@ const parameterKeys = [
   'register_resend_code_in',
   'document_slot_extra',
   'register_missing_documents',
+  'accept_for',
 ] as const;
 
 const english = new MessagesEn('en');
@@ -79,7 +80,6 @@ const buttonKeys = [
   'action_confirm_and_continue',
   'statusOffline',
   'statusOnline',
-  'accept_for',
   'skip',
   'order_status_action_arrived',
   'order_status_action_start',
@@ -309,10 +309,6 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
     }
   });
 
-  it('keeps the shared counter-offer text', () => {
-    expect(catalogue.offer_your_fare).toBe('cambiar oferta ');
-  });
-
   it.runIf(code !== 'en')('is a translation, not a copy of English', () => {
     const copied = textKeys.filter((key) => textOf(catalogue, key) === textOf(english, key));
     // Words such as "OK", "Online" or "Tip" may stay; whole screens may not.
@@ -404,9 +400,9 @@ describe('the English reference', () => {
     [english.distance_format(5), '5.0 km'],
     [english.register_verify_code_subtitle('+49 30 1234'), 'We have sent a code to +49 30 1234'],
     [english.wallet_card_title('Zavurizad'), 'Zavurizad Wallet'],
-    [english.offer_your_fare, 'cambiar oferta '],
-    [english.enum_unknown, 'Unkonwn'],
-    [english.accept_for, 'Accept for '],
+    [english.offer_your_fare, 'Offer your fare'],
+    [english.enum_unknown, 'Unknown'],
+    [english.accept_for('USD 250'), 'Accept for USD 250'],
     [english.offer_wait_title, "Waiting for Rider's Response"],
     [english.offer_wait_time_remaining(9), 'Time Remaining: 9 seconds'],
     [english.chat_message_not_sent('No trip'), 'Your message was not sent: No trip'],

@@ -46,7 +46,8 @@ export interface Messages {
   // Incoming orders
   readonly lookingForRide: string;
   readonly just_now: string;
-  readonly accept_for: string;
+  /** The button that accepts the asked price; `amount` is the price as shown. */
+  accept_for(amount: string): string;
   /** The same text in every language. */
   readonly offer_your_fare: string;
   readonly offer_sent: string;
@@ -297,6 +298,10 @@ export interface Messages {
   readonly error_session_ended: string;
   /** The one way on from an ended session: back to the welcome and its sign-in. */
   readonly action_sign_in: string;
+  /** Headings of the status views of drivers who were turned down or blocked. */
+  readonly registration_rejected_title: string;
+  readonly registration_changes_needed_title: string;
+  readonly account_blocked_title: string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

@@ -25,13 +25,16 @@ export class MessagesAm implements Messages {
   readonly message_notification_permission_denined_message =
     'የማሳወቂያ ፈቃድ ቀደም ሲል ተከልክሏል። የአዳዲስ የጉዞ ጥያቄዎችን ማሳወቂያ ለማግኘት ፈቃዱን ከመተግበሪያው ቅንብሮች ማብራት ይችላሉ።';
   readonly action_menu = 'ምናሌ';
-  readonly action_show_my_location = 'አካባቢዬ';
+  readonly action_show_my_location = 'አካባቢዬን አሳይ';
   readonly message_no_connection = 'ግንኙነት የለም። እንደገና በመገናኘት ላይ…';
-  readonly message_trip_canceled_by_rider = 'ተሳፋሪው ጉዞውን ሰርዘዋል።';
+  readonly message_trip_canceled_by_rider = 'ተሳፋሪው ጉዞውን ሰርዞታል።';
   readonly lookingForRide = 'በአካባቢዎ ጉዞዎችን በመፈለግ ላይ፤ የፍለጋ ርቀቱ በሰፋ ቁጥር ብዙ ጉዞዎች ያገኛሉ';
   readonly just_now = 'አሁን';
-  readonly accept_for = 'በዚህ ዋጋ ይቀበሉ ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `በ${amount} ይቀበሉ`;
+  }
+
+  readonly offer_your_fare = 'የራስዎን ዋጋ ያቅርቡ';
   readonly offer_sent = 'የዋጋ ሀሳብዎ በተሳካ ሁኔታ ተልኳል';
   readonly skip = 'ይዝለሉ';
   readonly error_order_without_rider = 'ይህ የጉዞ ጥያቄ ተሳፋሪ የለውም፤ ስለዚህ የዋጋ ሀሳብ መላክ አይቻልም።';
@@ -50,11 +53,11 @@ export class MessagesAm implements Messages {
   readonly order_payment_status_paid = 'የጉዞው ክፍያ ተፈጽሟል';
   readonly order_payment_status_unpaid = 'የጉዞው ክፍያ ገና አልተፈጸመም';
   rider_expected_time_future(minutes: number): string {
-    return `ተሳፋሪው በ${minutes} ደቂቃ ውስጥ ይጠብቅዎታል`;
+    return `ተሳፋሪው በ${minutes} ደቂቃ ውስጥ እንዲደርሱ ይጠብቃል`;
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `ተሳፋሪው ከ${minutes} ደቂቃ በፊት ጀምሮ ይጠብቅዎት ነበር`;
+    return `ተሳፋሪው ላለፉት ${minutes} ደቂቃዎች እየጠበቀዎት ነው`;
   }
 
   readonly action_ride_options = 'የጉዞ አማራጮች';
@@ -86,7 +89,7 @@ export class MessagesAm implements Messages {
   readonly error_cancel_not_allowed = 'የተጀመረ ጉዞ መሰረዝ አይቻልም';
   readonly dialog_cancel_ride_title = 'ይህን ጉዞ ይሰርዙ?';
   readonly dialog_cancel_ride_body = 'ተሳፋሪው ወዲያውኑ ይነገረዋል፣ ጉዞውም ያበቃል። ይህን መመለስ አይቻልም።';
-  readonly action_keep_ride = 'ጉዞውን ቀጥሉ';
+  readonly action_keep_ride = 'ጉዞውን ይቀጥሉ';
   readonly message_ride_canceled = 'ጉዞው ተሰርዟል።';
   readonly ride_preferences_title = 'የጉዞ ምርጫዎች';
   distance_format(distance: number): string {
@@ -131,13 +134,13 @@ export class MessagesAm implements Messages {
   readonly account_number = 'የሂሳብ ቁጥር';
   readonly bankRoutingNumber = 'የባንክ ኮድ';
   readonly bank_swift = 'የSWIFT ኮድ';
-  readonly register_profile_photo_title = 'የመገለጫ ፎቶ ይጫኑ';
-  readonly register_profile_photo_subtitle = 'በሚጭኑት ፎቶ ላይ ፊትዎ በግልጽ መታየት አለበት';
+  readonly register_profile_photo_title = 'የመገለጫ ፎቶ ይስቀሉ';
+  readonly register_profile_photo_subtitle = 'በሚሰቅሉት ፎቶ ላይ ፊትዎ በግልጽ መታየት አለበት';
   readonly action_add_photo = 'ፎቶ ያክሉ';
-  readonly register_upload_documents_title = 'የሚያስፈልጉ ሰነዶችን ይጫኑ';
+  readonly register_upload_documents_title = 'የሚያስፈልጉ ሰነዶችን ይስቀሉ';
   readonly register_upload_documents_subtitle =
-    'ማንነትዎን ለማረጋገጥና ደንቦችን ለማክበር የሚከተሉትን ሰነዶች መጫን ያስፈልግዎታል፦ \n1-ፎቶ ያለው መታወቂያ\n2-መንጃ ፈቃድ\n3-የተሽከርካሪ ባለቤትነት ሰነድ';
-  readonly action_upload_document = 'ሰነድ ይጫኑ';
+    'ማንነትዎን ለማረጋገጥና ደንቦችን ለማክበር የሚከተሉትን ሰነዶች መስቀል ያስፈልግዎታል፦ \n1-ፎቶ ያለው መታወቂያ\n2-መንጃ ፈቃድ\n3-የተሽከርካሪ ባለቤትነት ሰነድ';
+  readonly action_upload_document = 'ሰነድ ይስቀሉ';
   readonly driver_register_profile_submitted_message =
     'መገለጫዎ ለአስተዳዳሪ ማጽደቂያ ቀርቧል። የማመልከቻዎን ሁኔታ ለማየት በኋላ ተመልሰው ይመልከቱ።';
   readonly onboarding_welcome = 'እንኳን ደህና መጡ!';
@@ -254,9 +257,13 @@ export class MessagesAm implements Messages {
   }
 
   readonly action_remove = 'ያስወግዱ';
-  readonly uploading = 'በመጫን ላይ';
+  readonly uploading = 'በመስቀል ላይ';
   readonly blocked_account_description = 'መለያዎ ታግዷል።';
   readonly status_help_contact = 'ጥያቄ አለዎት? ድጋፍን ያግኙ፦';
   readonly dial_code_picker_title = 'አገርዎን ይምረጡ';
   readonly account_deleted_message = 'መለያዎ ተሰርዟል።';
+
+  readonly registration_rejected_title = 'ምዝገባው ተቀባይነት አላገኘም';
+  readonly registration_changes_needed_title = 'ማስተካከያ ያስፈልጋል';
+  readonly account_blocked_title = 'መለያው ታግዷል';
 }

@@ -46,8 +46,11 @@ export class MessagesAr implements Messages {
   readonly message_trip_canceled_by_rider = 'ألغى الراكب الرحلة.';
   readonly lookingForRide = 'جارٍ البحث عن رحلات ضمن نطاقك، وكلما اتسع النطاق زادت الرحلات';
   readonly just_now = 'الآن';
-  readonly accept_for = 'قبول مقابل ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `قبول مقابل ${amount}`;
+  }
+
+  readonly offer_your_fare = 'اقترح أجرتك';
   readonly offer_sent = 'تم إرسال العرض بنجاح';
   readonly skip = 'تخطي';
   readonly error_order_without_rider = 'لا يوجد راكب في طلب الرحلة هذا، لذا لا يمكن إرسال عرض.';
@@ -148,13 +151,13 @@ export class MessagesAr implements Messages {
   readonly account_number = 'رقم الحساب';
   readonly bankRoutingNumber = 'رمز التوجيه المصرفي';
   readonly bank_swift = 'رمز SWIFT';
-  readonly register_profile_photo_title = 'تحميل صورة الملف الشخصي';
-  readonly register_profile_photo_subtitle = 'يجب أن يظهر وجهك بوضوح في الصورة التي تحمّلها';
+  readonly register_profile_photo_title = 'رفع صورة الملف الشخصي';
+  readonly register_profile_photo_subtitle = 'يجب أن يظهر وجهك بوضوح في الصورة التي ترفعها';
   readonly action_add_photo = 'إضافة صورة';
-  readonly register_upload_documents_title = 'حمّل المستندات المطلوبة';
+  readonly register_upload_documents_title = 'ارفع المستندات المطلوبة';
   readonly register_upload_documents_subtitle =
-    'للتحقق من هويتك والالتزام باللوائح، نحتاج منك تحميل المستندات التالية: \n1-هوية تحمل صورة\n2-رخصة القيادة\n3-وثيقة ملكية المركبة';
-  readonly action_upload_document = 'تحميل مستند';
+    'للتحقق من هويتك والالتزام باللوائح، نحتاج منك رفع المستندات التالية: \n1-هوية تحمل صورة\n2-رخصة القيادة\n3-وثيقة ملكية المركبة';
+  readonly action_upload_document = 'رفع مستند';
   readonly driver_register_profile_submitted_message =
     'تم إرسال ملفك الشخصي لموافقة الإدارة. يمكنك العودة لاحقًا لمعرفة حالة طلبك.';
   readonly onboarding_welcome = 'مرحبًا!';
@@ -240,11 +243,11 @@ export class MessagesAr implements Messages {
   readonly error_too_many_attempts = 'محاولات كثيرة جدًا. انتظر بضع دقائق ثم حاول مرة أخرى.';
   readonly error_phone_number_invalid = 'رقم الهاتف هذا غير صالح. تحقّق منه وحاول مرة أخرى.';
   readonly error_screen_failed = 'تعذّر عرض هذه الشاشة.';
-  readonly account_attention_title = 'حسابك يحتاج إلى انتباهك';
+  readonly account_attention_title = 'حسابك بحاجة إلى مراجعة';
   readonly account_attention_body = 'لا يمكن استخدام حسابك في الوقت الحالي. يُرجى التواصل مع الدعم.';
   readonly app_start_failed = 'تعذّر تشغيل التطبيق. يُرجى المحاولة مرة أخرى.';
   readonly top_up_page_blocked =
-    'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الرمز في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
+    'حظر المتصفح صفحة الدفع. اسمح بالنوافذ المنبثقة لهذا التطبيق (الأيقونة في نهاية شريط العنوان)، ثم اضغط «دفع» مرة أخرى.';
   readonly session_ended_title = 'انتهت الجلسة';
   readonly error_session_ended = 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.';
   readonly action_sign_in = 'تسجيل الدخول';
@@ -272,9 +275,13 @@ export class MessagesAr implements Messages {
   }
 
   readonly action_remove = 'إزالة';
-  readonly uploading = 'جارٍ التحميل';
+  readonly uploading = 'جارٍ الرفع';
   readonly blocked_account_description = 'حسابك محظور.';
   readonly status_help_contact = 'لديك أسئلة؟ تواصل مع الدعم:';
   readonly dial_code_picker_title = 'اختر دولتك';
   readonly account_deleted_message = 'تم حذف حسابك.';
+
+  readonly registration_rejected_title = 'لم يُقبل التسجيل';
+  readonly registration_changes_needed_title = 'مطلوب تعديلات';
+  readonly account_blocked_title = 'الحساب محظور';
 }

@@ -27,11 +27,14 @@ export class MessagesBn implements Messages {
   readonly action_menu = 'মেনু';
   readonly action_show_my_location = 'আমার অবস্থান দেখান';
   readonly message_no_connection = 'সংযোগ নেই। আবার সংযোগ করা হচ্ছে…';
-  readonly message_trip_canceled_by_rider = 'যাত্রী ট্রিপটি বাতিল করেছেন।';
+  readonly message_trip_canceled_by_rider = 'যাত্রী রাইডটি বাতিল করেছেন।';
   readonly lookingForRide = 'আপনার সীমার মধ্যে রাইড খোঁজা হচ্ছে, সীমা যত বড় হবে রাইড তত বেশি পাবেন';
   readonly just_now = 'এইমাত্র';
-  readonly accept_for = 'গ্রহণ করুন ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `${amount}-এ গ্রহণ করুন`;
+  }
+
+  readonly offer_your_fare = 'আপনার ভাড়া প্রস্তাব করুন';
   readonly offer_sent = 'অফার সফলভাবে পাঠানো হয়েছে';
   readonly skip = 'এড়িয়ে যান';
   readonly error_order_without_rider =
@@ -69,7 +72,7 @@ export class MessagesBn implements Messages {
   readonly chat_input_hint = 'বার্তা';
   readonly action_send = 'পাঠান';
   readonly chat_conversation_label = 'বার্তাগুলো';
-  readonly chat_empty_list = 'এখানে এখনো কোনো বার্তা নেই';
+  readonly chat_empty_list = 'এখানে এখনও কোনো বার্তা নেই';
   chat_message_not_sent(reason: string): string {
     return `আপনার বার্তা পাঠানো যায়নি: ${reason}`;
   }
@@ -89,7 +92,7 @@ export class MessagesBn implements Messages {
   readonly dialog_cancel_ride_title = 'এই রাইড বাতিল করবেন?';
   readonly dialog_cancel_ride_body =
     'যাত্রীকে সঙ্গে সঙ্গে জানানো হবে এবং রাইড শেষ হবে। এটি আর ফেরানো যাবে না।';
-  readonly action_keep_ride = 'রাইড রাখুন';
+  readonly action_keep_ride = 'রাইড চালিয়ে যান';
   readonly message_ride_canceled = 'রাইড বাতিল করা হয়েছে।';
   readonly ride_preferences_title = 'রাইডের পছন্দ';
   distance_format(distance: number): string {
@@ -265,4 +268,8 @@ export class MessagesBn implements Messages {
   readonly status_help_contact = 'প্রশ্ন আছে? সহায়তার সাথে যোগাযোগ করুন:';
   readonly dial_code_picker_title = 'আপনার দেশ বেছে নিন';
   readonly account_deleted_message = 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।';
+
+  readonly registration_rejected_title = 'নিবন্ধন গৃহীত হয়নি';
+  readonly registration_changes_needed_title = 'সংশোধন প্রয়োজন';
+  readonly account_blocked_title = 'অ্যাকাউন্ট ব্লক করা হয়েছে';
 }

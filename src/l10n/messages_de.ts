@@ -31,8 +31,11 @@ export class MessagesDe implements Messages {
   readonly lookingForRide =
     'Suche nach Fahrten in deinem Umkreis – ein größerer Umkreis bedeutet mehr Fahrten';
   readonly just_now = 'Gerade eben';
-  readonly accept_for = 'Annehmen für ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Für ${amount} annehmen`;
+  }
+
+  readonly offer_your_fare = 'Eigenen Preis anbieten';
   readonly offer_sent = 'Angebot erfolgreich gesendet';
   readonly skip = 'Überspringen';
   readonly error_order_without_rider =
@@ -239,7 +242,7 @@ export class MessagesDe implements Messages {
   readonly error_phone_number_invalid =
     'Diese Telefonnummer ist ungültig. Prüfe sie und versuche es erneut.';
   readonly error_screen_failed = 'Diese Ansicht konnte nicht angezeigt werden.';
-  readonly account_attention_title = 'Dein Konto braucht deine Aufmerksamkeit';
+  readonly account_attention_title = 'Bei deinem Konto ist etwas zu tun';
   readonly account_attention_body =
     'Dein Konto kann im Moment nicht genutzt werden. Bitte wende dich an den Support.';
   readonly app_start_failed = 'Die App konnte nicht starten. Bitte versuche es erneut.';
@@ -277,4 +280,8 @@ export class MessagesDe implements Messages {
   readonly status_help_contact = 'Fragen? Wende dich an den Support:';
   readonly dial_code_picker_title = 'Wähle dein Land';
   readonly account_deleted_message = 'Dein Konto wurde gelöscht.';
+
+  readonly registration_rejected_title = 'Registrierung nicht angenommen';
+  readonly registration_changes_needed_title = 'Änderungen nötig';
+  readonly account_blocked_title = 'Konto gesperrt';
 }

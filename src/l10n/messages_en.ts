@@ -14,7 +14,7 @@ export class MessagesEn implements Messages {
   readonly loading = 'LOADING';
   readonly title_success = 'Success';
   readonly message_unknown_error = 'Unknown error';
-  readonly enum_unknown = 'Unkonwn';
+  readonly enum_unknown = 'Unknown';
   readonly empty_state_title_no_record = 'No Data Found!';
   readonly form_required_field_error = 'Required field';
   readonly error_field_cant_be_empty = 'Can not be empty';
@@ -28,10 +28,13 @@ export class MessagesEn implements Messages {
   readonly action_show_my_location = 'Show my location';
   readonly message_no_connection = 'No connection. Reconnecting…';
   readonly message_trip_canceled_by_rider = 'The rider canceled the trip.';
-  readonly lookingForRide = 'Looking for Rides in Your Range, greater Range mean more Rides';
+  readonly lookingForRide = 'Looking for rides in your range. A greater range means more rides.';
   readonly just_now = 'Just now';
-  readonly accept_for = 'Accept for ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Accept for ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Offer your fare';
   readonly offer_sent = 'Offer Sent Successfully';
   readonly skip = 'Skip';
   readonly error_order_without_rider = 'This ride request has no rider, so no offer can be sent.';
@@ -143,15 +146,15 @@ export class MessagesEn implements Messages {
   readonly action_upload_document = 'Upload Document';
   readonly driver_register_profile_submitted_message =
     'Your profile is submitted for admin approval. You can check back later to see the status of your submission.';
-  readonly onboarding_welcome = 'Welcome !';
+  readonly onboarding_welcome = 'Welcome!';
   readonly action_login_signup = 'Login / Sign Up';
   readonly incomplete_registration_description = 'Please complete your \n registration submission';
   readonly action_complete_registration = 'Complete registration';
   readonly pending_review_registration_description =
-    'Your submission is under review, \n Thanks for your patience.';
+    'Your submission is under review.\nThanks for your patience.';
   readonly action_edit_submission = 'Edit submission';
   readonly soft_rejection_description = 'There is a problem with the submission';
-  readonly hard_reject_registration = 'Your Submission is fully rejected!';
+  readonly hard_reject_registration = 'Your submission has been fully rejected.';
   readonly menu_profile = 'My profile';
   readonly menu_trip_history = 'Trip History';
   readonly menu_earnings = 'Earnings';
@@ -207,7 +210,7 @@ export class MessagesEn implements Messages {
   readonly button_report_issue = 'Report an issue';
   readonly issue_submit_title = 'Report an issue';
   readonly issue_submit_body =
-    'You can report any issue you had with your ride. We will help you with the issue within a call.';
+    'You can report any issue you had with your ride. We will call you to help with it.';
   readonly issue_subject_placeholder = 'Subject';
   readonly issue_description_placeholder = 'Description';
   readonly complaint_submit_success_message =
@@ -267,4 +270,8 @@ export class MessagesEn implements Messages {
   readonly status_help_contact = 'Questions? Contact support:';
   readonly dial_code_picker_title = 'Choose your country';
   readonly account_deleted_message = 'Your account has been deleted.';
+
+  readonly registration_rejected_title = 'Registration not accepted';
+  readonly registration_changes_needed_title = 'Changes needed';
+  readonly account_blocked_title = 'Account blocked';
 }

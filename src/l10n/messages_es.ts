@@ -30,8 +30,11 @@ export class MessagesEs implements Messages {
   readonly message_trip_canceled_by_rider = 'El pasajero canceló el viaje.';
   readonly lookingForRide = 'Buscando viajes en tu zona: cuanto mayor sea la zona, más viajes';
   readonly just_now = 'Justo ahora';
-  readonly accept_for = 'Aceptar por ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Aceptar por ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Ofrece tu tarifa';
   readonly offer_sent = 'Oferta enviada correctamente';
   readonly skip = 'Omitir';
   readonly error_order_without_rider =
@@ -56,7 +59,7 @@ export class MessagesEs implements Messages {
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `El pasajero te esperaba hace ${minutes} min`;
+    return `El pasajero te espera desde hace ${minutes} min`;
   }
 
   readonly action_ride_options = 'Opciones del viaje';
@@ -228,8 +231,7 @@ export class MessagesEs implements Messages {
   readonly error_something_went_wrong = 'Algo salió mal. Inténtalo de nuevo.';
   readonly error_verification_code_invalid =
     'Este código no es correcto. Revísalo e inténtalo de nuevo.';
-  readonly error_verification_code_expired =
-    'Este código ha caducado. Vuelve atrás y pide uno nuevo.';
+  readonly error_verification_code_expired = 'Este código venció. Vuelve atrás y pide uno nuevo.';
   readonly error_too_many_attempts =
     'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
   readonly error_phone_number_invalid =
@@ -270,7 +272,11 @@ export class MessagesEs implements Messages {
   readonly action_remove = 'Quitar';
   readonly uploading = 'Subiendo';
   readonly blocked_account_description = 'Tu cuenta está bloqueada.';
-  readonly status_help_contact = '¿Tienes preguntas? Contacta con soporte:';
+  readonly status_help_contact = '¿Tienes preguntas? Comunícate con soporte:';
   readonly dial_code_picker_title = 'Elige tu país';
   readonly account_deleted_message = 'Tu cuenta se ha eliminado.';
+
+  readonly registration_rejected_title = 'Registro no aceptado';
+  readonly registration_changes_needed_title = 'Se necesitan cambios';
+  readonly account_blocked_title = 'Cuenta bloqueada';
 }

@@ -30,8 +30,11 @@ export class MessagesFa implements Messages {
   readonly message_trip_canceled_by_rider = 'مسافر سفر را لغو کرد.';
   readonly lookingForRide = 'در حال جستجوی سفر در محدوده شما؛ محدوده بزرگ‌تر یعنی سفرهای بیشتر';
   readonly just_now = 'همین الان';
-  readonly accept_for = 'پذیرش با ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `پذیرش با ${amount}`;
+  }
+
+  readonly offer_your_fare = 'کرایه خود را پیشنهاد دهید';
   readonly offer_sent = 'پیشنهاد با موفقیت ارسال شد';
   readonly skip = 'رد کردن';
   readonly error_order_without_rider =
@@ -90,7 +93,7 @@ export class MessagesFa implements Messages {
   readonly dialog_cancel_ride_title = 'این سفر لغو شود؟';
   readonly dialog_cancel_ride_body =
     'مسافر بی‌درنگ باخبر می‌شود و سفر پایان می‌یابد. این کار برگشت‌پذیر نیست.';
-  readonly action_keep_ride = 'ادامهٔ سفر';
+  readonly action_keep_ride = 'ادامه سفر';
   readonly message_ride_canceled = 'سفر لغو شد.';
   readonly ride_preferences_title = 'ترجیحات سفر';
   distance_format(distance: number): string {
@@ -228,7 +231,8 @@ export class MessagesFa implements Messages {
     'این کد درست نیست. آن را بررسی کنید و دوباره تلاش کنید.';
   readonly error_verification_code_expired =
     'این کد منقضی شده است. برگردید و کد جدیدی درخواست کنید.';
-  readonly error_too_many_attempts = 'تلاش‌های بیش از حد. چند دقیقه صبر کنید و دوباره تلاش کنید.';
+  readonly error_too_many_attempts =
+    'تعداد تلاش‌ها بیش از حد مجاز است. چند دقیقه صبر کنید و دوباره تلاش کنید.';
   readonly error_phone_number_invalid =
     'این شماره تلفن معتبر نیست. آن را بررسی کنید و دوباره تلاش کنید.';
   readonly error_screen_failed = 'این صفحه نمایش داده نشد.';
@@ -237,7 +241,7 @@ export class MessagesFa implements Messages {
     'در حال حاضر امکان استفاده از حساب شما وجود ندارد. لطفاً با پشتیبانی تماس بگیرید.';
   readonly app_start_failed = 'برنامه اجرا نشد. لطفاً دوباره تلاش کنید.';
   readonly top_up_page_blocked =
-    'مرورگر صفحهٔ پرداخت را مسدود کرد. پنجره‌های بازشو را برای این برنامه مجاز کنید (نماد انتهای نوار نشانی) و سپس دوباره روی «پرداخت» بزنید.';
+    'مرورگر صفحه پرداخت را مسدود کرد. پنجره‌های بازشو را برای این برنامه مجاز کنید (نماد انتهای نوار نشانی) و سپس دوباره روی «پرداخت» بزنید.';
   readonly session_ended_title = 'نشست به پایان رسید';
   readonly error_session_ended = 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.';
   readonly action_sign_in = 'ورود';
@@ -270,4 +274,8 @@ export class MessagesFa implements Messages {
   readonly status_help_contact = 'سؤالی دارید؟ با پشتیبانی تماس بگیرید:';
   readonly dial_code_picker_title = 'کشور خود را انتخاب کنید';
   readonly account_deleted_message = 'حساب شما حذف شد.';
+
+  readonly registration_rejected_title = 'ثبت‌نام پذیرفته نشد';
+  readonly registration_changes_needed_title = 'نیاز به اصلاح';
+  readonly account_blocked_title = 'حساب مسدود شده است';
 }

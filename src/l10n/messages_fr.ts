@@ -23,20 +23,23 @@ export class MessagesFr implements Messages {
   readonly search_for_rides = 'Recherche de courses à proximité';
   readonly message_notification_permission_title = 'Autorisation des notifications';
   readonly message_notification_permission_denined_message =
-    "L'autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles demandes de course, vous pouvez l'activer dans les réglages de l'application.";
+    'L’autorisation des notifications a été refusée auparavant. Pour être averti des nouvelles demandes de course, vous pouvez l’activer dans les réglages de l’application.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Afficher ma position';
   readonly message_no_connection = 'Pas de connexion. Reconnexion en cours…';
   readonly message_trip_canceled_by_rider = 'Le passager a annulé la course.';
   readonly lookingForRide =
     'Recherche de courses dans votre rayon\u00a0: plus le rayon est grand, plus il y a de courses';
-  readonly just_now = "À l'instant";
-  readonly accept_for = 'Accepter pour ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  readonly just_now = 'À l’instant';
+  accept_for(amount: string): string {
+    return `Accepter pour ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Proposez votre tarif';
   readonly offer_sent = 'Offre envoyée';
   readonly skip = 'Ignorer';
   readonly error_order_without_rider =
-    "Cette demande de course n'a pas de passager, aucune offre ne peut donc être envoyée.";
+    'Cette demande de course n’a pas de passager, aucune offre ne peut donc être envoyée.';
   readonly offer_wait_title = 'En attente de la réponse du passager';
   offer_wait_time_remaining(seconds: number): string {
     return `Temps restant\u00a0: ${seconds}\u00a0s`;
@@ -51,7 +54,7 @@ export class MessagesFr implements Messages {
   readonly order_status_action_finished = 'Terminer';
   readonly order_status_action_navigate = 'Naviguer';
   readonly order_payment_status_paid = 'La course a été payée';
-  readonly order_payment_status_unpaid = "La course n'a pas encore été payée";
+  readonly order_payment_status_unpaid = 'La course n’a pas encore été payée';
   rider_expected_time_future(minutes: number): string {
     return `Le passager vous attend dans ${minutes}\u00a0min`;
   }
@@ -73,22 +76,22 @@ export class MessagesFr implements Messages {
   readonly chat_conversation_label = 'Conversation';
   readonly chat_empty_list = 'Aucun message pour le moment';
   chat_message_not_sent(reason: string): string {
-    return `Votre message n'a pas été envoyé\u00a0: ${reason}`;
+    return `Votre message n’a pas été envoyé\u00a0: ${reason}`;
   }
 
   readonly chat_no_trip_title = 'Aucune course en cours';
-  readonly chat_no_trip_description = "La discussion avec le passager s'ouvre pendant une course.";
+  readonly chat_no_trip_description = 'La discussion avec le passager s’ouvre pendant une course.';
   readonly invoice_dialog_title = 'Infos de paiement';
   readonly invoice_dialog_heading = 'En attente du paiement du passager';
   readonly invoice_dialog_body =
-    "Vous pouvez aussi être payé en espèces plutôt qu'en ligne si le passager et vous êtes d'accord.";
+    'Vous pouvez aussi être payé en espèces plutôt qu’en ligne si le passager et vous êtes d’accord.';
   readonly invoice_item_subtotal = 'Sous-total';
   readonly invoice_item_tip = 'Pourboire';
   readonly order_status_action_received_cash = 'Paiement en espèces reçu';
   readonly rider_options_dialog_title = 'Options de course';
   readonly action_cancel_ride = 'Annuler la course';
-  readonly error_cancel_not_allowed = "Impossible d'annuler une course déjà commencée";
-  readonly dialog_cancel_ride_title = 'Annuler cette course ?';
+  readonly error_cancel_not_allowed = 'Impossible d’annuler une course déjà commencée';
+  readonly dialog_cancel_ride_title = 'Annuler cette course\u00a0?';
   readonly dialog_cancel_ride_body =
     'Le passager est prévenu immédiatement et la course prend fin. Cette action est irréversible.';
   readonly action_keep_ride = 'Garder la course';
@@ -109,7 +112,7 @@ export class MessagesFr implements Messages {
   readonly register_step_upload_documents = 'Documents';
   readonly register_number_title = 'Saisissez votre numéro de téléphone';
   readonly register_number_subtitle =
-    "Nous enverrons un code à votre numéro pour poursuivre l'inscription";
+    'Nous enverrons un code à votre numéro pour poursuivre l’inscription';
   readonly cell_number = 'Numéro de portable';
   readonly phone_number_empty = 'Veuillez saisir le numéro de téléphone';
   readonly search_country = 'Rechercher un pays';
@@ -131,7 +134,7 @@ export class MessagesFr implements Messages {
   readonly car_model = 'Modèle de la voiture';
   readonly car_color = 'Couleur de la voiture';
   readonly car_production_year = 'Année de fabrication';
-  readonly plate_number = "Numéro d'immatriculation";
+  readonly plate_number = 'Numéro d’immatriculation';
   readonly register_payout_details_title = 'Saisissez vos informations de versement';
   readonly bank_name = 'Nom de la banque';
   readonly account_number = 'Numéro de compte';
@@ -139,20 +142,20 @@ export class MessagesFr implements Messages {
   readonly bank_swift = 'Code SWIFT';
   readonly register_profile_photo_title = 'Envoyer une photo de profil';
   readonly register_profile_photo_subtitle =
-    "Votre visage doit être reconnaissable sur l'image envoyée";
+    'Votre visage doit être reconnaissable sur l’image envoyée';
   readonly action_add_photo = 'Ajouter une photo';
   readonly register_upload_documents_title = 'Envoyez les documents requis';
   readonly register_upload_documents_subtitle =
-    "Pour vérifier votre identité et respecter la réglementation, nous avons besoin des documents suivants\u00a0: \n1-Pièce d'identité avec photo\n2-Permis de conduire\n3-Justificatif de propriété du véhicule";
+    'Pour vérifier votre identité et respecter la réglementation, nous avons besoin des documents suivants\u00a0: \n1-Pièce d’identité avec photo\n2-Permis de conduire\n3-Justificatif de propriété du véhicule';
   readonly action_upload_document = 'Envoyer un document';
   readonly driver_register_profile_submitted_message =
-    "Votre profil a été soumis à la validation d'un administrateur. Revenez plus tard pour consulter l'état de votre demande.";
+    'Votre profil a été soumis à la validation d’un administrateur. Revenez plus tard pour consulter l’état de votre demande.';
   readonly onboarding_welcome = 'Bienvenue\u00a0!';
   readonly action_login_signup = 'Connexion / Inscription';
   readonly incomplete_registration_description = 'Veuillez finaliser \n votre inscription';
-  readonly action_complete_registration = "Finaliser l'inscription";
+  readonly action_complete_registration = 'Finaliser l’inscription';
   readonly pending_review_registration_description =
-    "Votre demande est en cours d'examen, \n merci de votre patience.";
+    'Votre demande est en cours d’examen, \n merci de votre patience.';
   readonly action_edit_submission = 'Modifier la demande';
   readonly soft_rejection_description = 'Votre demande présente un problème';
   readonly hard_reject_registration = 'Votre demande a été définitivement refusée\u00a0!';
@@ -169,7 +172,7 @@ export class MessagesFr implements Messages {
   readonly appearance_dark = 'Sombre';
   readonly notification_new_order_title = 'Nouvelle demande de course';
   readonly logout_dialog_title = 'Déconnexion';
-  readonly logout_dialog_body = "Voulez-vous vraiment vous déconnecter de l'application\u00a0?";
+  readonly logout_dialog_body = 'Voulez-vous vraiment vous déconnecter de l’application\u00a0?';
   readonly action_delete_account = 'Supprimer le compte';
   readonly dialog_account_deletion_title = 'Suppression du compte';
   readonly dialog_account_deletion_body =
@@ -181,7 +184,7 @@ export class MessagesFr implements Messages {
   readonly profile_vehicle_information_title = 'Informations sur le véhicule';
   readonly profile_bank_information_title = 'Coordonnées bancaires';
   readonly profile_uploaded_documents_title = 'Documents envoyés';
-  readonly announcements_empty_state_title = "Aucune annonce pour l'instant\u00a0!";
+  readonly announcements_empty_state_title = 'Aucune annonce pour l’instant\u00a0!';
   readonly announcements_empty_state_body =
     'Nous vous préviendrons dès que de nouvelles annonces arriveront.';
   readonly earnings_empty_state_body =
@@ -194,17 +197,17 @@ export class MessagesFr implements Messages {
   readonly wallet_empty_state_message = 'Aucun historique enregistré.';
   readonly add_credit_dialog_title = 'Ajouter du crédit';
   readonly add_credit_dialog_choose_amount = 'Choisissez le montant';
-  readonly custom_amount_hint = 'Somme';
+  readonly custom_amount_hint = 'Autre montant';
   readonly add_credit_dialog_select_payment_method = 'Choisissez le moyen de paiement\u00a0:';
   readonly top_up_sheet_pay_button = 'Payer';
   readonly enum_driver_recharge_type_bank_transfer = 'Virement bancaire';
   readonly enum_driver_recharge_type_gift = 'Cadeau';
-  readonly enum_driver_recharge_type_in_app_payment = "Paiement dans l'application";
+  readonly enum_driver_recharge_type_in_app_payment = 'Paiement dans l’application';
   readonly enum_driver_recharge_transaction_type_order_fee = 'Paiement de course';
   readonly enum_driver_deduct_transaction_type_withdraw = 'Retrait';
   readonly enum_driver_deduct_transaction_type_commission = 'Commission';
   readonly enum_driver_deduct_transaction_type_correction = 'Correction';
-  readonly trip_history_empty_state = "Aucune course passée n'a été enregistrée.";
+  readonly trip_history_empty_state = 'Aucune course passée n’a été enregistrée.';
   readonly order_status_canceled = 'Annulée';
   readonly order_details_trip_information_title = 'Informations sur la course';
   readonly order_details_payment_method_title = 'Moyen de paiement';
@@ -213,7 +216,7 @@ export class MessagesFr implements Messages {
   readonly button_report_issue = 'Signaler un problème';
   readonly issue_submit_title = 'Signaler un problème';
   readonly issue_submit_body =
-    "Vous pouvez signaler tout problème rencontré pendant votre course. Nous vous aiderons à le régler lors d'un appel.";
+    'Vous pouvez signaler tout problème rencontré pendant votre course. Nous vous aiderons à le régler lors d’un appel.';
   readonly issue_subject_placeholder = 'Objet';
   readonly issue_description_placeholder = 'Description';
   readonly complaint_submit_success_message =
@@ -243,13 +246,13 @@ export class MessagesFr implements Messages {
     'Votre compte ne peut pas être utilisé pour le moment. Veuillez contacter l’assistance.';
   readonly app_start_failed = 'L’application n’a pas pu démarrer. Veuillez réessayer.';
   readonly top_up_page_blocked =
-    'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau « Payer ».';
+    'Le navigateur a bloqué la page de paiement. Autorisez les fenêtres pop-up pour cette application (l’icône au bout de la barre d’adresse), puis touchez à nouveau «\u00a0Payer\u00a0».';
   readonly session_ended_title = 'Session terminée';
   readonly error_session_ended = 'Votre session a pris fin. Veuillez vous reconnecter.';
   readonly action_sign_in = 'Se connecter';
 
   // Registration checks, code resending, document slots, status and account notices
-  readonly register_number_invalid = "Ce numéro n'est pas valide pour le pays choisi";
+  readonly register_number_invalid = 'Ce numéro n’est pas valide pour le pays choisi';
 
   register_resend_code_in(time: string): string {
     return `Vous pourrez demander un nouveau code dans ${time}`;
@@ -258,7 +261,7 @@ export class MessagesFr implements Messages {
   readonly action_resend_code = 'Envoyer un nouveau code';
   readonly action_change_number = 'Changer de numéro';
   readonly document_slot_profile_photo = 'Photo de profil';
-  readonly document_slot_photo_id = "Pièce d'identité avec photo";
+  readonly document_slot_photo_id = 'Pièce d’identité avec photo';
   readonly document_slot_driving_licence = 'Permis de conduire';
   readonly document_slot_ownership = 'Justificatif de propriété';
 
@@ -273,7 +276,11 @@ export class MessagesFr implements Messages {
   readonly action_remove = 'Retirer';
   readonly uploading = 'Envoi en cours';
   readonly blocked_account_description = 'Votre compte est bloqué.';
-  readonly status_help_contact = "Des questions\u00a0? Contactez l'assistance\u00a0:";
+  readonly status_help_contact = 'Des questions\u00a0? Contactez l’assistance\u00a0:';
   readonly dial_code_picker_title = 'Choisissez votre pays';
   readonly account_deleted_message = 'Votre compte a été supprimé.';
+
+  readonly registration_rejected_title = 'Inscription refusée';
+  readonly registration_changes_needed_title = 'Modifications nécessaires';
+  readonly account_blocked_title = 'Compte bloqué';
 }

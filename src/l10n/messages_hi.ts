@@ -27,12 +27,15 @@ export class MessagesHi implements Messages {
   readonly action_menu = 'मेन्यू';
   readonly action_show_my_location = 'मेरी लोकेशन दिखाएँ';
   readonly message_no_connection = 'कनेक्शन नहीं है। फिर से कनेक्ट हो रहा है…';
-  readonly message_trip_canceled_by_rider = 'राइडर ने यात्रा रद्द कर दी।';
+  readonly message_trip_canceled_by_rider = 'राइडर ने राइड रद्द कर दी।';
   readonly lookingForRide =
     'आपकी सीमा में राइड खोजी जा रही हैं, सीमा जितनी बड़ी होगी राइड उतनी ज़्यादा मिलेंगी';
   readonly just_now = 'अभी-अभी';
-  readonly accept_for = 'स्वीकार करें ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `${amount} में स्वीकार करें`;
+  }
+
+  readonly offer_your_fare = 'अपना किराया प्रस्तावित करें';
   readonly offer_sent = 'ऑफ़र सफलतापूर्वक भेजा गया';
   readonly skip = 'छोड़ें';
   readonly error_order_without_rider =
@@ -43,10 +46,10 @@ export class MessagesHi implements Messages {
   }
 
   readonly order_status_card_title_driver_accepted =
-    "जैसे ही आप 'पहुँच गया' पर टैप करेंगे, राइडर को सूचना मिल जाएगी";
+    "जैसे ही आप 'पहुँच गए' पर टैप करेंगे, राइडर को सूचना मिल जाएगी";
   readonly order_status_card_title_arrived = 'राइडर को सूचना दे दी गई है';
   readonly order_status_card_title_started = 'मंज़िल की ओर जा रहे हैं';
-  readonly order_status_action_arrived = 'पहुँच गया';
+  readonly order_status_action_arrived = 'पहुँच गए';
   readonly order_status_action_start = 'राइड शुरू करें';
   readonly order_status_action_finished = 'राइड पूरी करें';
   readonly order_status_action_navigate = 'रास्ता देखें';
@@ -165,7 +168,7 @@ export class MessagesHi implements Messages {
   readonly appearance_system = 'सिस्टम के अनुसार';
   readonly appearance_light = 'हल्का';
   readonly appearance_dark = 'गहरा';
-  readonly notification_new_order_title = 'सवारी का नया अनुरोध';
+  readonly notification_new_order_title = 'नया राइड अनुरोध';
   readonly logout_dialog_title = 'लॉग आउट';
   readonly logout_dialog_body = 'क्या आप सच में ऐप से लॉग आउट करना चाहते हैं?';
   readonly action_delete_account = 'खाता हटाएँ';
@@ -215,7 +218,7 @@ export class MessagesHi implements Messages {
   readonly complaint_submit_success_message =
     'शिकायत दर्ज हो गई है। कृपया अपने सवाल के बारे में हमारे सहायता प्रतिनिधि के संपर्क का इंतज़ार करें।';
   copyright_notice(companyName: string): string {
-    return `कॉपीराइट © ${companyName}. सर्वाधिकार सुरक्षित।`;
+    return `कॉपीराइट © ${companyName}। सर्वाधिकार सुरक्षित।`;
   }
 
   readonly action_close = 'बंद करें';
@@ -268,4 +271,8 @@ export class MessagesHi implements Messages {
   readonly status_help_contact = 'कोई सवाल? सहायता से संपर्क करें:';
   readonly dial_code_picker_title = 'अपना देश चुनें';
   readonly account_deleted_message = 'आपका खाता हटा दिया गया है।';
+
+  readonly registration_rejected_title = 'पंजीकरण स्वीकार नहीं हुआ';
+  readonly registration_changes_needed_title = 'बदलाव ज़रूरी हैं';
+  readonly account_blocked_title = 'खाता ब्लॉक है';
 }

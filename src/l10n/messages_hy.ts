@@ -31,8 +31,11 @@ export class MessagesHy implements Messages {
   readonly lookingForRide =
     'Որոնում ենք ուղևորություններ ձեր շառավղում․ որքան մեծ է շառավիղը, այնքան շատ են ուղևորությունները';
   readonly just_now = 'Հենց հիմա';
-  readonly accept_for = 'Ընդունել՝ ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Ընդունել՝ ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Առաջարկեք ձեր գինը';
   readonly offer_sent = 'Առաջարկն ուղարկվեց';
   readonly skip = 'Բաց թողնել';
   readonly error_order_without_rider =
@@ -59,7 +62,7 @@ export class MessagesHy implements Messages {
     return `Ուղևորը ձեզ սպասում է արդեն ${minutes} րոպե`;
   }
 
-  readonly action_ride_options = 'Ուղևորության ընտրանքներ';
+  readonly action_ride_options = 'Ընտրանքներ';
   readonly action_ride_preferences = 'Ուղևորի նախընտրություններ';
   readonly navigation_dialog_title = 'Ընտրեք նավիգացիայի հավելված';
   readonly navigation_dialog_title_pickup_point = 'Երթուղի դեպի նստեցման կետ';
@@ -90,7 +93,7 @@ export class MessagesHy implements Messages {
   readonly dialog_cancel_ride_title = 'Չեղարկե՞լ այս ուղևորությունը';
   readonly dialog_cancel_ride_body =
     'Ուղևորը անմիջապես կտեղեկանա, և ուղևորությունը կավարտվի։ Սա հնարավոր չէ հետարկել։';
-  readonly action_keep_ride = 'Շարունակել';
+  readonly action_keep_ride = 'Չչեղարկել';
   readonly message_ride_canceled = 'Ուղևորությունը չեղարկվեց։';
   readonly ride_preferences_title = 'Ուղևորության նախընտրություններ';
   distance_format(distance: number): string {
@@ -268,4 +271,8 @@ export class MessagesHy implements Messages {
   readonly status_help_contact = 'Հարցեր ունե՞ք։ Կապվեք աջակցման ծառայության հետ․';
   readonly dial_code_picker_title = 'Ընտրեք ձեր երկիրը';
   readonly account_deleted_message = 'Ձեր հաշիվը ջնջվել է։';
+
+  readonly registration_rejected_title = 'Գրանցումը չի ընդունվել';
+  readonly registration_changes_needed_title = 'Անհրաժեշտ են փոփոխություններ';
+  readonly account_blocked_title = 'Հաշիվն արգելափակված է';
 }

@@ -20,10 +20,10 @@ export class MessagesId implements Messages {
   readonly error_field_cant_be_empty = 'Tidak boleh kosong';
   readonly statusOffline = 'Mulai Online';
   readonly statusOnline = 'Berhenti Online';
-  readonly search_for_rides = 'Mencari Perjalanan Terdekat';
+  readonly search_for_rides = 'Mencari perjalanan terdekat';
   readonly message_notification_permission_title = 'Izin Notifikasi';
   readonly message_notification_permission_denined_message =
-    'Izin notifikasi sebelumnya ditolak. Untuk menerima notifikasi pesanan baru, Anda dapat mengaktifkan izin di pengaturan aplikasi.';
+    'Izin notifikasi sebelumnya ditolak. Untuk menerima notifikasi permintaan perjalanan baru, Anda dapat mengaktifkan izin di pengaturan aplikasi.';
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Tampilkan lokasi saya';
   readonly message_no_connection = 'Tidak ada koneksi. Menyambungkan ulang…';
@@ -31,15 +31,18 @@ export class MessagesId implements Messages {
   readonly lookingForRide =
     'Mencari perjalanan dalam jangkauan Anda, jangkauan lebih luas berarti lebih banyak perjalanan';
   readonly just_now = 'Baru saja';
-  readonly accept_for = 'Terima seharga ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Terima seharga ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Tawarkan tarif Anda';
   readonly offer_sent = 'Penawaran berhasil dikirim';
   readonly skip = 'Lewati';
   readonly error_order_without_rider =
     'Permintaan perjalanan ini tidak memiliki penumpang, jadi penawaran tidak dapat dikirim.';
-  readonly offer_wait_title = 'Menunggu Tanggapan Penumpang';
+  readonly offer_wait_title = 'Menunggu tanggapan penumpang';
   offer_wait_time_remaining(seconds: number): string {
-    return `Sisa Waktu: ${seconds} detik`;
+    return `Sisa waktu: ${seconds} detik`;
   }
 
   readonly order_status_card_title_driver_accepted =
@@ -203,7 +206,7 @@ export class MessagesId implements Messages {
   readonly enum_driver_deduct_transaction_type_withdraw = 'Penarikan';
   readonly enum_driver_deduct_transaction_type_commission = 'Komisi';
   readonly enum_driver_deduct_transaction_type_correction = 'Koreksi';
-  readonly trip_history_empty_state = 'Belum ada pesanan sebelumnya yang tercatat.';
+  readonly trip_history_empty_state = 'Belum ada perjalanan sebelumnya yang tercatat.';
   readonly order_status_canceled = 'Dibatalkan';
   readonly order_details_trip_information_title = 'Informasi Perjalanan';
   readonly order_details_payment_method_title = 'Metode Pembayaran';
@@ -273,4 +276,8 @@ export class MessagesId implements Messages {
   readonly status_help_contact = 'Ada pertanyaan? Hubungi dukungan:';
   readonly dial_code_picker_title = 'Pilih negara Anda';
   readonly account_deleted_message = 'Akun Anda telah dihapus.';
+
+  readonly registration_rejected_title = 'Pendaftaran tidak diterima';
+  readonly registration_changes_needed_title = 'Perlu perbaikan';
+  readonly account_blocked_title = 'Akun diblokir';
 }

@@ -30,8 +30,11 @@ export class MessagesJa implements Messages {
   readonly message_trip_canceled_by_rider = '乗客が乗車をキャンセルしました。';
   readonly lookingForRide = '範囲内の配車依頼を検索しています。範囲を広げるほど依頼が増えます';
   readonly just_now = 'たった今';
-  readonly accept_for = 'この料金で承諾 ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `${amount}で承諾`;
+  }
+
+  readonly offer_your_fare = '希望運賃を提示';
   readonly offer_sent = 'オファーを送信しました';
   readonly skip = 'スキップ';
   readonly error_order_without_rider =
@@ -89,7 +92,7 @@ export class MessagesJa implements Messages {
   readonly dialog_cancel_ride_title = 'この乗車をキャンセルしますか？';
   readonly dialog_cancel_ride_body =
     '乗客にすぐ通知され、乗車は終了します。この操作は取り消せません。';
-  readonly action_keep_ride = '乗車を続ける';
+  readonly action_keep_ride = 'キャンセルしない';
   readonly message_ride_canceled = '乗車をキャンセルしました。';
   readonly ride_preferences_title = '乗車の希望';
   distance_format(distance: number): string {
@@ -163,7 +166,7 @@ export class MessagesJa implements Messages {
   readonly appearance_system = 'システムに合わせる';
   readonly appearance_light = 'ライト';
   readonly appearance_dark = 'ダーク';
-  readonly notification_new_order_title = '新しい配車リクエスト';
+  readonly notification_new_order_title = '新しい配車依頼';
   readonly logout_dialog_title = 'ログアウト';
   readonly logout_dialog_body = 'アプリからログアウトしてもよろしいですか？';
   readonly action_delete_account = 'アカウントを削除';
@@ -173,7 +176,7 @@ export class MessagesJa implements Messages {
   readonly profile_rating = '評価';
   readonly profile_total_trips = '総乗車数';
   readonly profile_distance_traveled = '走行距離';
-  readonly profile_services_title = 'サービス:';
+  readonly profile_services_title = 'サービス：';
   readonly profile_vehicle_information_title = '車両情報';
   readonly profile_bank_information_title = '銀行口座情報';
   readonly profile_uploaded_documents_title = 'アップロード済みの書類';
@@ -189,7 +192,7 @@ export class MessagesJa implements Messages {
   readonly add_credit_dialog_title = '残高をチャージ';
   readonly add_credit_dialog_choose_amount = '金額を選択';
   readonly custom_amount_hint = '金額';
-  readonly add_credit_dialog_select_payment_method = '支払い方法を選択:';
+  readonly add_credit_dialog_select_payment_method = '支払い方法を選択：';
   readonly top_up_sheet_pay_button = '支払う';
   readonly enum_driver_recharge_type_bank_transfer = '銀行振込';
   readonly enum_driver_recharge_type_gift = 'ギフト';
@@ -236,7 +239,7 @@ export class MessagesJa implements Messages {
     '現在このアカウントは使用できません。サポートにお問い合わせください。';
   readonly app_start_failed = 'アプリを起動できませんでした。もう一度お試しください。';
   readonly top_up_page_blocked =
-    'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して(アドレスバーの端にあるアイコン)、もう一度「支払う」をタップしてください。';
+    'ブラウザが支払いページをブロックしました。このアプリのポップアップを許可して（アドレスバーの端にあるアイコン）、もう一度「支払う」をタップしてください。';
   readonly session_ended_title = 'セッション終了';
   readonly error_session_ended = 'セッションの有効期限が切れました。もう一度ログインしてください。';
   readonly action_sign_in = 'ログイン';
@@ -266,7 +269,11 @@ export class MessagesJa implements Messages {
   readonly action_remove = '削除';
   readonly uploading = 'アップロード中';
   readonly blocked_account_description = 'アカウントは停止されています。';
-  readonly status_help_contact = 'ご不明な点はサポートまで:';
+  readonly status_help_contact = 'ご不明な点はサポートまで：';
   readonly dial_code_picker_title = '国を選択';
   readonly account_deleted_message = 'アカウントを削除しました。';
+
+  readonly registration_rejected_title = '登録は承認されませんでした';
+  readonly registration_changes_needed_title = '修正が必要です';
+  readonly account_blocked_title = 'アカウントは停止されています';
 }

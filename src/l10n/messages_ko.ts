@@ -31,8 +31,11 @@ export class MessagesKo implements Messages {
   readonly lookingForRide =
     '설정한 범위에서 운행 요청을 찾고 있습니다. 범위가 넓을수록 요청이 많아집니다';
   readonly just_now = '방금 전';
-  readonly accept_for = '이 요금으로 수락 ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `${amount}에 수락`;
+  }
+
+  readonly offer_your_fare = '원하는 요금 제안';
   readonly offer_sent = '제안을 보냈습니다';
   readonly skip = '건너뛰기';
   readonly error_order_without_rider = '이 운행 요청에는 승객이 없어 제안을 보낼 수 없습니다.';
@@ -51,7 +54,7 @@ export class MessagesKo implements Messages {
   readonly order_payment_status_paid = '결제가 완료되었습니다';
   readonly order_payment_status_unpaid = '아직 결제되지 않았습니다';
   rider_expected_time_future(minutes: number): string {
-    return `승객이 ${minutes}분 후 도착을 기다리고 있습니다`;
+    return `승객이 ${minutes}분 후 도착을 기다립니다`;
   }
 
   rider_expected_time_past(minutes: number): string {
@@ -163,7 +166,7 @@ export class MessagesKo implements Messages {
   readonly appearance_system = '시스템 설정';
   readonly appearance_light = '라이트';
   readonly appearance_dark = '다크';
-  readonly notification_new_order_title = '새 승차 요청';
+  readonly notification_new_order_title = '새 운행 요청';
   readonly logout_dialog_title = '로그아웃';
   readonly logout_dialog_body = '앱에서 로그아웃하시겠습니까?';
   readonly action_delete_account = '계정 삭제';
@@ -266,4 +269,8 @@ export class MessagesKo implements Messages {
   readonly status_help_contact = '문의 사항은 고객 지원으로:';
   readonly dial_code_picker_title = '국가 선택';
   readonly account_deleted_message = '계정이 삭제되었습니다.';
+
+  readonly registration_rejected_title = '등록이 승인되지 않았습니다';
+  readonly registration_changes_needed_title = '수정이 필요합니다';
+  readonly account_blocked_title = '계정이 정지되었습니다';
 }

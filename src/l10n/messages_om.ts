@@ -27,12 +27,15 @@ export class MessagesOm implements Messages {
   readonly action_menu = 'Baafata';
   readonly action_show_my_location = 'Bakka ani jiru agarsiisi';
   readonly message_no_connection = 'Walqunnamtiin hin jiru. Irra deebiin walqunnamaa jira…';
-  readonly message_trip_canceled_by_rider = 'Imalaan imala haqeera.';
+  readonly message_trip_canceled_by_rider = 'Imaltuun imala haqeera.';
   readonly lookingForRide =
     "Imala naannoo kee keessa jiru barbaadaa jira; naannoon bal'aan imala baay'ee argamsiisa";
   readonly just_now = 'Amma';
-  readonly accept_for = 'Fudhadhu ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Gatii ${amount} fudhadhu`;
+  }
+
+  readonly offer_your_fare = 'Gatii kee dhiyeessi';
   readonly offer_sent = "Dhiyeessiin milkaa'inaan ergameera";
   readonly skip = 'Darbi';
   readonly error_order_without_rider =
@@ -221,7 +224,7 @@ export class MessagesOm implements Messages {
   readonly action_close = 'Cufi';
 
   readonly error_no_connection =
-    "Walqunnaanni hin jiru. Interneetii kee mirkaneeffadhuutii irra deebi'ii yaali.";
+    "Walqunnamtiin hin jiru. Interneetii kee mirkaneeffadhuutii irra deebi'ii yaali.";
   readonly error_timeout =
     "Sarvarichi deebii kennuuf yeroo dheeraa fudhate. Maaloo irra deebi'ii yaali.";
   readonly error_server_unavailable =
@@ -241,7 +244,7 @@ export class MessagesOm implements Messages {
     "Herrega kee amma fayyadamuun hin danda'amu. Maaloo gargaarsa qunnami.";
   readonly app_start_failed = "Appichi jalqabuu hin dandeenye. Maaloo irra deebi'ii yaali.";
   readonly top_up_page_blocked =
-    'Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba\'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii "Kaffali" irra deebi\'ii tuqi.';
+    "Brawuzarichi fuula kaffaltii dhorkeera. Appii kanaaf foddaawwan ol-ba'an hayyami (mallattoo dhuma sarara teessoo irra jiru), achii «Kaffali» irra deebi'ii tuqi.";
   readonly session_ended_title = 'Yeroon seensaa xumurame';
   readonly error_session_ended = "Yeroon seensa kee xumurameera. Maaloo irra deebi'ii seeni.";
   readonly action_sign_in = 'Seeni';
@@ -274,4 +277,8 @@ export class MessagesOm implements Messages {
   readonly status_help_contact = 'Gaaffii qabdaa? Deeggarsa qunnami:';
   readonly dial_code_picker_title = 'Biyya kee filadhu';
   readonly account_deleted_message = 'Herregni kee haqameera.';
+
+  readonly registration_rejected_title = 'Galmeen hin fudhatamne';
+  readonly registration_changes_needed_title = 'Sirreeffamni barbaachisa';
+  readonly account_blocked_title = 'Herregni dhorkameera';
 }

@@ -27,11 +27,14 @@ export class MessagesPt implements Messages {
   readonly action_menu = 'Menu';
   readonly action_show_my_location = 'Mostrar minha localização';
   readonly message_no_connection = 'Sem conexão. Reconectando…';
-  readonly message_trip_canceled_by_rider = 'O passageiro cancelou a viagem.';
+  readonly message_trip_canceled_by_rider = 'O passageiro cancelou a corrida.';
   readonly lookingForRide = 'Procurando corridas na sua área: quanto maior a área, mais corridas';
   readonly just_now = 'Agora mesmo';
-  readonly accept_for = 'Aceitar por ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Aceitar por ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Ofereça seu valor';
   readonly offer_sent = 'Oferta enviada com sucesso';
   readonly skip = 'Pular';
   readonly error_order_without_rider =
@@ -56,7 +59,7 @@ export class MessagesPt implements Messages {
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `O passageiro esperava você há ${minutes} min`;
+    return `O passageiro está esperando há ${minutes} min`;
   }
 
   readonly action_ride_options = 'Opções da corrida';
@@ -165,7 +168,7 @@ export class MessagesPt implements Messages {
   readonly appearance_system = 'Igual ao sistema';
   readonly appearance_light = 'Claro';
   readonly appearance_dark = 'Escuro';
-  readonly notification_new_order_title = 'Novo pedido de viagem';
+  readonly notification_new_order_title = 'Nova solicitação de corrida';
   readonly logout_dialog_title = 'Sair da conta';
   readonly logout_dialog_body = 'Tem certeza de que deseja sair do aplicativo?';
   readonly action_delete_account = 'Excluir conta';
@@ -238,7 +241,7 @@ export class MessagesPt implements Messages {
     'Sua conta não pode ser usada no momento. Entre em contato com o suporte.';
   readonly app_start_failed = 'O aplicativo não conseguiu iniciar. Tente novamente.';
   readonly top_up_page_blocked =
-    'O navegador bloqueou a página de pagamento. Permita pop-ups para este aplicativo (o ícone no fim da barra de endereço) e toque em "Pagar" de novo.';
+    'O navegador bloqueou a página de pagamento. Permita pop-ups para este aplicativo (o ícone no fim da barra de endereço) e toque em “Pagar” de novo.';
   readonly session_ended_title = 'Sessão encerrada';
   readonly error_session_ended = 'Sua sessão terminou. Entre novamente.';
   readonly action_sign_in = 'Entrar';
@@ -271,4 +274,8 @@ export class MessagesPt implements Messages {
   readonly status_help_contact = 'Dúvidas? Fale com o suporte:';
   readonly dial_code_picker_title = 'Escolha seu país';
   readonly account_deleted_message = 'Sua conta foi excluída.';
+
+  readonly registration_rejected_title = 'Cadastro não aprovado';
+  readonly registration_changes_needed_title = 'Correções necessárias';
+  readonly account_blocked_title = 'Conta bloqueada';
 }

@@ -23,15 +23,18 @@ export class MessagesRu implements Messages {
   readonly search_for_rides = 'Ищем поездки поблизости';
   readonly message_notification_permission_title = 'Разрешение на уведомления';
   readonly message_notification_permission_denined_message =
-    'Ранее вы запретили уведомления. Чтобы получать уведомления о новых заказах, включите их в настройках приложения.';
+    'Ранее вы запретили уведомления. Чтобы получать уведомления о новых запросах на поездку, включите их в настройках приложения.';
   readonly action_menu = 'Меню';
   readonly action_show_my_location = 'Показать моё местоположение';
   readonly message_no_connection = 'Нет соединения. Переподключение…';
   readonly message_trip_canceled_by_rider = 'Пассажир отменил поездку.';
   readonly lookingForRide = 'Ищем поездки в вашем радиусе: чем больше радиус, тем больше поездок';
   readonly just_now = 'Только что';
-  readonly accept_for = 'Принять за ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Принять за ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Предложите свою цену';
   readonly offer_sent = 'Предложение отправлено';
   readonly skip = 'Пропустить';
   readonly error_order_without_rider =
@@ -199,7 +202,7 @@ export class MessagesRu implements Messages {
   readonly enum_driver_deduct_transaction_type_withdraw = 'Вывод средств';
   readonly enum_driver_deduct_transaction_type_commission = 'Комиссия';
   readonly enum_driver_deduct_transaction_type_correction = 'Корректировка';
-  readonly trip_history_empty_state = 'Прошлых заказов пока нет.';
+  readonly trip_history_empty_state = 'Прошлых поездок пока нет.';
   readonly order_status_canceled = 'Отменена';
   readonly order_details_trip_information_title = 'Информация о поездке';
   readonly order_details_payment_method_title = 'Способ оплаты';
@@ -269,4 +272,8 @@ export class MessagesRu implements Messages {
   readonly status_help_contact = 'Есть вопросы? Напишите в поддержку:';
   readonly dial_code_picker_title = 'Выберите страну';
   readonly account_deleted_message = 'Ваш аккаунт удалён.';
+
+  readonly registration_rejected_title = 'Регистрация отклонена';
+  readonly registration_changes_needed_title = 'Нужны исправления';
+  readonly account_blocked_title = 'Аккаунт заблокирован';
 }

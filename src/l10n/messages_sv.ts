@@ -30,8 +30,11 @@ export class MessagesSv implements Messages {
   readonly message_trip_canceled_by_rider = 'Passageraren avbokade resan.';
   readonly lookingForRide = 'Söker resor inom ditt område – ett större område ger fler resor';
   readonly just_now = 'Nyss';
-  readonly accept_for = 'Acceptera för ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `Acceptera för ${amount}`;
+  }
+
+  readonly offer_your_fare = 'Föreslå ditt pris';
   readonly offer_sent = 'Erbjudandet har skickats';
   readonly skip = 'Hoppa över';
   readonly error_order_without_rider =
@@ -56,7 +59,7 @@ export class MessagesSv implements Messages {
   }
 
   rider_expected_time_past(minutes: number): string {
-    return `Passageraren räknade med dig för ${minutes} min sedan`;
+    return `Passageraren har väntat i ${minutes} min`;
   }
 
   readonly action_ride_options = 'Resealternativ';
@@ -270,4 +273,8 @@ export class MessagesSv implements Messages {
   readonly status_help_contact = 'Frågor? Kontakta supporten:';
   readonly dial_code_picker_title = 'Välj ditt land';
   readonly account_deleted_message = 'Ditt konto har raderats.';
+
+  readonly registration_rejected_title = 'Registreringen godkändes inte';
+  readonly registration_changes_needed_title = 'Ändringar behövs';
+  readonly account_blocked_title = 'Kontot är spärrat';
 }

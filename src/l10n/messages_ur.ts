@@ -31,8 +31,11 @@ export class MessagesUr implements Messages {
   readonly lookingForRide =
     'آپ کے دائرے میں سفر تلاش کیے جا رہے ہیں، دائرہ جتنا بڑا ہو گا سفر اتنے ہی زیادہ ملیں گے';
   readonly just_now = 'ابھی ابھی';
-  readonly accept_for = 'قبول کریں ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `${amount} میں قبول کریں`;
+  }
+
+  readonly offer_your_fare = 'اپنا کرایہ پیش کریں';
   readonly offer_sent = 'پیشکش کامیابی سے بھیج دی گئی';
   readonly skip = 'چھوڑ دیں';
   readonly error_order_without_rider =
@@ -43,10 +46,10 @@ export class MessagesUr implements Messages {
   }
 
   readonly order_status_card_title_driver_accepted =
-    'جیسے ہی آپ «پہنچ گیا» پر ٹیپ کریں گے، سوار کو مطلع کر دیا جائے گا';
+    'جیسے ہی آپ «پہنچ گئے» پر ٹیپ کریں گے، سوار کو مطلع کر دیا جائے گا';
   readonly order_status_card_title_arrived = 'سوار کو مطلع کر دیا گیا ہے';
   readonly order_status_card_title_started = 'منزل کی طرف روانہ';
-  readonly order_status_action_arrived = 'پہنچ گیا';
+  readonly order_status_action_arrived = 'پہنچ گئے';
   readonly order_status_action_start = 'سفر شروع کریں';
   readonly order_status_action_finished = 'ختم کریں';
   readonly order_status_action_navigate = 'راستہ دکھائیں';
@@ -167,7 +170,7 @@ export class MessagesUr implements Messages {
   readonly appearance_system = 'سسٹم کے مطابق';
   readonly appearance_light = 'ہلکا';
   readonly appearance_dark = 'گہرا';
-  readonly notification_new_order_title = 'سواری کی نئی درخواست';
+  readonly notification_new_order_title = 'سفر کی نئی درخواست';
   readonly logout_dialog_title = 'لاگ آؤٹ';
   readonly logout_dialog_body = 'کیا آپ واقعی ایپ سے لاگ آؤٹ کرنا چاہتے ہیں؟';
   readonly action_delete_account = 'اکاؤنٹ حذف کریں';
@@ -240,7 +243,7 @@ export class MessagesUr implements Messages {
     'آپ کا اکاؤنٹ اس وقت استعمال نہیں ہو سکتا۔ براہ کرم سپورٹ سے رابطہ کریں۔';
   readonly app_start_failed = 'ایپ شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔';
   readonly top_up_page_blocked =
-    'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ "ادا کریں" پر ٹیپ کریں۔';
+    'براؤزر نے ادائیگی کا صفحہ بلاک کر دیا۔ اس ایپ کے لیے پاپ اپ کی اجازت دیں (ایڈریس بار کے آخر میں موجود آئیکن)، پھر دوبارہ «ادا کریں» پر ٹیپ کریں۔';
   readonly session_ended_title = 'سیشن ختم ہو گیا';
   readonly error_session_ended = 'آپ کا سیشن ختم ہو گیا ہے۔ براہ کرم دوبارہ لاگ ان کریں۔';
   readonly action_sign_in = 'لاگ ان کریں';
@@ -273,4 +276,8 @@ export class MessagesUr implements Messages {
   readonly status_help_contact = 'سوالات؟ سپورٹ سے رابطہ کریں:';
   readonly dial_code_picker_title = 'اپنا ملک منتخب کریں';
   readonly account_deleted_message = 'آپ کا اکاؤنٹ حذف کر دیا گیا ہے۔';
+
+  readonly registration_rejected_title = 'رجسٹریشن قبول نہیں ہوئی';
+  readonly registration_changes_needed_title = 'تبدیلیاں درکار ہیں';
+  readonly account_blocked_title = 'اکاؤنٹ بلاک ہے';
 }

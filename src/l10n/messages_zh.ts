@@ -23,15 +23,18 @@ export class MessagesZh implements Messages {
   readonly search_for_rides = '正在搜索附近的行程';
   readonly message_notification_permission_title = '通知权限';
   readonly message_notification_permission_denined_message =
-    '你之前拒绝了通知权限。如需接收新订单通知，请在应用设置中开启该权限。';
+    '你之前拒绝了通知权限。如需接收新行程请求通知，请在应用设置中开启该权限。';
   readonly action_menu = '菜单';
   readonly action_show_my_location = '显示我的位置';
   readonly message_no_connection = '无网络连接。正在重新连接…';
   readonly message_trip_canceled_by_rider = '乘客已取消行程。';
   readonly lookingForRide = '正在你的范围内寻找行程，范围越大，行程越多';
   readonly just_now = '刚刚';
-  readonly accept_for = '以此价格接单 ';
-  readonly offer_your_fare = 'cambiar oferta ';
+  accept_for(amount: string): string {
+    return `以${amount}接单`;
+  }
+
+  readonly offer_your_fare = '给出你的报价';
   readonly offer_sent = '报价已发送';
   readonly skip = '跳过';
   readonly error_order_without_rider = '此行程请求没有乘客，因此无法发送报价。';
@@ -159,7 +162,7 @@ export class MessagesZh implements Messages {
   readonly appearance_system = '跟随系统';
   readonly appearance_light = '浅色';
   readonly appearance_dark = '深色';
-  readonly notification_new_order_title = '新的乘车请求';
+  readonly notification_new_order_title = '新的行程请求';
   readonly logout_dialog_title = '退出登录';
   readonly logout_dialog_body = '确定要退出登录吗？';
   readonly action_delete_account = '注销账户';
@@ -221,13 +224,13 @@ export class MessagesZh implements Messages {
   readonly error_too_many_attempts = '尝试次数过多。请等几分钟后重试。';
   readonly error_phone_number_invalid = '手机号码无效。请检查后重试。';
   readonly error_screen_failed = '无法显示此页面。';
-  readonly account_attention_title = '您的账户需要处理';
-  readonly account_attention_body = '您的账户目前无法使用。请联系客服。';
+  readonly account_attention_title = '你的账户需要处理';
+  readonly account_attention_body = '你的账户目前无法使用。请联系客服。';
   readonly app_start_failed = '应用无法启动。请重试。';
   readonly top_up_page_blocked =
-    '浏览器拦截了支付页面。请允许此应用的弹出窗口(地址栏末端的图标),然后再次点按“支付”。';
+    '浏览器拦截了支付页面。请允许此应用的弹出窗口（地址栏末端的图标），然后再次点按“支付”。';
   readonly session_ended_title = '登录已失效';
-  readonly error_session_ended = '您的登录已失效。请重新登录。';
+  readonly error_session_ended = '你的登录已失效。请重新登录。';
   readonly action_sign_in = '登录';
 
   // Registration checks, code resending, document slots, status and account notices
@@ -258,4 +261,8 @@ export class MessagesZh implements Messages {
   readonly status_help_contact = '有疑问？请联系客服：';
   readonly dial_code_picker_title = '选择你的国家/地区';
   readonly account_deleted_message = '你的账户已注销。';
+
+  readonly registration_rejected_title = '注册未通过';
+  readonly registration_changes_needed_title = '需要修改';
+  readonly account_blocked_title = '账户已被封禁';
 }

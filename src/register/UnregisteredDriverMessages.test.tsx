@@ -36,22 +36,31 @@ afterEach(() => {
 
 describe('UnregisteredDriverMessages', () => {
   it.each([
-    ['WaitingDocuments', /Please complete your\s+registration submission/, 'Complete registration'],
+    [
+      'WaitingDocuments',
+      'Welcome!',
+      /Please complete your\s+registration submission/,
+      'Complete registration',
+    ],
     [
       'PendingApproval',
-      /Your submission is under review,\s+Thanks for your patience\./,
+      'Welcome!',
+      /Your submission is under review\.\s+Thanks for your patience\./,
       'Edit submission',
     ],
-    ['SoftReject', /There is a problem with the submission/, 'Edit submission'],
-  ])('%s: shows its status and a button that opens the wizard', async (status, text, action) => {
-    show(status);
-    expect(screen.getByText('Welcome !')).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
-    await screen.findByRole('button', { name: 'Logout' });
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: action }));
-    expect(screen.getByText('Registration wizard')).toBeInTheDocument();
-  });
+    ['SoftReject', 'Changes needed', /There is a problem with the submission/, 'Edit submission'],
+  ])(
+    '%s: shows its status and a button that opens the wizard',
+    async (status, heading, text, action) => {
+      show(status);
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      await screen.findByRole('button', { name: 'Logout' });
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      fireEvent.click(screen.getByRole('button', { name: action }));
+      expect(screen.getByText('Registration wizard')).toBeInTheDocument();
+    },
+  );
 
   it('without a session offers login, whatever driver record is handed over', () => {
     show('PendingApproval', {}, false);
@@ -66,7 +75,7 @@ describe('UnregisteredDriverMessages', () => {
   });
 
   it.each([
-    ['HardReject', 'Your Submission is fully rejected!', true],
+    ['HardReject', 'Your submission has been fully rejected.', true],
     ['Blocked', 'Your account is blocked.', true],
     ['SoftReject', 'There is a problem with the submission', true],
     ['WaitingDocuments', /Please complete your/, false],
@@ -99,6 +108,16 @@ describe('UnregisteredDriverMessages', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 
+  it.each([
+    ['HardReject', 'Registration not accepted'],
+    ['Blocked', 'Account blocked'],
+    ['SoftReject', 'Changes needed'],
+  ])('does not welcome a driver in %s: the heading says what happened', (status, heading) => {
+    show(status);
+    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.queryByText('Welcome!')).not.toBeInTheDocument();
+  });
+
   it('offers no registration to a finally rejected or blocked driver', async () => {
     show('HardReject');
     await screen.findByRole('button', { name: 'Logout' });
@@ -107,7 +126,7 @@ describe('UnregisteredDriverMessages', () => {
 
   it('shows only the logo and decoration for a working driver', () => {
     show('Offline');
-    expect(screen.queryByText('Welcome !')).not.toBeInTheDocument();
+    expect(screen.queryByText('Welcome!')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Kavel' })).toBeInTheDocument();
   });

@@ -27,9 +27,11 @@ const THREE_STOPS = {
 
 describe('TripHistoryDetails', () => {
   it.each([
-    ['en', 'Mar 05, 2024', '09:00 AM'],
-    ['de', '05. März 2024', '09:00'],
-    ['ar', '05 مارس 2024', '09:00 ص'],
+    ['en', 'Mar 5, 2024', '9:00 AM'],
+    ['de', '5. März 2024', '09:00'],
+    ['ar', '5 مارس 2024', '9:00 ص'],
+    // The Gregorian day and Latin digits, as in the list the driver came from.
+    ['fa', '5 مارس 2024', '09:00'],
   ])(
     "asks for the order and writes its day and times in the driver's language (%s)",
     async (locale, day, time) => {

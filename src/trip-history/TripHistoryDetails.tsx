@@ -4,7 +4,7 @@ import { card, cash, flag, radioButtonOn } from 'ionicons/icons';
 import { getOrderDetailsQuery, type OrderDetails } from '../api';
 import { QueryFailure } from '../shared/components/QueryFailure';
 import { QueryResult } from '../shared/components/QueryResult';
-import { formatClockTime, formatDay } from '../shared/format/date-time';
+import { formatDate, formatTime } from '../shared/format/date-time';
 import { useFormatLocale } from '../shared/format/use-format-locale';
 import { Icon } from '../shared/components/Icon';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
@@ -44,7 +44,9 @@ function TripStop({ icon, address, time }: { icon: string; address: string; time
   return (
     <div className="kv-trip-details__stop">
       <Icon icon={icon} color="var(--kv-neutral-500)" />
-      <span className="kv-label-medium kv-trip-details__address">{address}</span>
+      <span className="kv-label-medium kv-trip-details__address">
+        <bdi>{address}</bdi>
+      </span>
       <span className="kv-label-small">{time}</span>
     </div>
   );
@@ -64,10 +66,10 @@ function TripInformation({ order }: { order: OrderDetails }) {
       <TripStop
         icon={radioButtonOn}
         address={first}
-        time={formatClockTime(order.startTimestamp, locale)}
+        time={formatTime(order.startTimestamp, locale)}
       />
       <span className="kv-trip-details__dots" aria-hidden="true" />
-      <TripStop icon={flag} address={last} time={formatClockTime(order.finishTimestamp, locale)} />
+      <TripStop icon={flag} address={last} time={formatTime(order.finishTimestamp, locale)} />
     </section>
   );
 }
@@ -88,7 +90,7 @@ function OrderDetails({ id }: { id: string }) {
   return (
     <div className="kv-trip-details__body">
       <h2 className="kv-headline-large kv-trip-details__date">
-        {formatDay(order.expectedTimestamp, locale)}
+        {formatDate(order.expectedTimestamp, locale)}
       </h2>
       <TripPointsMap points={order.points} addresses={order.addresses} />
       <PaymentMethod order={order} />

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { Announcement } from '../../api';
-import { Ltr } from '../../shared/components/Ltr';
+import { formatDate } from '../../shared/format/date-time';
+import { useFormatLocale } from '../../shared/format/use-format-locale';
 import './AnnouncementItem.css';
 
 export interface AnnouncementItemProps {
@@ -11,11 +11,12 @@ export interface AnnouncementItemProps {
 
 /** One announcement: its start date, title and text. */
 export function AnnouncementItem({ announcement, onOpen }: AnnouncementItemProps) {
+  const locale = useFormatLocale();
   const body = (
     <>
-      <Ltr className="kv-body-small announcement-item__date">
-        {format(announcement.startAt, 'yyyy-MM-dd')}
-      </Ltr>
+      <span className="kv-body-small announcement-item__date">
+        {formatDate(announcement.startAt, locale)}
+      </span>
       {/* The platform's own words: each takes the direction of its language. */}
       <span className="kv-title-medium" dir="auto">
         {announcement.title}

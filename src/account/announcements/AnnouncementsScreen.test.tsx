@@ -36,8 +36,8 @@ describe('AnnouncementsScreen', () => {
     await screen.findByText('First');
     const cards = screen.getAllByRole('button', { name: /First|Second/ });
     expect(cards.map((card) => card.textContent)).toEqual([
-      '2024-03-05FirstComplete 20 trips this month.',
-      '2023-12-31SecondComplete 20 trips this month.',
+      'Mar 5, 2024FirstComplete 20 trips this month.',
+      'Dec 31, 2023SecondComplete 20 trips this month.',
     ]);
   });
 

@@ -16,7 +16,9 @@ export function AddressRow({ letter, address }: AddressRowProps) {
       >
         {letter}
       </span>
-      <span className="kv-address-row__text">{address}</span>
+      <span className="kv-address-row__text">
+        <bdi>{address}</bdi>
+      </span>
     </span>
   );
 }

@@ -115,7 +115,7 @@ describe('NearbyRidesCard', () => {
     renderCard([]);
     expect(rows()).toHaveLength(0);
     expect(
-      screen.getByText('Looking for Rides in Your Range, greater Range mean more Rides'),
+      screen.getByText('Looking for rides in your range. A greater range means more rides.'),
     ).toBeInTheDocument();
     expect(
       document.querySelector('img[src="/images/registration-illustration.png"]'),

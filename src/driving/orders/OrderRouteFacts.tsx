@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AvailableOrder } from '../../api';
 import { AddressRow } from './AddressRow';
-import { distanceText, priceText, shortAddressAt } from './order-texts';
+import { useMessages } from '../../l10n/use-messages';
+import { approximateDistance } from '../../shared/format/distance';
+import { priceText, shortAddressAt } from './order-texts';
 
 export interface OrderRouteFactsProps {
   order: AvailableOrder;
@@ -13,6 +15,7 @@ export interface OrderRouteFactsProps {
 
 /** An order's pickup "A" and drop-off "B", then its price and distance on one line. */
 export function OrderRouteFacts({ order, factsClassName, children }: OrderRouteFactsProps) {
+  const s = useMessages();
   return (
     <>
       <AddressRow letter="A" address={shortAddressAt(order, 0)} />
@@ -22,8 +25,8 @@ export function OrderRouteFacts({ order, factsClassName, children }: OrderRouteF
         <bdi dir="ltr" className="kv-orders__price">
           {priceText(order)}
         </bdi>
-        <bdi dir="ltr" className="kv-orders__distance">
-          {distanceText(order.distanceBest)}
+        <bdi className="kv-orders__distance">
+          {approximateDistance(order.distanceBest, (km) => s.distance_format(km))}
         </bdi>
       </span>
     </>

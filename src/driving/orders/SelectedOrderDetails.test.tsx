@@ -66,9 +66,9 @@ describe('SelectedOrderDetails', () => {
     renderDetails(order);
     expect(screen.getByText('USD20')).toBeInTheDocument();
     expect(screen.getByText('~0.9 km')).toBeInTheDocument();
-    expect(screen.getByText('cambiar oferta')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Offer your fare' })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Accept for  usd 20',
+      'Accept for usd 20',
       'usd 18',
       'usd 22',
       'Skip',

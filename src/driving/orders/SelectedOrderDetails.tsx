@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import type { AvailableOrder } from '../../api';
 import { isConnectionFailure } from '../../core/api-client/connection-status';
 import { useConnectionLost } from '../../core/use-connection-lost';
+import { MessageWithValue } from '../../shared/format/MessageWithValue';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
@@ -51,7 +53,7 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
     session.skip();
   };
 
-  const offerButton = (kind: OfferKind, label: string) => (
+  const offerButton = (kind: OfferKind, label: ReactNode) => (
     <button
       key={kind}
       type="button"
@@ -71,7 +73,13 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
           <OrderRouteFacts order={order} factsClassName="kv-selected-order__facts" />
         </div>
       </div>
-      {offerButton('accept', `${s.accept_for} ${order.currency} ${wholePart(order.costCustom)}`)}
+      {offerButton(
+        'accept',
+        <MessageWithValue
+          message={(amount) => s.accept_for(amount)}
+          value={`${order.currency} ${wholePart(order.costCustom)}`}
+        />,
+      )}
       <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
         {COUNTER_OFFERS.map((kind) =>

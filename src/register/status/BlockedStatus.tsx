@@ -7,7 +7,11 @@ export function BlockedStatus() {
   const s = useMessages();
   return (
     <div className="unregistered-status">
-      <UnregisteredStatusCard text={s.blocked_account_description} alert />
+      <UnregisteredStatusCard
+        title={s.account_blocked_title}
+        text={s.blocked_account_description}
+        alert
+      />
       <LazyStatusWayOut withHelp />
     </div>
   );

@@ -7,7 +7,11 @@ export function HardRejectStatus() {
   const s = useMessages();
   return (
     <div className="unregistered-status">
-      <UnregisteredStatusCard text={s.hard_reject_registration} alert />
+      <UnregisteredStatusCard
+        title={s.registration_rejected_title}
+        text={s.hard_reject_registration}
+        alert
+      />
       <LazyStatusWayOut withHelp />
     </div>
   );

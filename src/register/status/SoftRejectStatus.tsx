@@ -8,7 +8,12 @@ export function SoftRejectStatus({ softRejectionNote }: { softRejectionNote?: st
   const s = useMessages();
   return (
     <div className="unregistered-status">
-      <UnregisteredStatusCard text={s.soft_rejection_description} alert note={softRejectionNote} />
+      <UnregisteredStatusCard
+        title={s.registration_changes_needed_title}
+        text={s.soft_rejection_description}
+        alert
+        note={softRejectionNote}
+      />
       <UnregisteredStatusAction text={s.action_edit_submission} alert />
       <LazyStatusWayOut withHelp />
     </div>

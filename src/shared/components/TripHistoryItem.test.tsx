@@ -15,10 +15,13 @@ const trip: TripHistoryItemProps = {
 };
 
 describe('TripHistoryItem', () => {
-  it('writes the date with hours 1 to 24 and the amount as money', () => {
+  it('writes the date and time as the rest of the app does and the amount as money', () => {
     render(<TripHistoryItem {...trip} />);
     const row = screen.getByRole('button');
-    expect(screen.getByText(/^2024\.03\.05/).textContent).toBe('2024.03.05  00:30');
+    // Half past midnight on the day it began, not "24:30" beside it.
+    expect(screen.getByText(/^Mar 5, 2024/).textContent?.replace(/\s/g, ' ')).toBe(
+      'Mar 5, 2024, 12:30 AM',
+    );
     expect(row).toHaveTextContent('$12.50');
     expect(row).toHaveTextContent('Economy');
   });

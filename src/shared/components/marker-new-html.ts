@@ -16,7 +16,7 @@ export function markerNewHtml(address: string): string {
   const mask = escapeHtml(iconMaskUrl(location));
   return (
     '<div class="kv-marker-new" dir="ltr">' +
-    `<div class="kv-marker-new__bubble"><span class="kv-label-small kv-marker-new__address">${escapeHtml(address)}</span></div>` +
+    `<div class="kv-marker-new__bubble"><span class="kv-label-small kv-marker-new__address" dir="auto">${escapeHtml(address)}</span></div>` +
     `<div class="kv-marker-new__tip"></div>` +
     `<div class="kv-marker-new__badge"><span class="kv-icon" style="width: 28px; height: 28px; mask-image: ${mask}; -webkit-mask-image: ${mask}"></span></div>` +
     '</div>'

@@ -1,39 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { formatClockTime, formatDateTime, formatDay } from './date-time';
+import { formatDate, formatDateTime, formatMonthDay, formatTime } from './date-time';
 
-describe('formatDateTime', () => {
-  it.each([
-    [new Date(2024, 2, 5, 0, 30), '2024.03.05  00:30'],
-    [new Date(2024, 2, 5, 23, 59), '2024.03.05  23:59'],
-    [new Date(2024, 11, 31, 13, 5), '2024.12.31  13:05'],
-    [new Date(2024, 0, 1, 12, 0), '2024.01.01  12:00'],
-  ])('%s reads %j', (dateTime, text) => {
-    expect(formatDateTime(dateTime)).toBe(text);
-  });
+// Intl may put a narrow or plain no-break space before the day's half.
+const plain = (text: string) => text.replace(/\s/g, ' ');
 
-  it('writes "-" for a date that is no date', () => {
-    expect(formatDateTime(new Date(Number.NaN))).toBe('-');
-  });
-});
-
-describe('formatDay and formatClockTime', () => {
-  const at = (hours: number, minutes: number) => new Date(2024, 2, 5, hours, minutes).getTime();
+describe('one date and one time format per language', () => {
+  const at = (hours: number, minutes: number) => new Date(2027, 0, 3, hours, minutes);
 
   it.each([
-    ['en', at(14, 5), 'Mar 05, 2024', '02:05 PM'],
-    ['en', at(0, 30), 'Mar 05, 2024', '12:30 AM'],
-    ['en', at(12, 0), 'Mar 05, 2024', '12:00 PM'],
-    ['de', at(14, 5), '05. März 2024', '14:05'],
-    ['fr', at(0, 30), '05 mars 2024', '00:30'],
-    ['ar', at(14, 5), '05 مارس 2024', '02:05 م'],
-    ['ja', at(9, 30), '2024年3月05日', '09:30'],
-  ])('in %s, %d reads %j at %j', (locale, time, day, clock) => {
-    expect(formatDay(time, locale)).toBe(day);
-    // Intl may put a narrow no-break space before the day's half.
-    expect(formatClockTime(time, locale).replace(/\s/g, ' ')).toBe(clock);
+    ['en', at(10, 22), 'Jan 3, 2027', '10:22 AM', 'Jan 3, 2027, 10:22 AM'],
+    ['en', at(0, 30), 'Jan 3, 2027', '12:30 AM', 'Jan 3, 2027, 12:30 AM'],
+    ['de', at(0, 30), '3. Jan. 2027', '00:30', '3. Jan. 2027, 00:30'],
+    ['fr', at(14, 5), '3 janv. 2027', '14:05', '3 janv. 2027, 14:05'],
+    ['ja', at(9, 30), '2027年1月3日', '09:30', '2027年1月3日 09:30'],
+    // One calendar (the Gregorian one) and Latin digits, also where the language has others.
+    ['fa', at(14, 5), '3 ژانویه 2027', '14:05', '3 ژانویه 2027، 14:05'],
+    ['ar', at(14, 5), '3 يناير 2027', '2:05 م', '3 يناير 2027، 2:05 م'],
+    ['hi', at(14, 5), '3 जन॰ 2027', '2:05 pm', '3 जन॰ 2027, 2:05 pm'],
+  ])('in %s, %s reads %j, %j and %j', (locale, when, date, time, both) => {
+    expect(plain(formatDate(when, locale))).toBe(date);
+    expect(plain(formatTime(when, locale))).toBe(time);
+    expect(plain(formatDateTime(when, locale))).toBe(both);
+    // The same moment as milliseconds reads the same.
+    expect(plain(formatDateTime(when.getTime(), locale))).toBe(both);
   });
 
-  it('writes "-" for a time that never came', () => {
-    expect(formatClockTime(undefined, 'de')).toBe('-');
+  it.each([
+    ['en', 'Jan 3'],
+    ['de', '3. Jan.'],
+    ['fa', '3 ژانویه'],
+  ])('a day without its year in %s reads %j', (locale, text) => {
+    expect(formatMonthDay(new Date(2027, 0, 3, 12), locale)).toBe(text);
   });
+
+  it.each([[undefined], [Number.NaN], [new Date(Number.NaN)]])(
+    'writes "-" for a moment that is none (%s)',
+    (when) => {
+      expect(formatDate(when, 'de')).toBe('-');
+      expect(formatTime(when, 'de')).toBe('-');
+      expect(formatDateTime(when, 'de')).toBe('-');
+    },
+  );
 });

@@ -29,7 +29,7 @@ export function WalletActivityItem({
       </span>
       <span className="kv-wallet-activity__main">
         <span className="kv-title-medium">{title}</span>
-        <span className="kv-label-medium kv-date-time">{formatDateTime(dateTime)}</span>
+        <span className="kv-label-medium kv-date-time">{formatDateTime(dateTime, locale)}</span>
       </span>
       <span dir="ltr" className="kv-title-medium kv-wallet-activity__amount">
         {formatMoney(amount, currency, locale)}
