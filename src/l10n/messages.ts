@@ -5,6 +5,7 @@
  * `loadCatalogue` fetches once, so the first screen carries one language, not nineteen.
  */
 import { MessagesEn } from './messages_en';
+import { loadLocaleData } from './locale-data';
 
 export interface Messages {
   /** The language code the implementation was constructed with. */
@@ -395,7 +396,11 @@ export function isCatalogueLoaded(locale: Intl.Locale): boolean {
 /** Fetches the language's chunk once, then gives its catalogue. */
 export async function loadCatalogue(locale: Intl.Locale): Promise<Messages> {
   const code = supportedCode(locale);
-  if (code !== undefined && !loaded.has(code)) loaded.set(code, await loaders[code]());
+  if (code !== undefined && !loaded.has(code)) {
+    // The formats of a language the browser has no data for come with its texts.
+    const [implementation] = await Promise.all([loaders[code](), loadLocaleData(code)]);
+    loaded.set(code, implementation);
+  }
   return Messages.delegate.load(locale);
 }
 
