@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { formatDate, formatTime } from '../shared/format/date-time';
 import { loadLocaleData } from './locale-data';
 
 // Node's ICU knows Armenian and Oromo; Chromium's does not. The browser's own set, then.
@@ -37,6 +36,12 @@ beforeAll(async () => {
 afterAll(() => {
   vi.restoreAllMocks();
 });
+
+const day = { year: 'numeric', month: 'short', day: 'numeric' } as const;
+const formatDate = (when: Date, language: string) =>
+  new Intl.DateTimeFormat(language, day).format(when);
+const formatTime = (when: Date, language: string) =>
+  new Intl.DateTimeFormat(language, { hour: '2-digit', minute: '2-digit' }).format(when);
 
 describe('Intl data for languages the browser has none for', () => {
   const fiveMinutesAgo = (language: string) =>
