@@ -28,24 +28,27 @@ async function phoneIn(locale: string, scenario: string): Promise<Phone> {
 
 /** The characters of the element's text in the order they are drawn, left to right. */
 function drawnLeftToRight(page: Page, selector: string): Promise<string> {
-  return page.locator(selector).first().evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const drawn: { character: string; left: number }[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (let i = 0; i < text.length; i++) {
-        if (text[i] === ' ') continue;
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        drawn.push({ character: text[i] ?? '', left: range.getBoundingClientRect().left });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const drawn: { character: string; left: number }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (text[i] === ' ') continue;
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          drawn.push({ character: text[i] ?? '', left: range.getBoundingClientRect().left });
+        }
       }
-    }
-    return drawn
-      .sort((a, b) => a.left - b.left)
-      .map((d) => d.character)
-      .join('');
-  });
+      return drawn
+        .sort((a, b) => a.left - b.left)
+        .map((d) => d.character)
+        .join('');
+    });
 }
 
 describe('formats in the driver’s language', () => {

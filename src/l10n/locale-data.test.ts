@@ -1,16 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadLocaleData } from './locale-data';
+import { loadLocaleData, localeDataConstructors as stubbed } from './locale-data';
 
 // Node's ICU knows Armenian and Oromo; Chromium's does not. The browser's own set, then.
 const chromiumLacks = new Set(['hy', 'om']);
-const stubbed = [
-  'DateTimeFormat',
-  'NumberFormat',
-  'RelativeTimeFormat',
-  'DisplayNames',
-  'ListFormat',
-] as const;
-const intl = Intl as unknown as Record<string, { supportedLocalesOf(l: unknown): string[] }>;
+interface Supporting {
+  supportedLocalesOf(locales: readonly string[]): string[];
+}
+const intl = Intl as unknown as Record<(typeof stubbed)[number], Supporting>;
 
 // The browser's own constructors, before anything is loaded.
 const browser = Object.fromEntries(stubbed.map((name) => [name, intl[name]])) as unknown as Record<
@@ -26,7 +22,7 @@ const armenianLetters = /[\u0531-\u0587]/;
 beforeAll(async () => {
   for (const name of stubbed) {
     const original = intl[name].supportedLocalesOf.bind(intl[name]);
-    vi.spyOn(intl[name], 'supportedLocalesOf').mockImplementation((locales: unknown) =>
+    vi.spyOn(intl[name], 'supportedLocalesOf').mockImplementation((locales) =>
       original(locales).filter((tag) => !chromiumLacks.has(new Intl.Locale(tag).language)),
     );
   }

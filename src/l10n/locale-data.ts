@@ -7,7 +7,7 @@
  */
 
 /** The Intl constructors the app formats with and that lack Armenian and Oromo data. */
-const constructorNames = [
+export const localeDataConstructors = [
   'DateTimeFormat',
   'NumberFormat',
   'RelativeTimeFormat',
@@ -15,7 +15,7 @@ const constructorNames = [
   'ListFormat',
 ] as const;
 
-type ConstructorName = (typeof constructorNames)[number];
+type ConstructorName = (typeof localeDataConstructors)[number];
 type IntlConstructor = new (locales?: unknown, options?: unknown) => object;
 type WithLocales = IntlConstructor & { supportedLocalesOf(locales: unknown): string[] };
 
@@ -49,7 +49,7 @@ function preferringTheBrowser(browser: WithLocales, fallback: WithLocales): With
 /** Loads FormatJS's implementations once and puts them behind the browser's constructors. */
 function installImplementations(): Promise<Record<ConstructorName, WithLocales>> {
   implementations ??= (async () => {
-    const browser = Object.fromEntries(constructorNames.map((name) => [name, intl[name]]));
+    const browser = Object.fromEntries(localeDataConstructors.map((name) => [name, intl[name]]));
     // Each replaces its global; the order follows their dependencies on one another.
     await import('@formatjs/intl-numberformat/polyfill-force.js');
     await import('@formatjs/intl-datetimeformat/polyfill-force.js');
@@ -57,10 +57,10 @@ function installImplementations(): Promise<Record<ConstructorName, WithLocales>>
     await import('@formatjs/intl-relativetimeformat/polyfill-force.js');
     await import('@formatjs/intl-displaynames/polyfill-force.js');
     await import('@formatjs/intl-listformat/polyfill-force.js');
-    const formatjs = Object.fromEntries(constructorNames.map((name) => [name, intl[name]]));
+    const formatjs = Object.fromEntries(localeDataConstructors.map((name) => [name, intl[name]]));
     // English, for the formats that fall back from a language FormatJS has no data for.
     await loadEnglish();
-    for (const name of constructorNames) {
+    for (const name of localeDataConstructors) {
       Object.defineProperty(Intl, name, {
         configurable: true,
         writable: true,
@@ -123,6 +123,6 @@ export function loadLocaleData(language: string): Promise<void> {
 function browserHasData(language: string): boolean {
   return (
     implementations === undefined &&
-    constructorNames.every((name) => intl[name].supportedLocalesOf([language]).length > 0)
+    localeDataConstructors.every((name) => intl[name].supportedLocalesOf([language]).length > 0)
   );
 }
