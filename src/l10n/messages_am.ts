@@ -6,7 +6,7 @@ export class MessagesAm implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'ይመለሱ';
-  readonly action_cancel = 'ይሰርዙ';
+  readonly action_cancel = 'ይቅር';
   readonly action_ok = 'እሺ';
   readonly action_continue = 'ይቀጥሉ';
   readonly action_retry = 'እንደገና ይሞክሩ';

@@ -6,7 +6,7 @@ export class MessagesOm implements Messages {
   constructor(readonly localeName: string) {}
 
   readonly action_back = 'Duubatti';
-  readonly action_cancel = 'Haqi';
+  readonly action_cancel = 'Dhiisi';
   readonly action_ok = 'Tole';
   readonly action_continue = 'Itti fufi';
   readonly action_retry = "Irra deebi'ii yaali";
