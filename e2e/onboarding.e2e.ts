@@ -189,7 +189,7 @@ describe('onboarding', () => {
 
     await reviewDriver(driverId, 'reject', { hard: true });
     await page.reload();
-    await page.getByText('Your Submission is fully rejected!').waitFor();
+    await page.getByText('Your submission has been fully rejected.').waitFor();
     expect(await page.getByRole('button', { name: /submission|registration/ }).count()).toBe(0);
     await shot(page, 'onboarding-16-hard-reject');
 
