@@ -94,7 +94,7 @@ export class MessagesEs implements Messages {
   readonly dialog_cancel_ride_body =
     'El pasajero recibe el aviso al instante y el viaje termina. No se puede deshacer.';
   readonly action_keep_ride = 'Mantener viaje';
-  readonly message_ride_canceled = 'El viaje se ha cancelado.';
+  readonly message_ride_canceled = 'El viaje se canceló.';
   readonly ride_preferences_title = 'Preferencias del viaje';
   distance_format(distance: number): string {
     return `${localDecimalText(distance, this.localeName)} km`;
@@ -274,7 +274,7 @@ export class MessagesEs implements Messages {
   readonly blocked_account_description = 'Tu cuenta está bloqueada.';
   readonly status_help_contact = '¿Tienes preguntas? Comunícate con soporte:';
   readonly dial_code_picker_title = 'Elige tu país';
-  readonly account_deleted_message = 'Tu cuenta se ha eliminado.';
+  readonly account_deleted_message = 'Tu cuenta se eliminó.';
 
   readonly registration_rejected_title = 'Registro no aceptado';
   readonly registration_changes_needed_title = 'Se necesitan cambios';
