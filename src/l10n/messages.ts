@@ -5,7 +5,6 @@
  * `loadCatalogue` fetches once, so the first screen carries one language, not nineteen.
  */
 import { MessagesEn } from './messages_en';
-import { loadLocaleData } from './locale-data';
 
 export interface Messages {
   /** The language code the implementation was constructed with. */
@@ -49,7 +48,7 @@ export interface Messages {
   readonly just_now: string;
   /** The button that accepts the asked price; `amount` is the price as shown. */
   accept_for(amount: string): string;
-  /** The same text in every language. */
+  /** The heading above the offers 10 % below and above the asked price. */
   readonly offer_your_fare: string;
   readonly offer_sent: string;
   readonly skip: string;
@@ -337,6 +336,15 @@ export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.m
 
 type MessagesConstructor = new (localeName: string) => Messages;
 
+/** A language's catalogue chunk, once the Intl data its formats need is loaded too. */
+async function withLocaleData<T>(language: string, catalogue: Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([
+    catalogue,
+    import('./locale-data').then((m) => m.loadLocaleData(language)),
+  ]);
+  return loaded;
+}
+
 // One dynamic import per language, so each becomes a chunk of its own.
 const loaders: Record<SupportedLanguageCode, () => Promise<MessagesConstructor>> = {
   am: () => import('./messages_am').then((m) => m.MessagesAm),
@@ -348,11 +356,12 @@ const loaders: Record<SupportedLanguageCode, () => Promise<MessagesConstructor>>
   fa: () => import('./messages_fa').then((m) => m.MessagesFa),
   fr: () => import('./messages_fr').then((m) => m.MessagesFr),
   hi: () => import('./messages_hi').then((m) => m.MessagesHi),
-  hy: () => import('./messages_hy').then((m) => m.MessagesHy),
+  // Browsers have no Armenian or Oromo formats: theirs come with the texts.
+  hy: () => withLocaleData('hy', import('./messages_hy')).then((m) => m.MessagesHy),
   id: () => import('./messages_id').then((m) => m.MessagesId),
   ja: () => import('./messages_ja').then((m) => m.MessagesJa),
   ko: () => import('./messages_ko').then((m) => m.MessagesKo),
-  om: () => import('./messages_om').then((m) => m.MessagesOm),
+  om: () => withLocaleData('om', import('./messages_om')).then((m) => m.MessagesOm),
   pt: () => import('./messages_pt').then((m) => m.MessagesPt),
   ru: () => import('./messages_ru').then((m) => m.MessagesRu),
   sv: () => import('./messages_sv').then((m) => m.MessagesSv),
@@ -396,11 +405,7 @@ export function isCatalogueLoaded(locale: Intl.Locale): boolean {
 /** Fetches the language's chunk once, then gives its catalogue. */
 export async function loadCatalogue(locale: Intl.Locale): Promise<Messages> {
   const code = supportedCode(locale);
-  if (code !== undefined && !loaded.has(code)) {
-    // The formats of a language the browser has no data for come with its texts.
-    const [implementation] = await Promise.all([loaders[code](), loadLocaleData(code)]);
-    loaded.set(code, implementation);
-  }
+  if (code !== undefined && !loaded.has(code)) loaded.set(code, await loaders[code]());
   return Messages.delegate.load(locale);
 }
 
