@@ -269,7 +269,7 @@ export class MessagesFa implements Messages {
   }
 
   readonly action_remove = 'حذف';
-  readonly uploading = 'در حال بارگذاری';
+  readonly uploading = 'در حال ارسال';
   readonly blocked_account_description = 'حساب شما مسدود شده است.';
   readonly status_help_contact = 'سؤالی دارید؟ با پشتیبانی تماس بگیرید:';
   readonly dial_code_picker_title = 'کشور خود را انتخاب کنید';

@@ -267,7 +267,7 @@ export class MessagesRu implements Messages {
   }
 
   readonly action_remove = 'Удалить';
-  readonly uploading = 'Загрузка';
+  readonly uploading = 'Отправка';
   readonly blocked_account_description = 'Ваш аккаунт заблокирован.';
   readonly status_help_contact = 'Есть вопросы? Напишите в поддержку:';
   readonly dial_code_picker_title = 'Выберите страну';
