@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TimeLimitError } from '../time-limit';
+import { timedFetch } from './timed-fetch';
+
+/** A body that sends its first bytes and then nothing more until the request is aborted. */
+function stallingBody(signal: AbortSignal): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"data":'));
+      signal.addEventListener('abort', () => controller.error(signal.reason));
+    },
+  });
+}
+
+/** A server that answers at once, never, or with a body that stalls. */
+const servers: Record<string, typeof fetch> = {
+  'answers at once': () => Promise.resolve(new Response('{"data":{}}', { status: 200 })),
+  'never answers': (_input, init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+    }),
+  'stalls in the body': (_input, init) =>
+    Promise.resolve(new Response(stallingBody(init?.signal ?? new AbortController().signal))),
+};
+
+describe('timedFetch', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['answers at once', 'answered'],
+    ['never answers', 'timed out'],
+    ['stalls in the body', 'timed out'],
+  ])('a server that %s: %s', async (server, expected) => {
+    const answer = timedFetch(servers[server], 1000)('http://server/graphql').then(
+      async (response) => `answered ${await response.text()}`,
+      (error: unknown) => (error instanceof TimeLimitError ? 'timed out' : String(error)),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await answer).toMatch(new RegExp(`^${expected}`));
+  });
+
+  it('ends when the caller aborts, before the time limit', async () => {
+    const caller = new AbortController();
+    const answer = timedFetch(servers['never answers'], 1000)('http://server/graphql', {
+      signal: caller.signal,
+    }).catch((error: unknown) => error);
+    caller.abort(new DOMException('gone', 'AbortError'));
+    const error = await answer;
+    expect(error).toBeInstanceOf(DOMException);
+    expect(error).not.toBeInstanceOf(TimeLimitError);
+  });
+});
