@@ -32,7 +32,10 @@ describe('timedFetch', () => {
     ['never answers', 'timed out'],
     ['stalls in the body', 'timed out'],
   ])('a server that %s: %s', async (server, expected) => {
-    const answer = timedFetch(servers[server], 1000)('http://server/graphql').then(
+    const answer = timedFetch(
+      servers[server],
+      1000,
+    )('http://server/graphql').then(
       async (response) => `answered ${await response.text()}`,
       (error: unknown) => (error instanceof TimeLimitError ? 'timed out' : String(error)),
     );

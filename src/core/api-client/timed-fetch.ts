@@ -14,7 +14,10 @@ export function timedFetch(
 ): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new TimeLimitError('The request', limitMs)), limitMs);
+    const timer = setTimeout(
+      () => controller.abort(new TimeLimitError('The request', limitMs)),
+      limitMs,
+    );
     const callerSignal = init?.signal;
     const passAbortOn = () => controller.abort(callerSignal?.reason);
     if (callerSignal?.aborted) passAbortOn();
