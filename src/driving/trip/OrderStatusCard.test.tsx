@@ -141,7 +141,14 @@ describe('OrderStatusCard', () => {
   it.each([
     [
       'the server refuses',
-      { errors: [{ message: 'A trip cannot go from Arrived to Finished' }] },
+      {
+        errors: [
+          {
+            message: 'A trip cannot go from Arrived to Finished',
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
       'A trip cannot go from Arrived to Finished',
     ],
     [
