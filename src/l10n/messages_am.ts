@@ -259,4 +259,12 @@ export class MessagesAm implements Messages {
   readonly status_help_contact = 'ጥያቄ አለዎት? ድጋፍን ያግኙ፦';
   readonly dial_code_picker_title = 'አገርዎን ይምረጡ';
   readonly account_deleted_message = 'መለያዎ ተሰርዟል።';
+
+  readonly tap_sending = 'በመላክ ላይ…';
+  readonly tap_still_trying = 'አሁንም በመሞከር ላይ…';
+  readonly trip_not_up_to_date = 'የዘመነ አይደለም';
+
+  tap_refused(reason: string): string {
+    return `አልተላከም፦ ${reason}`;
+  }
 }

@@ -277,4 +277,12 @@ export class MessagesAr implements Messages {
   readonly status_help_contact = 'لديك أسئلة؟ تواصل مع الدعم:';
   readonly dial_code_picker_title = 'اختر دولتك';
   readonly account_deleted_message = 'تم حذف حسابك.';
+
+  readonly tap_sending = 'جارٍ الإرسال…';
+  readonly tap_still_trying = 'ما زلنا نحاول…';
+  readonly trip_not_up_to_date = 'غير محدَّث';
+
+  tap_refused(reason: string): string {
+    return `لم يُرسَل: ${reason}`;
+  }
 }

@@ -265,4 +265,12 @@ export class MessagesBn implements Messages {
   readonly status_help_contact = 'প্রশ্ন আছে? সহায়তার সাথে যোগাযোগ করুন:';
   readonly dial_code_picker_title = 'আপনার দেশ বেছে নিন';
   readonly account_deleted_message = 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।';
+
+  readonly tap_sending = 'পাঠানো হচ্ছে…';
+  readonly tap_still_trying = 'এখনও চেষ্টা চলছে…';
+  readonly trip_not_up_to_date = 'হালনাগাদ নয়';
+
+  tap_refused(reason: string): string {
+    return `পাঠানো হয়নি: ${reason}`;
+  }
 }

@@ -277,4 +277,12 @@ export class MessagesDe implements Messages {
   readonly status_help_contact = 'Fragen? Wende dich an den Support:';
   readonly dial_code_picker_title = 'Wähle dein Land';
   readonly account_deleted_message = 'Dein Konto wurde gelöscht.';
+
+  readonly tap_sending = 'Wird gesendet…';
+  readonly tap_still_trying = 'Wird weiter versucht…';
+  readonly trip_not_up_to_date = 'Nicht aktuell';
+
+  tap_refused(reason: string): string {
+    return `Nicht gesendet: ${reason}`;
+  }
 }

@@ -267,4 +267,12 @@ export class MessagesEn implements Messages {
   readonly status_help_contact = 'Questions? Contact support:';
   readonly dial_code_picker_title = 'Choose your country';
   readonly account_deleted_message = 'Your account has been deleted.';
+
+  readonly tap_sending = 'Sending…';
+  readonly tap_still_trying = 'Still trying…';
+  readonly trip_not_up_to_date = 'Not up to date';
+
+  tap_refused(reason: string): string {
+    return `Not sent: ${reason}`;
+  }
 }

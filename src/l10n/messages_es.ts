@@ -273,4 +273,12 @@ export class MessagesEs implements Messages {
   readonly status_help_contact = '¿Tienes preguntas? Contacta con soporte:';
   readonly dial_code_picker_title = 'Elige tu país';
   readonly account_deleted_message = 'Tu cuenta se ha eliminado.';
+
+  readonly tap_sending = 'Enviando…';
+  readonly tap_still_trying = 'Seguimos intentándolo…';
+  readonly trip_not_up_to_date = 'No actualizado';
+
+  tap_refused(reason: string): string {
+    return `No enviado: ${reason}`;
+  }
 }

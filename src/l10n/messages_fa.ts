@@ -270,4 +270,12 @@ export class MessagesFa implements Messages {
   readonly status_help_contact = 'سؤالی دارید؟ با پشتیبانی تماس بگیرید:';
   readonly dial_code_picker_title = 'کشور خود را انتخاب کنید';
   readonly account_deleted_message = 'حساب شما حذف شد.';
+
+  readonly tap_sending = 'در حال ارسال…';
+  readonly tap_still_trying = 'هنوز در حال تلاش…';
+  readonly trip_not_up_to_date = 'به‌روز نیست';
+
+  tap_refused(reason: string): string {
+    return `ارسال نشد: ${reason}`;
+  }
 }

@@ -276,4 +276,12 @@ export class MessagesFr implements Messages {
   readonly status_help_contact = "Des questions\u00a0? Contactez l'assistance\u00a0:";
   readonly dial_code_picker_title = 'Choisissez votre pays';
   readonly account_deleted_message = 'Votre compte a été supprimé.';
+
+  readonly tap_sending = 'Envoi…';
+  readonly tap_still_trying = 'Nouvel essai en cours…';
+  readonly trip_not_up_to_date = 'Pas à jour';
+
+  tap_refused(reason: string): string {
+    return `Non envoyé : ${reason}`;
+  }
 }

@@ -268,4 +268,12 @@ export class MessagesHi implements Messages {
   readonly status_help_contact = 'कोई सवाल? सहायता से संपर्क करें:';
   readonly dial_code_picker_title = 'अपना देश चुनें';
   readonly account_deleted_message = 'आपका खाता हटा दिया गया है।';
+
+  readonly tap_sending = 'भेजा जा रहा है…';
+  readonly tap_still_trying = 'अभी भी कोशिश जारी है…';
+  readonly trip_not_up_to_date = 'अद्यतन नहीं';
+
+  tap_refused(reason: string): string {
+    return `नहीं भेजा गया: ${reason}`;
+  }
 }

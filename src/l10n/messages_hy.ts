@@ -268,4 +268,12 @@ export class MessagesHy implements Messages {
   readonly status_help_contact = 'Հարցեր ունե՞ք։ Կապվեք աջակցման ծառայության հետ․';
   readonly dial_code_picker_title = 'Ընտրեք ձեր երկիրը';
   readonly account_deleted_message = 'Ձեր հաշիվը ջնջվել է։';
+
+  readonly tap_sending = 'Ուղարկվում է…';
+  readonly tap_still_trying = 'Դեռ փորձում ենք…';
+  readonly trip_not_up_to_date = 'Թարմացված չէ';
+
+  tap_refused(reason: string): string {
+    return `Չուղարկվեց՝ ${reason}`;
+  }
 }

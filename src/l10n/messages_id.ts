@@ -273,4 +273,12 @@ export class MessagesId implements Messages {
   readonly status_help_contact = 'Ada pertanyaan? Hubungi dukungan:';
   readonly dial_code_picker_title = 'Pilih negara Anda';
   readonly account_deleted_message = 'Akun Anda telah dihapus.';
+
+  readonly tap_sending = 'Mengirim…';
+  readonly tap_still_trying = 'Masih mencoba…';
+  readonly trip_not_up_to_date = 'Belum diperbarui';
+
+  tap_refused(reason: string): string {
+    return `Tidak terkirim: ${reason}`;
+  }
 }

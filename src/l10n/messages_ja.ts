@@ -269,4 +269,12 @@ export class MessagesJa implements Messages {
   readonly status_help_contact = 'ご不明な点はサポートまで:';
   readonly dial_code_picker_title = '国を選択';
   readonly account_deleted_message = 'アカウントを削除しました。';
+
+  readonly tap_sending = '送信中…';
+  readonly tap_still_trying = '再試行中…';
+  readonly trip_not_up_to_date = '最新ではありません';
+
+  tap_refused(reason: string): string {
+    return `送信されませんでした: ${reason}`;
+  }
 }

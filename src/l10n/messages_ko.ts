@@ -266,4 +266,12 @@ export class MessagesKo implements Messages {
   readonly status_help_contact = '문의 사항은 고객 지원으로:';
   readonly dial_code_picker_title = '국가 선택';
   readonly account_deleted_message = '계정이 삭제되었습니다.';
+
+  readonly tap_sending = '보내는 중…';
+  readonly tap_still_trying = '계속 시도하는 중…';
+  readonly trip_not_up_to_date = '최신 상태가 아님';
+
+  tap_refused(reason: string): string {
+    return `보내지 못함: ${reason}`;
+  }
 }

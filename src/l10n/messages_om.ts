@@ -274,4 +274,12 @@ export class MessagesOm implements Messages {
   readonly status_help_contact = 'Gaaffii qabdaa? Deeggarsa qunnami:';
   readonly dial_code_picker_title = 'Biyya kee filadhu';
   readonly account_deleted_message = 'Herregni kee haqameera.';
+
+  readonly tap_sending = 'Ergamaa jira…';
+  readonly tap_still_trying = 'Ammas yaalamaa jira…';
+  readonly trip_not_up_to_date = 'Haaromfamee hin jiru';
+
+  tap_refused(reason: string): string {
+    return `Hin ergamne: ${reason}`;
+  }
 }

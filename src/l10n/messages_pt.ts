@@ -271,4 +271,12 @@ export class MessagesPt implements Messages {
   readonly status_help_contact = 'Dúvidas? Fale com o suporte:';
   readonly dial_code_picker_title = 'Escolha seu país';
   readonly account_deleted_message = 'Sua conta foi excluída.';
+
+  readonly tap_sending = 'Enviando…';
+  readonly tap_still_trying = 'Ainda tentando…';
+  readonly trip_not_up_to_date = 'Não atualizado';
+
+  tap_refused(reason: string): string {
+    return `Não enviado: ${reason}`;
+  }
 }

@@ -269,4 +269,12 @@ export class MessagesRu implements Messages {
   readonly status_help_contact = 'Есть вопросы? Напишите в поддержку:';
   readonly dial_code_picker_title = 'Выберите страну';
   readonly account_deleted_message = 'Ваш аккаунт удалён.';
+
+  readonly tap_sending = 'Отправка…';
+  readonly tap_still_trying = 'Всё ещё пытаемся…';
+  readonly trip_not_up_to_date = 'Данные могут быть устаревшими';
+
+  tap_refused(reason: string): string {
+    return `Не отправлено: ${reason}`;
+  }
 }

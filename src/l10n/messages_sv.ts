@@ -270,4 +270,12 @@ export class MessagesSv implements Messages {
   readonly status_help_contact = 'Frågor? Kontakta supporten:';
   readonly dial_code_picker_title = 'Välj ditt land';
   readonly account_deleted_message = 'Ditt konto har raderats.';
+
+  readonly tap_sending = 'Skickar…';
+  readonly tap_still_trying = 'Försöker fortfarande…';
+  readonly trip_not_up_to_date = 'Inte aktuellt';
+
+  tap_refused(reason: string): string {
+    return `Inte skickat: ${reason}`;
+  }
 }

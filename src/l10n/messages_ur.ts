@@ -273,4 +273,12 @@ export class MessagesUr implements Messages {
   readonly status_help_contact = 'سوالات؟ سپورٹ سے رابطہ کریں:';
   readonly dial_code_picker_title = 'اپنا ملک منتخب کریں';
   readonly account_deleted_message = 'آپ کا اکاؤنٹ حذف کر دیا گیا ہے۔';
+
+  readonly tap_sending = 'بھیجا جا رہا ہے…';
+  readonly tap_still_trying = 'ابھی بھی کوشش جاری ہے…';
+  readonly trip_not_up_to_date = 'تازہ ترین نہیں';
+
+  tap_refused(reason: string): string {
+    return `نہیں بھیجا گیا: ${reason}`;
+  }
 }

@@ -258,4 +258,12 @@ export class MessagesZh implements Messages {
   readonly status_help_contact = '有疑问？请联系客服：';
   readonly dial_code_picker_title = '选择你的国家/地区';
   readonly account_deleted_message = '你的账户已注销。';
+
+  readonly tap_sending = '正在发送…';
+  readonly tap_still_trying = '仍在重试…';
+  readonly trip_not_up_to_date = '不是最新';
+
+  tap_refused(reason: string): string {
+    return `未发送：${reason}`;
+  }
 }

@@ -6,6 +6,7 @@ import { useConnectionStatus } from '../../core/connection-context';
 import { useSessionToken } from '../../core/SessionProvider';
 import { usePageShown } from '../../core/PageLifecycleProvider';
 import { useMessages } from '../../l10n/use-messages';
+import { DRIVING_BOX } from '../../platform/key-value-store';
 import { usePlatform } from '../../platform/PlatformProvider';
 import {
   createDrivingSession,
@@ -50,7 +51,8 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
       platform,
       connection,
       notificationTitle: () => title.current,
-      startChat: (sessionClient) => createChatFeed({ client: sessionClient }),
+      keptBox: platform.keyValueStore.openBox(DRIVING_BOX),
+      startChat: (sessionClient, queue) => createChatFeed({ client: sessionClient, queue }),
     });
     setSession(started);
     return () => {
