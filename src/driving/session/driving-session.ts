@@ -9,6 +9,7 @@ import {
   orderCreatedSubscription,
   orderRemovedSubscription,
   orderUpdatedSubscription,
+  updateDriverFCMIdMutation,
   updateDriverLocationMutation,
   updateDriverStatusMutation,
   updateOrderStatusMutation,
@@ -24,6 +25,7 @@ import { sendApiMutation } from '../../core/api/send-api-mutation';
 import { sendApiQuery } from '../../core/api/send-api-query';
 import { subscribeToApi } from '../../core/api/subscribe-api';
 import { createReducerStore } from '../../core/reducer-store';
+import { withTimeLimit } from '../../core/time-limit';
 import type { LatLng } from '../../platform/geo-distance';
 import type { KeyValueBox } from '../../platform/key-value-store';
 import { logger } from '../../platform/logger';
@@ -132,6 +134,11 @@ export interface DrivingSession {
   /** The server took a new search distance. */
   readonly searchDistanceChanged: (distance: number) => void;
   readonly closeNotificationsNotice: () => void;
+  /**
+   * Before the driver logs out: offline if they were taking rides, then no more pushes to this
+   * phone. Best effort within a short time; it never fails.
+   */
+  readonly leave: () => Promise<void>;
   /** The chat of the trip being served, kept while it lasts; none without a trip. */
   readonly chatFeed: () => ChatFeed | undefined;
   /** Ends every subscription, timer and watch; the session does nothing after this. */
@@ -140,6 +147,9 @@ export interface DrivingSession {
 
 /** Listening for a rider's answer ends this long after the offer was sent, at the latest. */
 const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
+
+/** How long a logout waits for the server to hear of it before it goes on regardless. */
+export const LEAVE_TIME_LIMIT_MS = 4000;
 
 /** While an offer waits, `Me` is asked this often: an acceptance whose news was lost still shows. */
 const PENDING_OFFER_ME_INTERVAL_MS = 3000;
@@ -598,6 +608,17 @@ export function createDrivingSession({
     },
     searchDistanceChanged: (distance) => dispatch({ type: 'searchDistanceChanged', distance }),
     closeNotificationsNotice: () => dispatch({ type: 'notificationsNoticeClosed' }),
+    leave: async () => {
+      const tellServer = async () => {
+        if (driverState().status === 'online') await setStatus(DriverStatus.offline);
+        await sendApiMutation(client, updateDriverFCMIdMutation, { fcmId: null });
+      };
+      try {
+        await withTimeLimit(tellServer(), LEAVE_TIME_LIMIT_MS, 'Telling the server of the logout');
+      } catch (error) {
+        logger.info('The server heard of the logout only in part', error);
+      }
+    },
     chatFeed: () => tripChat,
     stop: () => {
       if (stopped) return;
