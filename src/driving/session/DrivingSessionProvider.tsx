@@ -3,7 +3,7 @@ import { createChatFeed, TripChatFeedContext } from '../../chat';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOneOffClient } from '../../core/api-client/one-off-client-context';
 import { useConnectionStatus } from '../../core/connection-context';
-import { useSessionToken } from '../../core/SessionProvider';
+import { useReportSessionRefused, useSessionToken } from '../../core/SessionProvider';
 import { usePageShown } from '../../core/PageLifecycleProvider';
 import { useMessages } from '../../l10n/use-messages';
 import { DRIVING_BOX } from '../../platform/key-value-store';
@@ -36,6 +36,7 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
   const reportClient = useOneOffClient();
   const platform = usePlatform();
   const connection = useConnectionStatus();
+  const reportRefused = useReportSessionRefused();
   const s = useMessages();
   const title = useRef(s.notification_new_order_title);
   useEffect(() => {
@@ -53,13 +54,14 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
       notificationTitle: () => title.current,
       keptBox: platform.keyValueStore.openBox(DRIVING_BOX),
       startChat: (sessionClient, queue) => createChatFeed({ client: sessionClient, queue }),
+      onSessionRefused: reportRefused,
     });
     setSession(started);
     return () => {
       started.stop();
       setSession(undefined);
     };
-  }, [signedIn, makeSession, client, reportClient, platform, connection]);
+  }, [signedIn, makeSession, client, reportClient, platform, connection, reportRefused]);
   usePageShown(HOME_PATH, () => session?.pageShown());
   return (
     <SessionContext.Provider value={session}>

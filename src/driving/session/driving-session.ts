@@ -25,6 +25,7 @@ import { sendApiMutation } from '../../core/api/send-api-mutation';
 import { sendApiQuery } from '../../core/api/send-api-query';
 import { subscribeToApi } from '../../core/api/subscribe-api';
 import { createReducerStore } from '../../core/reducer-store';
+import { isSessionRefusal } from '../../core/failure-kind';
 import { withTimeLimit } from '../../core/time-limit';
 import type { LatLng } from '../../platform/geo-distance';
 import type { KeyValueBox } from '../../platform/key-value-store';
@@ -97,6 +98,8 @@ export interface DrivingSessionOptions {
    * no chat is kept without it.
    */
   readonly startChat?: (client: ApolloClient, queue: QueueChatMessage) => ChatFeed;
+  /** A position report was refused for the session: it is renewed, or the driver is told. */
+  readonly onSessionRefused?: () => void;
 }
 
 /** What an offer came to: sent (with the offer's id), or not taken by the server. */
@@ -198,6 +201,7 @@ export function createDrivingSession({
   keptBox,
   initialState = keptState(keptBox),
   startChat,
+  onSessionRefused,
 }: DrivingSessionOptions): DrivingSession {
   const store = createReducerStore(sessionReducer, initialState);
   const dispatch = (action: SessionAction) => {
@@ -264,8 +268,10 @@ export function createDrivingSession({
         connection?.httpAnswered();
         return answer.updateDriversLocationNew;
       } catch (error) {
-        // Reports go over a client of their own: what they hear of the server counts too.
+        // Reports go over a client of their own: what they hear of the server counts too, and
+        // a refused session takes the path of any other refusal.
         if (!isConnectionFailure(error)) connection?.httpAnswered();
+        if (isSessionRefusal(error)) onSessionRefused?.();
         throw error;
       }
     }, 'The position report');
