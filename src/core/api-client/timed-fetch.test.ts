@@ -17,7 +17,9 @@ const servers: Record<string, typeof fetch> = {
   'answers at once': () => Promise.resolve(new Response('{"data":{}}', { status: 200 })),
   'never answers': (_input, init) =>
     new Promise((_resolve, reject) => {
-      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      init?.signal?.addEventListener('abort', () =>
+        reject(init.signal?.reason instanceof Error ? init.signal.reason : new Error('aborted')),
+      );
     }),
   'stalls in the body': (_input, init) =>
     Promise.resolve(new Response(stallingBody(init?.signal ?? new AbortController().signal))),
@@ -48,9 +50,8 @@ describe('timedFetch', () => {
     const answer = timedFetch(servers['never answers'], 1000)('http://server/graphql', {
       signal: caller.signal,
     }).catch((error: unknown) => error);
-    caller.abort(new DOMException('gone', 'AbortError'));
-    const error = await answer;
-    expect(error).toBeInstanceOf(DOMException);
-    expect(error).not.toBeInstanceOf(TimeLimitError);
+    const gone = new Error('the screen has gone');
+    caller.abort(gone);
+    expect(await answer).toBe(gone);
   });
 });

@@ -143,7 +143,7 @@ describe('the outbox of the driver taps', () => {
     expect(t.sentSteps()).toEqual(sent);
     expect(tripStepMark(t.state())).toBeUndefined();
     const reason = t.state().refusedTap?.error;
-    expect(reason === undefined ? undefined : String(reason)).toEqual(
+    expect(reason instanceof Error ? reason.message : reason).toEqual(
       refused === undefined ? undefined : expect.stringContaining(refused),
     );
     await vi.waitFor(() =>
