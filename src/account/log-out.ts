@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { menuController } from '@ionic/core/components';
+import { useBeforeLogOut } from '../core/before-log-out';
 import { useSessionBox } from '../core/SessionProvider';
-import { useOptionalDrivingSession } from '../driving';
 import { logger } from '../platform/logger';
 import { usePlatform } from '../platform/PlatformProvider';
 import { DRIVING_BOX, JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
@@ -35,24 +35,24 @@ export async function logOut(
 export type LogOutReason = 'driver' | 'accountDeleted' | 'sessionEnded';
 
 /**
- * `logOut` bound to the app's boxes and driving session. The drawer the driver logged out from
+ * `logOut` bound to the app's boxes and what the driving session tells the server first. The drawer the driver logged out from
  * then closes, so the not-logged-in view beneath it shows.
  */
 export function useLogOut(): (reason?: LogOutReason) => Promise<void> {
   const sessionBox = useSessionBox();
   const { keyValueStore } = usePlatform();
-  const session = useOptionalDrivingSession();
+  const beforeLogOut = useBeforeLogOut();
   return useCallback(
     async (reason = 'driver') => {
       await logOut(sessionBox, keyValueStore.openBox(DRIVING_BOX), {
         // A deleted account or a refused session cannot be told anything any more.
-        ...(reason === 'driver' && session ? { leave: session.leave } : {}),
+        ...(reason === 'driver' ? { leave: beforeLogOut } : {}),
         keepTaps: reason === 'sessionEnded',
       });
       menuController
         .close()
         .catch((error: unknown) => logger.error('The drawer did not close', error));
     },
-    [sessionBox, keyValueStore, session],
+    [sessionBox, keyValueStore, beforeLogOut],
   );
 }

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { createChatFeed, TripChatFeedContext } from '../../chat';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOneOffClient } from '../../core/api-client/one-off-client-context';
+import { BeforeLogOutContext } from '../../core/before-log-out';
 import { useConnectionStatus } from '../../core/connection-context';
 import { useReportSessionRefused, useSessionToken } from '../../core/SessionProvider';
 import { usePageShown } from '../../core/PageLifecycleProvider';
@@ -21,6 +22,7 @@ export const DrivingSessionFactoryContext =
   createContext<(options: DrivingSessionOptions) => DrivingSession>(createDrivingSession);
 
 const noTripChat = () => undefined;
+const nothingToTell = () => Promise.resolve();
 
 /** The path of the home page, under which the pushed pages open. */
 const HOME_PATH = '/';
@@ -65,9 +67,11 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
   usePageShown(HOME_PATH, () => session?.pageShown());
   return (
     <SessionContext.Provider value={session}>
-      <TripChatFeedContext.Provider value={session ? session.chatFeed : noTripChat}>
-        {children}
-      </TripChatFeedContext.Provider>
+      <BeforeLogOutContext.Provider value={session ? session.leave : nothingToTell}>
+        <TripChatFeedContext.Provider value={session ? session.chatFeed : noTripChat}>
+          {children}
+        </TripChatFeedContext.Provider>
+      </BeforeLogOutContext.Provider>
     </SessionContext.Provider>
   );
 }
