@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DriverStatus, type JsonObject } from '../../api';
 import { createChatFeed } from '../../chat';
@@ -222,6 +223,37 @@ describe('the driving session', () => {
     await vi.waitFor(() => expect(t.state().driver.status).toBe('inService'));
     expect(t.server.listening('OfferAccepted')).toBe(0);
     expect(t.server.listening('OrderUpdated')).toBe(1);
+  });
+
+  it.each([
+    ['its answer was lost after the server took it', () => new TypeError('Failed to fetch')],
+    [
+      'a gateway answered 502 after the server took it',
+      () =>
+        new ServerError('Response not successful', {
+          response: new Response('Bad gateway', { status: 502 }),
+          bodyText: 'Bad gateway',
+        }),
+    ],
+    [
+      'the rider accepted before the acceptance was heard',
+      () => ({ data: { createOffer: { id: '56' } } }),
+    ],
+  ])('brings in the trip of an offer within 3 s when %s', async (_case, answer) => {
+    const t = start();
+    await t.subscribed();
+    t.server.push('OrderCreated', orderCreated('9'));
+    await vi.waitFor(() => expect(t.state().record.status).toBe('ready'));
+    t.server.on('CreateOffer', answer);
+    await t.session.sendOffer('9', 'accept');
+    // The rider accepts; no word of it reaches the phone but `Me`.
+    t.server.data(
+      'Me',
+      meAnswer(DriverStatus.inService, 'Latest', [currentOrderJson('DriverAccepted')]),
+    );
+    expect(t.state().driver.status).toBe('online');
+    t.clock.advance(3000);
+    await vi.waitFor(() => expect(t.state().driver.status).toBe('inService'));
   });
 
   it('going offline ends every subscription, and stopping ends the rest', async () => {

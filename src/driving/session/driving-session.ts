@@ -25,7 +25,7 @@ import { sendApiMutation } from '../../core/api/send-api-mutation';
 import { sendApiQuery } from '../../core/api/send-api-query';
 import { subscribeToApi } from '../../core/api/subscribe-api';
 import { createReducerStore } from '../../core/reducer-store';
-import { isSessionRefusal } from '../../core/failure-kind';
+import { failureKind, isSessionRefusal } from '../../core/failure-kind';
 import { withTimeLimit } from '../../core/time-limit';
 import type { LatLng } from '../../platform/geo-distance';
 import type { KeyValueBox } from '../../platform/key-value-store';
@@ -153,6 +153,12 @@ const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
 
 /** How long a logout waits for the server to hear of it before it goes on regardless. */
 export const LEAVE_TIME_LIMIT_MS = 4000;
+
+/** How long a rider may take to accept an offer whose fate the phone does not know. */
+const OFFER_ANSWER_WAIT_MS = 2 * 60_000;
+
+/** Until when (milliseconds since the epoch) an offer sent may still be accepted. */
+const OFFER_WAIT_KEY = 'offerMayWaitUntil';
 
 /** While an offer waits, `Me` is asked this often: an acceptance whose news was lost still shows. */
 const PENDING_OFFER_ME_INTERVAL_MS = 3000;
@@ -419,20 +425,35 @@ export function createDrivingSession({
     );
   }
 
-  // While an offer waits for the rider, `Me` tells of an acceptance whatever became of its news.
+  // While an offer waits for the rider, `Me` tells of an acceptance whatever became of its news:
+  // also of an offer whose answer was lost, and after a reload, for as long as the phone keeps.
   let stopOfferPolling: (() => void) | undefined;
+  let offerWaitsUntil = Number(keptBox?.get(OFFER_WAIT_KEY) ?? Number.NaN);
+  const offerMayWait = (): boolean => offerWaitsUntil > clock.now();
+  const keepOfferWait = (until: number | undefined) => {
+    offerWaitsUntil = until ?? Number.NaN;
+    if (keptBox) keep(keptBox, OFFER_WAIT_KEY, until === undefined ? undefined : String(until));
+  };
   const followPendingOffers = (next: DriverState) => {
-    const waiting = next.status === 'online' && next.pendingOffers.size > 0;
+    const waiting =
+      next.status !== 'inService' &&
+      ((next.status === 'online' && next.pendingOffers.size > 0) || offerMayWait());
     if (!waiting) {
       stopOfferPolling?.();
       stopOfferPolling = undefined;
     } else if (!stopOfferPolling) {
       const poll = () => {
+        stopOfferPolling = undefined;
         askMe();
-        stopOfferPolling = clock.setTimeout(poll, PENDING_OFFER_ME_INTERVAL_MS);
+        followPendingOffers(driverState());
       };
       stopOfferPolling = clock.setTimeout(poll, PENDING_OFFER_ME_INTERVAL_MS);
     }
+  };
+  /** An offer went out (its answer may be lost): the rider may accept it for a while. */
+  const offerMayBeAccepted = () => {
+    keepOfferWait(clock.now() + OFFER_ANSWER_WAIT_MS);
+    followPendingOffers(driverState());
   };
 
   const alertNewOrders = (next: OnlineState, previous: DriverState) => {
@@ -471,6 +492,8 @@ export function createDrivingSession({
       offerWatch.follow(new Map());
     }
     if (next.status === 'inService' && previous.status !== 'inService') {
+      // The offer's trip is here: nothing more to wait for.
+      keepOfferWait(undefined);
       stopTripFeed = startTripFeed();
       // Subscribed from the trip's start, so no message of the rider's is missed.
       tripChat = startChat?.(client, queueChatMessage);
@@ -550,6 +573,8 @@ export function createDrivingSession({
     const input =
       order && driverId !== undefined ? createOfferInput(order, driverId, kind) : undefined;
     if (!order || !input) return { sent: false, error: new OfferNotPossibleError() };
+    // From here the server may take the offer, whether its answer comes or not.
+    offerMayBeAccepted();
     try {
       const { id } = (await sendApiMutation(client, createOfferMutation, { input })).createOffer;
       dispatch({
@@ -571,6 +596,11 @@ export function createDrivingSession({
         return { sent: true, offerId: '' };
       }
       logger.error('The offer was not taken by the server', error);
+      // Refused, it will not be accepted; without an answer, it may have been taken.
+      if (!isConnectionFailure(error) && failureKind(error).kind !== 'server-unavailable') {
+        keepOfferWait(undefined);
+        followPendingOffers(driverState());
+      }
       return { sent: false, error };
     }
   };
