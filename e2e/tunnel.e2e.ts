@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getOrder, logInWith, operations, reset } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
-import { startNetworkProxy, type NetworkProxy } from './network-proxy';
+import { baseUrl, openPhone, screenshot } from './harness';
+import { phoneBehindProxy } from './behind-proxy';
+import { startNetworkProxy } from './network-proxy';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
 /** Long enough for a tap kept in a tunnel to go once the server is back, by its back-off. */
@@ -13,21 +14,17 @@ const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
 
 describe('a trip through a tunnel', () => {
-  let phone: Phone | undefined;
-  let proxy: NetworkProxy | undefined;
-  afterEach(async () => {
-    await phone?.close();
-    await proxy?.close();
-    phone = undefined;
-    proxy = undefined;
-  });
+  const held = phoneBehindProxy();
 
   it('keeps the taps, sends each once after the tunnel, and opens the trip offline', async () => {
     const seeded = await reset('in-trip', { lat: AT.latitude, lng: AT.longitude });
     const orderId = seeded.orderIds[0];
     if (orderId === undefined) throw new Error('the scenario seeds no order');
-    proxy = await startNetworkProxy(baseUrl());
-    phone = await openPhone({ geolocation: AT, permissions: ['geolocation', 'notifications'] });
+    const proxy = (held.proxy = await startNetworkProxy(baseUrl()));
+    const phone = (held.phone = await openPhone({
+      geolocation: AT,
+      permissions: ['geolocation', 'notifications'],
+    }));
     const { page, context } = phone;
     await logInWith(context, seeded.sessionToken);
     await page.goto(proxy.url);

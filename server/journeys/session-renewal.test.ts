@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { simulatorWithAuthEmulator } from '../testing/simulator-with-emulator';
 import WebSocket from 'ws';
 import { meQuery } from '../../src/api';
 import { clientFor } from '../../src/core/api-client/client-for';
@@ -7,20 +8,9 @@ import { sendApiQuery } from '../../src/core/api/send-api-query';
 import { SessionClients } from '../../src/core/session-clients';
 import { sessionRenewal } from '../../src/core/session-renewal';
 import { JWT_KEY, USER_BOX, memoryKeyValueStore } from '../../src/platform/key-value-store';
-import { startAuthEmulator, type RunningAuthEmulator } from '../emulator/auth-emulator-process';
-import { simulatorForFile } from '../testing/simulator-for-file';
 import { pickText } from '../testing/pick';
 
-let emulator: RunningAuthEmulator;
-
-beforeAll(async () => {
-  emulator = await startAuthEmulator('demo-kavel');
-}, 40_000);
-afterAll(() => emulator.stop());
-const t = simulatorForFile(() => ({
-  authEmulatorHost: emulator.host,
-  firebaseProjectId: 'demo-kavel',
-}));
+const { t, emulator: runningEmulator } = simulatorWithAuthEmulator();
 
 /**
  * The app's session clients over the simulator, with a session token the server refuses and
@@ -48,14 +38,16 @@ function appWithRefusedToken(freshIdToken: () => Promise<string | undefined>) {
 describe('a session the server refuses', () => {
   it('is renewed through the signed-in Firebase user, and the refused question answers', async () => {
     const phone = '+15555550160';
-    const first = await emulator.client.signInWithPhone(phone);
+    const first = await runningEmulator().client.signInWithPhone(phone);
     const driverId = pickText(
       await t.api
         .withToken(pickText(await t.api.data('Login', { firebaseToken: first }), 'login.jwtToken'))
         .data('GetDriver'),
       'driver.id',
     );
-    const { box, clients } = appWithRefusedToken(() => emulator.client.signInWithPhone(phone));
+    const { box, clients } = appWithRefusedToken(() =>
+      runningEmulator().client.signInWithPhone(phone),
+    );
 
     await expect(
       sendApiQuery(clients.current().client, meQuery, { versionCode: 1 }),

@@ -13,29 +13,9 @@ import { getMessagesJson, messageJson } from '../../testing/chat-fixtures';
 import { availableOrderJson, currentOrderJson, driverJson } from '../../testing/fixtures';
 import { getDriverAnswer, meAnswer } from '../../testing/home-fixtures';
 import { deferred, graphqlAnswer, ScriptedServer } from '../../testing/scripted-server';
-import { createDrivingSession, type Clock, type DrivingSession } from './driving-session';
+import { createDrivingSession, type DrivingSession } from './driving-session';
+import { fakeClock } from './fake-clock';
 import type { SessionState } from './session-state';
-
-/** A clock the test moves by hand; timers run when their time has come. */
-function fakeClock(start = 1_000_000): Clock & { advance: (ms: number) => void } {
-  let now = start;
-  const timers = new Set<{ at: number; work: () => void }>();
-  return {
-    now: () => now,
-    setTimeout: (work, ms) => {
-      const timer = { at: now + ms, work };
-      timers.add(timer);
-      return () => timers.delete(timer);
-    },
-    advance: (ms) => {
-      now += ms;
-      for (const timer of [...timers].filter((t) => t.at <= now)) {
-        timers.delete(timer);
-        timer.work();
-      }
-    },
-  };
-}
 
 const sessions: DrivingSession[] = [];
 afterEach(() => {

@@ -8,29 +8,9 @@ import { getMessagesJson, messageJson } from '../../testing/chat-fixtures';
 import { currentOrderJson } from '../../testing/fixtures';
 import { getDriverAnswer, meAnswer } from '../../testing/home-fixtures';
 import { type Answer, ScriptedServer } from '../../testing/scripted-server';
-import { createDrivingSession, type Clock, type DrivingSession } from './driving-session';
+import { createDrivingSession, type DrivingSession } from './driving-session';
+import { fakeClock } from './fake-clock';
 import { shownTrip, tripStepMark } from './session-selectors';
-
-/** A clock the test moves by hand; timers run when their time has come. */
-function fakeClock(): Clock & { advance: (ms: number) => void } {
-  let now = 1_000_000;
-  const timers = new Set<{ at: number; work: () => void }>();
-  return {
-    now: () => now,
-    setTimeout: (work, ms) => {
-      const timer = { at: now + ms, work };
-      timers.add(timer);
-      return () => timers.delete(timer);
-    },
-    advance: (ms) => {
-      now += ms;
-      for (const timer of [...timers].filter((t) => t.at <= now)) {
-        timers.delete(timer);
-        timer.work();
-      }
-    },
-  };
-}
 
 const lostAnswer = () => new TypeError('Failed to fetch');
 const refusal = (message: string): Answer => ({
