@@ -79,5 +79,17 @@ describe('a trip through a tunnel', () => {
     await screenshot(page, 'tunnel-03-trip-opened-offline');
     proxy.reachable();
     await page.getByText(/No connection/).waitFor({ state: 'detached', ...AFTER_THE_TUNNEL });
+
+    // Back on the home page while the server fails: the trip stays, marked, and comes right.
+    await button(page, 'Chat with the rider').click();
+    await page.locator('.kv-chat-top-bar').waitFor();
+    proxy.failNext(2, 502, '/graphql');
+    await button(page, 'Back').click();
+    await page.locator('.kv-chat-top-bar').waitFor({ state: 'hidden' });
+    await page.getByText('Not up to date').waitFor();
+    await heading(page, 'Rider has been notified').waitFor();
+    expect(await button(page, 'Try again').count()).toBe(0);
+    await screenshot(page, 'tunnel-04-refresh-failed');
+    await page.getByText('Not up to date').waitFor({ state: 'detached', ...AFTER_THE_TUNNEL });
   });
 });

@@ -154,6 +154,9 @@ const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
 /** How long a logout waits for the server to hear of it before it goes on regardless. */
 export const LEAVE_TIME_LIMIT_MS = 4000;
 
+/** A refresh that failed is asked again this much later. */
+const FAILED_REFRESH_RETRY_MS = 5000;
+
 /** How long a rider may take to accept an offer whose fate the phone does not know. */
 const OFFER_ANSWER_WAIT_MS = 2 * 60_000;
 
@@ -232,9 +235,18 @@ export function createDrivingSession({
       (error: unknown) => {
         logger.info('Me failed', error);
         dispatch({ type: 'meFailed', error });
+        // A refresh that failed over what is shown is asked again (the first `Me` has the
+        // home's own retry): the screen stays marked as not up to date only until it answers.
+        if (store.getState().me.status === 'ready' && !stopped && !cancelMeRetry) {
+          cancelMeRetry = clock.setTimeout(() => {
+            cancelMeRetry = undefined;
+            askMe();
+          }, FAILED_REFRESH_RETRY_MS);
+        }
       },
     );
   };
+  let cancelMeRetry: (() => void) | undefined;
   const askRecord = () => {
     dispatch({ type: 'recordRequested' });
     sendApiQuery(client, getDriverQuery).then(
@@ -663,6 +675,7 @@ export function createDrivingSession({
       tripChat?.stop();
       offerWatch.stop();
       cancelRetry?.();
+      cancelMeRetry?.();
       stopOfferPolling?.();
       for (const stop of stops) stop();
       if (keepsScreenAwake(driverState())) platform.screenWakeLock.keepAwake(false);
