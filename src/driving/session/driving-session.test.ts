@@ -7,6 +7,7 @@ import { NoCacheClient } from '../../core/api-client/no-cache-client';
 import { FakeLocationService } from '../../platform/location';
 import { FakeSoundPlayer } from '../../platform/sound';
 import { FakeSystemNotifications } from '../../platform/system-notifications';
+import { DRIVING_BOX, memoryKeyValueStore, type KeyValueBox } from '../../platform/key-value-store';
 import { fakePlatform } from '../../platform/platform';
 import { inServiceState, offlineState, profile, sessionIn } from '../../testing/driver-states';
 import { getMessagesJson, messageJson } from '../../testing/chat-fixtures';
@@ -26,7 +27,8 @@ afterEach(() => {
 function start({
   initialState,
   me = meAnswer(DriverStatus.online),
-}: { initialState?: SessionState; me?: JsonObject } = {}) {
+  keptBox,
+}: { initialState?: SessionState; me?: JsonObject; keptBox?: KeyValueBox } = {}) {
   const server = new ScriptedServer()
     .data('Me', me)
     .data('GetDriver', getDriverAnswer('Online'))
@@ -48,6 +50,7 @@ function start({
     notificationTitle: () => 'New ride request',
     startChat: (chatClient) => createChatFeed({ client: chatClient }),
     ...(initialState ? { initialState } : {}),
+    ...(keptBox ? { keptBox } : {}),
   });
   sessions.push(session);
   const state = () => session.getState();
@@ -234,6 +237,26 @@ describe('the driving session', () => {
     expect(t.state().driver.status).toBe('online');
     t.clock.advance(3000);
     await vi.waitFor(() => expect(t.state().driver.status).toBe('inService'));
+  });
+
+  it('brings in the trip of an offer accepted after a reload during the wait', async () => {
+    const keptBox = memoryKeyValueStore().openBox(DRIVING_BOX);
+    const before = start({ keptBox });
+    await before.subscribed();
+    before.server.push('OrderCreated', orderCreated('9'));
+    await vi.waitFor(() => expect(before.state().record.status).toBe('ready'));
+    before.server.data('CreateOffer', { createOffer: { id: '57' } });
+    await before.session.sendOffer('9', 'accept');
+    before.session.stop();
+
+    const after = start({ keptBox });
+    await vi.waitFor(() => expect(after.state().driver.status).toBe('online'));
+    after.server.data(
+      'Me',
+      meAnswer(DriverStatus.inService, 'Latest', [currentOrderJson('DriverAccepted')]),
+    );
+    after.clock.advance(3000);
+    await vi.waitFor(() => expect(after.state().driver.status).toBe('inService'));
   });
 
   it('going offline ends every subscription, and stopping ends the rest', async () => {
