@@ -28,7 +28,13 @@ function start({
   initialState,
   me = meAnswer(DriverStatus.online),
   keptBox,
-}: { initialState?: SessionState; me?: JsonObject; keptBox?: KeyValueBox } = {}) {
+  onSessionRefused,
+}: {
+  initialState?: SessionState;
+  me?: JsonObject;
+  keptBox?: KeyValueBox;
+  onSessionRefused?: () => void;
+} = {}) {
   const server = new ScriptedServer()
     .data('Me', me)
     .data('GetDriver', getDriverAnswer('Online'))
@@ -51,6 +57,7 @@ function start({
     startChat: (chatClient) => createChatFeed({ client: chatClient }),
     ...(initialState ? { initialState } : {}),
     ...(keptBox ? { keptBox } : {}),
+    ...(onSessionRefused ? { onSessionRefused } : {}),
   });
   sessions.push(session);
   const state = () => session.getState();
@@ -323,6 +330,22 @@ describe('the driving session', () => {
     expect(t.session.chatFeed()).toBeUndefined();
     expect(t.server.listening('NewMessageReceived')).toBe(0);
   });
+
+  it.each([
+    [{ errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }] }, 1],
+    [{ errors: [{ message: 'Too far', extensions: { code: 'BAD_USER_INPUT' } }] }, 0],
+  ])(
+    'passes on a position report refused for the session, and only that (%j)',
+    async (answer, told) => {
+      const refused = vi.fn();
+      const t = start({ onSessionRefused: refused });
+      await vi.waitFor(() => expect(t.state().driver.status).toBe('online'));
+      t.server.on('UpdateDriverLocation', answer);
+      t.location.emit({ lat: 52.5, lng: 13.4, accuracy: 5, timestamp: 1 });
+      await vi.waitFor(() => expect(t.server.count('UpdateDriverLocation')).toBe(1));
+      await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(told));
+    },
+  );
 
   it('reports positions while on the map, not while offline', async () => {
     const t = start({
