@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerClock } from '../server-clock';
 import { TimeLimitError } from '../time-limit';
 import { timedFetch } from './timed-fetch';
 
@@ -53,5 +54,14 @@ describe('timedFetch', () => {
     const gone = new Error('the screen has gone');
     caller.abort(gone);
     expect(await answer).toBe(gone);
+  });
+
+  it("tells the clock the server's time from each answer", async () => {
+    vi.setSystemTime(Date.UTC(2027, 0, 3, 14, 0, 0));
+    const clock = new ServerClock();
+    const answer = () =>
+      Promise.resolve(new Response('{}', { headers: { date: 'Sun, 03 Jan 2027 12:00:00 GMT' } }));
+    await timedFetch(answer, 1000, clock)('http://server/graphql');
+    expect(Math.abs(clock.now() - Date.UTC(2027, 0, 3, 12, 0, 0))).toBeLessThanOrEqual(1000);
   });
 });

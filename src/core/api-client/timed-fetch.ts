@@ -1,3 +1,4 @@
+import { serverClock, type ServerClock } from '../server-clock';
 import { TimeLimitError } from '../time-limit';
 
 /** How long any request to the server may take, answer body included. */
@@ -6,13 +7,15 @@ export const REQUEST_TIME_LIMIT_MS = 12_000;
 /**
  * `fetch` with a time limit on the whole exchange: a request whose answer has not fully
  * arrived by then is aborted and rejects with a `TimeLimitError`. An abort by the caller
- * still ends it as before.
+ * still ends it as before. Each answer tells `clock` the server's time.
  */
 export function timedFetch(
   base: typeof fetch | undefined,
   limitMs: number = REQUEST_TIME_LIMIT_MS,
+  clock: ServerClock = serverClock,
 ): typeof fetch {
   return async (input, init) => {
+    const sentAt = Date.now();
     const controller = new AbortController();
     const timer = setTimeout(
       () => controller.abort(new TimeLimitError('The request', limitMs)),
@@ -29,6 +32,7 @@ export function timedFetch(
       });
       // The body is read here, so a stream that stalls half way is bounded too.
       const body = await response.arrayBuffer();
+      clock.heard(response.headers.get('date'), sentAt);
       return new Response(isBodiless(response.status) ? null : body, {
         status: response.status,
         statusText: response.statusText,
