@@ -1,28 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createDriver, logInWith, operations, reset, resetEmpty } from './control';
-import { baseUrl, openPhone, screenshot, type Phone } from './harness';
-import { startNetworkProxy, type NetworkProxy } from './network-proxy';
+import { baseUrl, openPhone, screenshot } from './harness';
+import { phoneBehindProxy } from './behind-proxy';
+import { startNetworkProxy } from './network-proxy';
 
 const AT = { lat: 52.52, lng: 13.405 };
 
 describe('failure paths', () => {
-  let phone: Phone | undefined;
-  let proxy: NetworkProxy | undefined;
-  afterEach(async () => {
-    await phone?.close();
-    await proxy?.close();
-    phone = undefined;
-    proxy = undefined;
-  });
+  const held = phoneBehindProxy();
 
   it('recovers the home screen by itself after two 502 answers to Me', async () => {
     const { sessionToken } = await reset('approved-offline', AT);
-    proxy = await startNetworkProxy(baseUrl());
+    const proxy = (held.proxy = await startNetworkProxy(baseUrl()));
     proxy.failNext(2, 502, '/graphql');
-    phone = await openPhone({
+    const phone = (held.phone = await openPhone({
       geolocation: { latitude: AT.lat, longitude: AT.lng },
       permissions: ['geolocation'],
-    });
+    }));
     const { page, context } = phone;
     await logInWith(context, sessionToken);
     await page.goto(proxy.url);
@@ -44,8 +38,8 @@ describe('failure paths', () => {
   it('shows a lost connection on the registration page in the device language, then goes on', async () => {
     await resetEmpty();
     const { sessionToken } = await createDriver({ status: 'WaitingDocuments' });
-    proxy = await startNetworkProxy(baseUrl());
-    phone = await openPhone({ locale: 'de-DE' });
+    const proxy = (held.proxy = await startNetworkProxy(baseUrl()));
+    const phone = (held.phone = await openPhone({ locale: 'de-DE' }));
     const { page, context } = phone;
     await logInWith(context, sessionToken);
     await page.goto(proxy.url);

@@ -20,6 +20,12 @@ export interface NetworkProxy {
   heal(): void;
   /** Answers the next `count` plain HTTP requests whose path starts with `pathPrefix` with `status`. */
   failNext(count: number, status: number, pathPrefix?: string): void;
+  /**
+   * Drops every request and socket whose path starts with `pathPrefix`, open ones too, until
+   * `reachable()`: the server is gone while the page itself still loads (a phone in a tunnel).
+   */
+  unreachable(pathPrefix: string): void;
+  reachable(): void;
   /** Paths of the HTTP requests that reached the simulator through the proxy, in order. */
   readonly forwarded: readonly string[];
   close(): Promise<void>;
@@ -38,6 +44,9 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
   const forwarded: string[] = [];
   const failures: PlannedFailure[] = [];
   let isCut = false;
+  let blockedPrefix: string | undefined;
+  const blocked = (path: string) => blockedPrefix !== undefined && path.startsWith(blockedPrefix);
+  const openByPath = new Map<Socket, string>();
 
   const track = (socket: Socket): void => {
     // Kept-alive upstream sockets come back for many requests; listen to each one once.
@@ -51,6 +60,10 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
 
   const forward = (incoming: IncomingMessage, outgoing: ServerResponse): void => {
     const path = incoming.url ?? '/';
+    if (blocked(path)) {
+      incoming.socket.destroy();
+      return;
+    }
     const failure = plannedFailure(path);
     if (failure) {
       failure.remaining -= 1;
@@ -74,7 +87,12 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
         answer.pipe(outgoing);
       },
     );
-    upstream.on('socket', track);
+    upstream.on('socket', (socket: Socket) => {
+      track(socket);
+      // Kept-alive sockets serve many requests: the last one's path counts.
+      if (!openByPath.has(socket)) socket.once('close', () => openByPath.delete(socket));
+      openByPath.set(socket, path);
+    });
     upstream.on('error', () => outgoing.destroy());
     incoming.pipe(upstream);
   };
@@ -89,6 +107,12 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
   });
   // WebSocket upgrades are piped byte for byte.
   server.on('upgrade', (incoming: IncomingMessage, client: Socket, head: Buffer) => {
+    if (blocked(incoming.url ?? '/')) {
+      client.destroy();
+      return;
+    }
+    openByPath.set(client, incoming.url ?? '/');
+    client.once('close', () => openByPath.delete(client));
     const upstream = connect(targetPort, target.hostname, () => {
       const headerLines = Object.entries(incoming.headers).flatMap(([name, value]) =>
         (Array.isArray(value) ? value : [value ?? '']).map((one) => `${name}: ${one}`),
@@ -121,6 +145,13 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
     },
     failNext(count, status, pathPrefix = '/') {
       failures.push({ remaining: count, status, pathPrefix });
+    },
+    unreachable(pathPrefix) {
+      blockedPrefix = pathPrefix;
+      for (const [socket, path] of openByPath) if (blocked(path)) socket.destroy();
+    },
+    reachable() {
+      blockedPrefix = undefined;
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -14,8 +14,11 @@ const MEDIA_HEADERS = {
 };
 /** Drawn in code from their name: they never change. */
 const GENERATED_CACHE = 'public, max-age=31536000, immutable';
-/** Photos are public, but should vanish soon after their account is deleted. */
-const PHOTO_CACHE = 'public, max-age=86400';
+/**
+ * Uploads are personal (a face, an identity document): no cache keeps them, so nothing of a
+ * driver stays in the browser after a logout or the deletion of the account.
+ */
+const UPLOAD_CACHE = 'private, no-store';
 
 /**
  * Serves a media address ("uploads/…" or "generated/…") relative to the server's root.
@@ -71,12 +74,11 @@ async function cacheControlFor(
   const owner =
     media.ownerDriverId === null ? undefined : platform.store.drivers.find(media.ownerDriverId);
   if (!owner || owner.deletedAt !== null) return undefined;
-  if (media.kind === 'profile') return PHOTO_CACHE;
-  const remainingMs = platform.mediaAddresses.remainingMs(media.address, query);
-  if (remainingMs !== undefined) return `private, max-age=${Math.floor(remainingMs / 1000)}`;
+  if (media.kind === 'profile') return UPLOAD_CACHE;
+  if (platform.mediaAddresses.remainingMs(media.address, query) !== undefined) return UPLOAD_CACHE;
   const token = bearerToken(req.headers.authorization);
   const caller = token ? await platform.accounts.authenticate(token) : undefined;
-  return caller?.id === owner.id ? 'private, no-cache' : undefined;
+  return caller?.id === owner.id ? UPLOAD_CACHE : undefined;
 }
 
 function sendFile(

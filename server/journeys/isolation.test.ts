@@ -261,9 +261,8 @@ describe('uploaded files', () => {
       (await fetchMedia(photo)).status,
     ];
     expect(await statuses()).toEqual([200, 404, 404, 404, 200, 200]);
-    expect((await fetchMedia(signed)).headers.get('cache-control')).toMatch(
-      /^private, max-age=\d+$/,
-    );
+    expect((await fetchMedia(signed)).headers.get('cache-control')).toBe('private, no-store');
+    expect((await fetchMedia(photo)).headers.get('cache-control')).toBe('private, no-store');
     expect(pick(await t.api.withToken(owner).data('GetDriver'), 'driver.documents.0.address')).toBe(
       signed,
     );

@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { simulatorForFile } from '../testing/simulator-for-file';
-import { startAuthEmulator, type RunningAuthEmulator } from '../emulator/auth-emulator-process';
+import { describe, expect, it } from 'vitest';
+import { simulatorWithAuthEmulator } from '../testing/simulator-with-emulator';
 import { pick, pickText } from '../testing/pick';
 import { asRecord } from '../util/decode';
 
-let emulator: RunningAuthEmulator;
-
-beforeAll(async () => {
-  emulator = await startAuthEmulator('demo-kavel');
-}, 40_000);
-afterAll(() => emulator.stop());
-const t = simulatorForFile(() => ({
-  authEmulatorHost: emulator.host,
-  firebaseProjectId: 'demo-kavel',
-}));
+const { t, emulator: runningEmulator } = simulatorWithAuthEmulator();
 
 /** The emulator's unsigned token with claims changed, as anyone could write it. */
 function forged(token: string, claims: Record<string, string>): string {
@@ -27,7 +17,7 @@ function forged(token: string, claims: Record<string, string>): string {
 }
 
 async function login(phoneNumber: string): Promise<string> {
-  const firebaseToken = await emulator.client.signInWithPhone(phoneNumber);
+  const firebaseToken = await runningEmulator().client.signInWithPhone(phoneNumber);
   return pickText(await t.api.data('Login', { firebaseToken }), 'login.jwtToken');
 }
 
@@ -51,7 +41,7 @@ describe('phone login', () => {
   });
 
   it('shows the codes the emulator sent through the control API', async () => {
-    await emulator.client.sendVerificationCode('+15555550141');
+    await runningEmulator().client.sendVerificationCode('+15555550141');
     const codes = pick(await t.api.control('GET', 'verification-codes'), 'codes');
     const list: unknown[] = Array.isArray(codes) ? codes : [];
     const sent = list.find((c) => pick(c, 'phoneNumber') === '+15555550141');
@@ -70,7 +60,7 @@ describe('phone login', () => {
   it('refuses an emulator token whose claims are not what the emulator holds', async () => {
     const victim = await login('+15555550143');
     const victimId = pickText(await t.api.withToken(victim).data('GetDriver'), 'driver.id');
-    const own = await emulator.client.signInWithPhone('+15555550144');
+    const own = await runningEmulator().client.signInWithPhone('+15555550144');
     const claimSets: Record<string, string>[] = [
       { phone_number: '+15555550143' },
       { phone_number: '+15555550143', user_id: 'made-up-user', sub: 'made-up-user' },

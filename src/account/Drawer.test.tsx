@@ -179,7 +179,11 @@ describe('Drawer account deletion', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['a server error', { errors: [{ message: 'Driver is in a trip' }] }, 'Driver is in a trip'],
+    [
+      'a server error',
+      { errors: [{ message: 'Driver is in a trip', extensions: { code: 'BAD_USER_INPUT' } }] },
+      'Driver is in a trip',
+    ],
     [
       'no network',
       new TypeError('Failed to fetch'),

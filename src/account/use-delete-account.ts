@@ -23,7 +23,7 @@ export function useDeleteAccount(): () => Promise<void> {
       showBanner(BannerType.error, failureText(error, s));
       return;
     }
-    logOut();
+    await logOut('accountDeleted');
     // The panel of a logged-out driver looks like any other logout: say what happened.
     showBanner(BannerType.success, s.account_deleted_message);
   };

@@ -29,7 +29,7 @@ export function useLogoutDialog(): () => void {
       ],
       onClosed: (role) => {
         const result = logoutDialogResult(role);
-        if (result === LogoutDialogResult.ok) logOut();
+        if (result === LogoutDialogResult.ok) void logOut();
         else if (result === LogoutDialogResult.deleteAccount) openDeletionDialog();
       },
     });

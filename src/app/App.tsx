@@ -15,6 +15,8 @@ import { freshPagePattern, routePath } from '../core/route-paths';
 import { namedRoutes, type NamedRoute } from './routes';
 import { useAppLocale } from './use-app-locale';
 import { SessionClients } from '../core/session-clients';
+import { sessionRenewal } from '../core/session-renewal';
+import { oneOffClient } from '../core/api-client/one-off-client';
 
 // The gallery of the shared components, for development builds (decided when building, so a
 // production build does not carry it).
@@ -69,11 +71,19 @@ export function App({ app, openFirst }: { app: StartedApp; openFirst?: NamedRout
   const [lifecycle] = useState(() => new PageLifecycleObserver());
   const [clients] = useState(
     () =>
-      new SessionClients(userBox, (token, onSessionRefused) =>
-        clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, {
-          onSessionRefused,
-          connectivity: platform.connectivity,
-        }),
+      new SessionClients(
+        userBox,
+        (token, onSessionRefused) =>
+          clientFor(token, `${wsUrl}graphql`, `${serverUrl}graphql`, {
+            onSessionRefused,
+            connectivity: platform.connectivity,
+          }),
+        // A refused session is renewed through Firebase's signed-in user, over a client
+        // without the refused token.
+        sessionRenewal(
+          platform.phoneVerification,
+          oneOffClient(`${serverUrl}graphql`, () => undefined),
+        ),
       ),
   );
   const locale = useAppLocale(platform.deviceLocale);

@@ -18,7 +18,8 @@ export function SessionEndedNotice() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const signIn = () => {
-    logOut();
+    // Taps on their way stay on the phone, to be sent once the driver is signed in again.
+    void logOut('sessionEnded');
     if (pathname !== '/') void navigate('/', { replace: true });
   };
   // Drawn only while needed: every screen has this above it.

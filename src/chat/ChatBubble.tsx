@@ -1,3 +1,4 @@
+import { useMessages } from '../l10n/use-messages';
 import { UserAvatar } from '../shared/components/UserAvatar';
 import type { ChatMessage } from './chat-types';
 
@@ -12,7 +13,8 @@ export interface ChatBubbleProps {
 }
 
 export function ChatBubble({ message, mine, startsRun, endsRun }: ChatBubbleProps) {
-  const { author } = message;
+  const s = useMessages();
+  const { author, sending } = message;
   const name = `${author.firstName} ${author.lastName}`.trim();
   return (
     <li className={`kv-chat-bubble kv-chat-bubble--${mine ? 'mine' : 'theirs'}`}>
@@ -34,6 +36,11 @@ export function ChatBubble({ message, mine, startsRun, endsRun }: ChatBubbleProp
         <span className="kv-chat-bubble__text" dir="auto">
           {message.text}
         </span>
+        {sending && (
+          <span className="kv-chat-bubble__sending">
+            {sending === 'sending' ? s.tap_sending : s.tap_still_trying}
+          </span>
+        )}
       </div>
     </li>
   );

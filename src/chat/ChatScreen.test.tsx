@@ -71,7 +71,9 @@ describe('ChatScreen', () => {
   });
 
   it('shows the failure, with a way back, when the conversation does not load, and tries again', async () => {
-    const { server } = renderChat({ errors: [{ message: 'Not signed in' }] });
+    const { server } = renderChat({
+      errors: [{ message: 'Not signed in', extensions: { code: 'BAD_USER_INPUT' } }],
+    });
     await subscriptionHeld(server);
     expect(await screen.findByText('Not signed in')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
@@ -152,7 +154,12 @@ describe('ChatScreen', () => {
     const { server } = renderChat();
     await loaded(server);
     server.answer('SendMessage', {
-      errors: [{ message: 'Messages can only be sent during a trip' }],
+      errors: [
+        {
+          message: 'Messages can only be sent during a trip',
+          extensions: { code: 'BAD_USER_INPUT' },
+        },
+      ],
     });
     type('Where are you?');
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));

@@ -1,6 +1,6 @@
 import type { ChatDriver, ChatMessage as ServerChatMessage, ChatRider } from '../api';
 import { serverUrl } from '../core/config';
-import type { ChatMessage, ChatUser } from './chat-types';
+import type { ChatMessage, ChatUser, SendingMark } from './chat-types';
 
 /** Stands in for a side of the conversation that the order does not name. */
 export const UNKNOWN_CHAT_USER: ChatUser = { id: '0', firstName: 'Unknown', lastName: 'Unknown' };
@@ -24,11 +24,15 @@ export interface ChatParties {
   readonly driver?: ChatDriver;
 }
 
-export function toChatMessage(message: ServerChatMessage, parties: ChatParties): ChatMessage {
-  return {
+export function toChatMessage(
+  message: ServerChatMessage & { readonly sending?: SendingMark },
+  parties: ChatParties,
+): ChatMessage {
+  const converted: ChatMessage = {
     id: message.id,
     text: message.content,
     author: message.sentByDriver ? driverChatUser(parties.driver) : riderChatUser(parties.rider),
     type: 'text',
   };
+  return message.sending ? { ...converted, sending: message.sending } : converted;
 }

@@ -1,7 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { Subscription } from 'rxjs';
-import { getMessagesQuery, newMessageReceivedSubscription, sendMessageMutation } from '../api';
+import {
+  getMessagesQuery,
+  newMessageReceivedSubscription,
+  sendMessageMutation,
+  type ChatMessage,
+} from '../api';
 import { decodeAnswer } from '../core/api/decode-answer';
 import { sendApiMutation } from '../core/api/send-api-mutation';
 import { sendApiQuery } from '../core/api/send-api-query';
@@ -15,12 +20,34 @@ import {
   type ChatFeedAction,
   type ChatFeedState,
 } from './chat-feed-reducer';
+import type { SendingMark } from './chat-types';
 
 /**
  * How long the chat waits for its list, from the start of the subscription (or from a list
  * asked again) to the answer; an offline phone says so instead of loading for ever.
  */
 export const CHAT_LIST_LIMIT_MS = 15_000;
+
+/** A message as the chat lists it: the server's, or the driver's own on its way. */
+export type FeedMessage = ChatMessage & { readonly sending?: SendingMark };
+
+/** A message of the driver's on its way, as the outbox holds it. */
+export interface PendingChatMessage {
+  /** Stays the same while it is on its way. */
+  readonly key: string;
+  readonly content: string;
+  readonly mark: SendingMark;
+}
+
+/**
+ * Keeps a message for sending: `knownIds` are the driver's messages with the same words
+ * already listed, so a message of the server's beyond them is known to be this one.
+ */
+export type QueueChatMessage = (
+  orderId: string,
+  content: string,
+  knownIds: readonly string[],
+) => void;
 
 /** Whether the server took a message; why not when it did not. */
 export type ChatSendResult =
@@ -41,12 +68,18 @@ export interface ChatFeed {
    * (until then the list comes with it); a failed chat loads again as with `retry`.
    */
   readonly refresh: () => void;
+  /** The driver's messages on their way, shown newest first above the conversation. */
+  readonly showPending: (pending: readonly PendingChatMessage[]) => void;
+  /** The server's answer to a message of the driver's sent on its behalf. */
+  readonly heard: (message: ChatMessage) => void;
   /** Ends the subscription and the time limit; nothing changes the state after. */
   readonly stop: () => void;
 }
 
 export interface ChatFeedOptions {
   readonly client: ApolloClient;
+  /** Where the driver's messages go to be kept and sent; sent here and now without it. */
+  readonly queue?: QueueChatMessage;
 }
 
 /**
@@ -55,9 +88,11 @@ export interface ChatFeedOptions {
  * travels is heard, and is laid over the list's answer. Answers to a list asked before the
  * latest one are dropped, as the latest covers them.
  */
-export function createChatFeed({ client }: ChatFeedOptions): ChatFeed {
+export function createChatFeed({ client, queue }: ChatFeedOptions): ChatFeed {
   const changes = createEmitter();
   let state = INITIAL_CHAT_FEED_STATE;
+  let pending: readonly PendingChatMessage[] = [];
+  let shown: { readonly from: ChatFeedState; readonly state: ChatFeedState } | undefined;
   let stopped = false;
   let subscription: Subscription | undefined;
   let ended = false;
@@ -128,9 +163,35 @@ export function createChatFeed({ client }: ChatFeedOptions): ChatFeed {
     });
   };
 
+  /** The state with the messages on their way above the server's, the same object until either changes. */
+  const getState = (): ChatFeedState => {
+    if (pending.length === 0 || state.status !== 'ready') return state;
+    if (shown?.from !== state) {
+      const onTheirWay: FeedMessage[] = pending
+        .map(({ key, content, mark }) => ({ id: key, content, sentByDriver: true, sending: mark }))
+        .reverse();
+      shown = { from: state, state: { ...state, messages: [...onTheirWay, ...state.messages] } };
+    }
+    return shown.state;
+  };
+
+  const showPending = (next: readonly PendingChatMessage[]): void => {
+    if (stopped || (next.length === 0 && pending.length === 0)) return;
+    pending = next;
+    shown = undefined;
+    changes.emit();
+  };
+
   const send = async (content: string): Promise<ChatSendResult> => {
     const { order } = state;
     if (stopped || !order) return { sent: false, error: new Error('There is no chat to send to') };
+    if (queue) {
+      const knownIds = state.messages
+        .filter((m) => m.sentByDriver && m.content === content)
+        .map((m) => m.id);
+      queue(order.id, content, knownIds);
+      return { sent: true };
+    }
     try {
       const answer = await sendApiMutation(client, sendMessageMutation, {
         requestId: order.id,
@@ -166,5 +227,14 @@ export function createChatFeed({ client }: ChatFeedOptions): ChatFeed {
   };
 
   listen();
-  return { getState: () => state, subscribe: changes.subscribe, send, retry, refresh, stop };
+  return {
+    getState,
+    subscribe: changes.subscribe,
+    send,
+    retry,
+    refresh,
+    showPending,
+    heard: (message) => dispatch({ type: 'messageHeard', message }),
+    stop,
+  };
 }

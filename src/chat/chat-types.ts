@@ -8,10 +8,15 @@ export interface ChatUser {
   readonly imageUrl?: string;
 }
 
+/** How far a message of the driver's that the server has not confirmed has come. */
+export type SendingMark = 'sending' | 'stillTrying';
+
 /** A text message as the chat draws it. */
 export interface ChatMessage {
   readonly id: string;
   readonly author: ChatUser;
   readonly text: string;
   readonly type: 'text';
+  /** The driver's own message, kept on the phone until the server has it. */
+  readonly sending?: SendingMark;
 }

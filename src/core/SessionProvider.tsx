@@ -11,12 +11,15 @@ import { JWT_KEY, type KeyValueBox } from '../platform/key-value-store';
 export interface SessionStanding {
   readonly isSessionRefused: () => boolean;
   readonly subscribe: (onChange: () => void) => () => void;
+  /** A request outside the session's client (a position report) was refused for the session. */
+  readonly refusedElsewhere: () => void;
 }
 
 /** For trees whose client reports no refusal (tests, the gallery). */
 const ALWAYS_ACCEPTED: SessionStanding = {
   isSessionRefused: () => false,
   subscribe: () => () => undefined,
+  refusedElsewhere: () => undefined,
 };
 
 const SessionContext = createContext<KeyValueBox | undefined>(undefined);
@@ -50,6 +53,11 @@ export function useSessionToken(): string | undefined {
   const box = useSessionBox();
   const subscribe = useCallback((onChange: () => void) => box.subscribe(onChange), [box]);
   return useSyncExternalStore(subscribe, () => box.get(JWT_KEY));
+}
+
+/** Tells that the server refused the session on a request of a client of its own. */
+export function useReportSessionRefused(): () => void {
+  return useContext(StandingContext).refusedElsewhere;
 }
 
 /** True once the server has refused the stored session, until the session changes. */

@@ -57,7 +57,7 @@ describe('a refused session', () => {
     [
       'the refusal text without the code',
       graphQLErrors({ message: 'UNAUTHENTICATED' }),
-      'server-message',
+      'unexpected',
     ],
     [
       'a refusal of the driver rights',
@@ -67,9 +67,13 @@ describe('a refused session', () => {
     [
       'a code that is not a text',
       graphQLErrors({ message: 'x', extensions: { code: 401 } }),
+      'unexpected',
+    ],
+    [
+      'an HTTP 403',
+      serverError(403, { errors: [{ message: 'Forbidden', extensions: { code: 'FORBIDDEN' } }] }),
       'server-message',
     ],
-    ['an HTTP 403', serverError(403, { errors: [{ message: 'Forbidden' }] }), 'server-message'],
     ['an HTTP 503', serverError(503, 'down'), 'server-unavailable'],
     ['an upload answered 403', new ServerRefusedError(403, undefined), 'unexpected'],
     ['a lost connection', new TypeError('Failed to fetch'), 'connection'],

@@ -35,6 +35,30 @@ function sessionRefused(messages: readonly string[]): FailureKind {
 const NETWORK_FAILURE =
   /failed to fetch|networkerror|load failed|network request failed|network error/i;
 
+/**
+ * The codes of refusals the server words for the driver (a bad input, a step the order no
+ * longer allows); its other errors are faults whose words are not meant for them.
+ */
+const REFUSALS_FOR_THE_DRIVER: ReadonlySet<string> = new Set([
+  'BAD_USER_INPUT',
+  'FORBIDDEN',
+  'NOT_FOUND',
+  'CONFLICT',
+  'CANCEL_NOT_ALLOWED',
+]);
+
+function isForTheDriver(error: unknown): boolean {
+  if (!isObject(error)) return false;
+  if (error.message === 'CANCEL_NOT_ALLOWED') return true;
+  const code = isObject(error.extensions) ? error.extensions.code : undefined;
+  return typeof code === 'string' && REFUSALS_FOR_THE_DRIVER.has(code);
+}
+
+/** The words of the refusals meant for the driver among GraphQL errors. */
+function driverTextsOf(errors: unknown): string[] {
+  return textsOf(Array.isArray(errors) ? errors.filter(isForTheDriver) : []);
+}
+
 /** The texts among GraphQL errors; the server may send anything in `message`. */
 function textsOf(errors: unknown): string[] {
   if (!Array.isArray(errors)) return [];
@@ -99,7 +123,7 @@ export function failureKind(error: unknown): FailureKind {
   if (CombinedGraphQLErrors.is(error)) {
     const refusals = sessionRefusals(error.errors);
     if (refusals.length > 0) return sessionRefused(textsOf(refusals));
-    return serverSaid(textsOf(error.errors), { kind: 'unexpected' });
+    return serverSaid(driverTextsOf(error.errors), { kind: 'unexpected' });
   }
   if (ServerError.is(error)) {
     const errors = bodyErrors(error.bodyText);
@@ -107,7 +131,7 @@ export function failureKind(error: unknown): FailureKind {
     const refusals = sessionRefusals(errors);
     if (refusals.length > 0) return sessionRefused(textsOf(refusals));
     if (error.statusCode === 401) return sessionRefused(textsOf(errors));
-    return serverSaid(textsOf(errors), byStatus(error.statusCode));
+    return serverSaid(driverTextsOf(errors), byStatus(error.statusCode));
   }
   if (error instanceof ServerRefusedError) {
     if (error.status === 401)

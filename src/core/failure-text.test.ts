@@ -12,9 +12,17 @@ import { TimeLimitError } from './time-limit';
 const en = new MessagesEn('en');
 const de = new MessagesDe('de');
 
+/** Refusals the server words for the driver (a bad input), whatever `message` holds. */
 function graphQLErrors(...messages: unknown[]): CombinedGraphQLErrors {
   // The server decides what `message` holds; the app must cope with anything.
-  return new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) } as never);
+  return new CombinedGraphQLErrors({
+    errors: messages.map((message) => ({ message, extensions: { code: 'BAD_USER_INPUT' } })),
+  } as never);
+}
+
+/** Errors of the server's own, not meant for the driver: with another code, or none. */
+function serverFaults(...errors: Record<string, unknown>[]): CombinedGraphQLErrors {
+  return new CombinedGraphQLErrors({ errors } as never);
 }
 
 function serverError(status: number, body = 'damaged by the proxy'): ServerError {
@@ -133,9 +141,42 @@ describe('failureText', () => {
     ],
     [
       "the server's words in an HTTP error",
-      serverError(400, '{"errors":[{"message":"Bad input"}]}'),
+      serverError(
+        400,
+        '{"errors":[{"message":"Bad input","extensions":{"code":"BAD_USER_INPUT"}}]}',
+      ),
       'Bad input',
       'Bad input',
+    ],
+    [
+      "the server's words for a fault of its own",
+      serverFaults({
+        message: 'Internal server error',
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      }),
+      en.error_something_went_wrong,
+      de.error_something_went_wrong,
+    ],
+    [
+      "the server's words without a code",
+      serverFaults({ message: 'Internal server error' }),
+      en.error_something_went_wrong,
+      de.error_something_went_wrong,
+    ],
+    [
+      "the server's words in an HTTP error without a code",
+      serverError(500, '{"errors":[{"message":"Internal server error"}]}'),
+      en.error_server_unavailable,
+      de.error_server_unavailable,
+    ],
+    [
+      'a refusal beside a fault, both worded',
+      serverFaults(
+        { message: 'Order is taken', extensions: { code: 'CONFLICT' } },
+        { message: 'Cannot read properties of undefined' },
+      ),
+      'Order is taken',
+      'Order is taken',
     ],
     [
       'an upload refused with words',

@@ -3,7 +3,7 @@ import { JWT_KEY, USER_BOX, memoryKeyValueStore } from '../platform/key-value-st
 import { ClientHolder } from './api-client/client-holder';
 import { SessionClients } from './session-clients';
 
-function setUp() {
+function setUp(renew?: () => Promise<string | undefined>, now?: () => number) {
   const box = memoryKeyValueStore().openBox(USER_BOX);
   const made: {
     token: string | undefined;
@@ -11,13 +11,18 @@ function setUp() {
     dispose: () => void;
     refuse: () => void;
   }[] = [];
-  const clients = new SessionClients(box, (token, refuse) => {
-    const dispose = vi.fn();
-    // The holder's client is never used here: only which token built it and its release.
-    const holder = new ClientHolder({ client: {} as never, dispose });
-    made.push({ token, holder, dispose, refuse });
-    return holder;
-  });
+  const clients = new SessionClients(
+    box,
+    (token, refuse) => {
+      const dispose = vi.fn();
+      // The holder's client is never used here: only which token built it and its release.
+      const holder = new ClientHolder({ client: {} as never, dispose });
+      made.push({ token, holder, dispose, refuse });
+      return holder;
+    },
+    renew,
+    now,
+  );
   return { box, made, clients };
 }
 
@@ -59,4 +64,24 @@ describe('SessionClients', () => {
     expect(clients.isSessionRefused()).toBe(false);
     expect(notified).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { case: 'a renewal 61 s after the last one', laterMs: 61_000, renewals: 2, refused: false },
+    { case: 'a renewal refused again at once', laterMs: 1000, renewals: 1, refused: true },
+  ])(
+    'renews a refused session, but not in a loop: $case',
+    async ({ laterMs, renewals, refused }) => {
+      let now = 0;
+      let next = 0;
+      const renew = vi.fn(() => Promise.resolve(`renewed-${++next}`));
+      const { box, made, clients } = setUp(renew, () => now);
+      box.put(JWT_KEY, 'old');
+      made.at(-1)?.refuse();
+      await vi.waitFor(() => expect(box.get(JWT_KEY)).toBe('renewed-1'));
+      now += laterMs;
+      made.at(-1)?.refuse();
+      await vi.waitFor(() => expect(renew).toHaveBeenCalledTimes(renewals));
+      await vi.waitFor(() => expect(clients.isSessionRefused()).toBe(refused));
+    },
+  );
 });

@@ -12,7 +12,7 @@ import { ConnectionBanner } from './ConnectionBanner';
 import { HomeTopBar } from './HomeTopBar';
 import { NotificationsDeniedDialog } from './NotificationsDeniedDialog';
 import { useDrivingSession } from './session/DrivingSessionProvider';
-import { currentOrder, onlineOf, selectedOrder } from './session/session-selectors';
+import { onlineOf, selectedOrder, shownTrip } from './session/session-selectors';
 import type { Answer } from './session/session-state';
 import { useSessionState } from './session/use-session-state';
 
@@ -95,7 +95,7 @@ function DrivingView() {
   const status = useSessionState((state) => state.driver.status);
   const orders = useSessionState((state) => onlineOf(state)?.orders);
   const selected = useSessionState((state) => selectedOrder(state.driver));
-  const trip = useSessionState((state) => currentOrder(state.driver));
+  const trip = useSessionState(shownTrip);
   if (record.status !== 'ready') {
     if (record.status === 'loading') return null;
     return <QueryResult result={asResult(record)} onRetry={session.refresh} />;

@@ -62,7 +62,12 @@ describe('EarningsScreen', () => {
   it.each([
     [
       'the first server error',
-      { errors: [new GraphQLError('Stats are offline'), new GraphQLError('second')] },
+      {
+        errors: [
+          new GraphQLError('Stats are offline', { extensions: { code: 'BAD_USER_INPUT' } }),
+          new GraphQLError('second', { extensions: { code: 'BAD_USER_INPUT' } }),
+        ],
+      },
       'Stats are offline',
     ],
     [
@@ -103,7 +108,9 @@ describe('EarningsScreen', () => {
   it('keeps the arrows usable after a failure, so the driver can try again', async () => {
     let calls = 0;
     const server = new ScriptedServer().on('GetStats', () =>
-      ++calls === 1 ? { errors: [new GraphQLError('Try later')] } : { data: statsJson([], []) },
+      ++calls === 1
+        ? { errors: [new GraphQLError('Try later', { extensions: { code: 'BAD_USER_INPUT' } })] }
+        : { data: statsJson([], []) },
     );
     renderEarnings(server);
     await screen.findByText('Try later');

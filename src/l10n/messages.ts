@@ -302,6 +302,13 @@ export interface Messages {
   readonly registration_rejected_title: string;
   readonly registration_changes_needed_title: string;
   readonly account_blocked_title: string;
+  /** A tap of the driver's kept on the phone until the server has it, and one sent again. */
+  readonly tap_sending: string;
+  readonly tap_still_trying: string;
+  /** The trip on screen may be behind the server (kept on the phone, or not refreshed). */
+  readonly trip_not_up_to_date: string;
+  /** The server refused a tap of the driver's for good, with its reason. */
+  tap_refused(reason: string): string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

@@ -266,4 +266,11 @@ export class MessagesAm implements Messages {
   readonly registration_rejected_title = 'ምዝገባው ተቀባይነት አላገኘም';
   readonly registration_changes_needed_title = 'ማስተካከያ ያስፈልጋል';
   readonly account_blocked_title = 'መለያው ታግዷል';
+  readonly tap_sending = 'በመላክ ላይ…';
+  readonly tap_still_trying = 'አሁንም በመሞከር ላይ…';
+  readonly trip_not_up_to_date = 'የዘመነ አይደለም';
+
+  tap_refused(reason: string): string {
+    return `አልተላከም፦ ${reason}`;
+  }
 }

@@ -284,4 +284,11 @@ export class MessagesAr implements Messages {
   readonly registration_rejected_title = 'لم يُقبل التسجيل';
   readonly registration_changes_needed_title = 'مطلوب تعديلات';
   readonly account_blocked_title = 'الحساب محظور';
+  readonly tap_sending = 'جارٍ الإرسال…';
+  readonly tap_still_trying = 'ما زلنا نحاول…';
+  readonly trip_not_up_to_date = 'غير محدَّث';
+
+  tap_refused(reason: string): string {
+    return `لم يُرسَل: ${reason}`;
+  }
 }

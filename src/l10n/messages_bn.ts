@@ -272,4 +272,11 @@ export class MessagesBn implements Messages {
   readonly registration_rejected_title = 'নিবন্ধন গৃহীত হয়নি';
   readonly registration_changes_needed_title = 'সংশোধন প্রয়োজন';
   readonly account_blocked_title = 'অ্যাকাউন্ট ব্লক করা হয়েছে';
+  readonly tap_sending = 'পাঠানো হচ্ছে…';
+  readonly tap_still_trying = 'এখনও চেষ্টা চলছে…';
+  readonly trip_not_up_to_date = 'হালনাগাদ নয়';
+
+  tap_refused(reason: string): string {
+    return `পাঠানো হয়নি: ${reason}`;
+  }
 }

@@ -284,4 +284,11 @@ export class MessagesDe implements Messages {
   readonly registration_rejected_title = 'Registrierung nicht angenommen';
   readonly registration_changes_needed_title = 'Änderungen nötig';
   readonly account_blocked_title = 'Konto gesperrt';
+  readonly tap_sending = 'Wird gesendet…';
+  readonly tap_still_trying = 'Wird weiter versucht…';
+  readonly trip_not_up_to_date = 'Nicht aktuell';
+
+  tap_refused(reason: string): string {
+    return `Nicht gesendet: ${reason}`;
+  }
 }

@@ -274,4 +274,11 @@ export class MessagesEn implements Messages {
   readonly registration_rejected_title = 'Registration not accepted';
   readonly registration_changes_needed_title = 'Changes needed';
   readonly account_blocked_title = 'Account blocked';
+  readonly tap_sending = 'Sending…';
+  readonly tap_still_trying = 'Still trying…';
+  readonly trip_not_up_to_date = 'Not up to date';
+
+  tap_refused(reason: string): string {
+    return `Not sent: ${reason}`;
+  }
 }

@@ -278,4 +278,11 @@ export class MessagesFa implements Messages {
   readonly registration_rejected_title = 'ثبت‌نام پذیرفته نشد';
   readonly registration_changes_needed_title = 'نیاز به اصلاح';
   readonly account_blocked_title = 'حساب مسدود شده است';
+  readonly tap_sending = 'در حال ارسال…';
+  readonly tap_still_trying = 'هنوز در حال تلاش…';
+  readonly trip_not_up_to_date = 'به‌روز نیست';
+
+  tap_refused(reason: string): string {
+    return `ارسال نشد: ${reason}`;
+  }
 }

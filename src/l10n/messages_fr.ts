@@ -283,4 +283,11 @@ export class MessagesFr implements Messages {
   readonly registration_rejected_title = 'Inscription refusée';
   readonly registration_changes_needed_title = 'Modifications nécessaires';
   readonly account_blocked_title = 'Compte bloqué';
+  readonly tap_sending = 'Envoi…';
+  readonly tap_still_trying = 'Nouvel essai en cours…';
+  readonly trip_not_up_to_date = 'Pas à jour';
+
+  tap_refused(reason: string): string {
+    return `Non envoyé : ${reason}`;
+  }
 }

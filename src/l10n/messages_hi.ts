@@ -275,4 +275,11 @@ export class MessagesHi implements Messages {
   readonly registration_rejected_title = 'पंजीकरण स्वीकार नहीं हुआ';
   readonly registration_changes_needed_title = 'बदलाव ज़रूरी हैं';
   readonly account_blocked_title = 'खाता ब्लॉक है';
+  readonly tap_sending = 'भेजा जा रहा है…';
+  readonly tap_still_trying = 'अभी भी कोशिश जारी है…';
+  readonly trip_not_up_to_date = 'अद्यतन नहीं';
+
+  tap_refused(reason: string): string {
+    return `नहीं भेजा गया: ${reason}`;
+  }
 }

@@ -275,4 +275,11 @@ export class MessagesHy implements Messages {
   readonly registration_rejected_title = 'Գրանցումը չի ընդունվել';
   readonly registration_changes_needed_title = 'Անհրաժեշտ են փոփոխություններ';
   readonly account_blocked_title = 'Հաշիվն արգելափակված է';
+  readonly tap_sending = 'Ուղարկվում է…';
+  readonly tap_still_trying = 'Դեռ փորձում ենք…';
+  readonly trip_not_up_to_date = 'Թարմացված չէ';
+
+  tap_refused(reason: string): string {
+    return `Չուղարկվեց՝ ${reason}`;
+  }
 }

@@ -280,4 +280,11 @@ export class MessagesId implements Messages {
   readonly registration_rejected_title = 'Pendaftaran tidak diterima';
   readonly registration_changes_needed_title = 'Perlu perbaikan';
   readonly account_blocked_title = 'Akun diblokir';
+  readonly tap_sending = 'Mengirim…';
+  readonly tap_still_trying = 'Masih mencoba…';
+  readonly trip_not_up_to_date = 'Belum diperbarui';
+
+  tap_refused(reason: string): string {
+    return `Tidak terkirim: ${reason}`;
+  }
 }

@@ -276,4 +276,11 @@ export class MessagesJa implements Messages {
   readonly registration_rejected_title = '登録は承認されませんでした';
   readonly registration_changes_needed_title = '修正が必要です';
   readonly account_blocked_title = 'アカウントは停止されています';
+  readonly tap_sending = '送信中…';
+  readonly tap_still_trying = '再試行中…';
+  readonly trip_not_up_to_date = '最新ではありません';
+
+  tap_refused(reason: string): string {
+    return `送信されませんでした: ${reason}`;
+  }
 }

@@ -273,4 +273,11 @@ export class MessagesKo implements Messages {
   readonly registration_rejected_title = '등록이 승인되지 않았습니다';
   readonly registration_changes_needed_title = '수정이 필요합니다';
   readonly account_blocked_title = '계정이 정지되었습니다';
+  readonly tap_sending = '보내는 중…';
+  readonly tap_still_trying = '계속 시도하는 중…';
+  readonly trip_not_up_to_date = '최신 상태가 아님';
+
+  tap_refused(reason: string): string {
+    return `보내지 못함: ${reason}`;
+  }
 }

@@ -281,4 +281,11 @@ export class MessagesOm implements Messages {
   readonly registration_rejected_title = 'Galmeen hin fudhatamne';
   readonly registration_changes_needed_title = 'Sirreeffamni barbaachisa';
   readonly account_blocked_title = 'Herregni dhorkameera';
+  readonly tap_sending = 'Ergamaa jira…';
+  readonly tap_still_trying = 'Ammas yaalamaa jira…';
+  readonly trip_not_up_to_date = 'Haaromfamee hin jiru';
+
+  tap_refused(reason: string): string {
+    return `Hin ergamne: ${reason}`;
+  }
 }

@@ -278,4 +278,11 @@ export class MessagesPt implements Messages {
   readonly registration_rejected_title = 'Cadastro não aprovado';
   readonly registration_changes_needed_title = 'Correções necessárias';
   readonly account_blocked_title = 'Conta bloqueada';
+  readonly tap_sending = 'Enviando…';
+  readonly tap_still_trying = 'Ainda tentando…';
+  readonly trip_not_up_to_date = 'Não atualizado';
+
+  tap_refused(reason: string): string {
+    return `Não enviado: ${reason}`;
+  }
 }

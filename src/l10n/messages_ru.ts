@@ -276,4 +276,11 @@ export class MessagesRu implements Messages {
   readonly registration_rejected_title = 'Регистрация отклонена';
   readonly registration_changes_needed_title = 'Нужны исправления';
   readonly account_blocked_title = 'Аккаунт заблокирован';
+  readonly tap_sending = 'Отправка…';
+  readonly tap_still_trying = 'Всё ещё пытаемся…';
+  readonly trip_not_up_to_date = 'Данные могут быть устаревшими';
+
+  tap_refused(reason: string): string {
+    return `Не отправлено: ${reason}`;
+  }
 }

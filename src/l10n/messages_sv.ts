@@ -277,4 +277,11 @@ export class MessagesSv implements Messages {
   readonly registration_rejected_title = 'Registreringen godkändes inte';
   readonly registration_changes_needed_title = 'Ändringar behövs';
   readonly account_blocked_title = 'Kontot är spärrat';
+  readonly tap_sending = 'Skickar…';
+  readonly tap_still_trying = 'Försöker fortfarande…';
+  readonly trip_not_up_to_date = 'Inte aktuellt';
+
+  tap_refused(reason: string): string {
+    return `Inte skickat: ${reason}`;
+  }
 }

@@ -280,4 +280,11 @@ export class MessagesUr implements Messages {
   readonly registration_rejected_title = 'رجسٹریشن قبول نہیں ہوئی';
   readonly registration_changes_needed_title = 'تبدیلیاں درکار ہیں';
   readonly account_blocked_title = 'اکاؤنٹ بلاک ہے';
+  readonly tap_sending = 'بھیجا جا رہا ہے…';
+  readonly tap_still_trying = 'ابھی بھی کوشش جاری ہے…';
+  readonly trip_not_up_to_date = 'تازہ ترین نہیں';
+
+  tap_refused(reason: string): string {
+    return `نہیں بھیجا گیا: ${reason}`;
+  }
 }

@@ -265,4 +265,11 @@ export class MessagesZh implements Messages {
   readonly registration_rejected_title = '注册未通过';
   readonly registration_changes_needed_title = '需要修改';
   readonly account_blocked_title = '账户已被封禁';
+  readonly tap_sending = '正在发送…';
+  readonly tap_still_trying = '仍在重试…';
+  readonly trip_not_up_to_date = '不是最新';
+
+  tap_refused(reason: string): string {
+    return `未发送：${reason}`;
+  }
 }

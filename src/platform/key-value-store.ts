@@ -20,6 +20,11 @@ export interface KeyValueStore {
 export const USER_BOX = 'user';
 export const JWT_KEY = 'jwt';
 /**
+ * Box of what the driving session keeps across launches: the driver's taps on their way and
+ * the trip being served. Logging out empties it.
+ */
+export const DRIVING_BOX = 'driving';
+/**
  * Box where earlier versions kept the server's answers (the last driver's bank details among
  * them); start-up empties it, nothing writes to it any more.
  */

@@ -30,6 +30,11 @@ export interface PhoneVerification {
   credential(verificationId: string, smsCode: string): Promise<PhoneCredential>;
   signInWithCredential(credential: PhoneCredential): Promise<PhoneUser>;
   getIdToken(user: PhoneUser): Promise<string>;
+  /**
+   * The user signed in on this page, if any, with a fresh ID token: what renews a session the
+   * server refused without asking the driver for a code again.
+   */
+  freshIdToken(): Promise<string | undefined>;
 }
 
 type AuthSdk = typeof import('firebase/auth');
@@ -126,6 +131,12 @@ export function webPhoneVerification(
       }
       return user.inner.getIdToken();
     },
+    async freshIdToken() {
+      // Without a sign-in on this page there is no user: the SDK is not even loaded for it.
+      if (!connection) return undefined;
+      const { auth } = await connection;
+      return auth.currentUser ? auth.currentUser.getIdToken(true) : undefined;
+    },
   };
 }
 
@@ -170,5 +181,12 @@ export class FakePhoneVerification implements PhoneVerification {
 
   getIdToken(): Promise<string> {
     return this.idTokenError ? Promise.reject(this.idTokenError) : Promise.resolve(this.idToken);
+  }
+
+  /** Whether a user is signed in, as after a sign-in on this page. */
+  signedIn = false;
+
+  freshIdToken(): Promise<string | undefined> {
+    return this.signedIn ? this.getIdToken() : Promise.resolve(undefined);
   }
 }

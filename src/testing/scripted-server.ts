@@ -169,9 +169,14 @@ interface OpenStream {
   readonly onEstablished: (() => void) | undefined;
 }
 
-/** The server's answer with this data, or with this error's message as its GraphQL error. */
+/**
+ * The server's answer with this data, or with this error's message as its GraphQL error: a
+ * refusal worded for the driver, as the server codes them.
+ */
 export function graphqlAnswer(value: JsonObject | Error): Answer {
-  return value instanceof Error ? { errors: [{ message: value.message }] } : { data: value };
+  return value instanceof Error
+    ? { errors: [{ message: value.message, extensions: { code: 'BAD_USER_INPUT' } }] }
+    : { data: value };
 }
 
 /** A promise the test settles by hand, for answers that must wait. */

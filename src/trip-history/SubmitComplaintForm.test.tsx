@@ -73,7 +73,9 @@ describe('SubmitComplaintForm', () => {
   });
 
   it('shows the failure and stays open when the complaint is refused', async () => {
-    const { onSubmitted } = renderForm(() => ({ errors: [new GraphQLError('Order not found')] }));
+    const { onSubmitted } = renderForm(() => ({
+      errors: [new GraphQLError('Order not found', { extensions: { code: 'BAD_USER_INPUT' } })],
+    }));
     fill('Late', 'The driver was late');
     fireEvent.click(reportButton());
     expect(await screen.findByText('Order not found')).toBeVisible();

@@ -131,7 +131,13 @@ describe('AddCreditSheet', () => {
   it.each([
     [
       'a refused top-up',
-      () => ({ errors: [new GraphQLError('The amount must be above 0')] }),
+      () => ({
+        errors: [
+          new GraphQLError('The amount must be above 0', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          }),
+        ],
+      }),
       'The amount must be above 0',
     ],
     [

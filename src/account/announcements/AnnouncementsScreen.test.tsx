@@ -72,7 +72,7 @@ describe('AnnouncementsScreen', () => {
 
   it('shows a failure with a way to try again', async () => {
     const { server } = renderAnnouncements(
-      { errors: [{ message: 'Server unavailable' }] },
+      { errors: [{ message: 'Server unavailable', extensions: { code: 'BAD_USER_INPUT' } }] },
       listing(announcementJson({ title: 'Back again' })),
     );
     expect(await screen.findByText('Server unavailable')).toBeInTheDocument();

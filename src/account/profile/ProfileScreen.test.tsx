@@ -146,7 +146,11 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['a failed query', { errors: [{ message: 'Not authorized' }] }, 'Not authorized'],
+    [
+      'a failed query',
+      { errors: [{ message: 'Not authorized', extensions: { code: 'BAD_USER_INPUT' } }] },
+      'Not authorized',
+    ],
     ['an answer without a driver', { data: { driver: null } }, 'No Data Found!'],
     [
       'an answer that does not decode',

@@ -10,6 +10,7 @@ import { VERBATIM_HTTP_BODY } from './document-text';
 import { LegacyWsLink, type SocketConstructor } from './legacy-ws-link';
 import { NoCacheClient } from './no-cache-client';
 import { sessionRefusalWatch } from './session-refusal-watch';
+import { timedFetch } from './timed-fetch';
 
 export interface ClientDependencies {
   /** Defaults to the global `WebSocket`. */
@@ -63,7 +64,7 @@ export function createApiClient(
     uri: httpEndpoint,
     headers: authorizationHeaders(token),
     ...VERBATIM_HTTP_BODY,
-    ...(dependencies.fetch ? { fetch: dependencies.fetch } : {}),
+    fetch: timedFetch(dependencies.fetch),
   });
   const transports = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,

@@ -4,6 +4,7 @@ import {
   ConnectionStatus,
   isConnectionFailure,
 } from './connection-status';
+import { TimeLimitError } from '../time-limit';
 
 type Step = (status: ConnectionStatus) => void;
 const socketLost: Step = (status) => status.socketLost();
@@ -39,6 +40,7 @@ describe('ConnectionStatus', () => {
     ['the socket is accepted again', (s: ConnectionStatus) => s.socketAcknowledged(), socketLost],
     ['no operation needs the socket', (s: ConnectionStatus) => s.socketIdle(), socketLost],
     ['the server answers a request', (s: ConnectionStatus) => s.httpAnswered(), httpUnanswered],
+    ['the open socket hears the server', (s: ConnectionStatus) => s.socketHeard(), httpUnanswered],
   ])('is back at once when %s', (_case, back, loss) => {
     loss(status);
     vi.advanceTimersByTime(CONNECTION_LOSS_GRACE_MS);
@@ -84,6 +86,7 @@ describe('ConnectionStatus', () => {
 describe('isConnectionFailure', () => {
   it.each([
     [new TypeError('Failed to fetch'), true],
+    [new TimeLimitError('The request', 12_000), true],
     [new Error('Your wallet is empty'), false],
     ['offline', false],
   ])('%s → %s', (error, expected) => {

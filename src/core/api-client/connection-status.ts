@@ -1,4 +1,5 @@
 import { createEmitter } from '../../platform/emitter';
+import { TimeLimitError } from '../time-limit';
 
 /** What the subscription socket tells about its connection. */
 export interface SocketObserver {
@@ -8,6 +9,8 @@ export interface SocketObserver {
   socketAcknowledged(): void;
   /** No operation needs the socket any more, so its state says nothing about the server. */
   socketIdle(): void;
+  /** A message of the server's came over the open socket (a keep-alive, an event). */
+  socketHeard(): void;
 }
 
 /** What the HTTP transport tells about the server. */
@@ -63,6 +66,16 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
     this.update();
   }
 
+  /**
+   * The server is plainly reachable: a request that lost its answer before says nothing more
+   * about it, so the banner does not stay on a stale failure.
+   */
+  socketHeard(): void {
+    if (!this.unansweredHttp) return;
+    this.unansweredHttp = false;
+    this.update();
+  }
+
   httpUnanswered(): void {
     this.unansweredHttp = true;
     this.update();
@@ -102,7 +115,10 @@ export class ConnectionStatus implements SocketObserver, HttpObserver {
   }
 }
 
-/** Whether a failed request failed for want of a connection: `fetch` rejects with a TypeError. */
+/**
+ * Whether a failed request got no answer: `fetch` rejects with a TypeError, and a request that
+ * ran out of time heard nothing either.
+ */
 export function isConnectionFailure(error: unknown): boolean {
-  return error instanceof TypeError;
+  return error instanceof TypeError || error instanceof TimeLimitError;
 }

@@ -70,6 +70,7 @@ function recordingObserver() {
     socketLost: () => seen.push('lost'),
     socketAcknowledged: () => seen.push('acknowledged'),
     socketIdle: () => seen.push('idle'),
+    socketHeard: () => undefined,
   };
   return { seen, observer };
 }

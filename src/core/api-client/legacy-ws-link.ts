@@ -213,6 +213,7 @@ export class LegacyWsLink extends ApolloLink {
         return;
       case 'ka':
         this.armKeepAlive();
+        this.observer?.socketHeard();
         return;
       case 'connection_error':
         // The server closes the socket next; reconnecting follows from that.
@@ -221,6 +222,7 @@ export class LegacyWsLink extends ApolloLink {
         return;
       case 'data': {
         const operation = this.operations.get(message.id);
+        this.observer?.socketHeard();
         if (!operation) return;
         clearTimeout(operation.responseTimer);
         operation.responseTimer = undefined;

@@ -3,6 +3,7 @@ import { JWT_KEY, type KeyValueBox } from '../../platform/key-value-store';
 import { authorizationHeaders } from './authorization';
 import { VERBATIM_HTTP_BODY } from './document-text';
 import { NoCacheClient } from './no-cache-client';
+import { timedFetch } from './timed-fetch';
 
 export interface OneOffClientOptions {
   /** Defaults to the global `fetch`. */
@@ -31,7 +32,7 @@ export function oneOffClient(
     new HttpLink({
       uri: httpEndpoint,
       ...VERBATIM_HTTP_BODY,
-      ...(options.fetch ? { fetch: options.fetch } : {}),
+      fetch: timedFetch(options.fetch),
     });
   return new NoCacheClient(ApolloLink.from([authorize, transport]));
 }

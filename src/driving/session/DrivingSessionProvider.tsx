@@ -2,10 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { createChatFeed, TripChatFeedContext } from '../../chat';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOneOffClient } from '../../core/api-client/one-off-client-context';
+import { BeforeLogOutContext } from '../../core/before-log-out';
 import { useConnectionStatus } from '../../core/connection-context';
-import { useSessionToken } from '../../core/SessionProvider';
+import { useReportSessionRefused, useSessionToken } from '../../core/SessionProvider';
 import { usePageShown } from '../../core/PageLifecycleProvider';
 import { useMessages } from '../../l10n/use-messages';
+import { DRIVING_BOX } from '../../platform/key-value-store';
 import { usePlatform } from '../../platform/PlatformProvider';
 import {
   createDrivingSession,
@@ -20,6 +22,7 @@ export const DrivingSessionFactoryContext =
   createContext<(options: DrivingSessionOptions) => DrivingSession>(createDrivingSession);
 
 const noTripChat = () => undefined;
+const nothingToTell = () => Promise.resolve();
 
 /** The path of the home page, under which the pushed pages open. */
 const HOME_PATH = '/';
@@ -35,6 +38,7 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
   const reportClient = useOneOffClient();
   const platform = usePlatform();
   const connection = useConnectionStatus();
+  const reportRefused = useReportSessionRefused();
   const s = useMessages();
   const title = useRef(s.notification_new_order_title);
   useEffect(() => {
@@ -50,20 +54,24 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
       platform,
       connection,
       notificationTitle: () => title.current,
-      startChat: (sessionClient) => createChatFeed({ client: sessionClient }),
+      keptBox: platform.keyValueStore.openBox(DRIVING_BOX),
+      startChat: (sessionClient, queue) => createChatFeed({ client: sessionClient, queue }),
+      onSessionRefused: reportRefused,
     });
     setSession(started);
     return () => {
       started.stop();
       setSession(undefined);
     };
-  }, [signedIn, makeSession, client, reportClient, platform, connection]);
+  }, [signedIn, makeSession, client, reportClient, platform, connection, reportRefused]);
   usePageShown(HOME_PATH, () => session?.pageShown());
   return (
     <SessionContext.Provider value={session}>
-      <TripChatFeedContext.Provider value={session ? session.chatFeed : noTripChat}>
-        {children}
-      </TripChatFeedContext.Provider>
+      <BeforeLogOutContext.Provider value={session ? session.leave : nothingToTell}>
+        <TripChatFeedContext.Provider value={session ? session.chatFeed : noTripChat}>
+          {children}
+        </TripChatFeedContext.Provider>
+      </BeforeLogOutContext.Provider>
     </SessionContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DriverStatus, type JsonObject } from '../../api';
 import { createChatFeed } from '../../chat';
@@ -6,35 +7,16 @@ import { NoCacheClient } from '../../core/api-client/no-cache-client';
 import { FakeLocationService } from '../../platform/location';
 import { FakeSoundPlayer } from '../../platform/sound';
 import { FakeSystemNotifications } from '../../platform/system-notifications';
+import { DRIVING_BOX, memoryKeyValueStore, type KeyValueBox } from '../../platform/key-value-store';
 import { fakePlatform } from '../../platform/platform';
 import { inServiceState, offlineState, profile, sessionIn } from '../../testing/driver-states';
 import { getMessagesJson, messageJson } from '../../testing/chat-fixtures';
 import { availableOrderJson, currentOrderJson, driverJson } from '../../testing/fixtures';
 import { getDriverAnswer, meAnswer } from '../../testing/home-fixtures';
 import { deferred, graphqlAnswer, ScriptedServer } from '../../testing/scripted-server';
-import { createDrivingSession, type Clock, type DrivingSession } from './driving-session';
+import { createDrivingSession, type DrivingSession } from './driving-session';
+import { fakeClock } from './fake-clock';
 import type { SessionState } from './session-state';
-
-/** A clock the test moves by hand; timers run when their time has come. */
-function fakeClock(start = 1_000_000): Clock & { advance: (ms: number) => void } {
-  let now = start;
-  const timers = new Set<{ at: number; work: () => void }>();
-  return {
-    now: () => now,
-    setTimeout: (work, ms) => {
-      const timer = { at: now + ms, work };
-      timers.add(timer);
-      return () => timers.delete(timer);
-    },
-    advance: (ms) => {
-      now += ms;
-      for (const timer of [...timers].filter((t) => t.at <= now)) {
-        timers.delete(timer);
-        timer.work();
-      }
-    },
-  };
-}
 
 const sessions: DrivingSession[] = [];
 afterEach(() => {
@@ -45,7 +27,14 @@ afterEach(() => {
 function start({
   initialState,
   me = meAnswer(DriverStatus.online),
-}: { initialState?: SessionState; me?: JsonObject } = {}) {
+  keptBox,
+  onSessionRefused,
+}: {
+  initialState?: SessionState;
+  me?: JsonObject;
+  keptBox?: KeyValueBox;
+  onSessionRefused?: () => void;
+} = {}) {
   const server = new ScriptedServer()
     .data('Me', me)
     .data('GetDriver', getDriverAnswer('Online'))
@@ -67,6 +56,8 @@ function start({
     notificationTitle: () => 'New ride request',
     startChat: (chatClient) => createChatFeed({ client: chatClient }),
     ...(initialState ? { initialState } : {}),
+    ...(keptBox ? { keptBox } : {}),
+    ...(onSessionRefused ? { onSessionRefused } : {}),
   });
   sessions.push(session);
   const state = () => session.getState();
@@ -224,6 +215,57 @@ describe('the driving session', () => {
     expect(t.server.listening('OrderUpdated')).toBe(1);
   });
 
+  it.each([
+    ['its answer was lost after the server took it', () => new TypeError('Failed to fetch')],
+    [
+      'a gateway answered 502 after the server took it',
+      () =>
+        new ServerError('Response not successful', {
+          response: new Response('Bad gateway', { status: 502 }),
+          bodyText: 'Bad gateway',
+        }),
+    ],
+    [
+      'the rider accepted before the acceptance was heard',
+      () => ({ data: { createOffer: { id: '56' } } }),
+    ],
+  ])('brings in the trip of an offer within 3 s when %s', async (_case, answer) => {
+    const t = start();
+    await t.subscribed();
+    t.server.push('OrderCreated', orderCreated('9'));
+    await vi.waitFor(() => expect(t.state().record.status).toBe('ready'));
+    t.server.on('CreateOffer', answer);
+    await t.session.sendOffer('9', 'accept');
+    // The rider accepts; no word of it reaches the phone but `Me`.
+    t.server.data(
+      'Me',
+      meAnswer(DriverStatus.inService, 'Latest', [currentOrderJson('DriverAccepted')]),
+    );
+    expect(t.state().driver.status).toBe('online');
+    t.clock.advance(3000);
+    await vi.waitFor(() => expect(t.state().driver.status).toBe('inService'));
+  });
+
+  it('brings in the trip of an offer accepted after a reload during the wait', async () => {
+    const keptBox = memoryKeyValueStore().openBox(DRIVING_BOX);
+    const before = start({ keptBox });
+    await before.subscribed();
+    before.server.push('OrderCreated', orderCreated('9'));
+    await vi.waitFor(() => expect(before.state().record.status).toBe('ready'));
+    before.server.data('CreateOffer', { createOffer: { id: '57' } });
+    await before.session.sendOffer('9', 'accept');
+    before.session.stop();
+
+    const after = start({ keptBox });
+    await vi.waitFor(() => expect(after.state().driver.status).toBe('online'));
+    after.server.data(
+      'Me',
+      meAnswer(DriverStatus.inService, 'Latest', [currentOrderJson('DriverAccepted')]),
+    );
+    after.clock.advance(3000);
+    await vi.waitFor(() => expect(after.state().driver.status).toBe('inService'));
+  });
+
   it('going offline ends every subscription, and stopping ends the rest', async () => {
     const t = start();
     await t.subscribed();
@@ -288,6 +330,22 @@ describe('the driving session', () => {
     expect(t.session.chatFeed()).toBeUndefined();
     expect(t.server.listening('NewMessageReceived')).toBe(0);
   });
+
+  it.each([
+    [{ errors: [{ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } }] }, 1],
+    [{ errors: [{ message: 'Too far', extensions: { code: 'BAD_USER_INPUT' } }] }, 0],
+  ])(
+    'passes on a position report refused for the session, and only that (%j)',
+    async (answer, told) => {
+      const refused = vi.fn();
+      const t = start({ onSessionRefused: refused });
+      await vi.waitFor(() => expect(t.state().driver.status).toBe('online'));
+      t.server.on('UpdateDriverLocation', answer);
+      t.location.emit({ lat: 52.5, lng: 13.4, accuracy: 5, timestamp: 1 });
+      await vi.waitFor(() => expect(t.server.count('UpdateDriverLocation')).toBe(1));
+      await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(told));
+    },
+  );
 
   it('reports positions while on the map, not while offline', async () => {
     const t = start({

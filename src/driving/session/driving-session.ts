@@ -9,30 +9,45 @@ import {
   orderCreatedSubscription,
   orderRemovedSubscription,
   orderUpdatedSubscription,
+  updateDriverFCMIdMutation,
   updateDriverLocationMutation,
   updateDriverStatusMutation,
   updateOrderStatusMutation,
   type AvailableOrder,
   type OrderStatus,
 } from '../../api';
-import type { ChatFeed } from '../../chat';
-import type { ConnectionStatus } from '../../core/api-client/connection-status';
+import type { ChatFeed, PendingChatMessage, QueueChatMessage } from '../../chat';
+import {
+  isConnectionFailure,
+  type ConnectionStatus,
+} from '../../core/api-client/connection-status';
 import { sendApiMutation } from '../../core/api/send-api-mutation';
 import { sendApiQuery } from '../../core/api/send-api-query';
 import { subscribeToApi } from '../../core/api/subscribe-api';
 import { createReducerStore } from '../../core/reducer-store';
+import { failureKind, isSessionRefusal } from '../../core/failure-kind';
+import { withTimeLimit } from '../../core/time-limit';
 import type { LatLng } from '../../platform/geo-distance';
+import type { KeyValueBox } from '../../platform/key-value-store';
 import { logger } from '../../platform/logger';
 import type { Platform } from '../../platform/platform';
 import { afterNextPaint } from '../../shared/after-next-paint';
 import { createOfferInput, idNumber, type OfferKind } from '../orders/offer-input';
 import { PushTokenRegistration } from '../push-token-registration';
+import { KEPT_TRIP_KEY, keptTripText, readKeptTrip, stateWithKeptTrip } from './kept-trip';
 import { createListReplay } from './list-replay';
+import { keptOutboxText, OUTBOX_KEY, readKeptOutbox, type OutboxEntry, type Tap } from './outbox';
+import { createOutboxDelivery } from './outbox-delivery';
 import { startOfferWatch } from './offer-watch';
 import { startPositionReporting } from './position-reporting';
 import { buildNumberOf, UNKNOWN_BUILD_NUMBER } from './build-number';
 import { sessionReducer } from './session-reducer';
-import { canTakeOrders, keepsScreenAwake, reportsPositions } from './session-selectors';
+import {
+  canTakeOrders,
+  currentOrder,
+  keepsScreenAwake,
+  reportsPositions,
+} from './session-selectors';
 import {
   initialSessionState,
   type DriverState,
@@ -71,10 +86,20 @@ export interface DrivingSessionOptions {
   readonly clock?: Clock;
   /** The title of a request's notification, in the driver's language. */
   readonly notificationTitle: () => string;
-  /** What the session starts from: what the phone kept, or a test's seed. */
+  /** What the session starts from: a test's seed; otherwise what the phone kept. */
   readonly initialState?: SessionState;
-  /** Starts the chat of a trip over the session's client; no chat is kept without it. */
-  readonly startChat?: (client: ApolloClient) => ChatFeed;
+  /**
+   * Where the session keeps the driver's taps on their way and the trip being served, so a
+   * restart or an offline start finds them; nothing is kept without it.
+   */
+  readonly keptBox?: KeyValueBox;
+  /**
+   * Starts the chat of a trip over the session's client, its messages sent through `queue`;
+   * no chat is kept without it.
+   */
+  readonly startChat?: (client: ApolloClient, queue: QueueChatMessage) => ChatFeed;
+  /** A position report was refused for the session: it is renewed, or the driver is told. */
+  readonly onSessionRefused?: () => void;
 }
 
 /** What an offer came to: sent (with the offer's id), or not taken by the server. */
@@ -104,9 +129,19 @@ export interface DrivingSession {
    * sends none); rejects when the server did not take it.
    */
   readonly advanceTrip: (status: OrderStatus, cashPayment?: number) => Promise<void>;
+  /**
+   * The driver's step of the trip (arrived, started, finished, cash received): kept on the
+   * phone and shown at once as on its way, sent when the server can be reached.
+   */
+  readonly tapTripStep: (status: OrderStatus, cashPayment?: number) => void;
   /** The server took a new search distance. */
   readonly searchDistanceChanged: (distance: number) => void;
   readonly closeNotificationsNotice: () => void;
+  /**
+   * Before the driver logs out: offline if they were taking rides, then no more pushes to this
+   * phone. Best effort within a short time; it never fails.
+   */
+  readonly leave: () => Promise<void>;
   /** The chat of the trip being served, kept while it lasts; none without a trip. */
   readonly chatFeed: () => ChatFeed | undefined;
   /** Ends every subscription, timer and watch; the session does nothing after this. */
@@ -116,6 +151,55 @@ export interface DrivingSession {
 /** Listening for a rider's answer ends this long after the offer was sent, at the latest. */
 const PENDING_OFFER_LIFETIME_MS = 10 * 60_000;
 
+/** How long a logout waits for the server to hear of it before it goes on regardless. */
+export const LEAVE_TIME_LIMIT_MS = 4000;
+
+/** A refresh that failed is asked again this much later. */
+const FAILED_REFRESH_RETRY_MS = 5000;
+
+/** How long a rider may take to accept an offer whose fate the phone does not know. */
+const OFFER_ANSWER_WAIT_MS = 2 * 60_000;
+
+/** Until when (milliseconds since the epoch) an offer sent may still be accepted. */
+const OFFER_WAIT_KEY = 'offerMayWaitUntil';
+
+/** While an offer waits, `Me` is asked this often: an acceptance whose news was lost still shows. */
+const PENDING_OFFER_ME_INTERVAL_MS = 3000;
+
+/** Waits before a tap whose answer did not come goes again, by how often it went. */
+const OUTBOX_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15_000, 30_000];
+
+/** What the session starts from: the kept taps and trip, when the phone has them. */
+function keptState(box: KeyValueBox | undefined): SessionState {
+  if (!box) return initialSessionState;
+  const outbox = readKeptOutbox(box.get(OUTBOX_KEY));
+  const trip = readKeptTrip(box.get(KEPT_TRIP_KEY));
+  const state = { ...initialSessionState, outbox };
+  return trip ? stateWithKeptTrip(state, trip) : state;
+}
+
+/** Writes `text` under `key`, or removes the key without one; nothing when it is already so. */
+function keep(box: KeyValueBox, key: string, text: string | undefined): void {
+  if (box.get(key) === text) return;
+  if (text === undefined) box.delete(key);
+  else box.put(key, text);
+}
+
+/** The chat messages of this trip on their way, as the chat shows them. */
+function pendingChatOf(outbox: readonly OutboxEntry[], orderId: string): PendingChatMessage[] {
+  return outbox.flatMap(({ id, tap, tries }) =>
+    tap.kind === 'chatMessage' && tap.orderId === orderId
+      ? [
+          {
+            key: `sending-${id}`,
+            content: tap.content,
+            mark: tries > 1 ? 'stillTrying' : 'sending',
+          },
+        ]
+      : [],
+  );
+}
+
 export function createDrivingSession({
   client,
   reportClient,
@@ -123,8 +207,10 @@ export function createDrivingSession({
   connection,
   clock = systemClock,
   notificationTitle,
-  initialState = initialSessionState,
+  keptBox,
+  initialState = keptState(keptBox),
   startChat,
+  onSessionRefused,
 }: DrivingSessionOptions): DrivingSession {
   const store = createReducerStore(sessionReducer, initialState);
   const dispatch = (action: SessionAction) => {
@@ -137,8 +223,9 @@ export function createDrivingSession({
 
   // --- Me and the driver's record ---
   let versionCode = buildNumberOf(platform.packageInfo.known) ?? UNKNOWN_BUILD_NUMBER;
+  const fetchMe = () => sendApiQuery(client, meQuery, { versionCode });
   const askMe = () => {
-    sendApiQuery(client, meQuery, { versionCode }).then(
+    fetchMe().then(
       (me) => {
         dispatch({ type: 'meAnswered', me, at: clock.now() });
         // A record that failed before it was needed is asked for again once the map shows.
@@ -148,9 +235,18 @@ export function createDrivingSession({
       (error: unknown) => {
         logger.info('Me failed', error);
         dispatch({ type: 'meFailed', error });
+        // A refresh that failed over what is shown is asked again (the first `Me` has the
+        // home's own retry): the screen stays marked as not up to date only until it answers.
+        if (store.getState().me.status === 'ready' && !stopped && !cancelMeRetry) {
+          cancelMeRetry = clock.setTimeout(() => {
+            cancelMeRetry = undefined;
+            askMe();
+          }, FAILED_REFRESH_RETRY_MS);
+        }
       },
     );
   };
+  let cancelMeRetry: (() => void) | undefined;
   const askRecord = () => {
     dispatch({ type: 'recordRequested' });
     sendApiQuery(client, getDriverQuery).then(
@@ -184,12 +280,19 @@ export function createDrivingSession({
   const report = (position: LatLng) => {
     dispatch({ type: 'positionFound', position });
     const point = { lat: position.lat, lng: position.lng };
-    void listOrders(
-      async () =>
-        (await sendApiMutation(reportClient, updateDriverLocationMutation, { point }))
-          .updateDriversLocationNew,
-      'The position report',
-    );
+    void listOrders(async () => {
+      try {
+        const answer = await sendApiMutation(reportClient, updateDriverLocationMutation, { point });
+        connection?.httpAnswered();
+        return answer.updateDriversLocationNew;
+      } catch (error) {
+        // Reports go over a client of their own: what they hear of the server counts too, and
+        // a refused session takes the path of any other refusal.
+        if (!isConnectionFailure(error)) connection?.httpAnswered();
+        if (isSessionRefusal(error)) onSessionRefused?.();
+        throw error;
+      }
+    }, 'The position report');
   };
 
   /**
@@ -265,6 +368,106 @@ export function createDrivingSession({
     },
     onExpired: (orderId) => dispatch({ type: 'offerSettled', orderId }),
   });
+
+  // --- The outbox of the driver's taps: one at a time, in the order tapped ---
+  const deliver = createOutboxDelivery(client, fetchMe, {
+    meAnswered: (me) => dispatch({ type: 'meAnswered', me, at: clock.now() }),
+    tripUpdated: (order) => dispatch({ type: 'currentOrderUpdated', order, at: clock.now() }),
+    messageTaken: (message) => tripChat?.heard(message),
+  });
+  let delivering = false;
+  let cancelRetry: (() => void) | undefined;
+  const sendOutbox = (): void => {
+    cancelRetry?.();
+    cancelRetry = undefined;
+    const entry = store.getState().outbox[0];
+    if (delivering || stopped || !entry) return;
+    delivering = true;
+    dispatch({ type: 'tapSent', id: entry.id });
+    void deliver(entry).then((delivery) => {
+      delivering = false;
+      if (stopped) return;
+      if (delivery.outcome === 'lost') {
+        logger.info('A tap waits for the server', delivery.error);
+        const delay =
+          OUTBOX_RETRY_DELAYS_MS[Math.min(entry.tries, OUTBOX_RETRY_DELAYS_MS.length - 1)] ?? 0;
+        cancelRetry = clock.setTimeout(sendOutbox, delay);
+        return;
+      }
+      if (delivery.outcome === 'refused') {
+        logger.error('The server refused a tap for good', delivery.error);
+        dispatch({ type: 'tapRefused', id: entry.id, error: delivery.error });
+        // The card goes back to what the server has.
+        askMe();
+      } else {
+        dispatch({ type: 'tapDelivered', id: entry.id });
+      }
+      sendOutbox();
+    });
+  };
+  const queueTap = (tap: Tap): void => {
+    dispatch({ type: 'tapQueued', tap });
+    sendOutbox();
+  };
+  const queueChatMessage: QueueChatMessage = (orderId, content, knownIds) =>
+    queueTap({ kind: 'chatMessage', orderId, content, knownIds });
+  const showPendingChat = () => {
+    const trip = currentOrder(driverState());
+    tripChat?.showPending(trip ? pendingChatOf(store.getState().outbox, trip.id) : []);
+  };
+  stops.push(
+    store.subscribe((next, previous) => {
+      if (next.outbox !== previous.outbox) showPendingChat();
+    }),
+  );
+  if (keptBox) {
+    stops.push(
+      store.subscribe((next, previous) => {
+        if (next.outbox !== previous.outbox) {
+          keep(
+            keptBox,
+            OUTBOX_KEY,
+            next.outbox.length > 0 ? keptOutboxText(next.outbox) : undefined,
+          );
+        }
+        if (next.driver !== previous.driver || next.record !== previous.record) {
+          keep(keptBox, KEPT_TRIP_KEY, keptTripText(next));
+        }
+      }),
+    );
+  }
+
+  // While an offer waits for the rider, `Me` tells of an acceptance whatever became of its news:
+  // also of an offer whose answer was lost, and after a reload, for as long as the phone keeps.
+  let stopOfferPolling: (() => void) | undefined;
+  let offerWaitsUntil = Number(keptBox?.get(OFFER_WAIT_KEY) ?? Number.NaN);
+  const offerMayWait = (): boolean => offerWaitsUntil > clock.now();
+  const keepOfferWait = (until: number | undefined) => {
+    offerWaitsUntil = until ?? Number.NaN;
+    if (keptBox) keep(keptBox, OFFER_WAIT_KEY, until === undefined ? undefined : String(until));
+  };
+  const followPendingOffers = (next: DriverState) => {
+    const waiting =
+      next.status !== 'inService' &&
+      ((next.status === 'online' && next.pendingOffers.size > 0) || offerMayWait());
+    if (!waiting) {
+      stopOfferPolling?.();
+      stopOfferPolling = undefined;
+    } else if (!stopOfferPolling) {
+      const poll = () => {
+        stopOfferPolling = undefined;
+        askMe();
+        followPendingOffers(driverState());
+      };
+      stopOfferPolling = clock.setTimeout(poll, PENDING_OFFER_ME_INTERVAL_MS);
+    }
+  };
+  /** An offer went out (its answer may be lost): the rider may accept it for a while. */
+  const offerMayBeAccepted = () => {
+    keepOfferWait(clock.now() + OFFER_ANSWER_WAIT_MS);
+    followPendingOffers(driverState());
+  };
+
   const alertNewOrders = (next: OnlineState, previous: DriverState) => {
     const before = previous.status === 'online' ? previous.announced : new Set<string>();
     const fresh = next.orders.filter(
@@ -301,9 +504,12 @@ export function createDrivingSession({
       offerWatch.follow(new Map());
     }
     if (next.status === 'inService' && previous.status !== 'inService') {
+      // The offer's trip is here: nothing more to wait for.
+      keepOfferWait(undefined);
       stopTripFeed = startTripFeed();
       // Subscribed from the trip's start, so no message of the rider's is missed.
-      tripChat = startChat?.(client);
+      tripChat = startChat?.(client, queueChatMessage);
+      showPendingChat();
     } else if (next.status !== 'inService' && previous.status === 'inService') {
       stopTripFeed?.();
       stopTripFeed = undefined;
@@ -313,6 +519,7 @@ export function createDrivingSession({
     if (keepsScreenAwake(next) !== keepsScreenAwake(previous)) {
       platform.screenWakeLock.keepAwake(keepsScreenAwake(next));
     }
+    followPendingOffers(next);
   };
   stops.push(
     store.subscribe((next, previous) => {
@@ -354,6 +561,7 @@ export function createDrivingSession({
       connection.onReconnected(() => {
         refresh();
         if (driverState().status === 'online') void askOrders();
+        sendOutbox();
       }),
     );
   }
@@ -377,6 +585,8 @@ export function createDrivingSession({
     const input =
       order && driverId !== undefined ? createOfferInput(order, driverId, kind) : undefined;
     if (!order || !input) return { sent: false, error: new OfferNotPossibleError() };
+    // From here the server may take the offer, whether its answer comes or not.
+    offerMayBeAccepted();
     try {
       const { id } = (await sendApiMutation(client, createOfferMutation, { input })).createOffer;
       dispatch({
@@ -398,6 +608,11 @@ export function createDrivingSession({
         return { sent: true, offerId: '' };
       }
       logger.error('The offer was not taken by the server', error);
+      // Refused, it will not be accepted; without an answer, it may have been taken.
+      if (!isConnectionFailure(error) && failureKind(error).kind !== 'server-unavailable') {
+        keepOfferWait(undefined);
+        followPendingOffers(driverState());
+      }
       return { sent: false, error };
     }
   };
@@ -408,6 +623,7 @@ export function createDrivingSession({
     refresh,
     pageShown: () => {
       refresh();
+      sendOutbox();
       void push.updateNotificationId();
       if (driverState().status === 'online') void askOrders();
     },
@@ -429,8 +645,28 @@ export function createDrivingSession({
       );
       dispatch({ type: 'currentOrderUpdated', order: updateOneOrder, at: clock.now() });
     },
+    tapTripStep: (status, cashPayment) => {
+      const trip = currentOrder(driverState());
+      if (!trip) return;
+      queueTap(
+        cashPayment === undefined
+          ? { kind: 'tripStep', orderId: trip.id, status }
+          : { kind: 'tripStep', orderId: trip.id, status, cashPayment },
+      );
+    },
     searchDistanceChanged: (distance) => dispatch({ type: 'searchDistanceChanged', distance }),
     closeNotificationsNotice: () => dispatch({ type: 'notificationsNoticeClosed' }),
+    leave: async () => {
+      const tellServer = async () => {
+        if (driverState().status === 'online') await setStatus(DriverStatus.offline);
+        await sendApiMutation(client, updateDriverFCMIdMutation, { fcmId: null });
+      };
+      try {
+        await withTimeLimit(tellServer(), LEAVE_TIME_LIMIT_MS, 'Telling the server of the logout');
+      } catch (error) {
+        logger.info('The server heard of the logout only in part', error);
+      }
+    },
     chatFeed: () => tripChat,
     stop: () => {
       if (stopped) return;
@@ -438,6 +674,9 @@ export function createDrivingSession({
       stopTripFeed?.();
       tripChat?.stop();
       offerWatch.stop();
+      cancelRetry?.();
+      cancelMeRetry?.();
+      stopOfferPolling?.();
       for (const stop of stops) stop();
       if (keepsScreenAwake(driverState())) platform.screenWakeLock.keepAwake(false);
       stopped = true;
@@ -469,6 +708,8 @@ export function createDrivingSession({
   } else {
     refresh();
   }
+  // Taps kept from before go as soon as they can.
+  sendOutbox();
   return session;
 }
 

@@ -154,15 +154,17 @@ describe('the driving session reducer', () => {
       expect(after.driver.driver.currentOrders).toEqual([order]);
   });
 
-  it('keeps what Me and the record showed when a refresh fails, and shows a first failure', () => {
+  it('keeps what Me and the record showed when a refresh fails, marked as not up to date, and shows a first failure', () => {
     const error = new Error('down');
     const ready = sessionIn(offlineState(profile('Offline')));
-    expect(
-      run(ready, [
-        { type: 'meFailed', error },
-        { type: 'recordFailed', error },
-      ]),
-    ).toBe(ready);
+    const refreshFailed = run(ready, [
+      { type: 'meFailed', error },
+      { type: 'recordFailed', error },
+    ]);
+    expect(refreshFailed).toEqual({ ...ready, outOfDate: true });
+    expect(refreshFailed.driver).toBe(ready.driver);
+    expect(refreshFailed.record).toBe(ready.record);
+    expect(run(refreshFailed, [meSays('Offline')]).outOfDate).toBe(false);
     const first = run({ ...ready, me: { status: 'loading' }, record: { status: 'loading' } }, [
       { type: 'meFailed', error },
       { type: 'recordFailed', error },

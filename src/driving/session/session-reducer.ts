@@ -5,6 +5,7 @@ import {
   type AvailableOrder,
   type DriverProfile,
 } from '../../api';
+import { nextTapId, type OutboxEntry } from './outbox';
 import type { DriverState, OnlineState, SessionAction, SessionState } from './session-state';
 
 const ENDED_ORDER_STATUSES: ReadonlySet<OrderStatus> = new Set([
@@ -184,6 +185,24 @@ function sameOrUpdated<K extends keyof SessionState>(
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
+function outboxReducer(outbox: readonly OutboxEntry[], action: SessionAction) {
+  switch (action.type) {
+    case 'tapQueued':
+      return [...outbox, { id: nextTapId(outbox), tap: action.tap, tries: 0 }];
+    case 'tapSent':
+      return outbox.map((entry) =>
+        entry.id === action.id ? { ...entry, tries: entry.tries + 1 } : entry,
+      );
+    case 'tapDelivered':
+    case 'tapRefused':
+      return outbox.some((entry) => entry.id === action.id)
+        ? outbox.filter((entry) => entry.id !== action.id)
+        : outbox;
+    default:
+      return outbox;
+  }
+}
+
 /**
  * The driving session's state after `action`; `state` itself when nothing changed. Pure: time
  * comes with the actions.
@@ -191,13 +210,18 @@ function sameOrUpdated<K extends keyof SessionState>(
 export function sessionReducer(state: SessionState, action: SessionAction): SessionState {
   let next = sameOrUpdated(state, 'driver', driverReducer(state.driver, action));
   next = sameOrUpdated(next, 'searchDistance', searchDistanceAfter(state, action));
+  next = sameOrUpdated(next, 'outbox', outboxReducer(state.outbox, action));
   switch (action.type) {
     case 'meAnswered':
-      return { ...next, me: { status: 'ready', data: true } };
+      return { ...next, me: { status: 'ready', data: true }, outOfDate: false };
+    case 'tapRefused': {
+      const refused = state.outbox.find((entry) => entry.id === action.id);
+      return refused ? { ...next, refusedTap: { ...refused, error: action.error } } : next;
+    }
     case 'meFailed':
       // What `Me` told before stays on screen: a failed refresh does not take the home away.
       return next.me.status === 'ready'
-        ? next
+        ? sameOrUpdated(next, 'outOfDate', true)
         : { ...next, me: { status: 'failed', error: action.error } };
     case 'recordRequested':
       return next.record.status === 'failed' ? { ...next, record: { status: 'loading' } } : next;

@@ -6,6 +6,7 @@ import type {
   MeQuery,
 } from '../../api';
 import type { LatLng } from '../../platform/geo-distance';
+import type { OutboxEntry, RefusedTap, Tap } from './outbox';
 
 /** An offer the driver sent that the rider has not answered yet. */
 export interface PendingOffer {
@@ -83,6 +84,15 @@ export interface SessionState {
   readonly notificationsDeniedNotice: boolean;
   /** The last trip the rider canceled while the driver served it, by its order id. */
   readonly tripCanceledByRider?: string;
+  /** The driver's taps on their way to the server, in the order they were tapped. */
+  readonly outbox: readonly OutboxEntry[];
+  /** The last tap the server refused for good. */
+  readonly refusedTap?: RefusedTap;
+  /**
+   * What is shown may be behind the server: it was kept on the phone, or the last `Me` failed,
+   * and no `Me` has answered since.
+   */
+  readonly outOfDate: boolean;
 }
 
 /** A change the order subscriptions told. */
@@ -120,11 +130,20 @@ export type SessionAction =
   | { readonly type: 'positionFound'; readonly position: LatLng }
   | { readonly type: 'searchDistanceChanged'; readonly distance: number }
   | { readonly type: 'notificationsDenied' }
-  | { readonly type: 'notificationsNoticeClosed' };
+  | { readonly type: 'notificationsNoticeClosed' }
+  /** The driver tapped something the server must hear of. */
+  | { readonly type: 'tapQueued'; readonly tap: Tap }
+  /** The tap went out once more. */
+  | { readonly type: 'tapSent'; readonly id: number }
+  /** The server has the tap: it answered, or it already had it. */
+  | { readonly type: 'tapDelivered'; readonly id: number }
+  | { readonly type: 'tapRefused'; readonly id: number; readonly error: unknown };
 
 export const initialSessionState: SessionState = {
   driver: { status: 'offline' },
   me: { status: 'loading' },
   record: { status: 'loading' },
   notificationsDeniedNotice: false,
+  outbox: [],
+  outOfDate: false,
 };

@@ -115,7 +115,7 @@ describe('OrderStatusCard', () => {
       new Promise((resolve) => (answer = (order) => resolve({ data: { updateOneOrder: order } }))),
     );
     fireEvent.click(button('Start Trip'));
-    await waitFor(() => expect(button('Start Trip')).toBeDisabled());
+    expect(await screen.findByText('Sending…')).toHaveAttribute('role', 'status');
     expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
       orderId: '100',
       status: 'Started',
@@ -128,6 +128,7 @@ describe('OrderStatusCard', () => {
       ]),
     );
     expect(state().driver.status).toBe('inService');
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
   });
 
   it('returns the driver online when the trip is finished', async () => {
@@ -141,26 +142,44 @@ describe('OrderStatusCard', () => {
   it.each([
     [
       'the server refuses',
-      { errors: [{ message: 'A trip cannot go from Arrived to Finished' }] },
+      {
+        errors: [
+          {
+            message: 'A trip cannot go from Arrived to Finished',
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
       'A trip cannot go from Arrived to Finished',
     ],
     [
-      'the network fails',
-      new TypeError('Failed to fetch'),
-      'No connection. Check your internet and try again.',
-    ],
-    [
-      'the answer does not decode',
+      'the answer does not decode and the server does not have the step',
       { data: { updateOneOrder: { id: '100' } } },
       'Something went wrong. Please try again.',
     ],
-  ])('shows a banner when %s and lets the driver try again', async (_case, failure, text) => {
+  ])('says why when %s, and the card is back at the server state', async (_case, failure, text) => {
     const { server, state } = renderCard('DriverAccepted');
     const before = state().driver;
     server.answer('UpdateOrderStatus', failure);
     fireEvent.click(button('Arrived'));
-    expect(await within(screen.getByRole('alert')).findByText(text)).toBeInTheDocument();
-    await waitFor(() => expect(button('Arrived')).toBeEnabled());
+    expect(
+      await within(screen.getByRole('alert')).findByText(`Not sent: ${text}`),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    expect(button('Arrived')).toBeEnabled();
+    expect(state().driver).toBe(before);
+  });
+
+  it('keeps a step the network lost, says it is on its way, and shows no failure', async () => {
+    const { server, state } = renderCard('DriverAccepted');
+    const before = state().driver;
+    server.answer('UpdateOrderStatus', new TypeError('Failed to fetch'));
+    fireEvent.click(button('Arrived'));
+    expect(await screen.findByText('Sending…')).toHaveAttribute('role', 'status');
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+    expect(state().outbox.map((entry) => entry.tap)).toEqual([
+      { kind: 'tripStep', orderId: '100', status: 'Arrived', cashPayment: 0 },
+    ]);
     expect(state().driver).toBe(before);
   });
 

@@ -47,7 +47,7 @@ export function OrderStatusCard({ order }: OrderStatusCardProps) {
     return (
       <OrderInvoiceSheet
         order={order}
-        onReceivedCash={() => void trip.update(OrderStatus.finished, cashPaymentFor(order))}
+        onReceivedCash={() => trip.update(OrderStatus.finished, cashPaymentFor(order))}
       />
     );
   }
@@ -131,12 +131,17 @@ function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrd
               />
             )}
           </div>
+          {trip.sending && (
+            <p className="kv-order-status-card__sending" role="status">
+              {trip.sending === 'sending' ? s.tap_sending : s.tap_still_trying}
+            </p>
+          )}
           {content.action && (
             <button
               type="button"
               className="kv-button-elevated kv-order-status-card__action"
               disabled={trip.running}
-              onClick={() => content.action && void trip.update(content.action.next)}
+              onClick={() => content.action && trip.update(content.action.next)}
             >
               {content.action.label}
             </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useMessages } from '../../l10n/use-messages';
+import { serverClock } from '../../core/server-clock';
 import { pickupTimeText } from './pickup-time';
 
 /** How often the line is drawn again, so its minutes keep up with the clock. */
@@ -8,9 +9,10 @@ export const PICKUP_TIME_REDRAW_MS = 60_000;
 /** When the rider expects the driver, redrawn every minute while the card shows it. */
 export function PickupTimeLine({ etaPickup }: { readonly etaPickup: number | undefined }) {
   const s = useMessages();
-  const [now, setNow] = useState(Date.now);
+  // The server's time: a phone clock that is off does not change the minutes to the pickup.
+  const [now, setNow] = useState(serverClock.now);
   useEffect(() => {
-    const timer = window.setInterval(() => setNow(Date.now()), PICKUP_TIME_REDRAW_MS);
+    const timer = window.setInterval(() => setNow(serverClock.now()), PICKUP_TIME_REDRAW_MS);
     return () => window.clearInterval(timer);
   }, []);
   return <span className="kv-label-small">{pickupTimeText(etaPickup, now, s)}</span>;

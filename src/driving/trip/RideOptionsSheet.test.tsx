@@ -88,12 +88,17 @@ describe('RideOptionsSheet', () => {
   it.each<[string, Reply, string]>([
     [
       'a trip already started',
-      { errors: [{ message: 'CANCEL_NOT_ALLOWED' }] },
+      { errors: [{ message: 'CANCEL_NOT_ALLOWED', extensions: { code: 'BAD_USER_INPUT' } }] },
       'Cancel is not allowed for an already started trip',
     ],
     [
       'two refusals, in their order',
-      { errors: [{ message: 'Order is locked' }, { message: 'Try later' }] },
+      {
+        errors: [
+          { message: 'Order is locked', extensions: { code: 'BAD_USER_INPUT' } },
+          { message: 'Try later', extensions: { code: 'BAD_USER_INPUT' } },
+        ],
+      },
       'Order is locked, Try later',
     ],
     [

@@ -1,35 +1,41 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import type { OrderStatus } from '../../api';
 import { failureText } from '../../core/failure-text';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { useDrivingSession } from '../session/DrivingSessionProvider';
+import { tripEndOnItsWay, tripStepMark } from '../session/session-selectors';
+import { useSessionState } from '../session/use-session-state';
 
 export interface UpdateCurrentOrderStatus {
-  /** Moves the order to `status`, with the cash collected (0 when none); failures show a banner. */
-  update(status: OrderStatus, cashPayment?: number): Promise<void>;
-  /** A request is on its way. */
+  /** Moves the order to `status`, with the cash collected (0 when none), through the outbox. */
+  update(status: OrderStatus, cashPayment?: number): void;
+  /** The end of the trip is on its way: no other step until the server has it. */
   readonly running: boolean;
+  /** Steps on their way: sent, or sent again after an answer that did not come. */
+  readonly sending: 'sending' | 'stillTrying' | undefined;
 }
 
-/** Sends the trip's next status through the session, which moves the trip card on. */
+/**
+ * Sends the trip's next status through the session's outbox, which shows it at once; a step the
+ * server refuses for good shows why in a banner, and the card is back at the server's state.
+ */
 export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
   const session = useDrivingSession();
   const showBanner = useBanner();
   const s = useMessages();
-  const [running, setRunning] = useState(false);
+  const running = useSessionState(tripEndOnItsWay);
+  const sending = useSessionState(tripStepMark);
+  const refused = useSessionState((state) => state.refusedTap);
+  useEffect(() => {
+    if (refused) showBanner(BannerType.error, s.tap_refused(failureText(refused.error, s)));
+  }, [refused, showBanner, s]);
   return {
     running,
-    async update(status, cashPayment = 0) {
-      setRunning(true);
-      try {
-        await session.advanceTrip(status, cashPayment);
-      } catch (error) {
-        showBanner(BannerType.error, failureText(error, s));
-      } finally {
-        setRunning(false);
-      }
+    sending,
+    update(status, cashPayment = 0) {
+      session.tapTripStep(status, cashPayment);
     },
   };
 }

@@ -175,7 +175,14 @@ describe('RegisterVerificationCodePage', () => {
     [
       'a refused login',
       () => new FakePhoneVerification(),
-      { errors: [{ message: 'The phone number could not be verified' }] },
+      {
+        errors: [
+          {
+            message: 'The phone number could not be verified',
+            extensions: { code: 'BAD_USER_INPUT' },
+          },
+        ],
+      },
       'The phone number could not be verified',
     ],
     [

@@ -256,7 +256,12 @@ describe('RegisterUploadDocumentsPage', () => {
 
   it('shows a failed submission and stays without the success dialog', async () => {
     const { onLoadingChanged } = showPage(COMPLETE, {
-      errors: [{ message: 'The registration was already reviewed' }],
+      errors: [
+        {
+          message: 'The registration was already reviewed',
+          extensions: { code: 'BAD_USER_INPUT' },
+        },
+      ],
     });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     await waitFor(() =>

@@ -165,7 +165,10 @@ describe.each(['contact', 'ride', 'payout'] satisfies Page[])(
 
     it('shows the server messages joined by a comma and stays', async () => {
       const { onContinue, onLoadingChanged, sent } = showPage(page, named, {
-        errors: [{ message: 'Unknown car model' }, { message: 'Too long' }],
+        errors: [
+          { message: 'Unknown car model', extensions: { code: 'BAD_USER_INPUT' } },
+          { message: 'Too long', extensions: { code: 'BAD_USER_INPUT' } },
+        ],
       });
       pressContinue();
       await sent();
