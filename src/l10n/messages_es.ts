@@ -279,7 +279,6 @@ export class MessagesEs implements Messages {
   readonly registration_rejected_title = 'Registro no aceptado';
   readonly registration_changes_needed_title = 'Se necesitan cambios';
   readonly account_blocked_title = 'Cuenta bloqueada';
-  readonly account_deleted_message = 'Tu cuenta se ha eliminado.';
 
   readonly tap_sending = 'Enviando…';
   readonly tap_still_trying = 'Seguimos intentándolo…';
