@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -13,6 +13,7 @@ import { useMessages } from '../l10n/use-messages';
 import { driverChatUser, toChatMessage } from './chat-conversions';
 import type { ChatSendResult } from './chat-feed';
 import type { ChatFeedOrder } from './chat-feed-reducer';
+import { ChatFooter, ChatHeader } from './chat-bars';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageList } from './ChatMessageList';
 import { useMarkChatSeen } from './use-mark-chat-seen';
@@ -53,7 +54,7 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
 
   return (
     <>
-      <IonHeader className="ion-no-border kv-chat-header">
+      <ChatHeader className="ion-no-border kv-chat-header">
         <div className="kv-chat-top-bar">
           <KavelBackButton text={s.action_back} onClick={back} />
           <button
@@ -65,13 +66,13 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
             <Icon icon={call} size={24} />
           </button>
         </div>
-      </IonHeader>
+      </ChatHeader>
       <IonContent className="kv-chat-content" scrollY={false}>
         <ChatMessageList messages={bubbles} me={driverChatUser(order.driver)} />
       </IonContent>
-      <IonFooter className="ion-no-border kv-chat-footer">
+      <ChatFooter className="ion-no-border kv-chat-footer">
         <ChatInputBar onSend={send} />
-      </IonFooter>
+      </ChatFooter>
     </>
   );
 }
