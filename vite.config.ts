@@ -41,6 +41,8 @@ export default defineConfig({
     sourcemap: false,
     // Every browser the app supports (es2022) knows module preloading.
     modulePreload: { polyfill: false },
+    // The chunk graph, for the script budgets (.size-limit.js).
+    manifest: true,
     // Fonts as files: inlined as base64 they would make the render-blocking stylesheet heavy.
     // Leaflet's default marker images too: the map draws its own markers, so inlined they would
     // only weigh down the map's script.

@@ -17,5 +17,9 @@ runStep('checking the layers and import circles', [
 ]);
 runStep('unit and simulator tests', [...nodeBin('vitest', 'vitest.mjs'), 'run']);
 runStep('browser journeys', [process.execPath, 'scripts/e2e.mjs'], { CHROMIUM_PATH: chromium });
+// The journeys' first build, as the simulator serves it.
+runStep('checking the script budgets', [...nodeBin('size-limit', 'bin.js')], {
+  BUDGET_CLIENT_DIR: `${process.env.E2E_BUILD_DIR ?? '.e2e/dist'}/station-1`,
+});
 
 log(`all checks passed in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -23,7 +23,12 @@ export function precacheManifest(): Plugin {
     },
     writeBundle() {
       const files = filesUnder(outDir).filter(
-        (file) => file !== 'sw.js' && file !== 'precache-manifest.json' && !file.endsWith('.map'),
+        (file) =>
+          file !== 'sw.js' &&
+          file !== 'precache-manifest.json' &&
+          !file.endsWith('.map') &&
+          // The chunk graph, for the script budgets: the app never reads it.
+          !file.startsWith('.vite/'),
       );
       writeFileSync(join(outDir, 'precache-manifest.json'), JSON.stringify(files));
     },
