@@ -24,6 +24,7 @@ function scriptsOf(sources) {
 // map, list and drawer, and the request's details.
 const ONLINE_SESSION = [
   'index.html',
+  'src/app/start-app.ts',
   'src/app/ionic-app.ts',
   'src/platform/web-platform.ts',
   'src/app/country-calling-codes.ts',
@@ -35,14 +36,14 @@ const ONLINE_SESSION = [
 ];
 
 export default [
-  // Now 78.8 KiB; goal 30 KiB once the welcome needs no framework.
+  // Now 1.3 KiB (the app follows in idle time); goal 30 KiB before idle.
   {
     name: 'first screen of a new install',
     path: scriptsOf(['index.html']),
     gzip: true,
-    limit: '80 KiB',
+    limit: '30 KiB',
   },
-  // Now 262.7 KiB (its chunks loaded on demand by Ionic's elements come on top); goal 250 KiB.
+  // Now 263.9 KiB (its chunks loaded on demand by Ionic's elements come on top); goal 250 KiB.
   {
     name: 'online driver with a request selected',
     path: scriptsOf(ONLINE_SESSION),
