@@ -34,9 +34,20 @@ const steps = [
     '--config',
     '.dependency-cruiser.cjs',
   ]),
+  runStepAsync('unit and component tests', [
+    ...nodeBin('vitest', 'vitest.mjs'),
+    'run',
+    '--project',
+    'client',
+  ]),
   // The simulator's tests need its SQLite binding.
   nativeBuilt.then(() =>
-    runStepAsync('unit and simulator tests', [...nodeBin('vitest', 'vitest.mjs'), 'run']),
+    runStepAsync('simulator and script tests', [
+      ...nodeBin('vitest', 'vitest.mjs'),
+      'run',
+      '--project',
+      'node',
+    ]),
   ),
 ];
 const failed = (await Promise.allSettled(steps)).filter((step) => step.status === 'rejected');
