@@ -1,10 +1,10 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
-import { heavyModulesKeptOut } from './scripts/vite/heavy-modules-kept-out';
-import { iconPerModule } from './scripts/vite/icon-per-module';
-import { moduleList } from './scripts/vite/module-list';
-import { precacheManifest } from './scripts/vite/precache-manifest';
+import { heavyModulesKeptOut } from './scripts/vite/heavy-modules-kept-out.js';
+import { iconPerModule } from './scripts/vite/icon-per-module.js';
+import { moduleList } from './scripts/vite/module-list.js';
+import { precacheManifest } from './scripts/vite/precache-manifest.js';
 import { welcomePrerender } from './scripts/welcome-prerender.mjs';
 
 // Ionic's component modules register custom elements only when used, but are not marked free of

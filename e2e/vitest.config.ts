@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { journeyStations } from './stations';
+import { journeyStations } from './stations.js';
 
 // Browser journeys: one worker per station (a simulator and an Auth emulator of its own), each
 // running one journey file at a time (each seeds the scenario it needs).

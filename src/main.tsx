@@ -1,4 +1,7 @@
 import './shared/theme/theme.css';
+// The welcome's look: the page draws it before any app script, so its styles come with the page.
+import './shared/components/home-frame.css';
+import './shared/components/UnregisteredPanel.css';
 import { startWhenWanted } from './app/welcome-entry';
 
 const container = document.getElementById('root');
