@@ -1,10 +1,9 @@
 // One journey worker's simulator, in a process of its own: firebase-admin takes the Auth
 // emulator's address from the process environment, so simulators that talk to different
 // emulators cannot share a process. Started by the journeys' global set-up through IPC.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startSimulator } from '../server/simulator';
+import { rmSync } from 'node:fs';
+import { startBenchSimulator } from '../bench/support/bench-simulator';
+import { consoleLogger } from '../server/util/logger';
 
 export interface StationSimulatorRequest {
   readonly clientDir: string;
@@ -23,15 +22,10 @@ function request(): StationSimulatorRequest {
 }
 
 const { clientDir, authEmulatorHost } = request();
-const dataDir = mkdtempSync(join(tmpdir(), 'kavel-e2e-'));
-const simulator = await startSimulator({
-  port: 0,
-  databaseFile: ':memory:',
-  dataDir,
-  clientDir,
-  controlApi: true,
+// What it logs is shown beside the journeys' output, as a failing journey's trail needs it.
+const { simulator, dataDir } = await startBenchSimulator('journey', clientDir, {
   authEmulatorHost,
-  riders: { auto: false },
+  logger: consoleLogger,
 });
 
 async function stop(): Promise<void> {
