@@ -17,15 +17,19 @@ import { recordFigures } from './support/figures';
 import { scriptMakeup } from './support/script-makeup';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// Another build (say, of an earlier commit) can be measured side by side with BENCH_CLIENT_DIR.
+// Another build can be measured instead with BENCH_CLIENT_DIR, and the build of an earlier
+// commit beside it with BENCH_BASE_CLIENT_DIR (npm run bench does so with BENCH_BASE).
 const clientDir = process.env.BENCH_CLIENT_DIR ?? join(root, 'bench-results', 'dist');
-if (!existsSync(join(clientDir, 'index.html')))
-  throw new Error('build the client first: npm run bench');
+const baseClientDir = process.env.BENCH_BASE_CLIENT_DIR;
+for (const dir of [clientDir, baseClientDir])
+  if (dir && !existsSync(join(dir, 'index.html')))
+    throw new Error(`build the client first (npm run bench): ${dir} has none`);
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium is needed: install it or set CHROMIUM_PATH');
+const RUNS = 3;
 
-const { simulator, dataDir } = await startBenchSimulator('first-screen', clientDir);
 const browser = await chromium.launch({ executablePath });
+let simulator: Awaited<ReturnType<typeof startBenchSimulator>>['simulator'];
 
 const listScripts = process.env.BENCH_LIST_SCRIPTS === '1';
 
@@ -41,7 +45,7 @@ async function measure(
   ready: (page: Page) => Promise<void>,
   token?: string,
   then?: (page: Page) => Promise<void>,
-): Promise<{ atReady: Downloaded; afterwards: Downloaded }> {
+): Promise<{ atReady: Downloaded; afterwards: Downloaded; beforeIdle: Downloaded }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: { latitude: 52.52, longitude: 13.405 },
@@ -49,6 +53,20 @@ async function measure(
     serviceWorkers: 'block',
   });
   if (token) await context.addInitScript((jwt) => localStorage.setItem('user/jwt', jwt), token);
+  // When the page's first idle callback ran (what the page waits for before it fetches what
+  // can wait): the scripts asked for before then are what the first screen cost.
+  await context.addInitScript(() => {
+    const request = window.requestIdleCallback.bind(window);
+    let first = true;
+    window.requestIdleCallback = (callback, options) => {
+      if (!first) return request(callback, options);
+      first = false;
+      return request((deadline) => {
+        Object.assign(window, { firstIdleAt: performance.now() });
+        callback(deadline);
+      }, options);
+    };
+  });
   const page = await context.newPage();
   const sizes: Promise<{ path: string; bytes: number }>[] = [];
   page.on('requestfinished', (request) => {
@@ -68,12 +86,24 @@ async function measure(
   await ready(page);
   await page.waitForLoadState('networkidle');
   const atReady = await downloaded();
+  const idleSizes = await page.evaluate(() => {
+    const idleAt = 'firstIdleAt' in window ? Number(window.firstIdleAt) : Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < idleAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => (entry instanceof PerformanceResourceTiming ? entry.encodedBodySize : 0));
+  });
+  const beforeIdle: Downloaded = {
+    files: idleSizes.length,
+    bytes: idleSizes.reduce((sum, bytes) => sum + bytes, 0),
+    scripts: [],
+  };
   await then?.(page);
   // Chunks asked for by the last step: networkidle has passed once already.
   await page.waitForTimeout(500);
   const afterwards = await downloaded();
   await context.close();
-  return { atReady, afterwards };
+  return { atReady, afterwards, beforeIdle };
 }
 
 async function control(path: string, body: object): Promise<unknown> {
@@ -123,13 +153,18 @@ function printScripts({ scripts }: Downloaded): void {
   for (const [name, bytes] of total.slice(0, 30)) console.log(`    ${kbOf(bytes)}  ${name}`);
 }
 
-try {
-  const { atReady: newInstall } = await measure(async (page) => {
+interface Session {
+  newInstallBeforeIdle: Downloaded;
+  newInstall: Downloaded;
+  online: Downloaded;
+  requestSelected: Downloaded;
+}
+
+/** One pass over the three first screens of the build the simulator serves. */
+async function session(): Promise<Session> {
+  const { atReady: newInstall, beforeIdle: newInstallBeforeIdle } = await measure(async (page) => {
     await page.getByRole('button', { name: 'Login / Sign Up' }).waitFor();
   });
-  console.log(`first screen of a new install (status view):   ${kb(newInstall)}`);
-  printScripts(newInstall);
-
   const seeded = await control('reset', { scenario: 'online', lat: 52.52, lng: 13.405 });
   const token =
     typeof seeded === 'object' &&
@@ -152,17 +187,66 @@ try {
       await page.locator('.leaflet-overlay-pane path').first().waitFor();
     },
   );
-  console.log(`first screen of an online driver (map, orders): ${kb(online)}`);
-  console.log(`online driver with a request selected:          ${kb(requestSelected)}`);
-  printScripts(requestSelected);
-  const figures = ({ files, bytes }: Downloaded) => ({ files, bytes });
+  return { newInstallBeforeIdle, newInstall, online, requestSelected };
+}
+
+/** The run whose figure is the median of `RUNS` runs, figure by figure. */
+function medianOf(runs: Session[], key: keyof Session): Downloaded {
+  const sorted = runs.map((run) => run[key]).sort((a, b) => a.bytes - b.bytes);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  if (!median) throw new Error('no runs');
+  return median;
+}
+
+/** Medians of `RUNS` passes over the build in `dir`. */
+async function measureBuild(dir: string): Promise<Session> {
+  const started = await startBenchSimulator('first-screen', dir);
+  simulator = started.simulator;
+  try {
+    const runs: Session[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await session());
+    return {
+      newInstallBeforeIdle: medianOf(runs, 'newInstallBeforeIdle'),
+      newInstall: medianOf(runs, 'newInstall'),
+      online: medianOf(runs, 'online'),
+      requestSelected: medianOf(runs, 'requestSelected'),
+    };
+  } finally {
+    await simulator.close();
+    rmSync(started.dataDir, { recursive: true, force: true });
+  }
+}
+
+const figures = ({ files, bytes }: Downloaded) => ({ files, bytes });
+const recorded = (measured: Session) => ({
+  newInstallBeforeIdle: figures(measured.newInstallBeforeIdle),
+  newInstall: figures(measured.newInstall),
+  online: figures(measured.online),
+  requestSelected: figures(measured.requestSelected),
+});
+
+try {
+  const measured = await measureBuild(clientDir);
+  const base = baseClientDir ? await measureBuild(baseClientDir) : undefined;
+  for (const [label, build] of [
+    ['this build', measured],
+    ['the build before', base],
+  ] as const) {
+    if (!build) continue;
+    console.log(`${label}, medians of ${RUNS} runs:`);
+    console.log(
+      `  new install, scripts before idle:              ${kb(build.newInstallBeforeIdle)}`,
+    );
+    console.log(`  first screen of a new install (status view):   ${kb(build.newInstall)}`);
+    console.log(`  first screen of an online driver (map, orders): ${kb(build.online)}`);
+    console.log(`  online driver with a request selected:          ${kb(build.requestSelected)}`);
+  }
+  printScripts(measured.newInstall);
+  printScripts(measured.requestSelected);
   recordFigures('first-screen-in-browser', {
-    newInstall: figures(newInstall),
-    online: figures(online),
-    requestSelected: figures(requestSelected),
+    ...recorded(measured),
+    ...(base ? { base: recorded(base) } : {}),
   });
 } finally {
   await browser.close();
-  await simulator.close();
-  rmSync(dataDir, { recursive: true, force: true });
 }

@@ -29,6 +29,18 @@ async function withoutAppScripts(page: Page): Promise<void> {
   await page.goto(baseUrl());
 }
 
+/** Where the welcome's heading and button stand and how the button is painted. */
+async function welcomeLook(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    ['#root h1, #root h2', '#root button'].map((selector) => {
+      const node = document.querySelector(selector);
+      if (!node) return undefined;
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height, background: getComputedStyle(node).backgroundColor };
+    }),
+  );
+}
+
 describe('the first paint', () => {
   let phone: Phone | undefined;
   afterEach(async () => {
@@ -49,6 +61,7 @@ describe('the first paint', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
     await page.getByRole('heading', { name: 'مرحبًا!' }).waitFor();
     await screenshot(page, 'first-paint-welcome-ar-dark');
+    const drawnLook = await welcomeLook(page);
 
     await page.unrouteAll();
     await page.goto(baseUrl());
@@ -59,6 +72,8 @@ describe('the first paint', () => {
       const drawn = (window as unknown as { drawnHeading: Node }).drawnHeading;
       return drawn.isConnected && Object.keys(drawn).some((key) => key.startsWith('__react'));
     });
+    // The page's styles drew it as the app does: the swap is not seen.
+    expect(await welcomeLook(page)).toEqual(drawnLook);
     expect(await refused()).toEqual([]);
   });
 

@@ -3,15 +3,24 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { keepTrail } from './page-trail';
+import type { Station } from './stations';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseUrl: string;
-    authEmulatorUrl: string;
+    stations: Station[];
   }
 }
 
-export const baseUrl = (): string => inject('baseUrl');
+/** This worker's station: workers run one journey file at a time each, on a station of their own. */
+function station(): Station {
+  const stations = inject('stations');
+  const worker = Number(process.env.VITEST_POOL_ID ?? 1);
+  const own = stations[worker - 1];
+  if (!own) throw new Error(`no station for journey worker ${worker} of ${stations.length}`);
+  return own;
+}
+
+export const baseUrl = (): string => station().baseUrl;
 
 /** A phone-sized viewport, as on a mid-size phone. */
 export const PHONE = { width: 390, height: 844 };

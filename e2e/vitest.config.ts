@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { journeyStations } from './stations.js';
 
-// Browser journeys: one simulator for the run, journeys one after the other (each seeds the
-// scenario it needs).
+// Browser journeys: one worker per station (a simulator and an Auth emulator of its own), each
+// running one journey file at a time (each seeds the scenario it needs).
 export default defineConfig({
   test: {
     name: 'e2e',
@@ -9,7 +10,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
     setupFiles: ['e2e/trail-on-failure.ts'],
-    fileParallelism: false,
+    maxWorkers: journeyStations().length,
     testTimeout: 120_000,
     hookTimeout: 120_000,
   },

@@ -7,22 +7,38 @@ const s = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const lighthouse = (run) =>
   `perf ${run.performance}, a11y ${run.accessibility} (FCP ${s(run.fcpMs)}, LCP ${s(run.lcpMs)}, TBT ${Math.round(run.tbtMs)} ms)`;
 
+const sent = ({ bytes, files }) => `${kb(bytes)} (${files} scripts)`;
+
+/** One figure of the first-screen bench, with the build measured beside it when there was one. */
+function served(d, key) {
+  if (!d) return undefined;
+  const before = d.base ? ` (before: ${sent(d.base[key])})` : '';
+  return `${sent(d[key])}${before}`;
+}
+
 /** [figure, goal, what it is from the recorded figures (undefined: not measured)] */
 const ROWS = [
   [
-    "first screen's JavaScript, new install (gzip)",
-    '≤ 80 KB',
+    "first screen's JavaScript, new install (gzip, the entry's static graph)",
+    '≤ 30 KB',
     (f) => f['javascript-size'] && kb(f['javascript-size'].firstScreenGzipBytes),
   ],
   [
-    'scripts downloaded: new install / online driver / online with a request selected',
-    '— / — / ≤ 280 KB',
+    'new install: scripts before idle (as served; this build vs the build before)',
+    '≤ 30 KB',
+    (f) => served(f['first-screen-in-browser'], 'newInstallBeforeIdle'),
+  ],
+  [
+    'online driver with a request selected: scripts (as served; this build vs the build before)',
+    '≤ 250 KB',
+    (f) => served(f['first-screen-in-browser'], 'requestSelected'),
+  ],
+  [
+    'scripts downloaded until the network is quiet: new install / online driver',
+    '—',
     (f) => {
       const d = f['first-screen-in-browser'];
-      const sent = ({ bytes, files }) => `${kb(bytes)} (${files} scripts)`;
-      return (
-        d && [d.newInstall, d.online, d.requestSelected].map((r) => (r ? sent(r) : '—')).join(' / ')
-      );
+      return d && [d.newInstall, d.online].map(sent).join(' / ');
     },
   ],
   [
@@ -32,12 +48,12 @@ const ROWS = [
   ],
   [
     "Lighthouse mobile, approved driver's home",
-    'perf ≥ 90',
+    'perf 100, LCP ≤ 1.5 s',
     (f) => f.lighthouse && lighthouse(f.lighthouse.home),
   ],
   [
     'new order: socket message → row / next frame, full speed and 4× CPU',
-    'row p95 ≤ 16 ms (full speed); next frame p95 ≤ 33 ms (4× CPU)',
+    'row p95 ≤ 16 ms (full speed); next frame p95 ≤ 16 ms (4× CPU, 500 requests listed)',
     (f) => {
       const d = f['new-order-in-browser'];
       const ms = (x) => `${x.medianMs.toFixed(1)}/${x.p95Ms.toFixed(1)} ms`;
@@ -47,6 +63,16 @@ const ROWS = [
           `4× CPU: row ${ms(d.cpu4x.toRow)}, frame ${ms(d.cpu4x.toFrame)}`
       );
     },
+  ],
+  [
+    'chat with 100 / 2,000 messages: a new message → next frame p95, DOM nodes',
+    '≤ 16 ms / ≤ 16 ms and ≤ 1,500 nodes',
+    () => 'no bench yet',
+  ],
+  [
+    "2,000 requests listed: a position report's answer (1.1 MB) → longest task",
+    '≤ 16 ms',
+    () => 'no bench yet',
   ],
   [
     'position fix → map starts recentring',

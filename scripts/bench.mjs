@@ -1,7 +1,16 @@
 // npm run bench: builds the client and prints the size of the JavaScript it loads, then runs
 // every benchmark in bench/ (Lighthouse among them) and prints the figures beside their goals
 // (figures are printed, never asserted).
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { ensureChromium, ensureInstall, log, nodeBin, root, runStep } from './lib.mjs';
@@ -18,6 +27,47 @@ const figuresDir = join(root, 'bench-results', 'figures');
 rmSync(figuresDir, { recursive: true, force: true });
 mkdirSync(figuresDir, { recursive: true });
 buildClient(outDir, simulatorBuildEnv('http://127.0.0.1:9099'));
+const baseDir = process.env.BENCH_BASE ? buildBase(process.env.BENCH_BASE) : undefined;
+
+/**
+ * With BENCH_BASE=<commit>, that commit's client built in a temporary clone (its packages
+ * installed without their install scripts: only the client is built), to be measured beside.
+ */
+function buildBase(commit) {
+  const clone = join(tmpdir(), `kavel-bench-base-${commit}`);
+  if (!existsSync(join(clone, 'node_modules'))) {
+    rmSync(clone, { recursive: true, force: true });
+    runStep(`cloning ${commit} to measure it beside`, ['git', 'clone', '--quiet', root, clone]);
+    runStep(`checking out ${commit}`, ['git', '-C', clone, 'checkout', '--quiet', commit]);
+    runStep(`installing ${commit}'s packages`, [
+      'npm',
+      '--prefix',
+      clone,
+      'ci',
+      '--ignore-scripts',
+      '--no-audit',
+      '--no-fund',
+      '--loglevel=error',
+    ]);
+  }
+  const dir = join(root, 'bench-results', 'base-dist');
+  runStep(
+    `building ${commit}'s client`,
+    [
+      process.execPath,
+      join(clone, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      clone,
+      '--outDir',
+      dir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    simulatorBuildEnv('http://127.0.0.1:9099'),
+  );
+  return dir;
+}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 function sizes(files) {
@@ -69,7 +119,11 @@ const benches = readdirSync(benchDir)
   .sort();
 for (const bench of benches) {
   console.log(`\n== ${bench} ==`);
-  runStep(`running ${bench}`, [...nodeBin('tsx', 'dist/cli.mjs'), join('bench', bench)]);
+  runStep(
+    `running ${bench}`,
+    [...nodeBin('tsx', 'dist/cli.mjs'), join('bench', bench)],
+    baseDir ? { BENCH_BASE_CLIENT_DIR: baseDir } : {},
+  );
 }
 // The fan-out again at a city's scale: memory per socket and a burst to 2,000 drivers.
 console.log('\n== order-fanout.ts, 2,000 drivers ==');

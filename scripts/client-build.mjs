@@ -1,5 +1,5 @@
 // Builds the client for being served by the simulator on the same origin.
-import { log, nodeBin, runStep } from './lib.mjs';
+import { freePort, log, nodeBin, runStep } from './lib.mjs';
 
 /** Build settings for a client that talks to the simulator and the Auth emulator. */
 export function simulatorBuildEnv(authEmulatorUrl) {
@@ -35,4 +35,19 @@ export function buildClient(outDir, env) {
     env,
   );
   log('client built');
+}
+
+/**
+ * Builds one client per journey station under `baseDir`, each for an Auth emulator port of
+ * its own (the emulator's address is part of the build): the plans for `E2E_STATIONS`.
+ */
+export async function buildStations(baseDir, count) {
+  const plans = [];
+  for (let station = 1; station <= count; station += 1) {
+    const authPort = await freePort();
+    const clientDir = `${baseDir}/station-${station}`;
+    buildClient(clientDir, simulatorBuildEnv(`http://127.0.0.1:${authPort}`));
+    plans.push({ clientDir, authPort });
+  }
+  return plans;
 }

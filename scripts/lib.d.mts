@@ -3,6 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 export const root: string;
 export function log(message: string): void;
 export function ensureInstall(): void;
+export function ensureInstallNativeLater(): Promise<void>;
 export function findChromium(): string | undefined;
 export function ensureChromium(): string;
 export function nodeBin(packageName: string, relativeScript: string): string[];
@@ -19,3 +20,8 @@ export function waitForHttp(
   isReady?: (response: Response) => Promise<boolean>,
 ): Promise<void>;
 export function runStep(label: string, argv: string[], env?: Record<string, string>): void;
+export function runStepAsync(
+  label: string,
+  argv: string[],
+  env?: Record<string, string>,
+): Promise<void>;

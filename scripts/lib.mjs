@@ -37,6 +37,28 @@ export function ensureInstall() {
   writeFileSync(stampFile, wanted);
 }
 
+// The simulator's SQLite binding, compiled at install (about a minute): nothing else needs it.
+const NATIVE_PACKAGE = 'better-sqlite3';
+
+/**
+ * As `ensureInstall`, but the native binding's compile is left to the promise this answers,
+ * so checks that do not need it run meanwhile. Resolves at once when nothing was installed.
+ */
+export function ensureInstallNativeLater() {
+  const wanted = lockHash();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return Promise.resolve();
+  log(`installing npm packages from the lockfile (${NATIVE_PACKAGE} compiles meanwhile)`);
+  run('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error']);
+  // Our own install step (the pinned patches), which --ignore-scripts skipped.
+  run('npm', ['run', 'postinstall', '--silent']);
+  return runStepAsync(`compiling ${NATIVE_PACKAGE}`, [
+    'npm',
+    'rebuild',
+    NATIVE_PACKAGE,
+    '--loglevel=error',
+  ]).then(() => writeFileSync(stampFile, wanted));
+}
+
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(dir, name);
@@ -126,6 +148,34 @@ export async function waitForHttp(url, timeoutMs = 60_000, child, isReady = asyn
     await new Promise((r) => setTimeout(r, 250));
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+/**
+ * `runStep` without waiting: its output is kept and printed whole once it ends, so steps run at
+ * once do not mix their lines. Rejects, after printing it, when the step fails.
+ */
+export function runStepAsync(label, argv, env = {}) {
+  const [command, ...args] = argv;
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const started = Date.now();
+  return new Promise((resolveStep, reject) => {
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      log(
+        `${label}: ${code === 0 ? 'done' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
+      process.stdout.write(Buffer.concat(output));
+      if (code === 0) resolveStep();
+      else reject(new Error(`${label} failed with ${code ?? signal}`));
+    });
+  });
 }
 
 export function runStep(label, argv, env = {}) {

@@ -2,19 +2,19 @@
 // taken in Chromium against the simulator, with an index page to review them in a grid.
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { ensureChromium, ensureInstall, freePort, log, nodeBin, root, runStep } from './lib.mjs';
+import { ensureChromium, ensureInstall, log, nodeBin, root, runStep } from './lib.mjs';
 import { ensureScriptFonts } from './script-fonts.mjs';
 
 ensureInstall();
 const chromium = ensureChromium();
 ensureScriptFonts();
-const { buildClient, simulatorBuildEnv } = await import('./client-build.mjs');
+const { buildStations } = await import('./client-build.mjs');
 const { writeGalleryIndex } = await import('./gallery-index.mjs');
 
 const galleryDir = resolve(root, process.env.GALLERY_DIR ?? 'screens');
 const buildDir = '.e2e/gallery-dist';
-const authPort = await freePort();
-buildClient(buildDir, simulatorBuildEnv(`http://127.0.0.1:${authPort}`));
+// One area of the app after the other, on one station.
+const stations = await buildStations(buildDir, 1);
 rmSync(galleryDir, { recursive: true, force: true });
 
 let failure;
@@ -30,8 +30,7 @@ try {
     ],
     {
       CHROMIUM_PATH: chromium,
-      E2E_AUTH_EMULATOR_PORT: String(authPort),
-      E2E_CLIENT_DIR: buildDir,
+      E2E_STATIONS: JSON.stringify(stations),
       GALLERY_DIR: galleryDir,
     },
   );

@@ -1,16 +1,12 @@
 import './shared/theme/theme.css';
-import { boot } from './app/boot';
-import { settings } from './core/settings';
-import { SETTINGS_BOX } from './shared/theme/color-scheme-setting';
-import { installTheme } from './shared/theme/install-theme';
-import { webStartupPlatform } from './platform/web-startup-platform';
+// The welcome's look: the page draws it before any app script, so its styles come with the page.
+import './shared/components/home-frame.css';
+import './shared/components/UnregisteredPanel.css';
+import { startWhenWanted } from './app/welcome-entry';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
-const startup = webStartupPlatform(settings, import.meta.env.PROD);
-installTheme(document, startup.keyValueStore.openBox(SETTINGS_BOX), startup.systemColorScheme);
-// The capabilities start-up does without come with the app, not with the first screen.
-void boot(container, startup, () =>
-  import('./platform/web-platform').then(({ webPlatform }) => webPlatform(startup, settings)),
+startWhenWanted(document, container, () =>
+  import('./app/start-app').then(({ startApp }) => startApp(container)),
 );

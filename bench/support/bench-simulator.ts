@@ -1,13 +1,18 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startSimulator } from '../../server/simulator';
+import { startSimulator, type SimulatorOptions } from '../../server/simulator';
 
 /**
- * A silent simulator for a browser bench: in-memory store, control API on, no simulated
- * riders, serving the built client in `clientDir`. The caller removes `dataDir` when done.
+ * A simulator for a browser bench or journey: in-memory store, control API on, no simulated
+ * riders, serving the built client in `clientDir`; silent unless `options` say otherwise. The
+ * caller removes `dataDir` when done.
  */
-export async function startBenchSimulator(name: string, clientDir: string) {
+export async function startBenchSimulator(
+  name: string,
+  clientDir: string,
+  options: Pick<SimulatorOptions, 'authEmulatorHost' | 'logger'> = {},
+) {
   const dataDir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
   const simulator = await startSimulator({
     port: 0,
@@ -17,6 +22,7 @@ export async function startBenchSimulator(name: string, clientDir: string) {
     controlApi: true,
     riders: { auto: false },
     logger: { info: () => undefined, error: () => undefined },
+    ...options,
   });
   return { simulator, dataDir };
 }

@@ -1,6 +1,5 @@
-import { IonContent, IonFooter, IonHeader } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { call } from 'ionicons/icons';
-import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { ChatMessage as ServerChatMessage } from '../api';
 import { failureText } from '../core/failure-text';
@@ -10,11 +9,13 @@ import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useBanner } from '../shared/components/use-banner';
 import { riderPhoneUrl, useLaunchUrl } from '../shared/use-launch-url';
 import { useMessages } from '../l10n/use-messages';
-import { driverChatUser, toChatMessage } from './chat-conversions';
+import { driverChatUser } from './chat-conversions';
 import type { ChatSendResult } from './chat-feed';
 import type { ChatFeedOrder } from './chat-feed-reducer';
+import { ChatFooter, ChatHeader } from './chat-bars';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatMessageList } from './ChatMessageList';
+import { useChatBubbles } from './use-chat-bubbles';
 import { useMarkChatSeen } from './use-mark-chat-seen';
 
 export interface ChatConversationProps {
@@ -31,10 +32,7 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
   const showBanner = useBanner();
   const launchUrl = useLaunchUrl();
   const markSeen = useMarkChatSeen();
-  const bubbles = useMemo(
-    () => messages.map((message) => toChatMessage(message, order)),
-    [messages, order],
-  );
+  const bubbles = useChatBubbles(messages, order);
 
   const send = async (content: string): Promise<boolean> => {
     const result = await onSend(content);
@@ -53,7 +51,7 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
 
   return (
     <>
-      <IonHeader className="ion-no-border kv-chat-header">
+      <ChatHeader className="ion-no-border kv-chat-header">
         <div className="kv-chat-top-bar">
           <KavelBackButton text={s.action_back} onClick={back} />
           <button
@@ -65,13 +63,13 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
             <Icon icon={call} size={24} />
           </button>
         </div>
-      </IonHeader>
+      </ChatHeader>
       <IonContent className="kv-chat-content" scrollY={false}>
         <ChatMessageList messages={bubbles} me={driverChatUser(order.driver)} />
       </IonContent>
-      <IonFooter className="ion-no-border kv-chat-footer">
+      <ChatFooter className="ion-no-border kv-chat-footer">
         <ChatInputBar onSend={send} />
-      </IonFooter>
+      </ChatFooter>
     </>
   );
 }

@@ -1,6 +1,11 @@
+import { memo } from 'react';
 import type { ChatMessage, ChatUser } from './chat-types';
 import { ChatBubble } from './ChatBubble';
 import { useMessages } from '../l10n/use-messages';
+
+// A new message redraws its own bubble (and the one before it, when a run of one author's
+// messages grows), not the whole conversation.
+const Bubble = memo(ChatBubble);
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -25,7 +30,7 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
           const newer = messages[i - 1];
           const older = messages[i + 1];
           return (
-            <ChatBubble
+            <Bubble
               key={message.id}
               message={message}
               mine={message.author.id === me.id}
