@@ -297,6 +297,14 @@ export interface Messages {
   readonly error_session_ended: string;
   /** The one way on from an ended session: back to the welcome and its sign-in. */
   readonly action_sign_in: string;
+  /** Title of the wallet card, with the operator's name ("Kavel Wallet"). */
+  wallet_card_title_of(company: string): string;
+  /** Heading of the earnings total of the shown days. */
+  readonly earnings_window_total: string;
+  /** The wallet balance a deleted account leaves behind, as formatted money. */
+  dialog_account_deletion_balance(balance: string): string;
+  /** Under the review notice: the driver need not reload. */
+  readonly pending_review_auto_update: string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

@@ -259,4 +259,16 @@ export class MessagesAm implements Messages {
   readonly status_help_contact = 'ጥያቄ አለዎት? ድጋፍን ያግኙ፦';
   readonly dial_code_picker_title = 'አገርዎን ይምረጡ';
   readonly account_deleted_message = 'መለያዎ ተሰርዟል።';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} ዋሌት`;
+  }
+
+  readonly earnings_window_total = 'የእነዚህ ቀናት ድምር';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `ዋሌትዎ አሁንም ${balance} ይዟል።`;
+  }
+
+  readonly pending_review_auto_update = 'ግምገማው እንደተጠናቀቀ ይህ ገጽ በራሱ ይዘመናል።';
 }

@@ -277,4 +277,16 @@ export class MessagesAr implements Messages {
   readonly status_help_contact = 'لديك أسئلة؟ تواصل مع الدعم:';
   readonly dial_code_picker_title = 'اختر دولتك';
   readonly account_deleted_message = 'تم حذف حسابك.';
+
+  wallet_card_title_of(company: string): string {
+    return `محفظة ${company}`;
+  }
+
+  readonly earnings_window_total = 'المجموع لهذه الأيام';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `لا تزال محفظتك تحتوي على ${balance}.`;
+  }
+
+  readonly pending_review_auto_update = 'تتحدّث هذه الصفحة تلقائيًا فور انتهاء المراجعة.';
 }

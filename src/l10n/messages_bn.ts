@@ -265,4 +265,16 @@ export class MessagesBn implements Messages {
   readonly status_help_contact = 'প্রশ্ন আছে? সহায়তার সাথে যোগাযোগ করুন:';
   readonly dial_code_picker_title = 'আপনার দেশ বেছে নিন';
   readonly account_deleted_message = 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} ওয়ালেট`;
+  }
+
+  readonly earnings_window_total = 'এই দিনগুলোর মোট';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `আপনার ওয়ালেটে এখনও ${balance} আছে।`;
+  }
+
+  readonly pending_review_auto_update = 'পর্যালোচনা শেষ হলেই এই পাতাটি নিজে থেকে হালনাগাদ হবে।';
 }

@@ -277,4 +277,17 @@ export class MessagesDe implements Messages {
   readonly status_help_contact = 'Fragen? Wende dich an den Support:';
   readonly dial_code_picker_title = 'Wähle dein Land';
   readonly account_deleted_message = 'Dein Konto wurde gelöscht.';
+
+  wallet_card_title_of(company: string): string {
+    return `${company}-Wallet`;
+  }
+
+  readonly earnings_window_total = 'Summe dieser Tage';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Deine Wallet enthält noch ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Diese Seite aktualisiert sich von selbst, sobald die Prüfung abgeschlossen ist.';
 }

@@ -267,4 +267,17 @@ export class MessagesEn implements Messages {
   readonly status_help_contact = 'Questions? Contact support:';
   readonly dial_code_picker_title = 'Choose your country';
   readonly account_deleted_message = 'Your account has been deleted.';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} Wallet`;
+  }
+
+  readonly earnings_window_total = 'Total for these days';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Your wallet still holds ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'This page updates by itself as soon as the review is done.';
 }

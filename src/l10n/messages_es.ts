@@ -273,4 +273,17 @@ export class MessagesEs implements Messages {
   readonly status_help_contact = '¿Tienes preguntas? Contacta con soporte:';
   readonly dial_code_picker_title = 'Elige tu país';
   readonly account_deleted_message = 'Tu cuenta se ha eliminado.';
+
+  wallet_card_title_of(company: string): string {
+    return `Billetera ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total de estos días';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Tu billetera todavía tiene ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Esta página se actualiza sola en cuanto termine la revisión.';
 }

@@ -270,4 +270,16 @@ export class MessagesFa implements Messages {
   readonly status_help_contact = 'سؤالی دارید؟ با پشتیبانی تماس بگیرید:';
   readonly dial_code_picker_title = 'کشور خود را انتخاب کنید';
   readonly account_deleted_message = 'حساب شما حذف شد.';
+
+  wallet_card_title_of(company: string): string {
+    return `کیف پول ${company}`;
+  }
+
+  readonly earnings_window_total = 'جمع این روزها';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `کیف پول شما هنوز ${balance} موجودی دارد.`;
+  }
+
+  readonly pending_review_auto_update = 'این صفحه به محض پایان بررسی خودبه‌خود به‌روز می‌شود.';
 }

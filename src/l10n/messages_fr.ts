@@ -276,4 +276,17 @@ export class MessagesFr implements Messages {
   readonly status_help_contact = "Des questions\u00a0? Contactez l'assistance\u00a0:";
   readonly dial_code_picker_title = 'Choisissez votre pays';
   readonly account_deleted_message = 'Votre compte a été supprimé.';
+
+  wallet_card_title_of(company: string): string {
+    return `Portefeuille ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total de ces jours';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Votre portefeuille contient encore ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Cette page se met à jour d’elle-même dès la fin de la vérification.';
 }

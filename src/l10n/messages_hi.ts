@@ -268,4 +268,16 @@ export class MessagesHi implements Messages {
   readonly status_help_contact = 'कोई सवाल? सहायता से संपर्क करें:';
   readonly dial_code_picker_title = 'अपना देश चुनें';
   readonly account_deleted_message = 'आपका खाता हटा दिया गया है।';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} वॉलेट`;
+  }
+
+  readonly earnings_window_total = 'इन दिनों का कुल';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `आपके वॉलेट में अभी भी ${balance} हैं।`;
+  }
+
+  readonly pending_review_auto_update = 'समीक्षा पूरी होते ही यह पेज अपने आप अपडेट हो जाएगा।';
 }

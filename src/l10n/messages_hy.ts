@@ -268,4 +268,16 @@ export class MessagesHy implements Messages {
   readonly status_help_contact = 'Հարցեր ունե՞ք։ Կապվեք աջակցման ծառայության հետ․';
   readonly dial_code_picker_title = 'Ընտրեք ձեր երկիրը';
   readonly account_deleted_message = 'Ձեր հաշիվը ջնջվել է։';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} դրամապանակ`;
+  }
+
+  readonly earnings_window_total = 'Այս օրերի ընդհանուրը';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Ձեր դրամապանակում դեռ կա ${balance}։`;
+  }
+
+  readonly pending_review_auto_update = 'Այս էջը կթարմացվի ինքնուրույն, հենց որ ստուգումն ավարտվի։';
 }

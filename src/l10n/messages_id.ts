@@ -273,4 +273,16 @@ export class MessagesId implements Messages {
   readonly status_help_contact = 'Ada pertanyaan? Hubungi dukungan:';
   readonly dial_code_picker_title = 'Pilih negara Anda';
   readonly account_deleted_message = 'Akun Anda telah dihapus.';
+
+  wallet_card_title_of(company: string): string {
+    return `Dompet ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total hari-hari ini';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Dompet Anda masih berisi ${balance}.`;
+  }
+
+  readonly pending_review_auto_update = 'Halaman ini diperbarui sendiri begitu peninjauan selesai.';
 }

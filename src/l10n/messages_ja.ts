@@ -269,4 +269,16 @@ export class MessagesJa implements Messages {
   readonly status_help_contact = 'ご不明な点はサポートまで:';
   readonly dial_code_picker_title = '国を選択';
   readonly account_deleted_message = 'アカウントを削除しました。';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} ウォレット`;
+  }
+
+  readonly earnings_window_total = 'この期間の合計';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `ウォレットにはまだ ${balance} が残っています。`;
+  }
+
+  readonly pending_review_auto_update = '審査が終わるとこのページは自動で更新されます。';
 }

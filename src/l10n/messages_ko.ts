@@ -266,4 +266,16 @@ export class MessagesKo implements Messages {
   readonly status_help_contact = '문의 사항은 고객 지원으로:';
   readonly dial_code_picker_title = '국가 선택';
   readonly account_deleted_message = '계정이 삭제되었습니다.';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} 지갑`;
+  }
+
+  readonly earnings_window_total = '이 기간 합계';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `지갑에 아직 ${balance}이(가) 남아 있습니다.`;
+  }
+
+  readonly pending_review_auto_update = '검토가 끝나면 이 페이지가 자동으로 업데이트됩니다.';
 }

@@ -274,4 +274,17 @@ export class MessagesOm implements Messages {
   readonly status_help_contact = 'Gaaffii qabdaa? Deeggarsa qunnami:';
   readonly dial_code_picker_title = 'Biyya kee filadhu';
   readonly account_deleted_message = 'Herregni kee haqameera.';
+
+  wallet_card_title_of(company: string): string {
+    return `Waaleetii ${company}`;
+  }
+
+  readonly earnings_window_total = 'Ida’ama guyyoota kanaa';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Waaleetiin keessan ammallee ${balance} qaba.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Akkuma sakatta’iinsi xumurameen fuulli kun ofumaan haaromfama.';
 }

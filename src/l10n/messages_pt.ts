@@ -271,4 +271,17 @@ export class MessagesPt implements Messages {
   readonly status_help_contact = 'Dúvidas? Fale com o suporte:';
   readonly dial_code_picker_title = 'Escolha seu país';
   readonly account_deleted_message = 'Sua conta foi excluída.';
+
+  wallet_card_title_of(company: string): string {
+    return `Carteira ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total destes dias';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Sua carteira ainda tem ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Esta página se atualiza sozinha assim que a análise terminar.';
 }

@@ -269,4 +269,17 @@ export class MessagesRu implements Messages {
   readonly status_help_contact = 'Есть вопросы? Напишите в поддержку:';
   readonly dial_code_picker_title = 'Выберите страну';
   readonly account_deleted_message = 'Ваш аккаунт удалён.';
+
+  wallet_card_title_of(company: string): string {
+    return `Кошелёк ${company}`;
+  }
+
+  readonly earnings_window_total = 'Итого за эти дни';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `В вашем кошельке ещё ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Эта страница обновится сама, как только проверка завершится.';
 }

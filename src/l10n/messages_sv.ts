@@ -270,4 +270,17 @@ export class MessagesSv implements Messages {
   readonly status_help_contact = 'Frågor? Kontakta supporten:';
   readonly dial_code_picker_title = 'Välj ditt land';
   readonly account_deleted_message = 'Ditt konto har raderats.';
+
+  wallet_card_title_of(company: string): string {
+    return `${company}-plånbok`;
+  }
+
+  readonly earnings_window_total = 'Totalt för dessa dagar';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Din plånbok innehåller fortfarande ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Sidan uppdateras av sig själv så snart granskningen är klar.';
 }

@@ -273,4 +273,16 @@ export class MessagesUr implements Messages {
   readonly status_help_contact = 'سوالات؟ سپورٹ سے رابطہ کریں:';
   readonly dial_code_picker_title = 'اپنا ملک منتخب کریں';
   readonly account_deleted_message = 'آپ کا اکاؤنٹ حذف کر دیا گیا ہے۔';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} والیٹ`;
+  }
+
+  readonly earnings_window_total = 'ان دنوں کا کل';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `آپ کے والیٹ میں ابھی بھی ${balance} موجود ہیں۔`;
+  }
+
+  readonly pending_review_auto_update = 'جائزہ مکمل ہوتے ہی یہ صفحہ خود بخود تازہ ہو جائے گا۔';
 }

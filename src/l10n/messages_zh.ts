@@ -258,4 +258,16 @@ export class MessagesZh implements Messages {
   readonly status_help_contact = '有疑问？请联系客服：';
   readonly dial_code_picker_title = '选择你的国家/地区';
   readonly account_deleted_message = '你的账户已注销。';
+
+  wallet_card_title_of(company: string): string {
+    return `${company} 钱包`;
+  }
+
+  readonly earnings_window_total = '这几天合计';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `您的钱包中仍有 ${balance}。`;
+  }
+
+  readonly pending_review_auto_update = '审核完成后，此页面会自动更新。';
 }
