@@ -12,7 +12,9 @@ import { failureText } from '../core/failure-text';
 import { useApiQuery } from '../core/api/use-api-query';
 import { ScreenFrame } from '../shared/components/ScreenFrame';
 import { TripList } from '../shared/components/TripList';
+import { formatMoney } from '../shared/format/money';
 import { EarningsChart } from './EarningsChart';
+import { everyDayOf, newestFirst, totalEarned } from './earnings-days';
 import {
   canMoveNext,
   nextWindow,
@@ -28,6 +30,7 @@ const ignoreTap = () => undefined;
 
 function EarningsResult({ range }: { range: EarningsWindow }) {
   const s = useMessages();
+  const locale = useFormatLocale();
   const answer = useApiQuery(getStatsQuery, {
     variables: {
       startDate: fromDateTimeToGraphQLDateTime(range.startDate),
@@ -54,10 +57,17 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
       />
     );
   }
+  const days = everyDayOf(getStatsNew.dataset, range);
   return (
     <>
-      <EarningsChart dataset={getStatsNew.dataset} currency={getStatsNew.currency} />
-      <TripList orders={orders.edges.map((edge) => edge.node)} onClick={ignoreTap} />
+      <p className="kv-earnings-total">
+        <span className="kv-label-large">{s.earnings_window_total}</span>
+        <span dir="ltr" className="kv-headline-medium kv-earnings-total__amount">
+          {formatMoney(totalEarned(days), getStatsNew.currency, locale)}
+        </span>
+      </p>
+      <EarningsChart dataset={days} currency={getStatsNew.currency} />
+      <TripList orders={newestFirst(orders.edges.map((edge) => edge.node))} onClick={ignoreTap} />
     </>
   );
 }
