@@ -9,7 +9,7 @@ describe('the wizard’s Back', () => {
     [3, 2, 'goes from the ride details to the contact details'],
     [4, 3, 'goes from the payout details to the ride details'],
     [5, 4, 'goes from the documents to the payout details'],
-  ])('from step index %i leads to %s (%s)', (step, previous) => {
+  ])('from step index %i leads to %s (%s)', (step, previous, _what) => {
     expect(previousStep(step)).toBe(previous);
   });
 });
