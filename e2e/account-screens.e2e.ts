@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createDriver, logInWith, reset } from './control';
+import { baseUrl, openPhone, screenshot, settled, type Phone, type PhoneOptions } from './harness';
+
+const AT = { latitude: 52.52, longitude: 13.405 };
+
+/** Phone sizes, schemes and languages the account's screens are looked at in. */
+const LOOKS: readonly (PhoneOptions & { readonly name: string })[] = [
+  { name: 'en-320-light', locale: 'en-US', viewport: { width: 320, height: 568 } },
+  {
+    name: 'de-390-dark',
+    locale: 'de-DE',
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'dark',
+  },
+  { name: 'ar-390-light', locale: 'ar-EG', viewport: { width: 390, height: 844 } },
+  // 200 % zoom: half the width and height of a 390 phone in CSS pixels.
+  { name: 'en-zoom200-light', locale: 'en-US', viewport: { width: 195, height: 422 } },
+  {
+    name: 'ar-zoom200-dark',
+    locale: 'ar-EG',
+    viewport: { width: 195, height: 422 },
+    colorScheme: 'dark',
+  },
+];
+
+/** Nothing sticks out sideways: no control or text runs off the screen. */
+async function expectNoSidewaysOverflow(page: Page, what: string): Promise<void> {
+  const overflow = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    return [...document.querySelectorAll('button, a, h1, h2, p, span, li, figure')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        // Inside a list that scrolls sideways on purpose, an item may lie beyond the edge.
+        if (element.closest('.register-documents__strip, ion-menu:not(.show-menu)')) return false;
+        return box.left < -1 || box.right > width + 1;
+      })
+      .map(
+        (element) =>
+          `${element.tagName}.${element.className}: ${element.textContent?.slice(0, 30)}`,
+      );
+  });
+  expect(overflow, what).toEqual([]);
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await expectNoSidewaysOverflow(page, name);
+  await screenshot(page, name);
+}
+
+const entry = (page: Page, index: number) =>
+  page.locator('ion-menu .drawer-view__entry').nth(index);
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.locator('.kv-home-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+}
+
+describe('the account screens on small phones, in the dark, right to left and at 200 % zoom', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it.each(LOOKS)('$name: drawer, wallet, earnings and the deletion warning', async (options) => {
+    const { sessionToken } = await reset('approved-offline');
+    phone = await openPhone({ ...options, geolocation: AT, permissions: ['geolocation'] });
+    const { page, context } = phone;
+    await logInWith(context, sessionToken);
+    await page.goto(baseUrl());
+    await openDrawer(page);
+    await look(page, `screens-${options.name}-drawer`);
+
+    await entry(page, 3).click();
+    await page.locator('.kv-wallet__heading').waitFor();
+    await look(page, `screens-${options.name}-wallet`);
+    await page.locator('.kv-back-button').click();
+
+    await entry(page, 0).click();
+    await page.locator('.kv-earnings-total').waitFor();
+    await look(page, `screens-${options.name}-earnings`);
+    await page.locator('.kv-back-button').click();
+
+    await entry(page, 6).click();
+    const deletion = page.getByRole('alertdialog');
+    await deletion.waitFor();
+    await look(page, `screens-${options.name}-deletion`);
+  });
+
+  it.each(LOOKS)('$name: the review status and the wizard', async (options) => {
+    await reset('empty');
+    const { sessionToken } = await createDriver({ status: 'PendingApproval' });
+    phone = await openPhone({ ...options, geolocation: AT, permissions: ['geolocation'] });
+    const { page, context } = phone;
+    await logInWith(context, sessionToken);
+    await page.goto(baseUrl());
+    await page.locator('.unregistered-status__hint').waitFor();
+    await look(page, `screens-${options.name}-under-review`);
+
+    await page.locator('.unregistered-action').click();
+    await page.locator('.register-view__page input').first().waitFor();
+    await look(page, `screens-${options.name}-wizard-contact`);
+  });
+});
