@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createDriver, logInWith, reset } from './control';
+import { createDriver, logInWith, reset, resetEmpty } from './control';
 import { baseUrl, openPhone, screenshot, settled, type Phone, type PhoneOptions } from './harness';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
@@ -26,29 +26,40 @@ const LOOKS: readonly (PhoneOptions & { readonly name: string })[] = [
 ];
 
 /** Nothing sticks out sideways: no control or text runs off the screen. */
-async function expectNoSidewaysOverflow(page: Page, what: string): Promise<void> {
-  const overflow = await page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll('button, a, h1, h2, p, span, li, figure')]
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        // Inside a list that scrolls sideways on purpose, an item may lie beyond the edge.
-        if (element.closest('.register-documents__strip, ion-menu:not(.show-menu)')) return false;
-        return box.left < -1 || box.right > width + 1;
-      })
-      .map(
-        (element) =>
-          `${element.tagName}.${element.className}: ${element.textContent?.slice(0, 30)}`,
-      );
-  });
+async function expectNoSidewaysOverflow(page: Page, root: string, what: string): Promise<void> {
+  // The phone's own width: a mobile browser widens its layout to content that sticks out.
+  const width = page.viewportSize()?.width ?? 0;
+  const overflow = await page.evaluate(
+    ([rootSelector, screenWidth]) => {
+      const roots = [...document.querySelectorAll(rootSelector)];
+      return roots
+        .flatMap((r) => [r, ...r.querySelectorAll('button, a, h1, h2, p, span, li, figure, div')])
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          // Inside a list that scrolls sideways on purpose, an item may lie beyond the edge.
+          if (element.closest('.register-documents__strip, ion-menu:not(.show-menu)')) return false;
+          return box.left < -1 || box.right > screenWidth + 1;
+        })
+        .map(
+          (element) =>
+            `${element.tagName}.${element.className}: ${element.textContent?.slice(0, 30)}`,
+        );
+    },
+    [root, width] as const,
+  );
   expect(overflow, what).toEqual([]);
 }
 
-async function look(page: Page, name: string): Promise<void> {
+// What each screen is: the drawer, a dialog, or the page in front.
+const DRAWER = 'ion-menu.show-menu';
+const DIALOG = 'ion-alert .alert-wrapper';
+const PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+async function look(page: Page, root: string, name: string): Promise<void> {
   await settled(page);
-  await expectNoSidewaysOverflow(page, name);
   await screenshot(page, name);
+  await expectNoSidewaysOverflow(page, root, name);
 }
 
 const entry = (page: Page, index: number) =>
@@ -57,6 +68,14 @@ const entry = (page: Page, index: number) =>
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('.kv-home-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
+  // The drawer slides in from its side: done once it lies wholly on the screen.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await page.locator('ion-menu .drawer-view__column').boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+    })
+    .toBe(true);
 }
 
 describe('the account screens on small phones, in the dark, right to left and at 200 % zoom', () => {
@@ -68,41 +87,49 @@ describe('the account screens on small phones, in the dark, right to left and at
 
   it.each(LOOKS)('$name: drawer, wallet, earnings and the deletion warning', async (options) => {
     const { sessionToken } = await reset('approved-offline');
-    phone = await openPhone({ ...options, geolocation: AT, permissions: ['geolocation'] });
+    phone = await openPhone({
+      ...options,
+      geolocation: AT,
+      permissions: ['geolocation', 'notifications'],
+    });
     const { page, context } = phone;
     await logInWith(context, sessionToken);
     await page.goto(baseUrl());
     await openDrawer(page);
-    await look(page, `screens-${options.name}-drawer`);
+    await look(page, DRAWER, `screens-${options.name}-drawer`);
 
     await entry(page, 3).click();
     await page.locator('.kv-wallet__heading').waitFor();
-    await look(page, `screens-${options.name}-wallet`);
+    await look(page, PAGE, `screens-${options.name}-wallet`);
     await page.locator('.kv-back-button').click();
 
     await entry(page, 0).click();
     await page.locator('.kv-earnings-total').waitFor();
-    await look(page, `screens-${options.name}-earnings`);
+    await look(page, PAGE, `screens-${options.name}-earnings`);
     await page.locator('.kv-back-button').click();
 
     await entry(page, 6).click();
     const deletion = page.getByRole('alertdialog');
     await deletion.waitFor();
-    await look(page, `screens-${options.name}-deletion`);
+    await look(page, DIALOG, `screens-${options.name}-deletion`);
   });
 
   it.each(LOOKS)('$name: the review status and the wizard', async (options) => {
-    await reset('empty');
+    await resetEmpty();
     const { sessionToken } = await createDriver({ status: 'PendingApproval' });
-    phone = await openPhone({ ...options, geolocation: AT, permissions: ['geolocation'] });
+    phone = await openPhone({
+      ...options,
+      geolocation: AT,
+      permissions: ['geolocation', 'notifications'],
+    });
     const { page, context } = phone;
     await logInWith(context, sessionToken);
     await page.goto(baseUrl());
     await page.locator('.unregistered-status__hint').waitFor();
-    await look(page, `screens-${options.name}-under-review`);
+    await look(page, '.unregistered-status', `screens-${options.name}-under-review`);
 
     await page.locator('.unregistered-action').click();
     await page.locator('.register-view__page input').first().waitFor();
-    await look(page, `screens-${options.name}-wizard-contact`);
+    await look(page, '.register-view', `screens-${options.name}-wizard-contact`);
   });
 });
