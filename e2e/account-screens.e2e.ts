@@ -85,34 +85,48 @@ describe('the account screens on small phones, in the dark, right to left and at
     phone = undefined;
   });
 
-  it.each(LOOKS)('$name: drawer, wallet, earnings and the deletion warning', async (options) => {
-    const { sessionToken } = await reset('approved-offline');
-    phone = await openPhone({
-      ...options,
-      geolocation: AT,
-      permissions: ['geolocation', 'notifications'],
-    });
-    const { page, context } = phone;
-    await logInWith(context, sessionToken);
-    await page.goto(baseUrl());
-    await openDrawer(page);
-    await look(page, DRAWER, `screens-${options.name}-drawer`);
+  it.each(LOOKS)(
+    '$name: drawer, wallet, earnings, profile, announcements, history and the deletion warning',
+    async (options) => {
+      const { sessionToken } = await reset('approved-offline');
+      phone = await openPhone({
+        ...options,
+        geolocation: AT,
+        permissions: ['geolocation', 'notifications'],
+      });
+      const { page, context } = phone;
+      await logInWith(context, sessionToken);
+      await page.goto(baseUrl());
+      await openDrawer(page);
+      await look(page, DRAWER, `screens-${options.name}-drawer`);
 
-    await entry(page, 3).click();
-    await page.locator('.kv-wallet__heading').waitFor();
-    await look(page, PAGE, `screens-${options.name}-wallet`);
-    await page.locator('.kv-back-button').click();
+      await entry(page, 3).click();
+      await page.locator('.kv-wallet__heading').waitFor();
+      await look(page, PAGE, `screens-${options.name}-wallet`);
+      await page.locator('.kv-back-button').click();
 
-    await entry(page, 0).click();
-    await page.locator('.kv-earnings-total').waitFor();
-    await look(page, PAGE, `screens-${options.name}-earnings`);
-    await page.locator('.kv-back-button').click();
+      await entry(page, 0).click();
+      await page.locator('.kv-earnings-total').waitFor();
+      await look(page, PAGE, `screens-${options.name}-earnings`);
+      await page.locator('.kv-back-button').click();
 
-    await entry(page, 6).click();
-    const deletion = page.getByRole('alertdialog');
-    await deletion.waitFor();
-    await look(page, DIALOG, `screens-${options.name}-deletion`);
-  });
+      for (const [index, screen, shown] of [
+        [1, 'profile', '.profile-info-card, .profile-expansion-panel'],
+        [2, 'announcements', 'ion-router-outlet > .ion-page:not(.ion-page-hidden) li'],
+        [4, 'trip-history', '.kv-trip-item'],
+      ] as const) {
+        await entry(page, index).click();
+        await page.locator(shown).first().waitFor();
+        await look(page, PAGE, `screens-${options.name}-${screen}`);
+        await page.locator('.kv-back-button').click();
+      }
+
+      await entry(page, 6).click();
+      const deletion = page.getByRole('alertdialog');
+      await deletion.waitFor();
+      await look(page, DIALOG, `screens-${options.name}-deletion`);
+    },
+  );
 
   it.each(LOOKS)('$name: the review status and the wizard', async (options) => {
     await resetEmpty();

@@ -20,6 +20,7 @@ import {
   nextWindow,
   openingWindow,
   previousWindow,
+  windowEnds,
   windowLabel,
   type EarningsWindow,
 } from './earnings-window';
@@ -72,6 +73,17 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
   );
 }
 
+/** "Mar 5 - Mar 12"; with large text it wraps between the days, never inside one. */
+function WindowLabel({ range, locale }: { range: EarningsWindow; locale: string }) {
+  const [first, last] = windowEnds(range, locale);
+  return (
+    <span className="kv-label-large kv-earnings-window" aria-live="polite">
+      <span className="kv-earnings-window__day">{first}</span> -{' '}
+      <span className="kv-earnings-window__day">{last}</span>
+    </span>
+  );
+}
+
 /** What the driver earned over seven days, moved a window at a time. */
 export default function EarningsScreen() {
   const locale = useFormatLocale();
@@ -90,9 +102,7 @@ export default function EarningsScreen() {
         >
           <Icon icon={arrowBack} color={themeColor('accent-purple-text')} flipRtl />
         </button>
-        <span className="kv-label-large" aria-live="polite">
-          {windowLabel(range, locale)}
-        </span>
+        <WindowLabel range={range} locale={locale} />
         <button
           type="button"
           className="kv-plain-button kv-earnings-arrow"

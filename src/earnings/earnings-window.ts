@@ -31,8 +31,13 @@ export function canMoveNext(window: EarningsWindow, now: Date): boolean {
   return Math.trunc((window.endDate.getTime() - now.getTime()) / DAY_MS) <= -1;
 }
 
+/** The window's first and last day, "Mar 5" and "Mar 12", in the driver's language. */
+export function windowEnds(window: EarningsWindow, locale: string): readonly [string, string] {
+  const day = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  return [day.format(window.startDate), day.format(window.endDate)];
+}
+
 /** "Mar 5 - Mar 12" in the driver's language. */
 export function windowLabel(window: EarningsWindow, locale: string): string {
-  const day = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
-  return `${day.format(window.startDate)} - ${day.format(window.endDate)}`;
+  return windowEnds(window, locale).join(' - ');
 }
