@@ -54,7 +54,7 @@ async function expectNoSidewaysOverflow(page: Page, root: string, what: string):
 // What each screen is: the drawer, a dialog, or the page in front.
 const DRAWER = 'ion-menu.show-menu';
 const DIALOG = 'ion-alert .alert-wrapper';
-const PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):last-child';
 
 async function look(page: Page, root: string, name: string): Promise<void> {
   await settled(page);
@@ -85,32 +85,29 @@ describe('the account screens on small phones, in the dark, right to left and at
     phone = undefined;
   });
 
+  /** A phone of this look with the driver of `sessionToken` logged in, on the home page. */
+  async function openLoggedIn(options: PhoneOptions, sessionToken: string): Promise<Page> {
+    phone = await openPhone({
+      ...options,
+      geolocation: AT,
+      permissions: ['geolocation', 'notifications'],
+    });
+    await logInWith(phone.context, sessionToken);
+    await phone.page.goto(baseUrl());
+    return phone.page;
+  }
+
   it.each(LOOKS)(
     '$name: drawer, wallet, earnings, profile, announcements, history and the deletion warning',
     async (options) => {
-      const { sessionToken } = await reset('approved-offline');
-      phone = await openPhone({
-        ...options,
-        geolocation: AT,
-        permissions: ['geolocation', 'notifications'],
-      });
-      const { page, context } = phone;
-      await logInWith(context, sessionToken);
-      await page.goto(baseUrl());
+      const page = await openLoggedIn(options, (await reset('approved-offline')).sessionToken);
       await openDrawer(page);
       await look(page, DRAWER, `screens-${options.name}-drawer`);
 
-      await entry(page, 3).click();
-      await page.locator('.kv-wallet__heading').waitFor();
-      await look(page, PAGE, `screens-${options.name}-wallet`);
-      await page.locator('.kv-back-button').click();
-
-      await entry(page, 0).click();
-      await page.locator('.kv-earnings-total').waitFor();
-      await look(page, PAGE, `screens-${options.name}-earnings`);
-      await page.locator('.kv-back-button').click();
-
+      // Each entry of the drawer, by its place in it, and what shows that its screen is drawn.
       for (const [index, screen, shown] of [
+        [3, 'wallet', '.kv-wallet__heading'],
+        [0, 'earnings', '.kv-earnings-total'],
         [1, 'profile', '.profile-info-card, .profile-expansion-panel'],
         [2, 'announcements', 'ion-router-outlet > .ion-page:not(.ion-page-hidden) li'],
         [4, 'trip-history', '.kv-trip-item'],
@@ -131,14 +128,7 @@ describe('the account screens on small phones, in the dark, right to left and at
   it.each(LOOKS)('$name: the review status and the wizard', async (options) => {
     await resetEmpty();
     const { sessionToken } = await createDriver({ status: 'PendingApproval' });
-    phone = await openPhone({
-      ...options,
-      geolocation: AT,
-      permissions: ['geolocation', 'notifications'],
-    });
-    const { page, context } = phone;
-    await logInWith(context, sessionToken);
-    await page.goto(baseUrl());
+    const page = await openLoggedIn(options, sessionToken);
     await page.locator('.unregistered-status__hint').waitFor();
     await look(page, '.unregistered-status', `screens-${options.name}-under-review`);
 
