@@ -103,6 +103,8 @@ describe('the account screens on small phones, in the dark, right to left and at
       const page = await openLoggedIn(options, (await reset('approved-offline')).sessionToken);
       await openDrawer(page);
       await look(page, DRAWER, `screens-${options.name}-drawer`);
+      await page.locator('.drawer-view__logout').scrollIntoViewIfNeeded();
+      await look(page, DRAWER, `screens-${options.name}-drawer-bottom`);
 
       // Each entry of the drawer, by its place in it, and what shows that its screen is drawn.
       for (const [index, screen, shown] of [
