@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drivers, newSession, operations, reset } from './control';
 import { checkedScreenshot } from './accessibility';
-import { baseUrl, openPhone, type Phone } from './harness';
+import { baseUrl, openPhone, settled, type Phone } from './harness';
 
 const POSITION = { latitude: 52.52, longitude: 13.405 };
 
@@ -133,6 +133,36 @@ describe('the driver account', () => {
     await drawerAgain(page);
   });
 
+  it('titles the wallet with the operator’s name', async () => {
+    const { page } = phone;
+    await page.locator('ion-menu').getByRole('button', { name: 'Wallet' }).click();
+    // The build's operator (VITE_COMPANY_NAME, by default the platform's own name).
+    await page.getByRole('heading', { name: 'Kavel Wallet' }).waitFor();
+    expect(await page.getByText(/Zavurizad/).count()).toBe(0);
+    await settled(page);
+    await checkedScreenshot(page, 'account-wallet');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await drawerAgain(page);
+  });
+
+  it('shows a bar for every day of the earnings window, its total and the trips newest first', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Earnings' }).click();
+    await page.getByText('Total for these days').waitFor();
+    await page.locator('.kv-trip-item').first().waitFor();
+    // Seven days back from now touch eight calendar days, each with its letter under a bar.
+    await expect
+      .poll(() => page.locator('.recharts-xAxis .recharts-cartesian-axis-tick').count())
+      .toBe(8);
+    const times = await page.locator('.kv-trip-item .kv-date-time').allTextContents();
+    expect(times.length).toBeGreaterThan(1);
+    expect(times).toEqual([...times].sort().reverse());
+    await settled(page);
+    await checkedScreenshot(page, 'account-earnings');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await drawerAgain(page);
+  });
+
   it('shows the about box', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: 'About' }).click();
@@ -169,16 +199,22 @@ describe('the driver account', () => {
     await page.locator('ion-menu').getByText('Sam Rivera').waitFor();
   });
 
-  it('deletes the account after the second confirmation and shows the not-logged-in view', async () => {
+  it('deletes the account from its own entry, after a warning that names the balance left', async () => {
     const { page } = phone;
+    const logout = page.getByRole('alertdialog', { name: 'Log out' });
     await page.getByRole('button', { name: 'Logout' }).click();
-    await page
-      .getByRole('alertdialog', { name: 'Log out' })
-      .getByRole('button', { name: 'Delete Account' })
-      .click();
+    await logout.waitFor();
+    expect(await logout.getByRole('button').allTextContents()).toEqual(['Cancel', 'OK']);
+    await logout.getByRole('button', { name: 'Cancel' }).click();
+    await logout.waitFor({ state: 'detached' });
+
+    await page.locator('ion-menu').getByRole('button', { name: 'Delete Account' }).click();
     const deletion = page.getByRole('alertdialog', { name: 'Account deletion' });
     await deletion.waitFor();
-    await page.waitForTimeout(300);
+    await deletion
+      .getByText(/Your wallet still holds \u2066-?[$€£]\d[\d,]*\.\d\d\u2069\./)
+      .waitFor();
+    await settled(page);
     await checkedScreenshot(page, 'account-deletion-dialog');
     expect(await sentOperations('DeleteUser')).toBe(0);
 

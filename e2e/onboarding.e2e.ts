@@ -127,9 +127,34 @@ describe('onboarding', () => {
     await page.getByText('Not uploaded yet: Ownership document').waitFor();
     await pickFile(page, 'Upload Document', 'ownership.png', [20, 160, 90]);
     await expect.poll(() => page.locator('.register-documents__strip img').count()).toBe(3);
-    await expect
-      .poll(() => page.getByRole('figure').allTextContents())
-      .toEqual(['Photo ID', 'Driver license', 'Ownership document']);
+    const figures = () => page.getByRole('figure').allTextContents();
+    await expect.poll(figures).toEqual(['Photo ID', 'Driver license', 'Ownership document']);
+
+    // Removing one document leaves the others in their own slots, and stays removed when the
+    // driver goes back a step, leaves the wizard and comes back to it.
+    await page.getByRole('button', { name: 'Remove Photo ID' }).click();
+    await expect.poll(figures).toEqual(['Driver license', 'Ownership document']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Enter your payout details').waitFor();
+    for (const previous of ['Enter your ride details', 'Enter your contact details']) {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText(previous).waitFor();
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Complete registration' }).click();
+    for (const next of ['Enter your ride details', 'Enter your payout details']) {
+      await page
+        .getByText(/^Enter your/)
+        .first()
+        .waitFor();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText(next).waitFor();
+    }
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Upload Profile Photo').waitFor();
+    await expect.poll(figures).toEqual(['Driver license', 'Ownership document']);
+    await pickFile(page, 'Upload Document', 'photo-id-2.png', [40, 90, 200]);
+    await expect.poll(figures).toEqual(['Photo ID', 'Driver license', 'Ownership document']);
     await shot(page, 'onboarding-09-uploaded');
 
     // The submission is held at the network until the wait overlay is on the screenshot.

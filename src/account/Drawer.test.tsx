@@ -11,6 +11,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverProfile, type DriverProfile, type JsonObject } from '../api';
 import { JWT_KEY } from '../platform/key-value-store';
 import { driverJson } from '../testing/fixtures';
+import { walletJson } from '../testing/money-fixtures';
 import { settings } from '../core/settings';
 import Drawer from './Drawer';
 import { renderApp } from '../testing/render-app';
@@ -23,8 +24,17 @@ function driver(overrides: JsonObject = {}): DriverProfile {
 const deleteUserAnswer: Answer = { data: { deleteUser: { id: '1' } } };
 
 /** A logged-in drawer. */
-function renderDrawer(record: DriverProfile | undefined, deleteUser: Answer = deleteUserAnswer) {
-  const server = new ScriptedServer().answer('DeleteUser', deleteUser);
+const walletAnswer: Answer = {
+  data: walletJson([{ id: '1', currency: 'USD', balance: 1234.5 }]),
+};
+
+/** A logged-in drawer. */
+function renderDrawer(
+  record: DriverProfile | undefined,
+  deleteUser: Answer = deleteUserAnswer,
+  wallet: Answer = walletAnswer,
+) {
+  const server = new ScriptedServer().answer('DeleteUser', deleteUser).answer('Wallet', wallet);
   const screenParts = renderApp(<Drawer driver={record} />, {
     server,
     history: ['/elsewhere'],
@@ -60,9 +70,10 @@ describe('Drawer entries', () => {
     'Wallet',
     'Trip History',
     'About',
+    'Delete Account',
     'Logout',
   ];
-  const withoutMoney = ['My profile', 'Announcements', 'About', 'Logout'];
+  const withoutMoney = ['My profile', 'Announcements', 'About', 'Delete Account', 'Logout'];
 
   it.each([
     ['a driver who sees the wallet', driver({ isWalletHidden: false }), all],
@@ -145,28 +156,59 @@ describe('Drawer logout dialog', () => {
     },
   );
 
-  it('opens the deletion dialog with Delete Account without deleting anything', async () => {
-    const { box, server } = renderDrawer(driver());
-    fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
-    const deletion = within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
-    expect(deletion.getByText(/You can log in again within 30 days/)).toBeInTheDocument();
-    expect(screen.queryByRole('alertdialog', { name: 'Log out' })).toBeNull();
-    expect(server.names()).toEqual([]);
-    expect(box.get(JWT_KEY)).toBe('token-1');
+  it('offers no account deletion: that is an entry of its own', async () => {
+    renderDrawer(driver());
+    const dialog = await openLogoutDialog();
+    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'OK']);
   });
 });
 
 describe('Drawer account deletion', () => {
   async function openDeletionDialog() {
-    fireEvent.click((await openLogoutDialog()).getByRole('button', { name: 'Delete Account' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
     return within(await screen.findByRole('alertdialog', { name: 'Account deletion' }));
   }
+
+  it.each<[string, DriverProfile, Answer, string | undefined, string[]]>([
+    [
+      'the balance the wallet still holds',
+      driver(),
+      walletAnswer,
+      'Your wallet still holds \u2066$1,234.50\u2069.',
+      ['Wallet'],
+    ],
+    [
+      'no balance when the question failed',
+      driver(),
+      new TypeError('Failed to fetch'),
+      undefined,
+      ['Wallet'],
+    ],
+    [
+      'no balance for a driver whose wallet is hidden',
+      driver({ isWalletHidden: true }),
+      walletAnswer,
+      undefined,
+      [],
+    ],
+  ])(
+    'warns without deleting anything, naming %s',
+    async (_case, record, wallet, balance, asked) => {
+      const { box, server } = renderDrawer(record, deleteUserAnswer, wallet);
+      const deletion = await openDeletionDialog();
+      expect(deletion.getByText(/You can log in again within 30 days/)).toBeInTheDocument();
+      if (balance === undefined) expect(deletion.queryByText(/still holds/)).toBeNull();
+      else expect(deletion.getByText(/still holds/).textContent).toContain(balance);
+      expect(server.names()).toEqual(asked);
+      expect(box.get(JWT_KEY)).toBe('token-1');
+    },
+  );
 
   it('sends DeleteUser, logs out once the server has answered and confirms it', async () => {
     const { box, server } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(box.get(JWT_KEY)).toBeUndefined());
-    expect(server.names()).toEqual(['DeleteUser']);
+    expect(server.names()).toEqual(['Wallet', 'DeleteUser']);
     expect(await screen.findByText('Your account has been deleted.')).toBeInTheDocument();
   });
 
@@ -174,7 +216,7 @@ describe('Drawer account deletion', () => {
     const { box, server } = renderDrawer(driver());
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Cancel' }));
     await dialogGone('Account deletion');
-    expect(server.names()).toEqual([]);
+    expect(server.names()).toEqual(['Wallet']);
     expect(box.get(JWT_KEY)).toBe('token-1');
   });
 
@@ -193,7 +235,7 @@ describe('Drawer account deletion', () => {
     const { box, server } = renderDrawer(driver(), answer);
     fireEvent.click((await openDeletionDialog()).getByRole('button', { name: 'Delete Account' }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
-    expect(server.names()).toEqual(['DeleteUser']);
+    expect(server.names()).toEqual(['Wallet', 'DeleteUser']);
     expect(box.get(JWT_KEY)).toBe('token-1');
   });
 });

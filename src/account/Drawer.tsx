@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { logOutOutline } from 'ionicons/icons';
+import { logOutOutline, trashOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import type { DriverProfile } from '../api';
 import { serverUrl } from '../core/config';
@@ -11,6 +11,7 @@ import { AppearanceSetting } from './AppearanceSetting';
 import { drawerEntries, type DrawerEntry } from './drawer-entries';
 import { drawerName } from './driver-name';
 import { useAboutBox } from './use-about-box';
+import { useDeleteAccountEntry } from './use-delete-account-entry';
 import { useLogoutDialog } from './use-logout-dialog';
 import './Drawer.css';
 
@@ -18,9 +19,24 @@ export interface DrawerProps {
   readonly driver?: DriverProfile;
 }
 
-function DrawerRow({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
+function DrawerRow({
+  icon,
+  text,
+  onClick,
+  busy = false,
+}: {
+  icon: string;
+  text: string;
+  onClick: () => void;
+  busy?: boolean;
+}) {
   return (
-    <button type="button" className="kv-plain-button drawer-view__entry" onClick={onClick}>
+    <button
+      type="button"
+      className="kv-plain-button drawer-view__entry"
+      aria-busy={busy || undefined}
+      onClick={onClick}
+    >
       <Icon icon={icon} size={24} />
       <span className="kv-title-medium drawer-view__entry-text">{text}</span>
     </button>
@@ -29,7 +45,7 @@ function DrawerRow({ icon, text, onClick }: { icon: string; text: string; onClic
 
 /**
  * The content of the home page's side drawer: who is logged in, the way to every secondary
- * screen, the about box and the logout. Routes are pushed with the drawer still open, so it is
+ * screen, the about box, the account deletion and the logout. Routes are pushed with the drawer still open, so it is
  * there again when the driver comes back.
  */
 export default function Drawer({ driver }: DrawerProps) {
@@ -37,6 +53,7 @@ export default function Drawer({ driver }: DrawerProps) {
   const navigate = useNavigate();
   const openAboutBox = useAboutBox();
   const openLogoutDialog = useLogoutDialog();
+  const deleteAccount = useDeleteAccountEntry(driver);
 
   const open = ({ target }: DrawerEntry) => {
     if (target.kind === 'about') openAboutBox();
@@ -65,6 +82,12 @@ export default function Drawer({ driver }: DrawerProps) {
         </ul>
         <AppearanceSetting />
         <div className="drawer-view__logout">
+          <DrawerRow
+            icon={trashOutline}
+            text={s.action_delete_account}
+            onClick={deleteAccount.open}
+            busy={deleteAccount.busy}
+          />
           <DrawerRow icon={logOutOutline} text={s.menu_logout} onClick={openLogoutDialog} />
         </div>
       </nav>

@@ -3,15 +3,21 @@ import { DialogRole, deleteAccountButton } from './account-dialogs';
 import { useAccountAlert } from './use-account-alert';
 import { useDeleteAccount } from './use-delete-account';
 
-/** Opens the confirmation of the account deletion; only its Delete Account deletes. */
-export function useAccountDeletionDialog(): () => void {
+/**
+ * Opens the confirmation of the account deletion; only its Delete Account deletes. `balanceText`
+ * (formatted money) names what the wallet still holds, when it is known.
+ */
+export function useAccountDeletionDialog(): (balanceText?: string) => void {
   const s = useMessages();
   const presentAlert = useAccountAlert();
   const deleteAccount = useDeleteAccount();
-  return () =>
+  return (balanceText) =>
     presentAlert({
       header: s.dialog_account_deletion_title,
-      message: s.dialog_account_deletion_body,
+      message:
+        balanceText === undefined
+          ? s.dialog_account_deletion_body
+          : `${s.dialog_account_deletion_body}\n\n${s.dialog_account_deletion_balance(balanceText)}`,
       buttons: [
         deleteAccountButton(s.action_delete_account),
         { text: s.action_cancel, role: DialogRole.cancel },

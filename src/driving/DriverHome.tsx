@@ -69,8 +69,9 @@ export function DriverHome() {
 }
 
 function UnregisteredView() {
+  const session = useDrivingSession();
   const driver = useSessionState((state) => state.driver.driver);
-  return <UnregisteredDriverMessages driver={driver} />;
+  return <UnregisteredDriverMessages driver={driver} refetch={session.refresh} />;
 }
 
 /** The rider canceled the trip: the card is gone, and the driver is told why. */

@@ -15,7 +15,6 @@ export interface EarningsChartProps {
   size?: { width: number; height: number };
 }
 
-const CHART_HEIGHT = 300;
 const ANIMATION_MS = 250;
 
 interface BarPoint {
@@ -54,7 +53,8 @@ export function EarningsChart({ dataset, currency, size }: EarningsChartProps) {
   const labelOf = (x: unknown) => (typeof x === 'number' ? (bars[x]?.label ?? '') : '');
   const sizing = size
     ? { width: size.width, height: size.height }
-    : { responsive: true, style: { width: '100%', height: CHART_HEIGHT } };
+    : // Its box sets the height: 300 points, less on a short screen or with large text.
+      { responsive: true, style: { width: '100%', height: '100%' } };
   return (
     <div className="kv-earnings-chart" style={columns}>
       <BarChart {...sizing} data={bars} margin={{ top: 16, right: 0, bottom: 0, left: 0 }}>

@@ -59,6 +59,30 @@ describe('EarningsScreen', () => {
     expect(server.count('GetStats')).toBe(1);
   });
 
+  it('totals the window and lists its trips newest first', async () => {
+    const server = new ScriptedServer().data(
+      'GetStats',
+      statsJson(
+        [
+          { ...datapointJson('Monday', 12.25), current: '2024-03-04' },
+          { ...datapointJson('Tuesday', 3.5), current: '2024-03-05' },
+        ],
+        [
+          historyOrderJson('1', { createdOn: 1_000, service: { name: 'Oldest' } }),
+          historyOrderJson('3', { createdOn: 3_000, service: { name: 'Newest' } }),
+          historyOrderJson('2', { createdOn: 2_000, service: { name: 'Middle' } }),
+        ],
+      ),
+    );
+    renderEarnings(server);
+    expect(await screen.findByText('Total for these days')).toBeVisible();
+    expect(screen.getByText('€15.75')).toBeVisible();
+    const titles = screen
+      .getAllByText(/^(Oldest|Middle|Newest)$/)
+      .map((element) => element.textContent);
+    expect(titles).toEqual(['Newest', 'Middle', 'Oldest']);
+  });
+
   it.each([
     [
       'the first server error',

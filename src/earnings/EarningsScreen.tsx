@@ -12,12 +12,15 @@ import { failureText } from '../core/failure-text';
 import { useApiQuery } from '../core/api/use-api-query';
 import { ScreenFrame } from '../shared/components/ScreenFrame';
 import { TripList } from '../shared/components/TripList';
+import { formatMoney } from '../shared/format/money';
 import { EarningsChart } from './EarningsChart';
+import { everyDayOf, newestFirst, totalEarned } from './earnings-days';
 import {
   canMoveNext,
   nextWindow,
   openingWindow,
   previousWindow,
+  windowEnds,
   windowLabel,
   type EarningsWindow,
 } from './earnings-window';
@@ -28,6 +31,7 @@ const ignoreTap = () => undefined;
 
 function EarningsResult({ range }: { range: EarningsWindow }) {
   const s = useMessages();
+  const locale = useFormatLocale();
   const answer = useApiQuery(getStatsQuery, {
     variables: {
       startDate: fromDateTimeToGraphQLDateTime(range.startDate),
@@ -54,11 +58,29 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
       />
     );
   }
+  const days = everyDayOf(getStatsNew.dataset, range);
   return (
     <>
-      <EarningsChart dataset={getStatsNew.dataset} currency={getStatsNew.currency} />
-      <TripList orders={orders.edges.map((edge) => edge.node)} onClick={ignoreTap} />
+      <p className="kv-earnings-total">
+        <span className="kv-label-large">{s.earnings_window_total}</span>
+        <span dir="ltr" className="kv-headline-medium kv-earnings-total__amount">
+          {formatMoney(totalEarned(days), getStatsNew.currency, locale)}
+        </span>
+      </p>
+      <EarningsChart dataset={days} currency={getStatsNew.currency} />
+      <TripList orders={newestFirst(orders.edges.map((edge) => edge.node))} onClick={ignoreTap} />
     </>
+  );
+}
+
+/** "Mar 5 - Mar 12"; with large text it wraps between the days, never inside one. */
+function WindowLabel({ range, locale }: { range: EarningsWindow; locale: string }) {
+  const [first, last] = windowEnds(range, locale);
+  return (
+    <span className="kv-label-large kv-earnings-window" aria-live="polite">
+      <span className="kv-earnings-window__day">{first}</span> -{' '}
+      <span className="kv-earnings-window__day">{last}</span>
+    </span>
   );
 }
 
@@ -80,9 +102,7 @@ export default function EarningsScreen() {
         >
           <Icon icon={arrowBack} color={themeColor('accent-purple-text')} flipRtl />
         </button>
-        <span className="kv-label-large" aria-live="polite">
-          {windowLabel(range, locale)}
-        </span>
+        <WindowLabel range={range} locale={locale} />
         <button
           type="button"
           className="kv-plain-button kv-earnings-arrow"

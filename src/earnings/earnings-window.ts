@@ -33,7 +33,12 @@ export function canMoveNext(window: EarningsWindow, now: Date): boolean {
   return Math.trunc((window.endDate.getTime() - now.getTime()) / DAY_MS) <= -1;
 }
 
+/** The window's first and last day, "Mar 5" and "Mar 12", in the driver's language. */
+export function windowEnds(window: EarningsWindow, locale: string): readonly [string, string] {
+  return [formatMonthDay(window.startDate, locale), formatMonthDay(window.endDate, locale)];
+}
+
 /** "Mar 5 - Mar 12" in the driver's language. */
 export function windowLabel(window: EarningsWindow, locale: string): string {
-  return `${formatMonthDay(window.startDate, locale)} - ${formatMonthDay(window.endDate, locale)}`;
+  return windowEnds(window, locale).join(' - ');
 }

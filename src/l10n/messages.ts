@@ -309,6 +309,14 @@ export interface Messages {
   readonly trip_not_up_to_date: string;
   /** The server refused a tap of the driver's for good, with its reason. */
   tap_refused(reason: string): string;
+  /** Title of the wallet card, with the operator's name ("Kavel Wallet"). */
+  wallet_card_title_of(company: string): string;
+  /** Heading of the earnings total of the shown days. */
+  readonly earnings_window_total: string;
+  /** The wallet balance a deleted account leaves behind, as formatted money. */
+  dialog_account_deletion_balance(balance: string): string;
+  /** Under the review notice: the driver need not reload. */
+  readonly pending_review_auto_update: string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

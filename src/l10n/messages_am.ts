@@ -273,4 +273,15 @@ export class MessagesAm implements Messages {
   tap_refused(reason: string): string {
     return `አልተላከም፦ ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} ዋሌት`;
+  }
+
+  readonly earnings_window_total = 'የእነዚህ ቀናት ድምር';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `ዋሌትዎ አሁንም ${balance} ይዟል።`;
+  }
+
+  readonly pending_review_auto_update = 'ግምገማው እንደተጠናቀቀ ይህ ገጽ በራሱ ይዘመናል።';
 }

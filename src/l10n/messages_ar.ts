@@ -291,4 +291,15 @@ export class MessagesAr implements Messages {
   tap_refused(reason: string): string {
     return `لم يُرسَل: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `محفظة ${company}`;
+  }
+
+  readonly earnings_window_total = 'المجموع لهذه الأيام';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `لا تزال محفظتك تحتوي على ${balance}.`;
+  }
+
+  readonly pending_review_auto_update = 'تتحدّث هذه الصفحة تلقائيًا فور انتهاء المراجعة.';
 }

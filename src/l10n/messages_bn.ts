@@ -279,4 +279,15 @@ export class MessagesBn implements Messages {
   tap_refused(reason: string): string {
     return `পাঠানো হয়নি: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} ওয়ালেট`;
+  }
+
+  readonly earnings_window_total = 'এই দিনগুলোর মোট';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `আপনার ওয়ালেটে এখনও ${balance} আছে।`;
+  }
+
+  readonly pending_review_auto_update = 'পর্যালোচনা শেষ হলেই এই পাতাটি নিজে থেকে হালনাগাদ হবে।';
 }

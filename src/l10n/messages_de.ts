@@ -291,4 +291,16 @@ export class MessagesDe implements Messages {
   tap_refused(reason: string): string {
     return `Nicht gesendet: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company}-Wallet`;
+  }
+
+  readonly earnings_window_total = 'Summe dieser Tage';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Deine Wallet enthält noch ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Diese Seite aktualisiert sich von selbst, sobald die Prüfung abgeschlossen ist.';
 }

@@ -281,4 +281,16 @@ export class MessagesEn implements Messages {
   tap_refused(reason: string): string {
     return `Not sent: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} Wallet`;
+  }
+
+  readonly earnings_window_total = 'Total for these days';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Your wallet still holds ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'This page updates by itself as soon as the review is done.';
 }

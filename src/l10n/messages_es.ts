@@ -287,4 +287,17 @@ export class MessagesEs implements Messages {
   tap_refused(reason: string): string {
     return `No enviado: ${reason}`;
   }
+
+  wallet_card_title_of(company: string): string {
+    return `Billetera ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total de estos días';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Tu billetera todavía tiene ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Esta página se actualiza sola en cuanto termine la revisión.';
 }

@@ -285,4 +285,15 @@ export class MessagesFa implements Messages {
   tap_refused(reason: string): string {
     return `ارسال نشد: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `کیف پول ${company}`;
+  }
+
+  readonly earnings_window_total = 'جمع این روزها';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `کیف پول شما هنوز ${balance} موجودی دارد.`;
+  }
+
+  readonly pending_review_auto_update = 'این صفحه به محض پایان بررسی خودبه‌خود به‌روز می‌شود.';
 }

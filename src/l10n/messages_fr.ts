@@ -290,4 +290,16 @@ export class MessagesFr implements Messages {
   tap_refused(reason: string): string {
     return `Non envoyé : ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `Portefeuille ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total de ces jours';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Votre portefeuille contient encore ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Cette page se met à jour d’elle-même dès la fin de la vérification.';
 }

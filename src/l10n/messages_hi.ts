@@ -282,4 +282,15 @@ export class MessagesHi implements Messages {
   tap_refused(reason: string): string {
     return `नहीं भेजा गया: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} वॉलेट`;
+  }
+
+  readonly earnings_window_total = 'इन दिनों का कुल';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `आपके वॉलेट में अभी भी ${balance} हैं।`;
+  }
+
+  readonly pending_review_auto_update = 'समीक्षा पूरी होते ही यह पेज अपने आप अपडेट हो जाएगा।';
 }

@@ -282,4 +282,15 @@ export class MessagesHy implements Messages {
   tap_refused(reason: string): string {
     return `Չուղարկվեց՝ ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} դրամապանակ`;
+  }
+
+  readonly earnings_window_total = 'Այս օրերի ընդհանուրը';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Ձեր դրամապանակում դեռ կա ${balance}։`;
+  }
+
+  readonly pending_review_auto_update = 'Այս էջը կթարմացվի ինքնուրույն, հենց որ ստուգումն ավարտվի։';
 }

@@ -287,4 +287,15 @@ export class MessagesId implements Messages {
   tap_refused(reason: string): string {
     return `Tidak terkirim: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `Dompet ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total hari-hari ini';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Dompet Anda masih berisi ${balance}.`;
+  }
+
+  readonly pending_review_auto_update = 'Halaman ini diperbarui sendiri begitu peninjauan selesai.';
 }

@@ -283,4 +283,15 @@ export class MessagesJa implements Messages {
   tap_refused(reason: string): string {
     return `送信されませんでした: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} ウォレット`;
+  }
+
+  readonly earnings_window_total = 'この期間の合計';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `ウォレットにはまだ ${balance} が残っています。`;
+  }
+
+  readonly pending_review_auto_update = '審査が終わるとこのページは自動で更新されます。';
 }

@@ -280,4 +280,15 @@ export class MessagesKo implements Messages {
   tap_refused(reason: string): string {
     return `보내지 못함: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} 지갑`;
+  }
+
+  readonly earnings_window_total = '이 기간 합계';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `지갑에 아직 ${balance}이(가) 남아 있습니다.`;
+  }
+
+  readonly pending_review_auto_update = '검토가 끝나면 이 페이지가 자동으로 업데이트됩니다.';
 }

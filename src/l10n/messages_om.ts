@@ -288,4 +288,16 @@ export class MessagesOm implements Messages {
   tap_refused(reason: string): string {
     return `Hin ergamne: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `Waaleetii ${company}`;
+  }
+
+  readonly earnings_window_total = 'Ida’ama guyyoota kanaa';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Waaleetiin keessan ammallee ${balance} qaba.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Akkuma sakatta’iinsi xumurameen fuulli kun ofumaan haaromfama.';
 }

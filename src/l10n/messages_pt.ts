@@ -285,4 +285,16 @@ export class MessagesPt implements Messages {
   tap_refused(reason: string): string {
     return `Não enviado: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `Carteira ${company}`;
+  }
+
+  readonly earnings_window_total = 'Total destes dias';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Sua carteira ainda tem ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Esta página se atualiza sozinha assim que a análise terminar.';
 }

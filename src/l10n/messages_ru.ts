@@ -283,4 +283,16 @@ export class MessagesRu implements Messages {
   tap_refused(reason: string): string {
     return `Не отправлено: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `Кошелёк ${company}`;
+  }
+
+  readonly earnings_window_total = 'Итого за эти дни';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `В вашем кошельке ещё ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Эта страница обновится сама, как только проверка завершится.';
 }

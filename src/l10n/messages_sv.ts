@@ -284,4 +284,16 @@ export class MessagesSv implements Messages {
   tap_refused(reason: string): string {
     return `Inte skickat: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company}-plånbok`;
+  }
+
+  readonly earnings_window_total = 'Totalt för dessa dagar';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `Din plånbok innehåller fortfarande ${balance}.`;
+  }
+
+  readonly pending_review_auto_update =
+    'Sidan uppdateras av sig själv så snart granskningen är klar.';
 }

@@ -287,4 +287,15 @@ export class MessagesUr implements Messages {
   tap_refused(reason: string): string {
     return `نہیں بھیجا گیا: ${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} والیٹ`;
+  }
+
+  readonly earnings_window_total = 'ان دنوں کا کل';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `آپ کے والیٹ میں ابھی بھی ${balance} موجود ہیں۔`;
+  }
+
+  readonly pending_review_auto_update = 'جائزہ مکمل ہوتے ہی یہ صفحہ خود بخود تازہ ہو جائے گا۔';
 }

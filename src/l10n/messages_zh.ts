@@ -272,4 +272,15 @@ export class MessagesZh implements Messages {
   tap_refused(reason: string): string {
     return `未发送：${reason}`;
   }
+  wallet_card_title_of(company: string): string {
+    return `${company} 钱包`;
+  }
+
+  readonly earnings_window_total = '这几天合计';
+
+  dialog_account_deletion_balance(balance: string): string {
+    return `您的钱包中仍有 ${balance}。`;
+  }
+
+  readonly pending_review_auto_update = '审核完成后，此页面会自动更新。';
 }

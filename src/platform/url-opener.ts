@@ -8,8 +8,18 @@ export interface UrlOpener {
   openExternal(url: string): Promise<boolean>;
 }
 
-/** The schemes a browser page can hand to the system. */
-const WEB_OPENABLE = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'geo:']);
+/** The schemes a browser page can hand to the system (the app stores' among them). */
+const WEB_OPENABLE = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'mailto:',
+  'sms:',
+  'geo:',
+  'market:',
+  'itms-apps:',
+  'itms-appss:',
+]);
 
 function schemeOf(url: string): string | undefined {
   try {

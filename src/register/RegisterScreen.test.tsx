@@ -220,6 +220,23 @@ describe('RegisterScreen', () => {
     expect(screen.queryByTestId('register-wait-overlay')).not.toBeInTheDocument();
   });
 
+  it('goes back one step with its back button, and is closed by it on the first step', async () => {
+    const { server } = startWizard(
+      getDriverAnswer(
+        registeringDriverJson('PendingApproval', { firstName: 'Ada', lastName: 'L' }),
+      ),
+      'jwt',
+    );
+    server.on('UpdateProfile', UPDATED);
+    await screen.findByText('Enter your contact details');
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Enter your ride details');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Enter your contact details')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Home page')).toBeInTheDocument();
+  });
+
   it('is closed by its back button', async () => {
     startWizard(getDriverAnswer(null));
     await screen.findByText('Enter your phone number');

@@ -13,6 +13,7 @@ import { QueryResultLoading, QueryResult } from '../shared/components/QueryResul
 import { KavelBackButton } from '../shared/components/KavelBackButton';
 import { useMessages } from '../l10n/use-messages';
 import { pageAreaPlan } from './page-area-plan';
+import { previousStep } from './previous-step';
 import { RegisterContactDetailsPage } from './pages/RegisterContactDetailsPage';
 import { RegisterPayoutDetailsPage } from './pages/RegisterPayoutDetailsPage';
 import { emptyPhoneEntry, type PhoneEntry } from './pages/phone-entry';
@@ -193,8 +194,9 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
 }
 
 /**
- * The registration wizard, which is also the login: six steps, forward only through each page's
- * own button. A driver with nothing (left) to register is sent back at once.
+ * The registration wizard, which is also the login: six steps, forward through each page's own
+ * button, back a step with the header's Back. A driver with nothing (left) to register is sent
+ * back at once.
  */
 export default function RegisterScreen() {
   const s = useMessages();
@@ -213,6 +215,13 @@ export default function RegisterScreen() {
     closed.current = true;
     closeWizard();
   }, [closeWizard]);
+
+  // One step back; from the first step of the driver's way through, out of the wizard.
+  const back = () => {
+    const previous = previousStep(currentStep);
+    if (previous === undefined) close();
+    else setStep(previous);
+  };
 
   const wizard: WizardState = useMemo(
     () => ({
@@ -241,7 +250,7 @@ export default function RegisterScreen() {
       <div className="register-view__content" inert={isLoading}>
         <header className="register-view__header">
           <span className="register-view__back">
-            <KavelBackButton text={s.action_back} onClick={close} />
+            <KavelBackButton text={s.action_back} onClick={back} />
           </span>
           <h1 className="kv-title-large register-view__title">{s.driver_register_title}</h1>
         </header>

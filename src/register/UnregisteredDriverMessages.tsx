@@ -17,17 +17,23 @@ const AccountAttentionStatus = retryingLazy(() => import('./status/AccountAttent
 
 export interface UnregisteredDriverMessagesProps {
   driver?: DriverProfile;
-  /** Accepted for the home screen's convenience; the panel itself reloads nothing. */
+  /** Asks the server again for the driver's state (while a submission waits for review). */
   refetch?: () => void;
 }
 
-function StatusNotice({ driver }: { driver: DriverProfile | undefined }) {
+function StatusNotice({
+  driver,
+  refetch,
+}: {
+  driver: DriverProfile | undefined;
+  refetch: (() => void) | undefined;
+}) {
   if (!driver) return <NotLoggedInStatus />;
   switch (driver.status) {
     case DriverStatus.waitingDocuments:
       return <WaitingToCompleteSubmissionStatus />;
     case DriverStatus.pendingApproval:
-      return <RegistrationSubmittedStatus />;
+      return <RegistrationSubmittedStatus refetch={refetch} />;
     case DriverStatus.softReject:
       return <SoftRejectStatus softRejectionNote={driver.softRejectionNote} />;
     case DriverStatus.hardReject:
@@ -49,12 +55,15 @@ function StatusNotice({ driver }: { driver: DriverProfile | undefined }) {
  * What a driver who may not work yet sees instead of the map: the logo and where the
  * registration stands, with the one action that fits.
  */
-export default function UnregisteredDriverMessages({ driver }: UnregisteredDriverMessagesProps) {
+export default function UnregisteredDriverMessages({
+  driver,
+  refetch,
+}: UnregisteredDriverMessagesProps) {
   // A cached driver record must not outlive the session it belonged to.
   const token = useSessionToken();
   return (
     <UnregisteredPanel>
-      <StatusNotice driver={token ? driver : undefined} />
+      <StatusNotice driver={token ? driver : undefined} refetch={refetch} />
     </UnregisteredPanel>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../core/settings';
 import { documentBecomes } from '../testing/document-visibility';
 import { deferred, ScriptedServer, type Answer } from '../testing/scripted-server';
 import { renderApp } from '../testing/render-app';
@@ -29,7 +30,8 @@ async function topUpTwentyDollars() {
 }
 
 async function card() {
-  const title = await screen.findByRole('heading', { name: 'Zavurizad Wallet' });
+  // The operator's name from the build settings, never another brand.
+  const title = await screen.findByRole('heading', { name: `${settings.companyName} Wallet` });
   const section = title.closest('section');
   if (!section) throw new Error('the wallet card is missing');
   return within(section);

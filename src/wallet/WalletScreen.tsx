@@ -7,6 +7,7 @@ import { WalletCard } from '../shared/wallet/WalletCard';
 import { useMessages } from '../l10n/use-messages';
 import { BottomSheet } from '../shared/components/BottomSheet';
 import { useApiQuery } from '../core/api/use-api-query';
+import { settings } from '../core/settings';
 import { ScreenFrame } from '../shared/components/ScreenFrame';
 import { AddCreditSheet } from './AddCreditSheet';
 import { transactionPresentation } from './transaction-presentation';
@@ -73,7 +74,7 @@ export default function WalletScreen() {
     <ScreenFrame>
       <div className="kv-wallet__card">
         <WalletCard
-          title={s.wallet_card_title('Zavurizad')}
+          title={s.wallet_card_title_of(settings.companyName)}
           actionText={s.add_credit_dialog_title}
           currency={shown.currency}
           balance={shown.balance}

@@ -57,10 +57,27 @@ describe('AnnouncementsScreen', () => {
   });
 
   it.each([
+    ['the dialler', 'tel:+15550100'],
+    ['mail', 'mailto:drivers@example.com'],
+    ['the Play store', 'market://details?id=app.kavel.driver'],
+    ['the App Store', 'itms-apps://apps.apple.com/app/id123'],
+  ])('hands a link to %s to the URL opener', async (_case, url) => {
+    const { urlOpener } = renderAnnouncements(
+      listing(announcementJson({ title: 'Elsewhere', url })),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: /Elsewhere/ }));
+    await waitFor(() => expect(urlOpener.opened).toEqual([url]));
+  });
+
+  it.each([
     ['no link', null],
     ['an empty link', ''],
     ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals', ' JavaScript:alert(1)'],
+    ['an old script address', 'vbscript:msgbox(1)'],
+    ['a page made up by the link', 'data:text/html,<script>alert(1)</script>'],
     ['a file address', 'file:///etc/passwd'],
+    ['a content address', 'content://com.android.contacts/contacts'],
     ['a text that is no address', 'see the website'],
   ])('leaves a card with %s without reaction', async (_case, url) => {
     const { urlOpener } = renderAnnouncements(listing(announcementJson({ title: 'Plain', url })));

@@ -19,13 +19,13 @@ export interface RegisterPhoneNumberPageProps {
 }
 
 /**
- * The number to verify when the entry is a valid number for its country, else undefined. When
+ * The number to verify when the entry is a valid number for its dial code, else undefined. When
  * the check itself cannot run (its data did not load), the number goes to the verification
  * service as typed; the service refuses bad ones too.
  */
 async function checkNumber({ digits, selection }: PhoneEntry): Promise<string | undefined> {
   try {
-    return await checkedPhoneNumber(digits, selection.dialCode, selection.country?.country);
+    return await checkedPhoneNumber(digits, selection.dialCode);
   } catch (error) {
     logger.error('The phone-number check could not run', error);
     return fullPhoneNumber(selection.dialCode, digits);

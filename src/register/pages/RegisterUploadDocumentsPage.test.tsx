@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeDriverDetails, type DriverDetails, type JsonObject } from '../../api';
 import { FakeFilePicker } from '../../platform/file-picker';
+import { memoryKeyValueStore } from '../../platform/key-value-store';
 import { fakePlatform } from '../../platform/platform';
 import { registeringDriverJson } from '../../testing/registration-fixtures';
 import { renderApp } from '../../testing/render-app';
@@ -32,7 +33,11 @@ const COMPLETE = {
 const driverWith = (overrides: JsonObject) =>
   decodeDriverDetails(registeringDriverJson('WaitingDocuments', overrides));
 
-function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
+function showPage(
+  overrides: JsonObject = {},
+  submission: Answer = SUBMITTED,
+  keyValueStore = memoryKeyValueStore(),
+) {
   const filePicker = new FakeFilePicker();
   const callbacks = { onUploaded: vi.fn(), onLoadingChanged: vi.fn() };
   const server = new ScriptedServer().on('SetDocumentsOnDriver', submission);
@@ -45,7 +50,7 @@ function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
   }
   const view = renderApp(<Wizard />, {
     ...AT_REGISTRATION,
-    platform: fakePlatform({ filePicker }),
+    platform: fakePlatform({ filePicker, keyValueStore }),
     server,
     token: 'jwt-upload',
   });
@@ -53,6 +58,7 @@ function showPage(overrides: JsonObject = {}, submission: Answer = SUBMITTED) {
     ...view,
     ...callbacks,
     filePicker,
+    keyValueStore,
     handOver: (d: DriverDetails) => handOver(d),
   };
 }
@@ -211,28 +217,57 @@ describe('RegisterUploadDocumentsPage', () => {
     expect(onLoadingChanged).not.toHaveBeenCalled();
   });
 
-  it('labels each document with its slot and leaves a removed one out of the submission', async () => {
-    const { server } = showPage({
+  const figures = () => screen.getAllByRole('figure').map((figure) => figure.textContent);
+
+  it('keeps each document in its own slot when one is removed, and fills that slot next', async () => {
+    const pending = uploadServer();
+    const { server, filePicker } = showPage({
       ...COMPLETE,
       documents: [...COMPLETE.documents, { id: '5', address: 'media/5.jpg' }],
     });
-    expect(screen.getAllByRole('figure').map((figure) => figure.textContent)).toEqual([
-      'Photo ID',
-      'Driver license',
-      'Ownership document',
-      'Document 4',
-    ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Remove Driver license' }));
-    expect(screen.getAllByRole('figure').map((figure) => figure.textContent)).toEqual([
-      'Photo ID',
-      'Driver license',
-      'Ownership document',
-    ]);
+    expect(figures()).toEqual(['Photo ID', 'Driver license', 'Ownership document', 'Document 4']);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Photo ID' }));
+    expect(figures()).toEqual(['Driver license', 'Ownership document', 'Document 4']);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
+    expect(await screen.findByText('Not uploaded yet: Photo ID')).toBeInTheDocument();
+    expect(server.requestsOf('SetDocumentsOnDriver')).toHaveLength(0);
+
+    filePicker.queue.push(file('new-id.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => pending[0]?.release(Response.json({ id: '9', address: 'media/9.png' })));
+    await waitFor(() =>
+      expect(figures()).toEqual(['Photo ID', 'Driver license', 'Ownership document', 'Document 4']),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
     await screen.findByText(/submitted for admin approval/);
     expect(server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toMatchObject({
-      relationIds: ['2', '4', '5'],
+      relationIds: ['9', '3', '4', '5'],
     });
+  });
+
+  it('keeps a removal when the driver leaves the page and comes back, until the submission', async () => {
+    const withExtra = {
+      ...COMPLETE,
+      documents: [...COMPLETE.documents, { id: '5', address: 'media/5.jpg' }],
+    };
+    const first = showPage(withExtra);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Document 4' }));
+    first.unmount();
+
+    // The server still lists the document until the submission; the page does not.
+    const again = showPage(withExtra, SUBMITTED, first.keyValueStore);
+    expect(figures()).toEqual(['Photo ID', 'Driver license', 'Ownership document']);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue' }));
+    await screen.findByText(/submitted for admin approval/);
+    expect(again.server.requestsOf('SetDocumentsOnDriver')[0]?.variables).toMatchObject({
+      relationIds: ['2', '3', '4'],
+    });
+    again.unmount();
+
+    // Submitted: from then on the server's record counts alone.
+    showPage(withExtra, SUBMITTED, first.keyValueStore);
+    expect(figures()).toHaveLength(4);
   });
 
   it('shows the progress of an upload in its slot until the server answers', async () => {

@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { add, cloudUpload } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { setDocumentsOnDriverMutation, type DriverDetails, type Media } from '../../api';
 import { useApiMutation } from '../../core/api/use-api-mutation';
 import { serverUrl } from '../../core/config';
@@ -15,7 +15,20 @@ import { usePlatform } from '../../platform/PlatformProvider';
 import { failureText } from '../../core/failure-text';
 import { useCloseWizard } from '../use-close-wizard';
 import { UploadMedia, uploadFile } from '../upload/upload-file';
-import { documentSlotName, mergedDocuments, missingItems } from './document-slots';
+import {
+  forgetArrangement,
+  loadArrangement,
+  REGISTRATION_BOX,
+  saveArrangement,
+} from './document-arrangement-store';
+import {
+  arrangedSlots,
+  documentSlotName,
+  missingItems,
+  withDocument,
+  withoutDocument,
+  type DocumentArrangement,
+} from './document-slots';
 import { DocumentThumbnail } from './DocumentThumbnail';
 import { RegisterPageLayout } from './RegisterPageLayout';
 
@@ -40,22 +53,33 @@ export function RegisterUploadDocumentsPage({
   onLoadingChanged,
 }: RegisterUploadDocumentsPageProps) {
   const s = useMessages();
-  const { filePicker } = usePlatform();
+  const { filePicker, keyValueStore } = usePlatform();
+  const registrationBox = useMemo(() => keyValueStore.openBox(REGISTRATION_BOX), [keyValueStore]);
   const box = useSessionBox();
   const showBanner = useBanner();
   const closeWizard = useCloseWizard();
   const [setDocuments] = useApiMutation(setDocumentsOnDriverMutation);
   const [uploadedPhoto, setUploadedPhoto] = useState<Media>();
-  const [uploaded, setUploaded] = useState<readonly Media[]>([]);
-  const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
+  // Kept until the submission, so leaving the wizard does not bring a removed document back.
+  const [arrangement, setArrangement] = useState(() => loadArrangement(registrationBox, driver.id));
+  const arrange = (change: (was: DocumentArrangement<Media>) => DocumentArrangement<Media>) =>
+    setArrangement((was) => {
+      const next = change(was);
+      saveArrangement(registrationBox, driver.id, next);
+      return next;
+    });
   const [photosInFlight, setPhotosInFlight] = useState(0);
   const [documentsInFlight, setDocumentsInFlight] = useState(0);
   const [missingShown, setMissingShown] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
   const photo = uploadedPhoto ?? driver.media;
-  const documents = mergedDocuments(driver.documents, uploaded, removed);
-  const missing = missingItems(s, photo !== undefined, documents.length);
+  const slots = arrangedSlots(arrangement, driver.documents);
+  const documents = slots.filter((slot): slot is Media => slot !== undefined);
+  const missing = missingItems(s, photo !== undefined, slots);
+  // Uploads on their way fill the empty slots in order.
+  const emptySlots = slots.flatMap((slot, index) => (slot ? [] : [index]));
+  const slotOfUpload = (n: number) => emptySlots[n] ?? slots.length + n - emptySlots.length;
   const listFormat = new Intl.ListFormat(s.localeName, { type: 'conjunction' });
 
   const showFailure = (error: unknown) => showBanner(BannerType.error, failureText(error, s));
@@ -94,6 +118,7 @@ export function RegisterUploadDocumentsPage({
       return;
     }
     onLoadingChanged(false);
+    forgetArrangement(registrationBox, driver.id);
     setSubmitted(true);
   };
 
@@ -136,7 +161,7 @@ export function RegisterUploadDocumentsPage({
           className="kv-button-elevated register-accent-button register-documents__tile"
           onClick={() =>
             void upload(UploadMedia.document, setDocumentsInFlight, (media) =>
-              setUploaded((list) => [...list, media]),
+              arrange((was) => withDocument(was, driver.documents, media)),
             )
           }
         >
@@ -144,15 +169,25 @@ export function RegisterUploadDocumentsPage({
           <span>{s.action_upload_document}</span>
         </button>
         <ul className="register-documents__strip">
-          {documents.map((document, index) => (
-            <li key={document.id}>
-              <DocumentThumbnail
-                address={document.address}
-                slot={documentSlotName(s, index)}
-                onRemove={() => setRemoved((ids) => new Set([...ids, document.id]))}
-              />
-            </li>
-          ))}
+          {slots.map((document, index) =>
+            document ? (
+              <li key={document.id}>
+                <DocumentThumbnail
+                  address={document.address}
+                  slot={documentSlotName(s, index)}
+                  onRemove={() => arrange((was) => withoutDocument(was, driver.documents, index))}
+                />
+              </li>
+            ) : (
+              emptySlots.indexOf(index) >= documentsInFlight && (
+                <li key={`empty-${index}`} className="register-document register-document--empty">
+                  <span className="kv-label-medium register-document__slot">
+                    {documentSlotName(s, index)}
+                  </span>
+                </li>
+              )
+            ),
+          )}
           {Array.from({ length: documentsInFlight }, (_, index) => (
             <li
               key={`in-flight-${index}`}
@@ -160,7 +195,7 @@ export function RegisterUploadDocumentsPage({
             >
               <UploadProgress label={s.uploading} />
               <span className="kv-label-medium register-document__slot">
-                {documentSlotName(s, documents.length + index)}
+                {documentSlotName(s, slotOfUpload(index))}
               </span>
             </li>
           ))}

@@ -5,31 +5,81 @@ function documentSlotNames(s: Messages): readonly string[] {
   return [s.document_slot_photo_id, s.document_slot_driving_licence, s.document_slot_ownership];
 }
 
+/** How many documents the platform asks for. */
+export const ASKED_DOCUMENTS = 3;
+
 /** What the document at `index` of the list stands for; those beyond the asked ones are numbered. */
 export function documentSlotName(s: Messages, index: number): string {
   return documentSlotNames(s)[index] ?? s.document_slot_extra(index + 1);
 }
 
-/** What the submission still lacks: the photo, then the documents not yet uploaded. */
-export function missingItems(
+/** The names of the asked slots still empty. */
+export function missingItems<T>(
   s: Messages,
   hasPhoto: boolean,
-  documentCount: number,
+  slots: readonly (T | undefined)[],
 ): readonly string[] {
   return [
     ...(hasPhoto ? [] : [s.document_slot_profile_photo]),
-    ...documentSlotNames(s).slice(documentCount),
+    ...documentSlotNames(s).filter((_, index) => slots[index] === undefined),
   ];
 }
 
-/** Server records first, in its order, then those uploaded here that it does not list yet. */
-export function mergedDocuments<T extends { readonly id: string }>(
+/**
+ * The documents as the driver arranged them on this page: each slot keeps its own document (an
+ * empty slot stays empty until a document is put in it), and the ids taken out, which the
+ * server's record may still list until the submission.
+ */
+export interface DocumentArrangement<T> {
+  readonly slots: readonly (T | undefined)[];
+  readonly removed: readonly string[];
+}
+
+export const NO_ARRANGEMENT: DocumentArrangement<never> = { slots: [], removed: [] };
+
+function intoFirstEmpty<T>(slots: readonly (T | undefined)[], item: T): (T | undefined)[] {
+  const next = [...slots];
+  const empty = next.findIndex((slot, index) => slot === undefined && index < ASKED_DOCUMENTS);
+  if (empty >= 0) next[empty] = item;
+  else next.push(item);
+  return next;
+}
+
+/**
+ * The slots with what the server records: a recorded document not yet placed and not taken out
+ * goes into the first empty slot (the server's order fills them on a first visit).
+ */
+export function arrangedSlots<T extends { readonly id: string }>(
+  arrangement: DocumentArrangement<T>,
   recorded: readonly T[],
-  uploaded: readonly T[],
-  removed: ReadonlySet<string>,
-): readonly T[] {
-  const known = new Set(recorded.map((d) => d.id));
-  return [...recorded, ...uploaded.filter((d) => !known.has(d.id))].filter(
-    (d) => !removed.has(d.id),
-  );
+): readonly (T | undefined)[] {
+  const placed = new Set(arrangement.slots.flatMap((slot) => (slot ? [slot.id] : [])));
+  const removed = new Set(arrangement.removed);
+  return recorded
+    .filter((document) => !placed.has(document.id) && !removed.has(document.id))
+    .reduce<readonly (T | undefined)[]>(intoFirstEmpty, arrangement.slots);
+}
+
+/** A document uploaded here, in the first empty slot (after the asked ones are full, at the end). */
+export function withDocument<T extends { readonly id: string }>(
+  arrangement: DocumentArrangement<T>,
+  recorded: readonly T[],
+  document: T,
+): DocumentArrangement<T> {
+  const slots = arrangedSlots(arrangement, recorded);
+  if (slots.some((slot) => slot?.id === document.id)) return { ...arrangement, slots };
+  return { ...arrangement, slots: intoFirstEmpty(slots, document) };
+}
+
+/** The slot at `index` emptied; the other slots keep their documents. */
+export function withoutDocument<T extends { readonly id: string }>(
+  arrangement: DocumentArrangement<T>,
+  recorded: readonly T[],
+  index: number,
+): DocumentArrangement<T> {
+  const slots = [...arrangedSlots(arrangement, recorded)];
+  const taken = slots[index];
+  if (!taken) return arrangement;
+  slots[index] = undefined;
+  return { slots, removed: [...arrangement.removed, taken.id] };
 }
