@@ -58,7 +58,6 @@ const parameterKeys = [
   'rider_expected_time_past',
   'distance_format',
   'register_verify_code_subtitle',
-  'wallet_card_title',
   'copyright_notice',
   'offer_wait_time_remaining',
   'chat_message_not_sent',
@@ -282,8 +281,7 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
     expect(catalogue.copyright_notice('Kavel Ltd')).toContain('Kavel Ltd');
     expect(catalogue.offer_wait_time_remaining(8)).toContain('8');
     expect(catalogue.chat_message_not_sent('No trip')).toContain('No trip');
-    expect(catalogue.wallet_card_title('anything')).toContain('Zavurizad');
-    expect(catalogue.wallet_card_title('anything')).not.toContain('anything');
+    expect(catalogue.wallet_card_title_of('Zavurizad')).toContain('Zavurizad');
     expect(catalogue.register_resend_code_in('0:27')).toContain('0:27');
     expect(catalogue.document_slot_extra(4)).toContain('4');
     expect(catalogue.register_missing_documents('Photo ID')).toContain('Photo ID');
@@ -324,7 +322,7 @@ describe.each(Object.entries(terms))('the %s words for the concepts', (code, wor
     for (const key of glossary[concept as Concept]) {
       expect(String(textOf(catalogue, key)).toLocaleLowerCase(language), key).toContain(word);
     }
-    expect(catalogue.wallet_card_title('Zavurizad').toLocaleLowerCase(language)).toContain(
+    expect(catalogue.wallet_card_title_of('Zavurizad').toLocaleLowerCase(language)).toContain(
       words.wallet,
     );
   });
@@ -399,7 +397,7 @@ describe('the English reference', () => {
     [english.distance_format(10.0), '10.0 km'],
     [english.distance_format(5), '5.0 km'],
     [english.register_verify_code_subtitle('+49 30 1234'), 'We have sent a code to +49 30 1234'],
-    [english.wallet_card_title('Zavurizad'), 'Zavurizad Wallet'],
+    [english.wallet_card_title_of('Zavurizad'), 'Zavurizad Wallet'],
     [english.offer_your_fare, 'Offer your fare'],
     [english.enum_unknown, 'Unknown'],
     [english.accept_for('USD 250'), 'Accept for USD 250'],

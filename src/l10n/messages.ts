@@ -210,7 +210,6 @@ export interface Messages {
 
   // Wallet and top-up
   /** Every language names the wallet itself; `name` is accepted for the caller's sake. */
-  wallet_card_title(name: string): string;
   readonly wallet_activities_heading: string;
   readonly wallet_empty_state_message: string;
   readonly add_credit_dialog_title: string;

@@ -179,10 +179,6 @@ export class MessagesAm implements Messages {
   readonly announcements_empty_state_title = 'እስካሁን ምንም ማስታወቂያ የለም!';
   readonly announcements_empty_state_body = 'አዳዲስ ማስታወቂያዎች ሲመጡ እናሳውቅዎታለን።';
   readonly earnings_empty_state_body = 'ከላይ በተመረጡት መስፈርቶች ምንም መዝገብ አላገኘንም።';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad ዋሌት';
-  }
-
   readonly wallet_activities_heading = 'እንቅስቃሴዎች';
   readonly wallet_empty_state_message = 'ምንም ታሪክ አልተመዘገበም።';
   readonly add_credit_dialog_title = 'ሂሳብ ይሙሉ';

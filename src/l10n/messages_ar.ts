@@ -196,10 +196,6 @@ export class MessagesAr implements Messages {
   readonly announcements_empty_state_title = 'لا توجد إعلانات بعد!';
   readonly announcements_empty_state_body = 'سنُعلمك عند وصول إعلانات جديدة.';
   readonly earnings_empty_state_body = 'لم نعثر على أي سجلات وفق المعايير المحددة أعلاه.';
-  wallet_card_title(_name: string): string {
-    return 'محفظة Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'الأنشطة';
   readonly wallet_empty_state_message = 'لا يوجد سجل بعد.';
   readonly add_credit_dialog_title = 'إضافة رصيد';

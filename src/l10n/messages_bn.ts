@@ -183,10 +183,6 @@ export class MessagesBn implements Messages {
   readonly announcements_empty_state_title = 'এখনো কোনো ঘোষণা নেই!';
   readonly announcements_empty_state_body = 'নতুন ঘোষণা এলে আমরা আপনাকে জানাব।';
   readonly earnings_empty_state_body = 'উপরে বেছে নেওয়া শর্তে আমরা কোনো রেকর্ড খুঁজে পাইনি।';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad ওয়ালেট';
-  }
-
   readonly wallet_activities_heading = 'লেনদেন';
   readonly wallet_empty_state_message = 'কোনো ইতিহাস নেই।';
   readonly add_credit_dialog_title = 'ক্রেডিট যোগ করুন';

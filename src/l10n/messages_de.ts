@@ -189,10 +189,6 @@ export class MessagesDe implements Messages {
     'Wir benachrichtigen dich, sobald neue Mitteilungen eintreffen.';
   readonly earnings_empty_state_body =
     'Für die oben gewählten Kriterien haben wir keine Einträge gefunden.';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad-Wallet';
-  }
-
   readonly wallet_activities_heading = 'Aktivitäten';
   readonly wallet_empty_state_message = 'Noch kein Verlauf vorhanden.';
   readonly add_credit_dialog_title = 'Guthaben aufladen';

@@ -183,10 +183,6 @@ export class MessagesEn implements Messages {
   readonly announcements_empty_state_title = 'No Announcements yet!';
   readonly announcements_empty_state_body = 'We will notify you when new announcements comes.';
   readonly earnings_empty_state_body = "At the criteria set above, we can't find any records.";
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad Wallet';
-  }
-
   readonly wallet_activities_heading = 'Activities';
   readonly wallet_empty_state_message = 'No history recorded.';
   readonly add_credit_dialog_title = 'Add Credit';

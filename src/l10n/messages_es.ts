@@ -186,10 +186,6 @@ export class MessagesEs implements Messages {
   readonly announcements_empty_state_body = 'Te avisaremos cuando haya anuncios nuevos.';
   readonly earnings_empty_state_body =
     'No encontramos registros con los criterios elegidos arriba.';
-  wallet_card_title(_name: string): string {
-    return 'Billetera Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'Movimientos';
   readonly wallet_empty_state_message = 'No hay movimientos registrados.';
   readonly add_credit_dialog_title = 'Agregar saldo';

@@ -184,10 +184,6 @@ export class MessagesFa implements Messages {
   readonly announcements_empty_state_title = 'هنوز اطلاعیه‌ای وجود ندارد!';
   readonly announcements_empty_state_body = 'وقتی اطلاعیه جدیدی برسد، به شما خبر می‌دهیم.';
   readonly earnings_empty_state_body = 'با معیارهای تعیین‌شده در بالا، هیچ سابقه‌ای پیدا نکردیم.';
-  wallet_card_title(_name: string): string {
-    return 'کیف پول Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'فعالیت‌ها';
   readonly wallet_empty_state_message = 'سابقه‌ای ثبت نشده است.';
   readonly add_credit_dialog_title = 'افزایش اعتبار';

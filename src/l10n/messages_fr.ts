@@ -189,10 +189,6 @@ export class MessagesFr implements Messages {
     'Nous vous préviendrons dès que de nouvelles annonces arriveront.';
   readonly earnings_empty_state_body =
     'Nous ne trouvons aucun enregistrement pour les critères choisis ci-dessus.';
-  wallet_card_title(_name: string): string {
-    return 'Portefeuille Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'Activités';
   readonly wallet_empty_state_message = 'Aucun historique enregistré.';
   readonly add_credit_dialog_title = 'Ajouter du crédit';

@@ -185,10 +185,6 @@ export class MessagesHi implements Messages {
   readonly announcements_empty_state_title = 'अभी कोई घोषणा नहीं है!';
   readonly announcements_empty_state_body = 'नई घोषणाएँ आने पर हम आपको सूचना देंगे।';
   readonly earnings_empty_state_body = 'ऊपर चुने गए मानदंडों पर हमें कोई रिकॉर्ड नहीं मिला।';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad वॉलेट';
-  }
-
   readonly wallet_activities_heading = 'गतिविधियाँ';
   readonly wallet_empty_state_message = 'अभी कोई इतिहास नहीं है।';
   readonly add_credit_dialog_title = 'क्रेडिट जोड़ें';

@@ -184,10 +184,6 @@ export class MessagesHy implements Messages {
   readonly announcements_empty_state_title = 'Հայտարարություններ դեռ չկան';
   readonly announcements_empty_state_body = 'Նոր հայտարարությունների դեպքում կտեղեկացնենք ձեզ։';
   readonly earnings_empty_state_body = 'Վերևում ընտրված չափանիշներով գրառումներ չգտանք։';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad դրամապանակ';
-  }
-
   readonly wallet_activities_heading = 'Գործարքներ';
   readonly wallet_empty_state_message = 'Պատմություն դեռ չկա։';
   readonly add_credit_dialog_title = 'Համալրել հաշիվը';

@@ -188,10 +188,6 @@ export class MessagesId implements Messages {
   readonly announcements_empty_state_body = 'Kami akan memberi tahu Anda saat ada pengumuman baru.';
   readonly earnings_empty_state_body =
     'Kami tidak menemukan catatan apa pun dengan kriteria di atas.';
-  wallet_card_title(_name: string): string {
-    return 'Dompet Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'Aktivitas';
   readonly wallet_empty_state_message = 'Belum ada riwayat.';
   readonly add_credit_dialog_title = 'Tambah Saldo';

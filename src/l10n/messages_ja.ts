@@ -183,10 +183,6 @@ export class MessagesJa implements Messages {
   readonly announcements_empty_state_title = 'お知らせはまだありません';
   readonly announcements_empty_state_body = '新しいお知らせが届いたら通知します。';
   readonly earnings_empty_state_body = '上記の条件に一致する記録は見つかりませんでした。';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad ウォレット';
-  }
-
   readonly wallet_activities_heading = 'アクティビティ';
   readonly wallet_empty_state_message = '履歴はありません。';
   readonly add_credit_dialog_title = '残高をチャージ';

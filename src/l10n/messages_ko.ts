@@ -183,10 +183,6 @@ export class MessagesKo implements Messages {
   readonly announcements_empty_state_title = '아직 공지사항이 없습니다!';
   readonly announcements_empty_state_body = '새 공지사항이 오면 알려 드리겠습니다.';
   readonly earnings_empty_state_body = '위에서 설정한 조건에 맞는 기록이 없습니다.';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad 지갑';
-  }
-
   readonly wallet_activities_heading = '활동 내역';
   readonly wallet_empty_state_message = '기록된 내역이 없습니다.';
   readonly add_credit_dialog_title = '잔액 충전';

@@ -185,10 +185,6 @@ export class MessagesOm implements Messages {
   readonly announcements_empty_state_title = 'Hanga ammaatti beeksisni hin jiru!';
   readonly announcements_empty_state_body = 'Yeroo beeksisni haaraan dhufu si beeksifna.';
   readonly earnings_empty_state_body = 'Ulaagaa olitti filatteen galmee tokkollee hin arganne.';
-  wallet_card_title(_name: string): string {
-    return 'Waaleetii Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'Sochiiwwan';
   readonly wallet_empty_state_message = 'Seenaan hin galmoofne.';
   readonly add_credit_dialog_title = 'Kireedii dabali';

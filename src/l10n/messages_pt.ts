@@ -186,10 +186,6 @@ export class MessagesPt implements Messages {
   readonly announcements_empty_state_body = 'Avisaremos você quando chegarem novos avisos.';
   readonly earnings_empty_state_body =
     'Não encontramos nenhum registro com os critérios definidos acima.';
-  wallet_card_title(_name: string): string {
-    return 'Carteira Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'Atividades';
   readonly wallet_empty_state_message = 'Nenhum histórico registrado.';
   readonly add_credit_dialog_title = 'Adicionar crédito';

@@ -184,10 +184,6 @@ export class MessagesRu implements Messages {
   readonly announcements_empty_state_title = 'Объявлений пока нет!';
   readonly announcements_empty_state_body = 'Мы сообщим вам, когда появятся новые объявления.';
   readonly earnings_empty_state_body = 'По заданным выше критериям записей не найдено.';
-  wallet_card_title(_name: string): string {
-    return 'Кошелёк Zavurizad';
-  }
-
   readonly wallet_activities_heading = 'Операции';
   readonly wallet_empty_state_message = 'Операций пока нет.';
   readonly add_credit_dialog_title = 'Пополнить баланс';

@@ -186,10 +186,6 @@ export class MessagesSv implements Messages {
   readonly announcements_empty_state_title = 'Inga nyheter än!';
   readonly announcements_empty_state_body = 'Vi meddelar dig när det kommer nya nyheter.';
   readonly earnings_empty_state_body = 'Vi hittar inga poster för kriterierna du valt ovan.';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad-plånbok';
-  }
-
   readonly wallet_activities_heading = 'Aktiviteter';
   readonly wallet_empty_state_message = 'Ingen historik registrerad.';
   readonly add_credit_dialog_title = 'Fyll på saldo';

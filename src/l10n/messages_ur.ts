@@ -187,10 +187,6 @@ export class MessagesUr implements Messages {
   readonly announcements_empty_state_title = 'ابھی تک کوئی اعلان نہیں!';
   readonly announcements_empty_state_body = 'نئے اعلانات آنے پر ہم آپ کو مطلع کریں گے۔';
   readonly earnings_empty_state_body = 'اوپر منتخب کردہ معیار کے مطابق ہمیں کوئی ریکارڈ نہیں ملا۔';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad والیٹ';
-  }
-
   readonly wallet_activities_heading = 'سرگرمیاں';
   readonly wallet_empty_state_message = 'کوئی ریکارڈ موجود نہیں۔';
   readonly add_credit_dialog_title = 'کریڈٹ شامل کریں';

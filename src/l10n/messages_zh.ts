@@ -179,10 +179,6 @@ export class MessagesZh implements Messages {
   readonly announcements_empty_state_title = '暂无公告！';
   readonly announcements_empty_state_body = '有新公告时我们会通知你。';
   readonly earnings_empty_state_body = '按上方设置的条件未找到任何记录。';
-  wallet_card_title(_name: string): string {
-    return 'Zavurizad 钱包';
-  }
-
   readonly wallet_activities_heading = '交易记录';
   readonly wallet_empty_state_message = '暂无记录。';
   readonly add_credit_dialog_title = '充值';
