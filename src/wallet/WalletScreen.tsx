@@ -73,7 +73,7 @@ export default function WalletScreen() {
     <ScreenFrame>
       <div className="kv-wallet__card">
         <WalletCard
-          title={s.wallet_card_title('Zavurizad')}
+          title={s.wallet_card_title}
           actionText={s.add_credit_dialog_title}
           currency={shown.currency}
           balance={shown.balance}

@@ -7,7 +7,7 @@ function documentSlotNames(s: Messages): readonly string[] {
 
 /** What the document at `index` of the list stands for; those beyond the asked ones are numbered. */
 export function documentSlotName(s: Messages, index: number): string {
-  return documentSlotNames(s)[index] ?? s.document_slot_extra(index + 1);
+  return documentSlotNames(s)[index] ?? s.document_slot_extra({ number: index + 1 });
 }
 
 /** What the submission still lacks: the photo, then the documents not yet uploaded. */
