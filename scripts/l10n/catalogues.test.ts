@@ -9,6 +9,7 @@ import {
   generateModules,
   generatedDirectory,
   readCatalogues,
+  readDescriptions,
   referenceLanguage,
 } from './generate';
 
@@ -38,7 +39,7 @@ async function run(language: string, text: string, values: object = {}): Promise
 
 describe('the compiled catalogues', () => {
   it('are up to date with the JSON (run `npm run l10n`)', () => {
-    const modules = generateModules(catalogues);
+    const modules = generateModules(catalogues, readDescriptions());
     const written = readdirSync(generatedDirectory).sort();
     expect(written).toEqual([...modules.keys()].sort());
     for (const [file, content] of modules) {

@@ -19,9 +19,11 @@ import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import {
   cataloguesDirectory,
+  descriptionsFile,
   generateModules,
   generatedDirectory,
   readCatalogues,
+  readDescriptions,
   rootDirectory,
   writeModules,
 } from './generate';
@@ -35,6 +37,8 @@ interface InterfaceMember {
   readonly parameters?: readonly ('number' | 'string')[];
   /** The parameter names of a method-valued key. */
   readonly parameterNames?: readonly string[];
+  /** The developers' note on the key, for translators. */
+  readonly description?: string;
 }
 
 class ConversionProblems {
@@ -96,6 +100,15 @@ function parameterType(parameter: ts.ParameterDeclaration): 'number' | 'string' 
   );
 }
 
+function jsDocText(member: ts.TypeElement): { description?: string } {
+  const texts = ts
+    .getJSDocCommentsAndTags(member)
+    .filter(ts.isJSDoc)
+    .map((doc) => ts.getTextOfJSDocComment(doc.comment) ?? '')
+    .filter((text) => text !== '');
+  return texts.length === 0 ? {} : { description: texts.join(' ').replace(/\s+/g, ' ') };
+}
+
 function interfaceMembers(text: string): InterfaceMember[] {
   const file = sourceFile('messages.ts', text);
   const declaration = file.statements.find(
@@ -108,8 +121,10 @@ function interfaceMembers(text: string): InterfaceMember[] {
     if (member.name === undefined) continue;
     const name = memberName(member.name);
     if (name === 'localeName') continue;
+    const description = jsDocText(member);
     if (ts.isMethodSignature(member)) {
       members.push({
+        ...description,
         name,
         parameters: member.parameters.map(parameterType),
         parameterNames: member.parameters.map((parameter) => parameter.name.getText()),
@@ -118,12 +133,13 @@ function interfaceMembers(text: string): InterfaceMember[] {
       const type = member.type;
       if (type !== undefined && ts.isFunctionTypeNode(type)) {
         members.push({
+          ...description,
           name,
           parameters: type.parameters.map(parameterType),
           parameterNames: type.parameters.map((parameter) => parameter.name.getText()),
         });
       } else {
-        members.push({ name });
+        members.push({ ...description, name });
       }
     }
   }
@@ -425,7 +441,13 @@ async function main() {
       `${JSON.stringify(catalogue, null, 2)}\n`,
     );
   }
-  writeModules(generateModules(readCatalogues()));
+  const descriptions = Object.fromEntries(
+    members.flatMap((member) =>
+      member.description === undefined ? [] : [[member.name, member.description]],
+    ),
+  );
+  writeFileSync(descriptionsFile, `${JSON.stringify(descriptions, null, 2)}\n`);
+  writeModules(generateModules(readCatalogues(), readDescriptions()));
 
   // The classes import their helpers relatively, so a revision's files are checked out whole.
   let classes = directory;

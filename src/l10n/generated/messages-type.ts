@@ -12,7 +12,11 @@ export interface Messages {
   readonly action_ok: string;
   /** Continue */
   readonly action_continue: string;
-  /** Try again */
+  /**
+   * The button that sends a failed request again.
+   *
+   * English: Try again
+   */
   readonly action_retry: string;
   /** Confirm & Continue */
   readonly action_confirm_and_continue: string;
@@ -44,9 +48,17 @@ export interface Messages {
   readonly action_menu: string;
   /** Show my location */
   readonly action_show_my_location: string;
-  /** No connection. Reconnecting… */
+  /**
+   * While the server cannot be reached.
+   *
+   * English: No connection. Reconnecting…
+   */
   readonly message_no_connection: string;
-  /** The rider canceled the trip. */
+  /**
+   * The trip ended because the rider canceled it.
+   *
+   * English: The rider canceled the trip.
+   */
   readonly message_trip_canceled_by_rider: string;
   /** Looking for Rides in Your Range, greater Range mean more Rides */
   readonly lookingForRide: string;
@@ -54,7 +66,11 @@ export interface Messages {
   readonly just_now: string;
   /** Accept for  */
   readonly accept_for: string;
-  /** cambiar oferta  */
+  /**
+   * The same text in every language.
+   *
+   * English: cambiar oferta 
+   */
   readonly offer_your_fare: string;
   /** Offer Sent Successfully */
   readonly offer_sent: string;
@@ -64,7 +80,11 @@ export interface Messages {
   readonly error_order_without_rider: string;
   /** Waiting for Rider's Response */
   readonly offer_wait_title: string;
-  /** Time Remaining: {seconds, number} seconds */
+  /**
+   * Seconds left for the rider to answer the offer.
+   *
+   * English: Time Remaining: {seconds, number} seconds
+   */
   readonly offer_wait_time_remaining: (values: { readonly seconds: number }) => string;
   /** Rider will be notified once you tap Arrived */
   readonly order_status_card_title_driver_accepted: string;
@@ -84,9 +104,17 @@ export interface Messages {
   readonly order_payment_status_paid: string;
   /** Ride hasn't been paid yet */
   readonly order_payment_status_unpaid: string;
-  /** Rider expects you in {minutes, number} mins */
+  /**
+   * Minutes until the rider expects the driver.
+   *
+   * English: Rider expects you in {minutes, number} mins
+   */
   readonly rider_expected_time_future: (values: { readonly minutes: number }) => string;
-  /** Rider expected you {minutes, number} mins ago */
+  /**
+   * Minutes since the rider expected the driver.
+   *
+   * English: Rider expected you {minutes, number} mins ago
+   */
   readonly rider_expected_time_past: (values: { readonly minutes: number }) => string;
   /** Ride Options */
   readonly action_ride_options: string;
@@ -108,11 +136,19 @@ export interface Messages {
   readonly chat_input_hint: string;
   /** Send */
   readonly action_send: string;
-  /** Messages */
+  /**
+   * Accessible name of the list of messages.
+   *
+   * English: Messages
+   */
   readonly chat_conversation_label: string;
   /** No messages here yet */
   readonly chat_empty_list: string;
-  /** Your message was not sent: {reason} */
+  /**
+   * Why a message did not go out, after the fact that it did not.
+   *
+   * English: Your message was not sent: {reason}
+   */
   readonly chat_message_not_sent: (values: { readonly reason: string }) => string;
   /** No trip in progress */
   readonly chat_no_trip_title: string;
@@ -136,17 +172,29 @@ export interface Messages {
   readonly action_cancel_ride: string;
   /** Cancel is not allowed for an already started trip */
   readonly error_cancel_not_allowed: string;
-  /** Cancel this ride? */
+  /**
+   * The confirmation before the driver cancels a ride: what happens, and the two choices.
+   *
+   * English: Cancel this ride?
+   */
   readonly dialog_cancel_ride_title: string;
   /** The rider is told at once and the trip ends. This cannot be undone. */
   readonly dialog_cancel_ride_body: string;
   /** Keep Ride */
   readonly action_keep_ride: string;
-  /** The ride was canceled. */
+  /**
+   * After the driver canceled the ride.
+   *
+   * English: The ride was canceled.
+   */
   readonly message_ride_canceled: string;
   /** Ride Preferences */
   readonly ride_preferences_title: string;
-  /** {distance, number, ::.0*} km */
+  /**
+   * A distance in kilometres, in its shortest decimal form with at least one fractional digit.
+   *
+   * English: {distance, number, ::.0*} km
+   */
   readonly distance_format: (values: { readonly distance: number }) => string;
   /** Decrease search distance */
   readonly action_decrease_search_distance: string;
@@ -174,11 +222,19 @@ export interface Messages {
   readonly cell_number: string;
   /** Please enter the phone number */
   readonly phone_number_empty: string;
-  /** Search country */
+  /**
+   * Search field of the country list of the dial-code picker.
+   *
+   * English: Search country
+   */
   readonly search_country: string;
   /** Enter code */
   readonly register_verify_code_title: string;
-  /** We have sent a code to {phoneNumber} */
+  /**
+   * Where the verification code went.
+   *
+   * English: We have sent a code to {phoneNumber}
+   */
   readonly register_verify_code_subtitle: (values: { readonly phoneNumber: string }) => string;
   /** Enter your contact details */
   readonly register_contact_details_title: string;
@@ -262,7 +318,11 @@ export interface Messages {
   readonly menu_about: string;
   /** Logout */
   readonly menu_logout: string;
-  /** Appearance */
+  /**
+   * The drawer's choice of light, dark or the device's colour scheme.
+   *
+   * English: Appearance
+   */
   readonly menu_appearance: string;
   /** System */
   readonly appearance_system: string;
@@ -270,7 +330,11 @@ export interface Messages {
   readonly appearance_light: string;
   /** Dark */
   readonly appearance_dark: string;
-  /** New ride request */
+  /**
+   * Title of the system notification of a ride request that came while the app was hidden.
+   *
+   * English: New ride request
+   */
   readonly notification_new_order_title: string;
   /** Log out */
   readonly logout_dialog_title: string;
@@ -302,7 +366,11 @@ export interface Messages {
   readonly announcements_empty_state_body: string;
   /** At the criteria set above, we can't find any records. */
   readonly earnings_empty_state_body: string;
-  /** Zavurizad Wallet */
+  /**
+   * Every language names the wallet itself; `name` is accepted for the caller's sake.
+   *
+   * English: Zavurizad Wallet
+   */
   readonly wallet_card_title: string;
   /** Activities */
   readonly wallet_activities_heading: string;
@@ -312,7 +380,11 @@ export interface Messages {
   readonly add_credit_dialog_title: string;
   /** Choose amount */
   readonly add_credit_dialog_choose_amount: string;
-  /** Custom */
+  /**
+   * Hint of the field for an amount of the driver's own.
+   *
+   * English: Custom
+   */
   readonly custom_amount_hint: string;
   /** Select Payment Method: */
   readonly add_credit_dialog_select_payment_method: string;
@@ -356,13 +428,25 @@ export interface Messages {
   readonly issue_description_placeholder: string;
   /** Complaint is submitted. Please wait for a contact from our support representative about your inquiry. */
   readonly complaint_submit_success_message: string;
-  /** This is not a valid number for the chosen country */
+  /**
+   * Under the number field when the number cannot be one of the chosen country.
+   *
+   * English: This is not a valid number for the chosen country
+   */
   readonly register_number_invalid: string;
-  /** You can ask for a new code in {time} */
+  /**
+   * Until a new code may be asked for; `time` is \"0:27\".
+   *
+   * English: You can ask for a new code in {time}
+   */
   readonly register_resend_code_in: (values: { readonly time: string }) => string;
   /** Send a new code */
   readonly action_resend_code: string;
-  /** Change number */
+  /**
+   * Back from the code page to the number page.
+   *
+   * English: Change number
+   */
   readonly action_change_number: string;
   /** Profile photo */
   readonly document_slot_profile_photo: string;
@@ -372,25 +456,61 @@ export interface Messages {
   readonly document_slot_driving_licence: string;
   /** Ownership document */
   readonly document_slot_ownership: string;
-  /** Document {number, number} */
+  /**
+   * A document beyond the three asked for, numbered from 4.
+   *
+   * English: Document {number, number}
+   */
   readonly document_slot_extra: (values: { readonly number: number }) => string;
-  /** Not uploaded yet: {items} */
+  /**
+   * Above Confirm when the submission lacks something; `items` is a list of slot names.
+   *
+   * English: Not uploaded yet: {items}
+   */
   readonly register_missing_documents: (values: { readonly items: string }) => string;
-  /** Remove */
+  /**
+   * Accessible name of the button that takes a document out, with the document's name.
+   *
+   * English: Remove
+   */
   readonly action_remove: string;
-  /** Uploading */
+  /**
+   * Accessible name of an upload's progress bar.
+   *
+   * English: Uploading
+   */
   readonly uploading: string;
   /** Your account is blocked. */
   readonly blocked_account_description: string;
-  /** Questions? Contact support: */
+  /**
+   * Before the support contact (a build setting) on the status views.
+   *
+   * English: Questions? Contact support:
+   */
   readonly status_help_contact: string;
-  /** Choose your country */
+  /**
+   * Title of the country list of the dial-code picker.
+   *
+   * English: Choose your country
+   */
   readonly dial_code_picker_title: string;
-  /** Your account has been deleted. */
+  /**
+   * Confirmation once the account deletion went through.
+   *
+   * English: Your account has been deleted.
+   */
   readonly account_deleted_message: string;
-  /** Copyright © {companyName}. All rights reserved. */
+  /**
+   * Legal notice of the about box, with the operator's company name.
+   *
+   * English: Copyright © {companyName}. All rights reserved.
+   */
   readonly copyright_notice: (values: { readonly companyName: string }) => string;
-  /** Close */
+  /**
+   * Accessible name of the close buttons of sheets.
+   *
+   * English: Close
+   */
   readonly action_close: string;
   /** No connection. Check your internet and try again. */
   readonly error_no_connection: string;
@@ -408,21 +528,45 @@ export interface Messages {
   readonly error_too_many_attempts: string;
   /** This phone number is not valid. Check it and try again. */
   readonly error_phone_number_invalid: string;
-  /** This screen could not be shown. */
+  /**
+   * A screen failed while it was drawn.
+   *
+   * English: This screen could not be shown.
+   */
   readonly error_screen_failed: string;
-  /** Your account needs attention */
+  /**
+   * A driver whose status the app does not know.
+   *
+   * English: Your account needs attention
+   */
   readonly account_attention_title: string;
   /** Your account cannot be used at the moment. Please contact support. */
   readonly account_attention_body: string;
-  /** The app could not start. Please try again. */
+  /**
+   * A step of start-up failed; the app cannot be used.
+   *
+   * English: The app could not start. Please try again.
+   */
   readonly app_start_failed: string;
-  /** The browser blocked the payment page. Allow pop-ups for this app (the icon at the end of the address bar), then tap Pay again. */
+  /**
+   * The browser did not let the payment page open.
+   *
+   * English: The browser blocked the payment page. Allow pop-ups for this app (the icon at the end of the address bar), then tap Pay again.
+   */
   readonly top_up_page_blocked: string;
-  /** Session ended */
+  /**
+   * The server no longer accepts the stored session: the notice's title and its text.
+   *
+   * English: Session ended
+   */
   readonly session_ended_title: string;
   /** Your session has ended. Please sign in again. */
   readonly error_session_ended: string;
-  /** Sign in */
+  /**
+   * The one way on from an ended session: back to the welcome and its sign-in.
+   *
+   * English: Sign in
+   */
   readonly action_sign_in: string;
 }
 
