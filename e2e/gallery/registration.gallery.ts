@@ -113,7 +113,9 @@ describe.each(await galleryLanguages())('registration in $code', (language) => {
     await pickFile(page, s.action_upload_document, 'licence.png', [221, 116, 20]);
     await expect.poll(() => uploaded.count()).toBe(3);
     await page.getByRole('button', { name: s.action_confirm_and_continue }).click();
-    await page.getByText(s.register_missing_documents(s.document_slot_ownership)).waitFor();
+    await page
+      .getByText(s.register_missing_documents({ items: s.document_slot_ownership }))
+      .waitFor();
     await capture(page, code, '12-upload-missing', 'Upload page, Confirm names what is missing');
     await pickFile(page, s.action_upload_document, 'ownership.png', [20, 160, 90]);
     await expect.poll(() => uploaded.count()).toBe(4);

@@ -31,7 +31,7 @@ export function AboutDialog({ info, companyName, onClose }: AboutDialogProps) {
           </p>
         </div>
       </div>
-      <p className="kv-label-medium about-dialog__legal">{s.copyright_notice(companyName)}</p>
+      <p className="kv-label-medium about-dialog__legal">{s.copyright_notice({ companyName })}</p>
       <div className="about-dialog__actions">
         <button type="button" className="kv-plain-button about-dialog__close" onClick={onClose}>
           {s.action_close}

@@ -17,7 +17,7 @@ export function useAccountDeletionDialog(): (balanceText?: string) => void {
       message:
         balanceText === undefined
           ? s.dialog_account_deletion_body
-          : `${s.dialog_account_deletion_body}\n\n${s.dialog_account_deletion_balance(balanceText)}`,
+          : `${s.dialog_account_deletion_body}\n\n${s.dialog_account_deletion_balance({ balance: balanceText })}`,
       buttons: [
         deleteAccountButton(s.action_delete_account),
         { text: s.action_cancel, role: DialogRole.cancel },

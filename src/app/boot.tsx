@@ -1,7 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { loadCatalogue, resolveLocale, type Messages } from '../l10n/messages';
-import { MessagesEn } from '../l10n/messages_en';
+import { englishMessages, loadCatalogue, resolveLocale, type Messages } from '../l10n/messages';
 import { JWT_KEY, USER_BOX } from '../platform/key-value-store';
 import { logger } from '../platform/logger';
 import type { Platform, StartupPlatform } from '../platform/platform';
@@ -62,7 +61,7 @@ export async function boot(
   const texts = loadCatalogue(resolveLocale(platform.deviceLocale.preferredLanguages())).catch(
     (error: unknown) => {
       logger.error('Texts of the device language could not be loaded; English is used', error);
-      return new MessagesEn('en');
+      return englishMessages;
     },
   );
   const fail = async (error: unknown, retry = () => window.location.reload()) => {

@@ -37,7 +37,10 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
   const send = async (content: string): Promise<boolean> => {
     const result = await onSend(content);
     if (!result.sent)
-      showBanner(BannerType.error, s.chat_message_not_sent(failureText(result.error, s)));
+      showBanner(
+        BannerType.error,
+        s.chat_message_not_sent({ reason: failureText(result.error, s) }),
+      );
     return result.sent;
   };
   const back = () => {

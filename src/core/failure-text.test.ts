@@ -1,16 +1,16 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { describe, expect, it, vi } from 'vitest';
 import { decodeError } from '../api/decode-error';
-import { MessagesDe } from '../l10n/messages_de';
-import { MessagesEn } from '../l10n/messages_en';
+import german from '../l10n/generated/de';
+import { englishMessages } from '../l10n/messages';
 import { logger } from '../platform/logger';
 import { firebaseError } from '../testing/firebase-error';
 import { failureText } from './failure-text';
 import { ServerRefusedError } from './server-refused-error';
 import { TimeLimitError } from './time-limit';
 
-const en = new MessagesEn('en');
-const de = new MessagesDe('de');
+const en = englishMessages;
+const de = german;
 
 /** Refusals the server words for the driver (a bad input), whatever `message` holds. */
 function graphQLErrors(...messages: unknown[]): CombinedGraphQLErrors {

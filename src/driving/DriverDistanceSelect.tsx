@@ -50,7 +50,7 @@ export function DriverDistanceSelect() {
         <Icon icon={remove} size={24} />
       </button>
       <output className="kv-distance-select__value kv-title-medium" aria-live="polite">
-        {s.distance_format((searchDistance ?? 0) / 1000)}
+        {s.distance_format({ distance: (searchDistance ?? 0) / 1000 })}
       </output>
       <button
         type="button"

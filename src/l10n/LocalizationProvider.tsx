@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { logError } from '../platform/error-log';
 import type { Messages as Catalogue } from './messages';
-import { Messages, isCatalogueLoaded, loadCatalogue, textDirection } from './messages';
+import {
+  englishMessages,
+  isCatalogueLoaded,
+  isSupportedLocale,
+  loadCatalogue,
+  lookupMessages,
+  textDirection,
+} from './messages';
 import { MessagesContext } from './messages-context';
 
 export interface LocalizationProviderProps {
@@ -12,9 +19,7 @@ export interface LocalizationProviderProps {
 }
 
 function readyCatalogue(locale: Intl.Locale): Catalogue | null {
-  return Messages.delegate.isSupported(locale) && isCatalogueLoaded(locale)
-    ? Messages.delegate.load(locale)
-    : null;
+  return isSupportedLocale(locale) && isCatalogueLoaded(locale) ? lookupMessages(locale) : null;
 }
 
 /**
@@ -41,7 +46,7 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
         if (!current) return;
         // Without its chunk (offline), the language is not retried; English keeps the app usable.
         setFailedLanguage(wanted);
-        setCatalogue((shown) => shown ?? Messages.delegate.load(new Intl.Locale('en')));
+        setCatalogue((shown) => shown ?? englishMessages);
       },
     );
     return () => {

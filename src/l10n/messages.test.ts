@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Messages as Catalogue } from './messages';
 import {
-  Messages,
+  englishMessages,
   isCatalogueLoaded,
+  isSupportedLocale,
   loadCatalogue,
   lookupMessages,
   resolveLocale,
@@ -11,63 +12,41 @@ import {
   textDirection,
 } from './messages';
 import { localDecimalText } from './decimal-text';
-import { MessagesAm } from './messages_am';
-import { MessagesAr } from './messages_ar';
-import { MessagesBn } from './messages_bn';
-import { MessagesDe } from './messages_de';
-import { MessagesEn } from './messages_en';
-import { MessagesEs } from './messages_es';
-import { MessagesFa } from './messages_fa';
-import { MessagesFr } from './messages_fr';
-import { MessagesHi } from './messages_hi';
-import { MessagesHy } from './messages_hy';
-import { MessagesId } from './messages_id';
-import { MessagesJa } from './messages_ja';
-import { MessagesKo } from './messages_ko';
-import { MessagesOm } from './messages_om';
-import { MessagesPt } from './messages_pt';
-import { MessagesRu } from './messages_ru';
-import { MessagesSv } from './messages_sv';
-import { MessagesUr } from './messages_ur';
-import { MessagesZh } from './messages_zh';
 
-const implementations = {
-  am: MessagesAm,
-  ar: MessagesAr,
-  bn: MessagesBn,
-  de: MessagesDe,
-  en: MessagesEn,
-  es: MessagesEs,
-  fa: MessagesFa,
-  fr: MessagesFr,
-  hi: MessagesHi,
-  hy: MessagesHy,
-  id: MessagesId,
-  ja: MessagesJa,
-  ko: MessagesKo,
-  om: MessagesOm,
-  pt: MessagesPt,
-  ru: MessagesRu,
-  sv: MessagesSv,
-  ur: MessagesUr,
-  zh: MessagesZh,
-} satisfies Record<(typeof supportedLanguageCodes)[number], new (code: string) => Catalogue>;
+type LanguageCode = (typeof supportedLanguageCodes)[number];
 
-const parameterKeys = [
-  'rider_expected_time_future',
-  'rider_expected_time_past',
-  'distance_format',
-  'register_verify_code_subtitle',
-  'copyright_notice',
-  'offer_wait_time_remaining',
-  'chat_message_not_sent',
-  'register_resend_code_in',
-  'document_slot_extra',
-  'register_missing_documents',
-  'accept_for',
-] as const;
+// The compiled catalogues, imported directly so that the loading tests below start from a
+// state where only English is loaded.
+const modules = import.meta.glob<{ default: Catalogue }>(
+  ['./generated/*.ts', '!./generated/messages-type.ts'],
+  { eager: true },
+);
+const catalogues = Object.fromEntries(
+  supportedLanguageCodes.map((code) => {
+    const module = modules[`./generated/${code}.ts`];
+    if (module === undefined) throw new Error(`no compiled catalogue for ${code}`);
+    return [code, module.default];
+  }),
+) as Record<LanguageCode, Catalogue>;
 
-const english = new MessagesEn('en');
+/** The texts that take values, and the values that show them. */
+const valuedTexts = {
+  rider_expected_time_future: { minutes: 7 },
+  rider_expected_time_past: { minutes: 3 },
+  register_verify_code_subtitle: { phoneNumber: '+15550100' },
+  copyright_notice: { companyName: 'Kavel Ltd' },
+  offer_wait_time_remaining: { seconds: 8 },
+  chat_message_not_sent: { reason: 'No trip' },
+  register_resend_code_in: { time: '0:27' },
+  document_slot_extra: { number: 4 },
+  register_missing_documents: { items: 'Photo ID' },
+  accept_for: { amount: 'USD 9.05' },
+  tap_refused: { reason: 'Trip ended' },
+  wallet_card_title_of: { company: 'Kavel' },
+  dialog_account_deletion_balance: { balance: 'USD 12.50' },
+} as const;
+
+const english = englishMessages;
 
 /** Labels of buttons and menu entries, which have to fit a phone-wide row. */
 const buttonKeys = [
@@ -111,33 +90,40 @@ const buttonKeys = [
 ] as const satisfies readonly (keyof Catalogue)[];
 
 /**
- * The word each language uses for a concept, and the keys that name it: a driver reads one
- * word for the rider, the trip, the offer and the wallet on every screen.
+ * The concepts a driver reads on every screen, found by their English word: each text whose
+ * English names the rider, the trip, the offer or the wallet uses the language's one word for it.
  */
 const glossary = {
-  rider: [
-    'action_call_rider',
-    'action_chat_with_rider',
-    'offer_wait_title',
-    'invoice_dialog_heading',
-    'order_status_card_title_arrived',
-    'action_ride_preferences',
-    'error_order_without_rider',
-    'dialog_cancel_ride_body',
-  ],
+  rider: /\brider/i,
+  // "Rides" and "ride request" are the requests on offer, not the trip.
+  trip: /\b(trips?|ride)\b(?! request)/i,
+  offer: /\boffers?\b/i,
+  wallet: /\bwallet/i,
+} as const satisfies Record<string, RegExp>;
+
+/** Texts where the English word means something else: "Ride details" are the vehicle's. */
+const otherSenses: Partial<Record<keyof typeof glossary, readonly string[]>> = {
+  // "Offer your fare" asks the driver to name a price: the verb, not the noun of an offer.
+  offer: ['offer_your_fare'],
   trip: [
-    'order_status_action_start',
-    'action_cancel_ride',
-    'dialog_cancel_ride_title',
-    'message_ride_canceled',
-    'menu_trip_history',
-    'profile_total_trips',
-    'order_details_trip_information_title',
-    'chat_no_trip_title',
+    'register_step_ride_details',
+    'register_ride_details_title',
+    'register_upload_documents_subtitle',
   ],
-  offer: ['offer_sent', 'error_order_without_rider'],
-  wallet: ['menu_wallet'],
-} as const satisfies Record<string, readonly (keyof Catalogue)[]>;
+};
+
+/**
+ * Translations that rightly go without the glossary's word: "don't cancel" for keeping a ride,
+ * "options" alone for the ride's options, "paid" alone for a paid ride, and the Arabic wallet in
+ * its possessive form.
+ */
+const freeWording: Readonly<Record<string, readonly string[]>> = {
+  ar: ['dialog_account_deletion_balance'],
+  hy: ['action_keep_ride', 'action_ride_options'],
+  id: ['action_keep_ride'],
+  ja: ['action_keep_ride', 'order_payment_status_paid', 'order_payment_status_unpaid'],
+  ko: ['order_payment_status_paid', 'order_payment_status_unpaid'],
+};
 
 type Concept = keyof typeof glossary;
 
@@ -163,6 +149,7 @@ const terms: Record<string, Partial<Record<Concept, string>>> = {
   zh: { rider: '乘客', trip: '行程', offer: '报价', wallet: '钱包' },
 };
 const textKeys = Object.keys(english).filter((key) => key !== 'localeName');
+const plainKeys = textKeys.filter((key) => typeof textOf(english, key) === 'string');
 
 function textOf(catalogue: Catalogue, key: string): unknown {
   return (catalogue as unknown as Record<string, unknown>)[key];
@@ -208,30 +195,26 @@ describe('choosing the language', () => {
   });
 });
 
-describe('the delegate and the lookup', () => {
+describe('the lookup', () => {
   it.each([
     ['de-AT', true],
     ['in', true],
     ['om-ET', true],
     ['it', false],
     ['he', false],
-  ])('isSupported(%s) is %s', (tag, supported) => {
-    expect(Messages.delegate.isSupported(new Intl.Locale(tag))).toBe(supported);
+  ])('isSupportedLocale(%s) is %s', (tag, supported) => {
+    expect(isSupportedLocale(new Intl.Locale(tag))).toBe(supported);
   });
 
-  it('never asks to reload', () => {
-    expect(Messages.delegate.shouldReload(Messages.delegate)).toBe(false);
-  });
-
-  it('loads English synchronously, constructed with its code', () => {
-    const catalogue = Messages.delegate.load(new Intl.Locale('en-GB'));
-    expect(catalogue).toBeInstanceOf(MessagesEn);
+  it('has English at once, under its code', () => {
+    const catalogue = lookupMessages(new Intl.Locale('en-GB'));
+    expect(catalogue).toBe(englishMessages);
     expect(catalogue.localeName).toBe('en');
   });
 
-  it('reports an unsupported locale as a fault of the catalogue generation', () => {
+  it('refuses an unsupported locale, saying how to add one', () => {
     expect(() => lookupMessages(new Intl.Locale('it-IT'))).toThrow(
-      /^Messages\.delegate failed to load unsupported locale "it-IT"\. .*generation/,
+      /^No catalogue for the unsupported locale "it-IT": .*supportedLanguageCodes/,
     );
   });
 
@@ -242,59 +225,65 @@ describe('the delegate and the lookup', () => {
 
     const loaded = await loadCatalogue(austrian);
 
-    expect(loaded).toBeInstanceOf(MessagesDe);
+    expect(loaded).toBe(catalogues.de);
     expect(loaded.localeName).toBe('de');
-    expect(lookupMessages(new Intl.Locale('de'))).toBeInstanceOf(MessagesDe);
+    expect(lookupMessages(new Intl.Locale('de'))).toBe(loaded);
   });
 
   it('gives Indonesian for the deprecated code "in"', async () => {
     const catalogue = await loadCatalogue(new Intl.Locale('in'));
-    expect(catalogue).toBeInstanceOf(MessagesId);
+    expect(catalogue).toBe(catalogues.id);
     expect(catalogue.localeName).toBe('id');
-  });
-
-  it('Messages.of refuses a screen without an installed catalogue', () => {
-    expect(() => Messages.of(null)).toThrow(/LocalizationProvider/);
-    expect(Messages.of(english)).toBe(english);
   });
 });
 
-describe.each(Object.entries(implementations))('the %s catalogue', (code, Implementation) => {
-  const catalogue = new Implementation(code);
+/** Every text of a catalogue as read on screen, the valued ones with sample values. */
+function renderedTexts(catalogue: Catalogue): [string, string][] {
+  return textKeys.map((key) => {
+    const value = textOf(catalogue, key);
+    const sample = valuedTexts[key as keyof typeof valuedTexts] ?? { distance: 12.5 };
+    // Values without words of their own, so only the catalogue's words are read.
+    const neutral = Object.fromEntries(
+      Object.entries(sample).map(([name, v]) => [name, typeof v === 'string' ? '…' : v]),
+    );
+    return [
+      key,
+      typeof value === 'function' ? (value as (values: object) => string)(neutral) : String(value),
+    ];
+  });
+}
 
-  it('supplies every key with a text', () => {
+describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
+  const catalogue = catalogues[code];
+
+  it('supplies every key with a text, and the same kind of text as English', () => {
     for (const key of textKeys) {
-      const text = textOf(catalogue, key);
-      expect(typeof text, key).toBe('string');
-      expect(String(text).trim(), key).not.toBe('');
+      expect(typeof textOf(catalogue, key), key).toBe(typeof textOf(english, key));
     }
+    for (const [key, text] of renderedTexts(catalogue)) expect(text.trim(), key).not.toBe('');
     expect(catalogue.localeName).toBe(code);
   });
 
-  it('places every parameter in its text', () => {
-    expect(catalogue.rider_expected_time_future(7)).toContain('7');
-    expect(catalogue.rider_expected_time_past(3)).toContain('3');
+  it.each(Object.entries(valuedTexts))('places the values of %s in its text', (key, values) => {
+    const text = (textOf(catalogue, key) as (values: object) => string)(values);
+    for (const value of Object.values(values)) expect(text).toContain(String(value));
+  });
+
+  it('writes the distance with the digits and separator of the language', () => {
     const separator = localDecimalText(2.5, code).charAt(1);
-    expect(catalogue.distance_format(2.5)).toContain(`2${separator}5`);
-    expect(catalogue.distance_format(10)).toContain(`10${separator}0`);
-    expect(catalogue.register_verify_code_subtitle('+15550100')).toContain('+15550100');
-    expect(catalogue.copyright_notice('Kavel Ltd')).toContain('Kavel Ltd');
-    expect(catalogue.offer_wait_time_remaining(8)).toContain('8');
-    expect(catalogue.chat_message_not_sent('No trip')).toContain('No trip');
-    expect(catalogue.wallet_card_title_of('Zavurizad')).toContain('Zavurizad');
-    expect(catalogue.register_resend_code_in('0:27')).toContain('0:27');
-    expect(catalogue.document_slot_extra(4)).toContain('4');
-    expect(catalogue.register_missing_documents('Photo ID')).toContain('Photo ID');
+    expect(catalogue.distance_format({ distance: 2.5 })).toContain(`2${separator}5`);
+    expect(catalogue.distance_format({ distance: 10 })).toContain(`10${separator}0`);
+  });
+
+  it('names the wallet itself', () => {
+    expect(catalogue.wallet_card_title_of({ company: 'Zavurizad' })).toContain('Zavurizad');
   });
 
   it('writes every number in Latin digits, as amounts and dates are written', () => {
     const texts = [
-      ...textKeys.map((key) => String(textOf(catalogue, key))),
-      catalogue.rider_expected_time_future(7),
-      catalogue.rider_expected_time_past(13),
-      catalogue.offer_wait_time_remaining(8),
-      catalogue.distance_format(12.5),
-      catalogue.document_slot_extra(4),
+      ...renderedTexts(catalogue).map(([, text]) => text),
+      catalogue.rider_expected_time_past({ minutes: 13 }),
+      catalogue.document_slot_extra({ number: 1234 }),
     ];
     for (const text of texts) expect(text).not.toMatch(/(?![0-9])\p{Nd}/u);
   });
@@ -308,23 +297,60 @@ describe.each(Object.entries(implementations))('the %s catalogue', (code, Implem
   });
 
   it.runIf(code !== 'en')('is a translation, not a copy of English', () => {
-    const copied = textKeys.filter((key) => textOf(catalogue, key) === textOf(english, key));
+    const copied = plainKeys.filter((key) => textOf(catalogue, key) === textOf(english, key));
     // Words such as "OK", "Online" or "Tip" may stay; whole screens may not.
     expect(copied.length).toBeLessThan(textKeys.length / 10);
   });
 });
 
+/**
+ * Texts that are rightly the same in every language, or the same as English in a language with
+ * a script of its own: a word every driver reads in Latin letters, or a brand.
+ */
+const sameEverywhere: readonly string[] = [];
+const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
+  ja: ['action_ok', 'distance_format'],
+};
+const ownScripts = ['am', 'ar', 'bn', 'fa', 'hi', 'hy', 'ja', 'ko', 'ru', 'ur', 'zh'] as const;
+
+describe('untranslated texts', () => {
+  const translations = supportedLanguageCodes.filter((code) => code !== 'en');
+
+  it('has no text identical in every language, but the listed ones', () => {
+    const identical = plainKeys.filter((key) =>
+      translations.every((code) => textOf(catalogues[code], key) === textOf(english, key)),
+    );
+    expect(identical).toEqual(sameEverywhere);
+  });
+
+  it.each(ownScripts)('writes no %s text as English, but the listed ones', (code) => {
+    const english_ = renderedTexts(english);
+    const own = new Map(renderedTexts(catalogues[code]));
+    const copied = english_
+      .filter(([key, text]) => own.get(key) === text)
+      .map(([key]) => key)
+      .filter((key) => !sameEverywhere.includes(key));
+    expect(copied).toEqual(sameAsEnglish[code] ?? []);
+  });
+});
+
 describe.each(Object.entries(terms))('the %s words for the concepts', (code, words) => {
-  const catalogue = new implementations[code as keyof typeof implementations](code);
+  const catalogue = catalogues[code as LanguageCode];
   const language = new Intl.Locale(code).language;
+  const texts = new Map(renderedTexts(catalogue));
+  const englishTexts = new Map(renderedTexts(english));
 
   it.each(Object.entries(words))('%s is always "%s"', (concept, word) => {
-    for (const key of glossary[concept as Concept]) {
-      expect(String(textOf(catalogue, key)).toLocaleLowerCase(language), key).toContain(word);
-    }
-    expect(catalogue.wallet_card_title_of('Zavurizad').toLocaleLowerCase(language)).toContain(
-      words.wallet,
+    const keys = textKeys.filter(
+      (key) =>
+        glossary[concept as Concept].test(englishTexts.get(key) ?? '') &&
+        !(otherSenses[concept as Concept] ?? []).includes(key) &&
+        !(freeWording[code] ?? []).includes(key),
     );
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) {
+      expect(String(texts.get(key)).toLocaleLowerCase(language), key).toContain(word);
+    }
   });
 });
 
@@ -338,13 +364,20 @@ describe('numbers in sentences', () => {
     ['ar', '2.5 كم', '10.0 كم'],
     ['fa', '2.5 کیلومتر', '10.0 کیلومتر'],
     ['ko', '2.5km', '10.0km'],
-  ])('the %s distance reads %j and %j', (code, short, whole) => {
-    const catalogue = new implementations[code as keyof typeof implementations](code);
-    expect(catalogue.distance_format(2.5)).toBe(short);
-    expect(catalogue.distance_format(10)).toBe(whole);
+  ] as const)('the %s distance reads %j and %j', (code, short, whole) => {
+    expect(catalogues[code].distance_format({ distance: 2.5 })).toBe(short);
+    expect(catalogues[code].distance_format({ distance: 10 })).toBe(whole);
   });
 
-  const arabic = new MessagesAr('ar');
+  it.each([
+    [0.25, '0.25 km'],
+    [12.125, '12.125 km'],
+    [5, '5.0 km'],
+  ])('English keeps every fractional digit of %d: %s', (distance, text) => {
+    expect(english.distance_format({ distance })).toBe(text);
+  });
+
+  const arabic = catalogues.ar;
 
   it.each([
     [0, 'يتوقع الراكب وصولك خلال 0 دقيقة'],
@@ -358,7 +391,7 @@ describe('numbers in sentences', () => {
     [100, 'يتوقع الراكب وصولك خلال 100 دقيقة'],
     [103, 'يتوقع الراكب وصولك خلال 103 دقائق'],
   ])('Arabic agrees the minutes with %i: %s', (minutes, text) => {
-    expect(arabic.rider_expected_time_future(minutes)).toBe(text);
+    expect(arabic.rider_expected_time_future({ minutes })).toBe(text);
   });
 
   it.each([
@@ -366,7 +399,7 @@ describe('numbers in sentences', () => {
     [5, 'كان الراكب يتوقع وصولك قبل 5 دقائق'],
     [15, 'كان الراكب يتوقع وصولك قبل 15 دقيقة'],
   ])('Arabic says how late the driver is with %i: %s', (minutes, text) => {
-    expect(arabic.rider_expected_time_past(minutes)).toBe(text);
+    expect(arabic.rider_expected_time_past({ minutes })).toBe(text);
   });
 
   it.each([
@@ -376,34 +409,34 @@ describe('numbers in sentences', () => {
     [1, 'الوقت المتبقي: ثانية واحدة'],
     [0, 'الوقت المتبقي: 0 ثانية'],
   ])('Arabic counts down %i seconds: %s', (seconds, text) => {
-    expect(arabic.offer_wait_time_remaining(seconds)).toBe(text);
+    expect(arabic.offer_wait_time_remaining({ seconds })).toBe(text);
   });
 
   it.each([
     ['fa', 3, 'مسافر از 3 دقیقه پیش منتظر شماست'],
     ['ur', 3, 'سوار 3 منٹ سے آپ کا منتظر ہے'],
     ['ru', 3, 'Пассажир ждёт вас уже 3 мин'],
-  ])('%s says the rider has been waiting %i minutes: %s', (code, minutes, text) => {
-    const catalogue = new implementations[code as keyof typeof implementations](code);
-    expect(catalogue.rider_expected_time_past(minutes)).toBe(text);
+  ] as const)('%s says the rider has been waiting %i minutes: %s', (code, minutes, text) => {
+    expect(catalogues[code].rider_expected_time_past({ minutes })).toBe(text);
   });
 });
 
 describe('the English reference', () => {
   it.each([
-    [english.rider_expected_time_future(7), 'Rider expects you in 7 mins'],
-    [english.rider_expected_time_past(3), 'Rider expected you 3 mins ago'],
-    [english.distance_format(2.5), '2.5 km'],
-    [english.distance_format(10.0), '10.0 km'],
-    [english.distance_format(5), '5.0 km'],
-    [english.register_verify_code_subtitle('+49 30 1234'), 'We have sent a code to +49 30 1234'],
-    [english.wallet_card_title_of('Zavurizad'), 'Zavurizad Wallet'],
-    [english.offer_your_fare, 'Offer your fare'],
+    [english.rider_expected_time_future({ minutes: 7 }), 'Rider expects you in 7 mins'],
+    [english.rider_expected_time_past({ minutes: 3 }), 'Rider expected you 3 mins ago'],
+    [english.distance_format({ distance: 2.5 }), '2.5 km'],
+    [english.distance_format({ distance: 10.0 }), '10.0 km'],
+    [
+      english.register_verify_code_subtitle({ phoneNumber: '+49 30 1234' }),
+      'We have sent a code to +49 30 1234',
+    ],
+    [english.wallet_card_title_of({ company: 'Zavurizad' }), 'Zavurizad Wallet'],
     [english.enum_unknown, 'Unknown'],
-    [english.accept_for('USD 250'), 'Accept for USD 250'],
+    [english.accept_for({ amount: 'USD 9.05' }), 'Accept for USD 9.05'],
     [english.offer_wait_title, "Waiting for Rider's Response"],
-    [english.offer_wait_time_remaining(9), 'Time Remaining: 9 seconds'],
-    [english.chat_message_not_sent('No trip'), 'Your message was not sent: No trip'],
+    [english.offer_wait_time_remaining({ seconds: 9 }), 'Time Remaining: 9 seconds'],
+    [english.chat_message_not_sent({ reason: 'No trip' }), 'Your message was not sent: No trip'],
     [
       english.incomplete_registration_description,
       'Please complete your \n registration submission',
@@ -412,11 +445,8 @@ describe('the English reference', () => {
     expect(actual).toBe(expected);
   });
 
-  it('writes the Korean distance without a blank before the unit', () => {
-    expect(new MessagesKo('ko').distance_format(2.5)).toBe('2.5km');
-  });
-
-  it('has a method for each parameter key', () => {
-    for (const key of parameterKeys) expect(typeof english[key]).toBe('function');
+  it('takes a value only where English shows one', () => {
+    const valued = textKeys.filter((key) => typeof textOf(english, key) === 'function');
+    expect(valued.sort()).toEqual([...Object.keys(valuedTexts), 'distance_format'].sort());
   });
 });

@@ -11,10 +11,10 @@ const length = (text: string) => [...text.trim()].length;
 
 describe.each(catalogues.map((s) => [s.localeName, s] as const))('the %s texts', (code, s) => {
   it('put the asked price where the language wants it, once, in a button that fits', () => {
-    const label = s.accept_for('USD 250');
+    const label = s.accept_for({ amount: 'USD 250' });
     expect(label.split('USD 250')).toHaveLength(2);
     expect(label).not.toMatch(/^\s|\s$|\s\s/);
-    const limit = Math.max(2 * length(english.accept_for('USD 250')), 30);
+    const limit = Math.max(2 * length(english.accept_for({ amount: 'USD 250' })), 30);
     expect(length(label)).toBeLessThanOrEqual(limit);
   });
 

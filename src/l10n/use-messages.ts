@@ -1,8 +1,14 @@
 import { useContext } from 'react';
-import { Messages } from './messages';
+import type { Messages } from './messages';
 import { MessagesContext } from './messages-context';
 
 /** The texts of the current language, for the screen that calls it. */
 export function useMessages(): Messages {
-  return Messages.of(useContext(MessagesContext));
+  const installed = useContext(MessagesContext);
+  if (installed === null) {
+    throw new Error(
+      'No message catalogue installed: render the screen inside LocalizationProvider.',
+    );
+  }
+  return installed;
 }

@@ -229,7 +229,7 @@ export default function ComponentGallery() {
 
         <Section title="Wallet">
           <WalletCard
-            title={s.wallet_card_title_of('Zavurizad')}
+            title={s.wallet_card_title_of({ company: 'Zavurizad' })}
             actionText={s.add_credit_dialog_title}
             currency="USD"
             balance={1234.5}

@@ -74,7 +74,7 @@ export default function WalletScreen() {
     <ScreenFrame>
       <div className="kv-wallet__card">
         <WalletCard
-          title={s.wallet_card_title_of(settings.companyName)}
+          title={s.wallet_card_title_of({ company: settings.companyName })}
           actionText={s.add_credit_dialog_title}
           currency={shown.currency}
           balance={shown.balance}

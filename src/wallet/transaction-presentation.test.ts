@@ -13,10 +13,10 @@ import {
   DriverRechargeTransactionType as Recharge,
   TransactionAction as Action,
 } from '../api';
-import { MessagesEn } from '../l10n/messages_en';
+import { englishMessages } from '../l10n/messages';
 import { transactionPresentation, type TransactionKind } from './transaction-presentation';
 
-const s = new MessagesEn('en');
+const s = englishMessages;
 
 describe('transactionPresentation', () => {
   it.each<[string, TransactionKind, string, string]>([

@@ -20,7 +20,9 @@ type Aggregate = Profile['historyOrdersAggregate'][number];
  */
 export function distanceTraveledText(s: Messages, aggregate: Aggregate | undefined): string {
   const metres = aggregate?.sum?.distanceBest;
-  return metres === undefined ? '0' : s.distance_format(Math.round(metres / 100) / 10);
+  return metres === undefined
+    ? '0'
+    : s.distance_format({ distance: Math.round(metres / 100) / 10 });
 }
 
 /** Number of the driver's trips; "0" when absent. */

@@ -65,7 +65,7 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenP
           aria-hidden="true"
         />
         <p className="kv-offer-wait__time" aria-live="polite">
-          {s.offer_wait_time_remaining(timeRemaining)}
+          {s.offer_wait_time_remaining({ seconds: timeRemaining })}
         </p>
       </div>
     </div>

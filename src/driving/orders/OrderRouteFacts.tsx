@@ -26,7 +26,7 @@ export function OrderRouteFacts({ order, factsClassName, children }: OrderRouteF
           {priceText(order)}
         </bdi>
         <bdi className="kv-orders__distance">
-          {approximateDistance(order.distanceBest, (km) => s.distance_format(km))}
+          {approximateDistance(order.distanceBest, (km) => s.distance_format({ distance: km }))}
         </bdi>
       </span>
     </>

@@ -76,7 +76,7 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
       {offerButton(
         'accept',
         <MessageWithValue
-          message={(amount) => s.accept_for(amount)}
+          message={(amount) => s.accept_for({ amount })}
           value={`${order.currency} ${wholePart(order.costCustom)}`}
         />,
       )}

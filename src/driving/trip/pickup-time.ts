@@ -8,8 +8,8 @@ const MINUTE = 60_000;
  */
 export function pickupTimeText(etaPickup: number | undefined, now: number, s: Messages): string {
   if (etaPickup !== undefined && etaPickup < now) {
-    return s.rider_expected_time_past(Math.trunc((now - etaPickup) / MINUTE));
+    return s.rider_expected_time_past({ minutes: Math.trunc((now - etaPickup) / MINUTE) });
   }
   const ahead = etaPickup === undefined ? 0 : etaPickup - now;
-  return s.rider_expected_time_future(Math.trunc(ahead / MINUTE));
+  return s.rider_expected_time_future({ minutes: Math.trunc(ahead / MINUTE) });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderStatus, ServiceOptionIcon } from '../../api';
-import { MessagesEn } from '../../l10n/messages_en';
+import { englishMessages } from '../../l10n/messages';
 import { briefcase, cart, cube, helpCircle, paw, swapHorizontal } from 'ionicons/icons';
 import { navigationDestination } from './navigation-destination';
 import { pickupTimeText } from './pickup-time';
@@ -9,7 +9,7 @@ import { statusCardContent } from './status-card-content';
 import { riderJson, tripOrder } from '../../testing/trip-fixtures';
 import { cashPaymentFor, isOrderPaid } from './trip-payment';
 
-const s = new MessagesEn('en');
+const s = englishMessages;
 
 describe('trip payment', () => {
   it.each([

@@ -29,7 +29,8 @@ export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
   const sending = useSessionState(tripStepMark);
   const refused = useSessionState((state) => state.refusedTap);
   useEffect(() => {
-    if (refused) showBanner(BannerType.error, s.tap_refused(failureText(refused.error, s)));
+    if (refused)
+      showBanner(BannerType.error, s.tap_refused({ reason: failureText(refused.error, s) }));
   }, [refused, showBanner, s]);
   return {
     running,

@@ -129,7 +129,7 @@ export function RegisterUploadDocumentsPage({
       action={{ text: s.action_confirm_and_continue, onPress: () => void submit() }}
       actionNote={
         missingShown && missing.length > 0
-          ? s.register_missing_documents(listFormat.format(missing))
+          ? s.register_missing_documents({ items: listFormat.format(missing) })
           : undefined
       }
     >

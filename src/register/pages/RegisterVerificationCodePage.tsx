@@ -67,7 +67,7 @@ export function RegisterVerificationCodePage({
   return (
     <RegisterPageLayout
       title={s.register_verify_code_title}
-      subtitle={s.register_verify_code_subtitle(ltrIsolate(phoneNumber))}
+      subtitle={s.register_verify_code_subtitle({ phoneNumber: ltrIsolate(phoneNumber) })}
     >
       <PinCodeField
         key={attempt}
@@ -79,7 +79,7 @@ export function RegisterVerificationCodePage({
       <div className="register-code-actions">
         {countdown.left > 0 ? (
           <p className="kv-label-medium register-code-actions__wait">
-            {s.register_resend_code_in(ltrIsolate(clockText(countdown.left)))}
+            {s.register_resend_code_in({ time: ltrIsolate(clockText(countdown.left)) })}
           </p>
         ) : (
           <button

@@ -10,7 +10,7 @@ export const ASKED_DOCUMENTS = 3;
 
 /** What the document at `index` of the list stands for; those beyond the asked ones are numbered. */
 export function documentSlotName(s: Messages, index: number): string {
-  return documentSlotNames(s)[index] ?? s.document_slot_extra(index + 1);
+  return documentSlotNames(s)[index] ?? s.document_slot_extra({ number: index + 1 });
 }
 
 /** The names of the asked slots still empty. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Messages } from '../../l10n/messages';
+import { englishMessages } from '../../l10n/messages';
 import { MessagesContext } from '../../l10n/messages-context';
 import { QueryResult, type QueryResultLike } from './QueryResult';
 
-const english = Messages.delegate.load(new Intl.Locale('en'));
+const english = englishMessages;
 const show = (result: QueryResultLike, onRetry = vi.fn()) =>
   render(
     <MessagesContext.Provider value={english}>

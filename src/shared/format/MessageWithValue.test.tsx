@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MessagesAr } from '../../l10n/messages_ar';
-import { MessagesDe } from '../../l10n/messages_de';
-import { MessagesEn } from '../../l10n/messages_en';
-import { MessagesJa } from '../../l10n/messages_ja';
+import arMessages from '../../l10n/generated/ar';
+import deMessages from '../../l10n/generated/de';
+import enMessages from '../../l10n/generated/en';
+import jaMessages from '../../l10n/generated/ja';
 import { MessageWithValue } from './MessageWithValue';
 
 /** The text before, inside and after the isolated value. */
@@ -16,12 +16,12 @@ function parts(message: (value: string) => string, value: string) {
 
 describe('a catalogue sentence with its value isolated', () => {
   it.each([
-    ['English, value last', new MessagesEn('en'), 'Accept for ', ''],
-    ['German, verb last', new MessagesDe('de'), 'Für ', ' annehmen'],
-    ['Japanese, value first', new MessagesJa('ja'), '', 'で承諾'],
-    ['Arabic, right to left', new MessagesAr('ar'), 'قبول مقابل ', ''],
+    ['English, value last', enMessages, 'Accept for ', ''],
+    ['German, verb last', deMessages, 'Für ', ' annehmen'],
+    ['Japanese, value first', jaMessages, '', 'で承諾'],
+    ['Arabic, right to left', arMessages, 'قبول مقابل ', ''],
   ])('%s', (_case, s, before, after) => {
-    expect(parts((amount) => s.accept_for(amount), '8.50 US$')).toEqual({
+    expect(parts((amount) => s.accept_for({ amount }), '8.50 US$')).toEqual({
       before,
       isolated: '8.50 US$',
       after,

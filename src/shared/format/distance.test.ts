@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { MessagesAr } from '../../l10n/messages_ar';
-import { MessagesDe } from '../../l10n/messages_de';
-import { MessagesEn } from '../../l10n/messages_en';
-import { MessagesFa } from '../../l10n/messages_fa';
+import arMessages from '../../l10n/generated/ar';
+import deMessages from '../../l10n/generated/de';
+import enMessages from '../../l10n/generated/en';
+import faMessages from '../../l10n/generated/fa';
 import { approximateDistance } from './distance';
 
 describe('a trip distance in the words of the distance selector', () => {
   const catalogues = {
-    en: new MessagesEn('en'),
-    de: new MessagesDe('de'),
-    ar: new MessagesAr('ar'),
-    fa: new MessagesFa('fa'),
+    en: enMessages,
+    de: deMessages,
+    ar: arMessages,
+    fa: faMessages,
   };
 
   it.each([
@@ -23,6 +23,6 @@ describe('a trip distance in the words of the distance selector', () => {
     ['fa', 12_340, '~12.3 کیلومتر'],
   ] as const)('in %s, %i m reads %j', (code, meters, text) => {
     const s = catalogues[code];
-    expect(approximateDistance(meters, (km) => s.distance_format(km))).toBe(text);
+    expect(approximateDistance(meters, (km) => s.distance_format({ distance: km }))).toBe(text);
   });
 });
