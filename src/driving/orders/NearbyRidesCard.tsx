@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { AvailableOrder } from '../../api';
 import { useConnectionLost } from '../../core/use-connection-lost';
 import { useMessages } from '../../l10n/use-messages';
@@ -15,8 +15,17 @@ import './NearbyRidesCard.css';
 
 const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
 
-/** Height of one order row with the gap below it, in pixels. */
-const ROW_HEIGHT = 112;
+/** Height of one order row with the gap below it, in root font sizes: it grows with the text. */
+const ROW_HEIGHT_REM = 9.5;
+
+/** How long a request that has just come in stands out at the top of the list. */
+const FRESH_MS = 6_000;
+
+/** The row height in pixels at the browser's font size, read once for the life of the list. */
+function rowHeightPx(): number {
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Math.round(ROW_HEIGHT_REM * (rootSize > 0 ? rootSize : 16));
+}
 
 export interface NearbyRidesCardProps {
   title: string;
@@ -24,6 +33,16 @@ export interface NearbyRidesCardProps {
 }
 
 const NO_OFFERS: ReadonlyMap<string, PendingOffer> = new Map();
+const NO_ARRIVALS: ReadonlyMap<string, number> = new Map();
+const NONE_ANNOUNCED: ReadonlySet<string> = new Set();
+
+/** The newest requests first; those of one list keep the server's order. */
+function newestFirst(
+  orders: readonly AvailableOrder[],
+  arrivedAt: ReadonlyMap<string, number>,
+): readonly AvailableOrder[] {
+  return [...orders].sort((a, b) => (arrivedAt.get(b.id) ?? 0) - (arrivedAt.get(a.id) ?? 0));
+}
 
 /**
  * The card listing the orders on offer, or inviting a wider search when there are none. The
@@ -37,6 +56,17 @@ export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
   const pendingOffers = useSessionState((state) =>
     state.driver.status === 'online' ? state.driver.pendingOffers : NO_OFFERS,
   );
+  const arrivedAt = useSessionState((state) =>
+    state.driver.status === 'online' ? state.driver.arrivedAt : NO_ARRIVALS,
+  );
+  const announced = useSessionState((state) =>
+    state.driver.status === 'online' ? state.driver.announced : NONE_ANNOUNCED,
+  );
+  const sorted = useMemo(() => newestFirst(orders, arrivedAt), [orders, arrivedAt]);
+  // A request announced as new stands out for a moment; the first list is no news.
+  const isFresh = (orderId: string) =>
+    announced.has(orderId) && Date.now() - (arrivedAt.get(orderId) ?? 0) < FRESH_MS;
+  const [rowHeight] = useState(rowHeightPx);
   const ageOf = useOrderAge();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
@@ -63,17 +93,18 @@ export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
         <VirtualList
           className="kv-nearby-rides__list"
           label={title}
-          count={orders.length}
-          rowHeight={ROW_HEIGHT}
-          rowKey={(index) => orders[index]?.id ?? String(index)}
+          count={sorted.length}
+          rowHeight={rowHeight}
+          rowKey={(index) => sorted[index]?.id ?? String(index)}
           renderRow={(index) => {
-            const order = orders[index];
+            const order = sorted[index];
             return (
               order && (
                 <OrderRow
                   order={order}
                   pendingOffer={pendingOffers.get(order.id)}
                   age={ageOf(order.id)}
+                  fresh={isFresh(order.id)}
                   onSelected={select}
                 />
               )

@@ -16,15 +16,28 @@ export interface OfferWaitScreenProps {
   waitingTime: number;
   /** The created offer; empty when the server named none (then nothing is listened to). */
   id: string;
+  /** The fare offered, written as money. */
+  amount: string;
+  /** Where the rider waits. */
+  pickup: string;
   /** Runs one tick after the countdown showed 0. */
   onTimeout: () => void;
+  /** The driver stops waiting; the offer stays with the rider. */
+  onStop: () => void;
 }
 
 /**
- * Counts down while the rider decides. The driving session listens for the rider's acceptance
+ * Counts down while the rider decides, naming the fare offered and the pickup. The driving session listens for the rider's acceptance
  * of every offer sent and brings the trip in; the screen only writes it to the log.
  */
-export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenProps) {
+export function OfferWaitScreen({
+  waitingTime,
+  id,
+  amount,
+  pickup,
+  onTimeout,
+  onStop,
+}: OfferWaitScreenProps) {
   const s = useMessages();
   const [timeRemaining, setTimeRemaining] = useState(waitingTime);
   const timeout = useRef(onTimeout);
@@ -56,6 +69,12 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenP
   return (
     <div className="kv-offer-wait">
       <h2 className="kv-offer-wait__title">{s.offer_wait_title}</h2>
+      <div className="kv-offer-wait__offer">
+        <p className="kv-offer-wait__amount">
+          <bdi>{s.offer_wait_offered(amount)}</bdi>
+        </p>
+        <p className="kv-offer-wait__pickup">{s.offer_wait_pickup(pickup)}</p>
+      </div>
       <div className="kv-offer-wait__body">
         {/* The time left below says how long the wait is. */}
         <IonSpinner
@@ -68,6 +87,9 @@ export function OfferWaitScreen({ waitingTime, id, onTimeout }: OfferWaitScreenP
           {s.offer_wait_time_remaining(timeRemaining)}
         </p>
       </div>
+      <button type="button" className="kv-button-outlined kv-offer-wait__stop" onClick={onStop}>
+        {s.action_stop_waiting}
+      </button>
     </div>
   );
 }

@@ -35,5 +35,11 @@ export function createOfferInput(
   const riderId = order.rider ? idNumber(order.rider.id) : undefined;
   const orderId = idNumber(order.id);
   if (riderId === undefined || orderId === undefined) return undefined;
-  return { driverId, riderId, orderId, cost: offerCost(order.costCustom, order.currency, kind), per: order.per };
+  return {
+    driverId,
+    riderId,
+    orderId,
+    cost: offerCost(order.costCustom, order.currency, kind),
+    per: order.per,
+  };
 }
