@@ -8,7 +8,7 @@ import { useDrivingSession } from '../session/DrivingSessionProvider';
 import { useSessionState } from '../session/use-session-state';
 import type { PendingOffer } from '../session/session-state';
 import { OrderRow } from './OrderRow';
-import { useOrderAge } from './use-order-age';
+import { useOrderArrival } from './use-order-age';
 import { VirtualList } from './VirtualList';
 import './orders.css';
 import './NearbyRidesCard.css';
@@ -17,9 +17,6 @@ const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
 
 /** Height of one order row with the gap below it, in root font sizes: it grows with the text. */
 const ROW_HEIGHT_REM = 9.5;
-
-/** How long a request that has just come in stands out at the top of the list. */
-const FRESH_MS = 6_000;
 
 /** The row height in pixels at the browser's font size, read once for the life of the list. */
 function rowHeightPx(): number {
@@ -34,7 +31,6 @@ export interface NearbyRidesCardProps {
 
 const NO_OFFERS: ReadonlyMap<string, PendingOffer> = new Map();
 const NO_ARRIVALS: ReadonlyMap<string, number> = new Map();
-const NONE_ANNOUNCED: ReadonlySet<string> = new Set();
 
 /** The newest requests first; those of one list keep the server's order. */
 function newestFirst(
@@ -59,15 +55,9 @@ export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
   const arrivedAt = useSessionState((state) =>
     state.driver.status === 'online' ? state.driver.arrivedAt : NO_ARRIVALS,
   );
-  const announced = useSessionState((state) =>
-    state.driver.status === 'online' ? state.driver.announced : NONE_ANNOUNCED,
-  );
   const sorted = useMemo(() => newestFirst(orders, arrivedAt), [orders, arrivedAt]);
-  // A request announced as new stands out for a moment; the first list is no news.
-  const isFresh = (orderId: string) =>
-    announced.has(orderId) && Date.now() - (arrivedAt.get(orderId) ?? 0) < FRESH_MS;
   const [rowHeight] = useState(rowHeightPx);
-  const ageOf = useOrderAge();
+  const { ageOf, isFresh } = useOrderArrival();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
   // The header stays as drawn while requests come and go.
