@@ -28,8 +28,9 @@ export function DriverStatusControl({ online }: { readonly online: boolean }) {
   const explainLocationDenied = useLocationDeniedNotice();
   const [busy, setBusy] = useState(false);
 
+  // Not granted yet: asking tells (a browser that was never asked may refuse without a prompt).
   const locationDenied = async () =>
-    (await location.checkPermission()) === 'denied' &&
+    (await location.checkPermission()) !== 'granted' &&
     (await location.requestPermission()) === 'denied';
 
   const press = async (goOnline: boolean): Promise<void> => {

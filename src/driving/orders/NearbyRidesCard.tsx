@@ -15,13 +15,21 @@ import './NearbyRidesCard.css';
 
 const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
 
-/** Height of one order row with the gap below it, in root font sizes: it grows with the text. */
+/**
+ * Height of one order row with the gap below it, in root font sizes: it grows with the text.
+ * A narrow screen (large text on a phone) stacks the row and gives addresses two lines.
+ */
 const ROW_HEIGHT_REM = 9.5;
+const NARROW_ROW_HEIGHT_REM = 15;
+const NARROW_SCREEN = '(max-width: 259px)';
 
 /** The row height in pixels at the browser's font size, read once for the life of the list. */
 function rowHeightPx(): number {
   const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Math.round(ROW_HEIGHT_REM * (rootSize > 0 ? rootSize : 16));
+  const narrow = window.matchMedia?.(NARROW_SCREEN).matches ?? false;
+  return Math.round(
+    (narrow ? NARROW_ROW_HEIGHT_REM : ROW_HEIGHT_REM) * (rootSize > 0 ? rootSize : 16),
+  );
 }
 
 export interface NearbyRidesCardProps {

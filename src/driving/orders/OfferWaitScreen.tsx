@@ -4,12 +4,16 @@ import { offerAcceptedSubscription } from '../../api';
 import { useApiSubscription } from '../../core/api/use-api-subscription';
 import { useMessages } from '../../l10n/use-messages';
 import { logger } from '../../platform/logger';
+import { ltrIsolate } from '../../shared/format/ltr-isolate';
 import './OfferWaitScreen.css';
 
 /** How long the driver waits for the rider's answer, in seconds. */
 export const OFFER_WAITING_TIME = 10;
 
 const TICK_MS = 1000;
+
+/** `text` as an island that takes the direction of its own first letter (an address). */
+const ownDirection = (text: string) => `\u2068${text}\u2069`;
 
 export interface OfferWaitScreenProps {
   /** Seconds counted down. */
@@ -70,10 +74,9 @@ export function OfferWaitScreen({
     <div className="kv-offer-wait">
       <h2 className="kv-offer-wait__title">{s.offer_wait_title}</h2>
       <div className="kv-offer-wait__offer">
-        <p className="kv-offer-wait__amount">
-          <bdi>{s.offer_wait_offered(amount)}</bdi>
-        </p>
-        <p className="kv-offer-wait__pickup">{s.offer_wait_pickup(pickup)}</p>
+        {/* Islands, so the amount and a Latin address keep their order in right-to-left text. */}
+        <p className="kv-offer-wait__amount">{s.offer_wait_offered(ltrIsolate(amount))}</p>
+        <p className="kv-offer-wait__pickup">{s.offer_wait_pickup(ownDirection(pickup))}</p>
       </div>
       <div className="kv-offer-wait__body">
         {/* The time left below says how long the wait is. */}

@@ -66,7 +66,7 @@ describe('SelectedOrderDetails', () => {
 
   it('shows the order and its three offers', () => {
     renderDetails(order);
-    expect(screen.getByText('$20.00')).toBeInTheDocument();
+    expect(document.querySelector('.kv-orders__price')).toHaveTextContent('$20.00');
     expect(screen.getByTestId('trip-length')).toHaveTextContent('0.9 km trip');
     expect(screen.getByText('cambiar oferta')).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([

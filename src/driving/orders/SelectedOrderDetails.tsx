@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AvailableOrder } from '../../api';
 import { isConnectionFailure } from '../../core/api-client/connection-status';
 import { useConnectionLost } from '../../core/use-connection-lost';
@@ -63,7 +64,7 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
     session.skip();
   };
 
-  const offerButton = (kind: OfferKind, label: string) => (
+  const offerButton = (kind: OfferKind, label: ReactNode) => (
     <button
       key={kind}
       type="button"
@@ -83,7 +84,12 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
           <OrderRouteFacts order={order} factsClassName="kv-selected-order__facts" />
         </div>
       </div>
-      {offerButton('accept', `${s.accept_for} ${amountOf('accept')}`)}
+      {offerButton(
+        'accept',
+        <>
+          {s.accept_for} <bdi dir="ltr">{amountOf('accept')}</bdi>
+        </>,
+      )}
       <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
         {COUNTER_OFFERS.map((kind) => offerButton(kind, amountOf(kind)))}

@@ -35,8 +35,8 @@ describe('useOfferWaitDialog', () => {
   it('names the fare offered and the pickup, and lets the driver stop waiting', async () => {
     setUp();
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(await screen.findByText('Your offer: $14.30')).toBeInTheDocument();
-    expect(screen.getByText('Pickup: Pickup Lane 2')).toBeInTheDocument();
+    expect(await screen.findByText(/^Your offer: \W*\$14\.30\W*$/)).toBeInTheDocument();
+    expect(screen.getByText(/^Pickup: \W*Pickup Lane 2\W*$/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Stop waiting' }));
     await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
   });
