@@ -286,8 +286,12 @@ describe('the driving screens at phone sizes, in light and dark, en, de and ar, 
     await lookAt(page, name('selected'));
     await offers.first().click();
     const wait = page.locator('ion-modal.kv-offer-wait-modal');
-    await wait.locator('.kv-offer-wait__stop').waitFor();
+    const stop = wait.locator('.kv-offer-wait__stop');
+    await stop.waitFor();
     await lookAt(page, name('wait'));
+    // The way out stands in view, not below the dialog's fold.
+    const box = await stop.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(look.viewport.height);
 
     page = await phoneIn('in-trip', look);
     await page.locator('.kv-trip-facts').waitFor();

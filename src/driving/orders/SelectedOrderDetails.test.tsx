@@ -125,14 +125,14 @@ describe('SelectedOrderDetails', () => {
     },
   );
 
-  it('after an accepted offer confirms it, waits for the rider and closes the card', async () => {
+  it('after an accepted offer waits for the rider, the dialog saying it was sent, and closes the card', async () => {
     const { server, selectedId } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     await waitFor(() => expect(selectedId()).toBeUndefined());
     expect(server.variablesOf('CreateOffer')[0]).toEqual({
       input: { driverId: 42, riderId: 7, orderId: 15, cost: 20, per: 2 },
     });
-    expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
+    expect(banner('success')).toBeNull();
     expect(openOfferWait).toHaveBeenCalledExactlyOnceWith({
       offerId: '88',
       amount: '$20.00',

@@ -45,7 +45,8 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
   const sendOffer = async (kind: OfferKind) => {
     const outcome = await session.sendOffer(order.id, kind);
     if (outcome.sent) {
-      showBanner(BannerType.success, s.offer_sent);
+      // The wait dialog itself says the offer went out (a banner would cover its way out).
+      if (kind !== 'accept') showBanner(BannerType.success, s.offer_sent);
       if (kind === 'accept') {
         await openOfferWait({
           offerId: outcome.offerId,
