@@ -1,8 +1,5 @@
-import { useIonAlert } from '@ionic/react';
 import { useMessages } from '../l10n/use-messages';
-
-/** The role of the button that tries again. */
-const RETRY = 'retry';
+import { useConfirmation } from '../shared/components/use-confirmation';
 
 /**
  * Says why the driver cannot go online while the browser refuses the location, and how to allow
@@ -10,18 +7,12 @@ const RETRY = 'retry';
  */
 export function useLocationDeniedNotice(): () => Promise<boolean> {
   const s = useMessages();
-  const [presentAlert] = useIonAlert();
+  const confirm = useConfirmation();
   return () =>
-    new Promise<boolean>((resolve) => {
-      presentAlert({
-        header: s.location_denied_title,
-        message: s.location_denied_body,
-        cssClass: 'kv-location-denied',
-        buttons: [
-          { text: s.action_cancel, role: 'cancel' },
-          { text: s.action_retry, role: RETRY },
-        ],
-        onDidDismiss: (event) => resolve(event.detail.role === RETRY),
-      }).catch(() => resolve(false));
+    confirm({
+      header: s.location_denied_title,
+      message: s.location_denied_body,
+      confirm: s.action_retry,
+      dismiss: s.action_cancel,
     });
 }

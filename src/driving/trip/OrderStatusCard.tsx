@@ -26,7 +26,8 @@ import { RiderPreferencesSheet } from './RiderPreferencesSheet';
 import { statusCardContent } from './status-card-content';
 import { cashPaymentFor } from './trip-payment';
 import { TripFacts } from './TripFacts';
-import { useConfirmation } from './use-confirmation';
+import { useConfirmation, type Confirmation } from '../../shared/components/use-confirmation';
+import type { Messages } from '../../l10n/messages';
 import { riderPhoneUrl, useLaunchUrl } from '../../shared/use-launch-url';
 import {
   useUpdateCurrentOrderStatus,
@@ -55,19 +56,27 @@ export function OrderStatusCard({ order }: OrderStatusCardProps) {
     const cash = cashPaymentFor(order);
     const receivedCash = async () => {
       const question = s.dialog_cash_received_title(formatMoney(cash, order.currency, locale));
-      if (await confirm(question, s.order_status_action_received_cash)) {
+      if (await confirm(stepQuestion(question, s.order_status_action_received_cash, s))) {
         await trip.update(OrderStatus.finished, cash);
       }
     };
     return <OrderInvoiceSheet order={order} onReceivedCash={() => void receivedCash()} />;
   }
   const advance = async (next: OrderStatus, label: string) => {
-    if (next === OrderStatus.finished && !(await confirm(s.dialog_finish_trip_title, label))) {
+    if (
+      next === OrderStatus.finished &&
+      !(await confirm(stepQuestion(s.dialog_finish_trip_title, label, s)))
+    ) {
       return;
     }
     await trip.update(next);
   };
   return <TripCard order={order} trip={trip} onAdvance={advance} />;
+}
+
+/** The question before a step that ends the trip: the step's own name beside a Cancel. */
+function stepQuestion(header: string, step: string, s: Messages): Confirmation {
+  return { header, confirm: step, dismiss: s.action_cancel };
 }
 
 interface TripCardProps {
