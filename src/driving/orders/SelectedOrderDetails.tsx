@@ -93,7 +93,7 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
       )}
       <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
-        {COUNTER_OFFERS.map((kind) => offerButton(kind, amountOf(kind)))}
+        {COUNTER_OFFERS.map((kind) => offerButton(kind, <bdi dir="ltr">{amountOf(kind)}</bdi>))}
       </div>
       <button
         type="button"
