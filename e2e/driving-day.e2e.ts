@@ -91,7 +91,9 @@ describe('a driver’s day: what it pays, where to go, what just happened', () =
     const accepted = Date.now();
     await page.getByRole('button', { name: 'Arrived' }).waitFor();
     await wait.waitFor({ state: 'hidden', timeout: 1_000 });
-    expect(Date.now() - accepted).toBeLessThan(1_000);
+    const gone = Date.now() - accepted;
+    console.info(`The wait dialog was gone ${gone} ms after the rider accepted`);
+    expect(gone).toBeLessThan(1_000);
 
     // The trip card: where to go first, the fare and how it is paid.
     const card = page.locator('.kv-order-status-card');
@@ -216,12 +218,34 @@ async function reflowFaults(page: Page): Promise<string[]> {
         element.closest('[aria-hidden="true"], [inert]') === null
       );
     };
-    const nameOf = (element: Element) => (element.textContent ?? '').trim().slice(0, 30);
-    for (const control of root.querySelectorAll('button, [role="button"], a[href]')) {
-      if (!shown(control)) continue;
+    const nameOf = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
+    const controls = [...root.querySelectorAll('button, [role="button"], a[href]')].filter(shown);
+    // A row of a scrolling list shows only inside the list.
+    const visibleBox = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const list = element.closest('.kv-virtual-list')?.getBoundingClientRect();
+      if (!list) return box;
+      return {
+        left: Math.max(box.left, list.left),
+        right: Math.min(box.right, list.right),
+        top: Math.max(box.top, list.top),
+        bottom: Math.min(box.bottom, list.bottom),
+      };
+    };
+    for (const control of controls) {
       const { left, right } = control.getBoundingClientRect();
       if (left < -0.5 || right > width + 0.5) faults.push(`"${nameOf(control)}" is off screen`);
     }
+    controls.forEach((a, i) =>
+      controls.slice(i + 1).forEach((b) => {
+        if (a.contains(b) || b.contains(a)) return;
+        const [p, q] = [visibleBox(a), visibleBox(b)];
+        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (across > 1 && down > 1) faults.push(`"${nameOf(a)}" overlaps "${nameOf(b)}"`);
+      }),
+    );
     const amounts = root.querySelectorAll(
       '.kv-orders__price, .kv-trip-facts__amount, .kv-selected-order__offer, .kv-order-invoice__row dd, .kv-offer-wait__amount',
     );

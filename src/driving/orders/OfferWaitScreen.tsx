@@ -28,11 +28,14 @@ export interface OfferWaitScreenProps {
   onTimeout: () => void;
   /** The driver stops waiting; the offer stays with the rider. */
   onStop: () => void;
+  /** The rider took the offer; the session brings the trip in. */
+  onAccepted?: () => void;
 }
 
 /**
- * Counts down while the rider decides, naming the fare offered and the pickup. The driving session listens for the rider's acceptance
- * of every offer sent and brings the trip in; the screen only writes it to the log.
+ * Counts down while the rider decides, naming the fare offered and the pickup. The driving
+ * session listens for the rider's acceptance of every offer sent and brings the trip in; the
+ * screen only tells its opener, which closes it.
  */
 export function OfferWaitScreen({
   waitingTime,
@@ -41,6 +44,7 @@ export function OfferWaitScreen({
   pickup,
   onTimeout,
   onStop,
+  onAccepted,
 }: OfferWaitScreenProps) {
   const s = useMessages();
   const [timeRemaining, setTimeRemaining] = useState(waitingTime);
@@ -63,11 +67,14 @@ export function OfferWaitScreen({
     return () => window.clearInterval(timer);
   }, [waitingTime]);
 
-  // The acceptance itself changes nothing here: the session brings the trip in.
+  // The session brings the trip in; the screen only tells its opener.
   useApiSubscription(offerAcceptedSubscription, {
     variables: { offerId: id },
     skip: id === '',
-    onData: () => logger.info(`Offer ${id} accepted`),
+    onData: () => {
+      logger.info(`Offer ${id} accepted`);
+      onAccepted?.();
+    },
   });
 
   return (

@@ -41,17 +41,28 @@ describe('useOfferWaitDialog', () => {
     await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
   });
 
-  it('closes within a second of the trip coming in, not when its countdown ends', async () => {
-    const { server, session } = setUp();
-    server.data('Me', inServiceMeAnswer());
-    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    await screen.findByText('Time Remaining: 10 seconds');
-    const tripAt = Date.now();
-    act(() => session().refresh());
-    await waitFor(() => expect(session().getState().driver.status).toBe('inService'));
-    await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull(), { timeout: 1000 });
-    expect(Date.now() - tripAt).toBeLessThan(1000);
-  });
+  it.each([
+    ['the rider takes the offer', 'accepted'],
+    ['the trip comes in', 'trip'],
+  ] as const)(
+    'closes within a second when %s, not when its countdown ends',
+    async (_case, news) => {
+      const { server, session } = setUp();
+      server.data('Me', inServiceMeAnswer());
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      await screen.findByText('Time Remaining: 10 seconds');
+      await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
+      const at = Date.now();
+      act(() => {
+        if (news === 'accepted') server.push('OfferAccepted', { offerAccepted: { id: '88' } });
+        else session().refresh();
+      });
+      await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull(), {
+        timeout: 1000,
+      });
+      expect(Date.now() - at).toBeLessThan(1000);
+    },
+  );
 
   it('keeps the dialog after its opener went, and stops listening when it closes', async () => {
     const { server } = setUp();

@@ -28,7 +28,7 @@ const servesTrip = (session: DrivingSession) => session.getState().driver.status
 
 /**
  * The wait screen inside the dialog; tells the opener once it is on screen, and closes the
- * moment the trip comes in. (The dialog is drawn outside the session's provider, so the
+ * moment the rider takes the offer or the trip comes in, whichever is heard first. (The dialog is drawn outside the session's provider, so the
  * session comes as a prop.)
  */
 function OfferWaitContent({ offer, session, close, onShown }: OfferWaitContentProps) {
@@ -47,6 +47,7 @@ function OfferWaitContent({ offer, session, close, onShown }: OfferWaitContentPr
       pickup={offer.pickup}
       onTimeout={close}
       onStop={close}
+      onAccepted={close}
     />
   );
 }
