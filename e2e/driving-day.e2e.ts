@@ -89,11 +89,11 @@ describe('a driver’s day: what it pays, where to go, what just happened', () =
     // The rider takes it: the dialog goes within a second of the trip, not after its countdown.
     await acceptOffer(orderId);
     const accepted = Date.now();
-    await page.getByRole('button', { name: 'Arrived' }).waitFor();
     await wait.waitFor({ state: 'hidden', timeout: 1_000 });
     const gone = Date.now() - accepted;
     console.info(`The wait dialog was gone ${gone} ms after the rider accepted`);
     expect(gone).toBeLessThan(1_000);
+    await page.getByRole('button', { name: 'Arrived' }).waitFor();
 
     // The trip card: where to go first, the fare and how it is paid.
     const card = page.locator('.kv-order-status-card');
