@@ -16,7 +16,10 @@ export function AddressRow({ letter, address }: AddressRowProps) {
       >
         {letter}
       </span>
-      <span className="kv-address-row__text">{address}</span>
+      {/* An address reads in its own direction: a Latin one keeps its order in Arabic. */}
+      <span className="kv-address-row__text" dir="auto">
+        {address}
+      </span>
     </span>
   );
 }

@@ -18,7 +18,9 @@ export function TripFacts({ order }: { readonly order: CurrentOrder }) {
           <span className="kv-trip-facts__label">
             {where.kind === 'pickup' ? s.trip_pickup_label : s.trip_destination_label}
           </span>
-          <span className="kv-trip-facts__address">{where.address}</span>
+          <span className="kv-trip-facts__address" dir="auto">
+            {where.address}
+          </span>
         </p>
       )}
       <p className="kv-trip-facts__fare">
