@@ -18,8 +18,8 @@ export function TripFacts({ order }: { readonly order: CurrentOrder }) {
           <span className="kv-trip-facts__label">
             {where.kind === 'pickup' ? s.trip_pickup_label : s.trip_destination_label}
           </span>
-          <span className="kv-trip-facts__address" dir="auto">
-            {where.address}
+          <span className="kv-trip-facts__address">
+            <bdi>{where.address}</bdi>
           </span>
         </p>
       )}
