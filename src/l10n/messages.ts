@@ -316,6 +316,30 @@ export interface Messages {
   dialog_account_deletion_balance(balance: string): string;
   /** Under the review notice: the driver need not reload. */
   readonly pending_review_auto_update: string;
+  /** A distance from the driver to the pickup point, e.g. "1.2 km". */
+  order_distance_to_pickup(distance: string): string;
+  /** The length of the trip from pickup to destination. */
+  order_trip_length(distance: string): string;
+  /** The fare the driver offered, on the wait dialog. */
+  offer_wait_offered(amount: string): string;
+  /** Where the rider waits, on the wait dialog. */
+  offer_wait_pickup(address: string): string;
+  /** Closes the wait dialog; the offer stays with the rider. */
+  readonly action_stop_waiting: string;
+  /** The summary after a trip ended. */
+  readonly trip_summary_title: string;
+  readonly trip_summary_paid_by_wallet: string;
+  readonly trip_summary_paid_in_cash: string;
+  /** Going online while the browser refuses the location. */
+  readonly location_denied_title: string;
+  readonly location_denied_body: string;
+  /** Before the pickup address and the destination address on the trip card. */
+  readonly trip_pickup_label: string;
+  readonly trip_destination_label: string;
+  /** The question before a trip is finished. */
+  readonly dialog_finish_trip_title: string;
+  /** The question before the cash payment is booked, with the amount. */
+  dialog_cash_received_title(amount: string): string;
 }
 
 /** The supported languages, in the order in which they are registered and looked up. */

@@ -280,4 +280,34 @@ export class MessagesAm implements Messages {
   }
 
   readonly pending_review_auto_update = 'ግምገማው እንደተጠናቀቀ ይህ ገጽ በራሱ ይዘመናል።';
+  order_distance_to_pickup(distance: string): string {
+    return `እስከ መነሻው ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `ጉዞ ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `ያቀረቡት ዋጋ፦ ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `መነሻ፦ ${address}`;
+  }
+
+  readonly action_stop_waiting = 'መጠበቅ አቁም';
+  readonly trip_summary_title = 'ጉዞው ተጠናቋል';
+  readonly trip_summary_paid_by_wallet = 'ከተሳፋሪው ቦርሳ ተከፍሏል';
+  readonly trip_summary_paid_in_cash = 'በጥሬ ገንዘብ ተከፍሏል';
+  readonly location_denied_title = 'አካባቢ ታግዷል';
+  readonly location_denied_body =
+    'ተሳፋሪዎች የሚመደቡልዎት ባሉበት ቦታ ነው፤ ስለዚህ በመስመር ላይ መሆን የሚችሉት አካባቢዎን ሲፈቅዱ ብቻ ነው። ለመፍቀድ፦ ከድር አድራሻው አጠገብ ያለውን ምልክት ይንኩ፣ የጣቢያ ቅንብሮችን ይክፈቱ፣ አካባቢን ወደ ፍቀድ ያድርጉ፣ ከዚያ እንደገና በመስመር ላይ ሁን የሚለውን ይንኩ።';
+  readonly trip_pickup_label = 'መነሻ';
+  readonly trip_destination_label = 'መድረሻ';
+  readonly dialog_finish_trip_title = 'ይህን ጉዞ ይጨርሱ?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `${amount} በጥሬ ገንዘብ ተቀብለዋል?`;
+  }
 }

@@ -298,4 +298,34 @@ export class MessagesAr implements Messages {
   }
 
   readonly pending_review_auto_update = 'تتحدّث هذه الصفحة تلقائيًا فور انتهاء المراجعة.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} حتى نقطة الالتقاء`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `الرحلة ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `عرضك: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `نقطة الالتقاء: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'إيقاف الانتظار';
+  readonly trip_summary_title = 'اكتملت الرحلة';
+  readonly trip_summary_paid_by_wallet = 'دُفعت من محفظة الراكب';
+  readonly trip_summary_paid_in_cash = 'دُفعت نقدًا';
+  readonly location_denied_title = 'الوصول إلى الموقع محظور';
+  readonly location_denied_body =
+    'يُوجَّه إليك الركاب بحسب مكانك، لذا لا يمكنك الاتصال إلا مع تفعيل موقعك. للسماح به: انقر على الرمز بجوار عنوان الويب، وافتح إعدادات الموقع، واضبط الموقع الجغرافي على «سماح»، ثم انقر على «الاتصال» مرة أخرى.';
+  readonly trip_pickup_label = 'نقطة الالتقاء';
+  readonly trip_destination_label = 'الوجهة';
+  readonly dialog_finish_trip_title = 'هل تريد إنهاء هذه الرحلة؟';
+
+  dialog_cash_received_title(amount: string): string {
+    return `هل استلمت ${amount} نقدًا؟`;
+  }
 }

@@ -286,4 +286,34 @@ export class MessagesBn implements Messages {
   }
 
   readonly pending_review_auto_update = 'পর্যালোচনা শেষ হলেই এই পাতাটি নিজে থেকে হালনাগাদ হবে।';
+  order_distance_to_pickup(distance: string): string {
+    return `পিকআপ পর্যন্ত ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `যাত্রা ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `আপনার প্রস্তাব: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `পিকআপ: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'অপেক্ষা বন্ধ করুন';
+  readonly trip_summary_title = 'যাত্রা সম্পন্ন';
+  readonly trip_summary_paid_by_wallet = 'যাত্রীর ওয়ালেট থেকে পরিশোধিত';
+  readonly trip_summary_paid_in_cash = 'নগদে পরিশোধিত';
+  readonly location_denied_title = 'অবস্থান অবরুদ্ধ';
+  readonly location_denied_body =
+    'যাত্রীরা আপনার অবস্থান অনুযায়ী আপনার কাছে আসেন, তাই অবস্থান ছাড়া অনলাইনে যাওয়া যায় না। অনুমতি দিতে: ওয়েব ঠিকানার পাশের আইকনে ট্যাপ করুন, সাইট সেটিংস খুলুন, অবস্থান অনুমতি দিন-এ সেট করুন, তারপর আবার অনলাইনে যান ট্যাপ করুন।';
+  readonly trip_pickup_label = 'পিকআপ';
+  readonly trip_destination_label = 'গন্তব্য';
+  readonly dialog_finish_trip_title = 'এই যাত্রা শেষ করবেন?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `আপনি কি নগদে ${amount} পেয়েছেন?`;
+  }
 }

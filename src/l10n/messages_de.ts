@@ -299,4 +299,34 @@ export class MessagesDe implements Messages {
 
   readonly pending_review_auto_update =
     'Diese Seite aktualisiert sich von selbst, sobald die Prüfung abgeschlossen ist.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} bis zur Abholung`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Fahrt ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Dein Angebot: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Abholung: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Nicht mehr warten';
+  readonly trip_summary_title = 'Fahrt abgeschlossen';
+  readonly trip_summary_paid_by_wallet = 'Aus dem Guthaben des Fahrgasts bezahlt';
+  readonly trip_summary_paid_in_cash = 'Bar bezahlt';
+  readonly location_denied_title = 'Standort ist blockiert';
+  readonly location_denied_body =
+    'Fahrgäste werden dir nach deinem Standort zugeteilt, deshalb kannst du nur mit Standort online gehen. So erlaubst du ihn: Tippe auf das Symbol neben der Webadresse, öffne die Website-Einstellungen, stelle Standort auf Zulassen und tippe dann erneut auf Online gehen.';
+  readonly trip_pickup_label = 'Abholung';
+  readonly trip_destination_label = 'Ziel';
+  readonly dialog_finish_trip_title = 'Diese Fahrt beenden?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Hast du ${amount} bar erhalten?`;
+  }
 }

@@ -289,4 +289,34 @@ export class MessagesEn implements Messages {
 
   readonly pending_review_auto_update =
     'This page updates by itself as soon as the review is done.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} to pickup`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `${distance} trip`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Your offer: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Pickup: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Stop waiting';
+  readonly trip_summary_title = 'Trip completed';
+  readonly trip_summary_paid_by_wallet = 'Paid from the rider’s wallet';
+  readonly trip_summary_paid_in_cash = 'Paid in cash';
+  readonly location_denied_title = 'Location is blocked';
+  readonly location_denied_body =
+    'Riders are matched to you by where you are, so you can only go online with your location. Allow it: tap the icon beside the web address, open the site settings, set Location to Allow, then try again.';
+  readonly trip_pickup_label = 'Pickup';
+  readonly trip_destination_label = 'Destination';
+  readonly dialog_finish_trip_title = 'Finish this trip?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Did you receive ${amount} in cash?`;
+  }
 }

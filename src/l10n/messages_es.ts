@@ -296,4 +296,35 @@ export class MessagesEs implements Messages {
 
   readonly pending_review_auto_update =
     'Esta página se actualiza sola en cuanto termine la revisión.';
+
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} hasta la recogida`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Viaje de ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Tu oferta: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Recogida: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Dejar de esperar';
+  readonly trip_summary_title = 'Viaje completado';
+  readonly trip_summary_paid_by_wallet = 'Pagado con el monedero del pasajero';
+  readonly trip_summary_paid_in_cash = 'Pagado en efectivo';
+  readonly location_denied_title = 'La ubicación está bloqueada';
+  readonly location_denied_body =
+    'Los pasajeros se te asignan según dónde estás, así que solo puedes conectarte con tu ubicación. Para permitirla: toca el icono junto a la dirección web, abre la configuración del sitio, pon Ubicación en Permitir y vuelve a tocar Conectarse.';
+  readonly trip_pickup_label = 'Recogida';
+  readonly trip_destination_label = 'Destino';
+  readonly dialog_finish_trip_title = '¿Terminar este viaje?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `¿Recibiste ${amount} en efectivo?`;
+  }
 }

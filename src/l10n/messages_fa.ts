@@ -292,4 +292,34 @@ export class MessagesFa implements Messages {
   }
 
   readonly pending_review_auto_update = 'این صفحه به محض پایان بررسی خودبه‌خود به‌روز می‌شود.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} تا محل سوار شدن`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `سفر ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `پیشنهاد شما: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `محل سوار شدن: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'توقف انتظار';
+  readonly trip_summary_title = 'سفر به پایان رسید';
+  readonly trip_summary_paid_by_wallet = 'از کیف پول مسافر پرداخت شد';
+  readonly trip_summary_paid_in_cash = 'نقدی پرداخت شد';
+  readonly location_denied_title = 'دسترسی به موقعیت مسدود است';
+  readonly location_denied_body =
+    'مسافران بر اساس جایی که هستید به شما سپرده می‌شوند، پس فقط با موقعیت مکانی می‌توانید آنلاین شوید. برای اجازه دادن: روی نماد کنار نشانی وب بزنید، تنظیمات سایت را باز کنید، موقعیت مکانی را روی «اجازه» بگذارید و دوباره «آنلاین شوید» را بزنید.';
+  readonly trip_pickup_label = 'محل سوار شدن';
+  readonly trip_destination_label = 'مقصد';
+  readonly dialog_finish_trip_title = 'این سفر تمام شود؟';
+
+  dialog_cash_received_title(amount: string): string {
+    return `آیا ${amount} نقدی دریافت کردید؟`;
+  }
 }

@@ -298,4 +298,34 @@ export class MessagesFr implements Messages {
 
   readonly pending_review_auto_update =
     'Cette page se met à jour d’elle-même dès la fin de la vérification.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} jusqu’à la prise en charge`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Trajet de ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Votre offre : ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Prise en charge : ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Ne plus attendre';
+  readonly trip_summary_title = 'Course terminée';
+  readonly trip_summary_paid_by_wallet = 'Payé avec le portefeuille du passager';
+  readonly trip_summary_paid_in_cash = 'Payé en espèces';
+  readonly location_denied_title = 'La localisation est bloquée';
+  readonly location_denied_body =
+    'Les passagers vous sont attribués selon votre position : vous ne pouvez passer en ligne qu’avec votre localisation. Pour l’autoriser : touchez l’icône à côté de l’adresse web, ouvrez les paramètres du site, réglez Localisation sur Autoriser, puis touchez à nouveau Passer en ligne.';
+  readonly trip_pickup_label = 'Prise en charge';
+  readonly trip_destination_label = 'Destination';
+  readonly dialog_finish_trip_title = 'Terminer cette course ?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Avez-vous reçu ${amount} en espèces ?`;
+  }
 }

@@ -289,4 +289,34 @@ export class MessagesHi implements Messages {
   }
 
   readonly pending_review_auto_update = 'समीक्षा पूरी होते ही यह पेज अपने आप अपडेट हो जाएगा।';
+  order_distance_to_pickup(distance: string): string {
+    return `पिकअप तक ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `यात्रा ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `आपका ऑफ़र: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `पिकअप: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'इंतज़ार बंद करें';
+  readonly trip_summary_title = 'यात्रा पूरी हुई';
+  readonly trip_summary_paid_by_wallet = 'यात्री के वॉलेट से भुगतान हुआ';
+  readonly trip_summary_paid_in_cash = 'नकद भुगतान हुआ';
+  readonly location_denied_title = 'लोकेशन ब्लॉक है';
+  readonly location_denied_body =
+    'यात्री आपकी जगह के हिसाब से आपको मिलते हैं, इसलिए आप केवल लोकेशन के साथ ऑनलाइन जा सकते हैं। अनुमति देने के लिए: वेब पते के पास वाले आइकन पर टैप करें, साइट सेटिंग खोलें, लोकेशन को अनुमति दें पर सेट करें, फिर से ऑनलाइन जाएँ पर टैप करें।';
+  readonly trip_pickup_label = 'पिकअप';
+  readonly trip_destination_label = 'मंज़िल';
+  readonly dialog_finish_trip_title = 'यह यात्रा समाप्त करें?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `क्या आपको ${amount} नकद मिले?`;
+  }
 }

@@ -289,4 +289,34 @@ export class MessagesHy implements Messages {
   }
 
   readonly pending_review_auto_update = 'Այս էջը կթարմացվի ինքնուրույն, հենց որ ստուգումն ավարտվի։';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} մինչև նստեցման կետը`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Ուղևորություն՝ ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Ձեր առաջարկը՝ ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Նստեցում՝ ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Դադարել սպասելը';
+  readonly trip_summary_title = 'Ուղևորությունն ավարտված է';
+  readonly trip_summary_paid_by_wallet = 'Վճարված է ուղևորի դրամապանակից';
+  readonly trip_summary_paid_in_cash = 'Վճարված է կանխիկ';
+  readonly location_denied_title = 'Տեղորոշումն արգելափակված է';
+  readonly location_denied_body =
+    'Ուղևորները ձեզ են ուղարկվում ըստ ձեր գտնվելու վայրի, ուստի առցանց կարող եք լինել միայն տեղորոշմամբ։ Թույլատրելու համար՝ հպեք վեբ հասցեի կողքի պատկերակին, բացեք կայքի կարգավորումները, Տեղորոշումը դրեք Թույլատրել, ապա նորից հպեք Առցանց։';
+  readonly trip_pickup_label = 'Նստեցում';
+  readonly trip_destination_label = 'Նպատակակետ';
+  readonly dialog_finish_trip_title = 'Ավարտե՞լ այս ուղևորությունը';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Ստացե՞լ եք ${amount} կանխիկ`;
+  }
 }

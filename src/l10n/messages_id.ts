@@ -294,4 +294,34 @@ export class MessagesId implements Messages {
   }
 
   readonly pending_review_auto_update = 'Halaman ini diperbarui sendiri begitu peninjauan selesai.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} ke titik jemput`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Perjalanan ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Tawaran Anda: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Jemput: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Berhenti menunggu';
+  readonly trip_summary_title = 'Perjalanan selesai';
+  readonly trip_summary_paid_by_wallet = 'Dibayar dari dompet penumpang';
+  readonly trip_summary_paid_in_cash = 'Dibayar tunai';
+  readonly location_denied_title = 'Lokasi diblokir';
+  readonly location_denied_body =
+    'Penumpang dicocokkan dengan Anda berdasarkan lokasi Anda, jadi Anda hanya bisa online dengan lokasi aktif. Untuk mengizinkannya: ketuk ikon di samping alamat web, buka setelan situs, atur Lokasi ke Izinkan, lalu ketuk Online lagi.';
+  readonly trip_pickup_label = 'Jemput';
+  readonly trip_destination_label = 'Tujuan';
+  readonly dialog_finish_trip_title = 'Selesaikan perjalanan ini?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Apakah Anda menerima ${amount} tunai?`;
+  }
 }

@@ -290,4 +290,34 @@ export class MessagesJa implements Messages {
   }
 
   readonly pending_review_auto_update = '審査が終わるとこのページは自動で更新されます。';
+  order_distance_to_pickup(distance: string): string {
+    return `乗車地まで ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `移動 ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `提示額: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `乗車地: ${address}`;
+  }
+
+  readonly action_stop_waiting = '待つのをやめる';
+  readonly trip_summary_title = '乗車が完了しました';
+  readonly trip_summary_paid_by_wallet = '乗客のウォレットで支払い済み';
+  readonly trip_summary_paid_in_cash = '現金で支払い済み';
+  readonly location_denied_title = '位置情報がブロックされています';
+  readonly location_denied_body =
+    '乗客は現在地をもとに割り当てられるため、位置情報なしではオンラインにできません。許可するには、ウェブアドレスの横のアイコンをタップしてサイトの設定を開き、位置情報を「許可」にしてから、もう一度「オンラインにする」をタップしてください。';
+  readonly trip_pickup_label = '乗車地';
+  readonly trip_destination_label = '目的地';
+  readonly dialog_finish_trip_title = 'この乗車を終了しますか？';
+
+  dialog_cash_received_title(amount: string): string {
+    return `現金で ${amount} を受け取りましたか？`;
+  }
 }

@@ -287,4 +287,34 @@ export class MessagesKo implements Messages {
   }
 
   readonly pending_review_auto_update = '검토가 끝나면 이 페이지가 자동으로 업데이트됩니다.';
+  order_distance_to_pickup(distance: string): string {
+    return `픽업까지 ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `운행 ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `제안 금액: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `픽업: ${address}`;
+  }
+
+  readonly action_stop_waiting = '그만 기다리기';
+  readonly trip_summary_title = '운행 완료';
+  readonly trip_summary_paid_by_wallet = '승객 지갑으로 결제됨';
+  readonly trip_summary_paid_in_cash = '현금으로 결제됨';
+  readonly location_denied_title = '위치 접근이 차단됨';
+  readonly location_denied_body =
+    '승객은 현재 위치를 기준으로 배정되므로 위치가 있어야만 온라인으로 전환할 수 있습니다. 허용하려면 웹 주소 옆의 아이콘을 누르고 사이트 설정을 열어 위치를 허용으로 바꾼 뒤 다시 온라인 전환을 누르세요.';
+  readonly trip_pickup_label = '픽업';
+  readonly trip_destination_label = '목적지';
+  readonly dialog_finish_trip_title = '이 운행을 종료할까요?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `현금 ${amount}을(를) 받으셨나요?`;
+  }
 }

@@ -296,4 +296,34 @@ export class MessagesOm implements Messages {
 
   readonly pending_review_auto_update =
     'Akkuma sakatta’iinsi xumurameen fuulli kun ofumaan haaromfama.';
+  order_distance_to_pickup(distance: string): string {
+    return `hanga bakka fuudhaatti ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Imala ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Gatii ati dhiheessite: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Bakka fuudhaa: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Eeguu dhaabi';
+  readonly trip_summary_title = 'Imalli xumurameera';
+  readonly trip_summary_paid_by_wallet = 'Boorsaa imalaa irraa kaffalame';
+  readonly trip_summary_paid_in_cash = 'Maallaqa harkaan kaffalame';
+  readonly location_denied_title = 'Bakki jirtu cufameera';
+  readonly location_denied_body =
+    'Imaltoonni bakka jirtu irratti hundaa’uun siif ramadamu, kanaaf bakka jirtu hayyamtee qofa toora irra ta’uu dandeessa. Hayyamuuf: mallattoo teessoo weebii cinaa jiru tuqi, qindaa’ina marsariitii bani, Bakka jirtu Hayyami irratti kaa’i, achiis ammas Toora irra ta’i tuqi.';
+  readonly trip_pickup_label = 'Bakka fuudhaa';
+  readonly trip_destination_label = 'Bakka gahumsaa';
+  readonly dialog_finish_trip_title = 'Imala kana xumuruu?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Maallaqa harkaa ${amount} argatteettaa?`;
+  }
 }

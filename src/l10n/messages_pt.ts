@@ -293,4 +293,34 @@ export class MessagesPt implements Messages {
 
   readonly pending_review_auto_update =
     'Esta página se atualiza sozinha assim que a análise terminar.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} até a partida`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Viagem de ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Sua oferta: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Partida: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Parar de esperar';
+  readonly trip_summary_title = 'Viagem concluída';
+  readonly trip_summary_paid_by_wallet = 'Pago com a carteira do passageiro';
+  readonly trip_summary_paid_in_cash = 'Pago em dinheiro';
+  readonly location_denied_title = 'A localização está bloqueada';
+  readonly location_denied_body =
+    'Os passageiros são atribuídos a você conforme onde você está, por isso só é possível ficar online com a localização. Para permitir: toque no ícone ao lado do endereço web, abra as configurações do site, defina Localização como Permitir e toque de novo em Ficar online.';
+  readonly trip_pickup_label = 'Partida';
+  readonly trip_destination_label = 'Destino';
+  readonly dialog_finish_trip_title = 'Encerrar esta viagem?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Você recebeu ${amount} em dinheiro?`;
+  }
 }

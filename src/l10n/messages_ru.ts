@@ -291,4 +291,34 @@ export class MessagesRu implements Messages {
 
   readonly pending_review_auto_update =
     'Эта страница обновится сама, как только проверка завершится.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} до точки посадки`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Поездка ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Ваше предложение: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Посадка: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Больше не ждать';
+  readonly trip_summary_title = 'Поездка завершена';
+  readonly trip_summary_paid_by_wallet = 'Оплачено из кошелька пассажира';
+  readonly trip_summary_paid_in_cash = 'Оплачено наличными';
+  readonly location_denied_title = 'Доступ к геопозиции заблокирован';
+  readonly location_denied_body =
+    'Пассажиров подбирают по вашему местоположению, поэтому выйти на линию можно только с геопозицией. Чтобы разрешить её: нажмите значок рядом с веб-адресом, откройте настройки сайта, выберите для геопозиции «Разрешить» и снова нажмите «Выйти на линию».';
+  readonly trip_pickup_label = 'Посадка';
+  readonly trip_destination_label = 'Пункт назначения';
+  readonly dialog_finish_trip_title = 'Завершить поездку?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Вы получили ${amount} наличными?`;
+  }
 }

@@ -292,4 +292,34 @@ export class MessagesSv implements Messages {
 
   readonly pending_review_auto_update =
     'Sidan uppdateras av sig själv så snart granskningen är klar.';
+  order_distance_to_pickup(distance: string): string {
+    return `${distance} till upphämtning`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `Resa ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `Ditt bud: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `Upphämtning: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'Sluta vänta';
+  readonly trip_summary_title = 'Resan är klar';
+  readonly trip_summary_paid_by_wallet = 'Betald med passagerarens plånbok';
+  readonly trip_summary_paid_in_cash = 'Betald kontant';
+  readonly location_denied_title = 'Platsen är blockerad';
+  readonly location_denied_body =
+    'Passagerare tilldelas dig efter var du är, så du kan bara gå online med din plats. Tillåt den: tryck på ikonen bredvid webbadressen, öppna webbplatsinställningarna, ställ in Plats på Tillåt och tryck sedan på Gå online igen.';
+  readonly trip_pickup_label = 'Upphämtning';
+  readonly trip_destination_label = 'Destination';
+  readonly dialog_finish_trip_title = 'Avsluta resan?';
+
+  dialog_cash_received_title(amount: string): string {
+    return `Fick du ${amount} kontant?`;
+  }
 }

@@ -294,4 +294,34 @@ export class MessagesUr implements Messages {
   }
 
   readonly pending_review_auto_update = 'جائزہ مکمل ہوتے ہی یہ صفحہ خود بخود تازہ ہو جائے گا۔';
+  order_distance_to_pickup(distance: string): string {
+    return `پک اپ تک ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `سفر ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `آپ کی پیشکش: ${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `پک اپ: ${address}`;
+  }
+
+  readonly action_stop_waiting = 'انتظار ختم کریں';
+  readonly trip_summary_title = 'سفر مکمل ہو گیا';
+  readonly trip_summary_paid_by_wallet = 'سوار کے والیٹ سے ادا کیا گیا';
+  readonly trip_summary_paid_in_cash = 'نقد ادا کیا گیا';
+  readonly location_denied_title = 'مقام تک رسائی بند ہے';
+  readonly location_denied_body =
+    'سوار آپ کو آپ کے مقام کے مطابق ملتے ہیں، اس لیے آپ صرف مقام کے ساتھ آن لائن ہو سکتے ہیں۔ اجازت دینے کے لیے: ویب پتے کے ساتھ والے نشان پر ٹیپ کریں، سائٹ کی ترتیبات کھولیں، مقام کو «اجازت دیں» پر رکھیں، پھر دوبارہ «آن لائن ہوں» پر ٹیپ کریں۔';
+  readonly trip_pickup_label = 'پک اپ';
+  readonly trip_destination_label = 'منزل';
+  readonly dialog_finish_trip_title = 'یہ سفر ختم کریں؟';
+
+  dialog_cash_received_title(amount: string): string {
+    return `کیا آپ کو ${amount} نقد ملے؟`;
+  }
 }

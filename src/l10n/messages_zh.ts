@@ -279,4 +279,34 @@ export class MessagesZh implements Messages {
   }
 
   readonly pending_review_auto_update = '审核完成后，此页面会自动更新。';
+  order_distance_to_pickup(distance: string): string {
+    return `距上车点 ${distance}`;
+  }
+
+  order_trip_length(distance: string): string {
+    return `行程 ${distance}`;
+  }
+
+  offer_wait_offered(amount: string): string {
+    return `你的报价：${amount}`;
+  }
+
+  offer_wait_pickup(address: string): string {
+    return `上车点：${address}`;
+  }
+
+  readonly action_stop_waiting = '不再等待';
+  readonly trip_summary_title = '行程已完成';
+  readonly trip_summary_paid_by_wallet = '已从乘客钱包支付';
+  readonly trip_summary_paid_in_cash = '已现金支付';
+  readonly location_denied_title = '位置权限被阻止';
+  readonly location_denied_body =
+    '系统按你所在的位置为你匹配乘客，因此只有开启位置才能上线。开启方法：点按网址旁的图标，打开网站设置，将位置设为允许，然后再次点按上线。';
+  readonly trip_pickup_label = '上车点';
+  readonly trip_destination_label = '目的地';
+  readonly dialog_finish_trip_title = '结束此行程？';
+
+  dialog_cash_received_title(amount: string): string {
+    return `你收到现金 ${amount} 了吗？`;
+  }
 }
