@@ -31,6 +31,8 @@ export interface PhoneOptions {
   readonly permissions?: readonly string[];
   readonly viewport?: { width: number; height: number };
   readonly colorScheme?: 'light' | 'dark';
+  /** 2 unless given; 4 on a 195×422 viewport is a 390 px phone at 200 % zoom. */
+  readonly deviceScaleFactor?: number;
 }
 
 export interface Phone {
@@ -62,7 +64,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     colorScheme: options.colorScheme ?? 'light',
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',

@@ -439,7 +439,7 @@ describe('the live driving feed', () => {
       await rowOf(page, orderId!).click();
       // A counter-offer opens no wait dialog: only the acceptance brings the trip in.
       await page
-        .getByRole('button', { name: /^[A-Z]{3} \d+$/ })
+        .getByRole('button', { name: /^\$\d+\.\d\d$/ })
         .last()
         .click();
       await page.getByText('Offer Sent Successfully').waitFor();

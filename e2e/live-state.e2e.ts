@@ -235,6 +235,8 @@ describe('live state', () => {
     await listening('orderUpdated');
     await riderCancels(orderId);
     await page.getByText('The rider canceled the trip.').waitFor({ timeout: 3000 });
+    // The notice stays until closed.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
     await screenshot(page, 'live-state-rider-canceled');
   });

@@ -136,7 +136,9 @@ describe('ride requests', () => {
     const row = page.locator(`[data-order-id="${orderId}"]`);
     await row.waitFor();
     await expect.poll(async () => (await watched(page))?.chimes).toBe(1);
-    await expect.poll(() => row.textContent()).toMatch(/Just now.*~\d+\.\d km/);
+    await expect
+      .poll(() => row.textContent())
+      .toMatch(/Just now.*\$\d+\.\d\d.*km to pickup.*km trip/);
     await checkedScreenshot(page, 'ride-requests-list');
 
     await row.click();
@@ -147,7 +149,6 @@ describe('ride requests', () => {
     await checkedScreenshot(page, 'ride-requests-selected');
 
     await accept.click();
-    await page.getByText('Offer Sent Successfully').waitFor();
     const dialog = page.getByRole('dialog', { name: "Waiting for Rider's Response" });
     await dialog.waitFor();
     // One tick later the dialog has finished opening.
@@ -158,7 +159,7 @@ describe('ride requests', () => {
 
     const accepted = await acceptOffer(orderId);
     expect(text(accepted, 'offerId')).toMatch(/^\d+$/);
-    // The dialog counts on; once it has closed, the refreshed driver is in service.
+    // The dialog closes as the trip comes in.
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await page.locator('.kv-home-bottom--full').waitFor();
     expect(await page.getByRole('heading', { name: 'Searching Nearby Rides' }).count()).toBe(0);

@@ -136,12 +136,24 @@ describe('the trip', () => {
     expect(await card.getByRole('button', { name: 'Chat with the rider' }).count()).toBe(0);
     await checkedScreenshot(page, 'trip-started');
 
-    // Rider 2 pays cash: finishing leaves the fare open, and the card becomes the invoice.
-    await advance(page, 'Finish', 'Payment Info');
+    // Rider 2 pays cash: finishing (confirmed) leaves the fare open, and the card becomes the invoice.
+    await button(page, 'Finish').click();
+    await page
+      .getByRole('alertdialog', { name: 'Finish this trip?' })
+      .getByRole('button', { name: 'Finish' })
+      .click();
+    await heading(page, 'Payment Info').waitFor();
     await page.getByText('Waiting for rider payment').waitFor();
     await checkedScreenshot(page, 'trip-invoice');
 
     await button(page, 'Cash Payment received').click();
+    await page
+      .getByRole('alertdialog', { name: /in cash\?$/ })
+      .getByRole('button', { name: 'Cash Payment received' })
+      .click();
+    const summary = page.getByRole('alertdialog', { name: /^Trip completed/ });
+    await summary.getByText('Paid in cash').waitFor();
+    await summary.getByRole('button', { name: 'OK' }).click();
     await heading(page, 'Searching Nearby Rides').waitFor();
     await page.getByText('Looking for Rides in Your Range').waitFor();
     expect(await page.locator('[data-order-id]').count()).toBe(0);

@@ -28,4 +28,9 @@ export const methodKeys: Readonly<Record<string, MethodKey>> = {
   tap_refused: { arguments: ['reason'] },
   wallet_card_title_of: { arguments: ['company'] },
   dialog_account_deletion_balance: { arguments: ['balance'] },
+  order_distance_to_pickup: { arguments: ['distance'] },
+  order_trip_length: { arguments: ['distance'] },
+  offer_wait_offered: { arguments: ['amount'] },
+  offer_wait_pickup: { arguments: ['address'] },
+  dialog_cash_received_title: { arguments: ['amount'] },
 };

@@ -1,10 +1,9 @@
+import { useIonAlert } from '@ionic/react';
 import { memo, Suspense, useDeferredValue, useEffect } from 'react';
 import { retryingLazy } from '../core/retrying-lazy';
 import { useAutoRetry } from '../core/use-auto-retry';
 import { BOTTOM_CONTROLS } from '../shared/components/bottom-controls';
-import { BannerType } from '../shared/components/banner-type';
 import { QueryResult, QueryResultLoading } from '../shared/components/QueryResult';
-import { useBanner } from '../shared/components/use-banner';
 import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { UnregisteredDriverMessages } from '../register';
@@ -54,7 +53,7 @@ export function DriverHome() {
     retry: session.refresh,
     connectivity,
   });
-  useTripCanceledBanner();
+  useTripCanceledNotice();
   // The views draw in the background, a slice at a time, so a slow phone is not held up by one
   // long task; the loading view stays until then.
   const drawn = useDeferredValue(true, false);
@@ -74,14 +73,25 @@ function UnregisteredView() {
   return <UnregisteredDriverMessages driver={driver} refetch={session.refresh} />;
 }
 
-/** The rider canceled the trip: the card is gone, and the driver is told why. */
-function useTripCanceledBanner(): void {
+/**
+ * The rider canceled the trip: the card is gone, and the driver hears the chime and is told why
+ * in a notice that stays until the driver closes it, so a driver looking at the road misses
+ * nothing.
+ */
+function useTripCanceledNotice(): void {
   const canceled = useSessionState((state) => state.tripCanceledByRider);
-  const showBanner = useBanner();
+  const [presentAlert] = useIonAlert();
+  const { sound } = usePlatform();
   const s = useMessages();
   useEffect(() => {
-    if (canceled !== undefined) showBanner(BannerType.error, s.message_trip_canceled_by_rider);
-  }, [canceled, showBanner, s]);
+    if (canceled === undefined) return;
+    sound.playNewOrder();
+    void presentAlert({
+      header: s.message_trip_canceled_by_rider,
+      cssClass: 'kv-trip-canceled-notice',
+      buttons: [{ text: s.action_ok, role: 'cancel' }],
+    });
+  }, [canceled, presentAlert, sound, s]);
 }
 
 /**

@@ -6,6 +6,7 @@ import { logger } from '../platform/logger';
 import { useShowFailure } from '../shared/use-show-failure';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useDrivingSession } from './session/DrivingSessionProvider';
+import { useLocationDeniedNotice } from './use-location-denied-notice';
 import type { DriverState } from './session/session-state';
 
 /** Whether the state shows the online/offline control at all. */
@@ -15,18 +16,31 @@ export function hasStatusControl(status: DriverState['status']): boolean {
 
 /**
  * "Go Online" while offline, "Go Offline" while online; the two cross-fade. The answer's driver
- * goes to the driver state; a failure leaves the state as it was.
+ * goes to the driver state; a failure leaves the state as it was. Riders are matched by the
+ * driver's position, so without the location the driver stays offline and is told why and how
+ * to allow it: the server would otherwise match riders to wherever the driver was last seen.
  */
 export function DriverStatusControl({ online }: { readonly online: boolean }) {
   const s = useMessages();
   const showFailure = useShowFailure();
   const session = useDrivingSession();
-  const { sound } = usePlatform();
+  const { sound, location } = usePlatform();
+  const explainLocationDenied = useLocationDeniedNotice();
   const [busy, setBusy] = useState(false);
 
-  const press = async (goOnline: boolean) => {
+  // Not granted yet: asking tells (a browser that was never asked may refuse without a prompt).
+  const locationDenied = async () =>
+    (await location.checkPermission()) !== 'granted' &&
+    (await location.requestPermission()) === 'denied';
+
+  const press = async (goOnline: boolean): Promise<void> => {
     setBusy(true);
     try {
+      if (goOnline && (await locationDenied())) {
+        setBusy(false);
+        if (await explainLocationDenied()) await press(true);
+        return;
+      }
       await (goOnline ? session.goOnline() : session.goOffline());
     } catch (error) {
       logger.error('The driver status was not changed', error);

@@ -376,6 +376,13 @@ describe('HomePage', () => {
     const location = new FakeLocationService();
     location.position = { lat: 52.52, lng: 13.405, accuracy: 12, timestamp: 0 };
     location.permission = 'denied';
+    // Asked again as the driver goes online, the driver allows it (refused, the driver would
+    // stay offline).
+    const ask = location.requestPermission.bind(location);
+    location.requestPermission = () => {
+      location.permission = 'granted';
+      return ask();
+    };
     // The Me of entering online waits, so its answer is the next change.
     const meOnline = deferred<void>();
     let status = 'Offline';

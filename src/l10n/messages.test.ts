@@ -44,6 +44,11 @@ const valuedTexts = {
   tap_refused: { reason: 'Trip ended' },
   wallet_card_title_of: { company: 'Kavel' },
   dialog_account_deletion_balance: { balance: 'USD 12.50' },
+  order_distance_to_pickup: { distance: '1.2 km' },
+  order_trip_length: { distance: '12.5 km' },
+  offer_wait_offered: { amount: 'USD 9.05' },
+  offer_wait_pickup: { address: '167 Willow Court' },
+  dialog_cash_received_title: { amount: 'USD 9.05' },
 } as const;
 
 const english = englishMessages;

@@ -7,7 +7,7 @@ const EARTH_RADIUS_M = 6_371_008.8;
 const rad = (deg: number): number => (deg * Math.PI) / 180;
 
 /** Great-circle distance in metres (haversine). */
-function distanceInMeters(a: LatLng, b: LatLng): number {
+export function distanceInMeters(a: LatLng, b: LatLng): number {
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);
   const h =

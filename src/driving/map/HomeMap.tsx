@@ -11,6 +11,7 @@ import { useSessionState } from '../session/use-session-state';
 import { CurrentLocationLayer } from './CurrentLocationLayer';
 import { installBundledDefaultIcon } from './leaflet-default-icon';
 import { LocateButton } from './LocateButton';
+import { locateButtonFits } from './locate-button-room';
 import { mapLayers, sameMapLayers } from './map-layers';
 import { openStreetTileLayer } from '../../shared/map/open-street-tile-layer';
 import { OrderAndRadiusLayers } from './OrderAndRadiusLayers';
@@ -98,7 +99,9 @@ function HomeMap({ location }: HomeMapProps) {
         <CurrentLocationLayer location={location} onPosition={onPosition} />
         <OrderAndRadiusLayers layers={layers} />
       </MapContainer>
-      {layers.working && <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />}
+      {layers.working && locateButtonFits(covers, frame?.clientHeight ?? 0, LOCATE_MARGIN) && (
+        <LocateButton bottom={covers.bottom + LOCATE_MARGIN} onPress={locate} />
+      )}
     </div>
   );
 }

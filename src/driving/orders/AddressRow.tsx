@@ -16,6 +16,7 @@ export function AddressRow({ letter, address }: AddressRowProps) {
       >
         {letter}
       </span>
+      {/* An address reads in its own direction: a Latin one keeps its order in Arabic. */}
       <span className="kv-address-row__text">
         <bdi>{address}</bdi>
       </span>

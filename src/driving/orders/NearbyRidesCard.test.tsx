@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 describe('NearbyRidesCard', () => {
-  it('shows each order with its addresses, seats, price and distance', () => {
+  it('shows each order with its addresses, seats, price and the trip length', () => {
     renderCard([
       availableOrderJson('1', { currency: 'usd', costCustom: 20, distanceBest: 950, per: 3 }),
       availableOrderJson('2', {
@@ -54,8 +54,8 @@ describe('NearbyRidesCard', () => {
     ]);
     expect(screen.getByRole('heading', { name: 'Searching Nearby Rides' })).toBeInTheDocument();
     const [first, second] = rows().map((row) => row.textContent);
-    expect(first).toBe('Just nowAMain Street 1BStation Road 93USD20~0.9 km');
-    expect(second).toBe('Just nowAHarbourB-1USD7~0.0 km');
+    expect(first).toBe('Just nowAMain Street 1BStation Road 93$20.001.0 km trip');
+    expect(second).toBe('Just nowAHarbourB-1$7.800.0 km trip');
   });
 
   it.each([
@@ -94,13 +94,49 @@ describe('NearbyRidesCard', () => {
     act(() => view.server.push('OrderCreated', { orderCreated: second }));
     view.rerender(card([...first, second]));
     later(61_000);
-    expect(ages()).toEqual(['2 min. ago', '1 min. ago']);
+    // The newest on top.
+    expect(ages()).toEqual(['1 min. ago', '2 min. ago']);
     later(58 * 60_000);
-    expect(ages()).toEqual(['1 hr. ago', '59 min. ago']);
+    expect(ages()).toEqual(['59 min. ago', '1 hr. ago']);
 
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('puts a request that has just come in on top, marked for a moment', async () => {
+    vi.useFakeTimers({ now: 0, toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const first = [availableOrderJson('1')];
+    const view = renderCard(first);
+    while (view.server.listening('OrderCreated') === 0) await act(() => Promise.resolve());
+    later(30_000);
+    const second = availableOrderJson('2');
+    act(() => view.server.push('OrderCreated', { orderCreated: second }));
+    view.rerender(card([...first, second]));
+    const ids = () => rows().map((row) => row.querySelector('[data-order-id]'));
+    expect(ids().map((row) => row?.getAttribute('data-order-id'))).toEqual(['2', '1']);
+    expect(ids().map((row) => row?.classList.contains('kv-order-row--fresh'))).toEqual([
+      true,
+      false,
+    ]);
+    later(10_000);
+    expect(ids().map((row) => row?.classList.contains('kv-order-row--fresh'))).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['known', { lat: 52.49, lng: 13.4 }, '1.1 km to pickup'],
+    ['unknown', undefined, null],
+  ])('says how far the pickup is while the position is %s', (_case, location, text) => {
+    const orders = [availableOrderJson('1', { distanceBest: 4100 })];
+    renderInSession(
+      card(orders),
+      sessionIn(onlineOffering(orders, { arrivedAt: Date.now() }), location ? { location } : {}),
+    );
+    expect(screen.queryByTestId('distance-to-pickup')?.textContent ?? null).toBe(text);
+    expect(screen.getByTestId('trip-length')).toHaveTextContent('4.1 km trip');
   });
 
   it('keeps the distance selector in place when the first order arrives', () => {
@@ -131,7 +167,8 @@ describe('NearbyRidesCard', () => {
     expect(ids()[0]).toBe('1');
 
     const list = screen.getByRole('list');
-    list.scrollTop = 112 * 300;
+    // A row is 9.5 root font sizes tall, 152 px at the default 16 px.
+    list.scrollTop = 152 * 300;
     fireEvent.scroll(list);
     expect(rows().length).toBeLessThan(20);
     expect(ids()).toContain('301');

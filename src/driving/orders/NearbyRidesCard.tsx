@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { AvailableOrder } from '../../api';
 import { useConnectionLost } from '../../core/use-connection-lost';
 import { useMessages } from '../../l10n/use-messages';
@@ -8,15 +8,29 @@ import { useDrivingSession } from '../session/DrivingSessionProvider';
 import { useSessionState } from '../session/use-session-state';
 import type { PendingOffer } from '../session/session-state';
 import { OrderRow } from './OrderRow';
-import { useOrderAge } from './use-order-age';
+import { useOrderArrival } from './use-order-age';
 import { VirtualList } from './VirtualList';
 import './orders.css';
 import './NearbyRidesCard.css';
 
 const EMPTY_ILLUSTRATION = '/images/registration-illustration.png';
 
-/** Height of one order row with the gap below it, in pixels. */
-const ROW_HEIGHT = 112;
+/**
+ * Height of one order row with the gap below it, in root font sizes: it grows with the text.
+ * A narrow screen (large text on a phone) stacks the row and gives addresses two lines.
+ */
+const ROW_HEIGHT_REM = 9.5;
+const NARROW_ROW_HEIGHT_REM = 15;
+const NARROW_SCREEN = '(max-width: 259px)';
+
+/** The row height in pixels at the browser's font size, read once for the life of the list. */
+function rowHeightPx(): number {
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const narrow = window.matchMedia?.(NARROW_SCREEN).matches ?? false;
+  return Math.round(
+    (narrow ? NARROW_ROW_HEIGHT_REM : ROW_HEIGHT_REM) * (rootSize > 0 ? rootSize : 16),
+  );
+}
 
 export interface NearbyRidesCardProps {
   title: string;
@@ -24,6 +38,15 @@ export interface NearbyRidesCardProps {
 }
 
 const NO_OFFERS: ReadonlyMap<string, PendingOffer> = new Map();
+const NO_ARRIVALS: ReadonlyMap<string, number> = new Map();
+
+/** The newest requests first; those of one list keep the server's order. */
+function newestFirst(
+  orders: readonly AvailableOrder[],
+  arrivedAt: ReadonlyMap<string, number>,
+): readonly AvailableOrder[] {
+  return [...orders].sort((a, b) => (arrivedAt.get(b.id) ?? 0) - (arrivedAt.get(a.id) ?? 0));
+}
 
 /**
  * The card listing the orders on offer, or inviting a wider search when there are none. The
@@ -37,7 +60,12 @@ export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
   const pendingOffers = useSessionState((state) =>
     state.driver.status === 'online' ? state.driver.pendingOffers : NO_OFFERS,
   );
-  const ageOf = useOrderAge();
+  const arrivedAt = useSessionState((state) =>
+    state.driver.status === 'online' ? state.driver.arrivedAt : NO_ARRIVALS,
+  );
+  const sorted = useMemo(() => newestFirst(orders, arrivedAt), [orders, arrivedAt]);
+  const [rowHeight] = useState(rowHeightPx);
+  const { ageOf, isFresh } = useOrderArrival();
   // Without the server the search stands still, and the bar says so.
   const searching = !useConnectionLost();
   // The header stays as drawn while requests come and go.
@@ -63,17 +91,18 @@ export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
         <VirtualList
           className="kv-nearby-rides__list"
           label={title}
-          count={orders.length}
-          rowHeight={ROW_HEIGHT}
-          rowKey={(index) => orders[index]?.id ?? String(index)}
+          count={sorted.length}
+          rowHeight={rowHeight}
+          rowKey={(index) => sorted[index]?.id ?? String(index)}
           renderRow={(index) => {
-            const order = orders[index];
+            const order = sorted[index];
             return (
               order && (
                 <OrderRow
                   order={order}
                   pendingOffer={pendingOffers.get(order.id)}
                   age={ageOf(order.id)}
+                  fresh={isFresh(order.id)}
                   onSelected={select}
                 />
               )

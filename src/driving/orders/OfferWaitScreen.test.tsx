@@ -8,7 +8,14 @@ import { renderInSession } from '../../testing/render-in-session';
 function renderWait(id = '88') {
   const onTimeout = vi.fn();
   const view = renderInSession(
-    <OfferWaitScreen waitingTime={10} id={id} onTimeout={onTimeout} />,
+    <OfferWaitScreen
+      waitingTime={10}
+      id={id}
+      amount="$20.00"
+      pickup="Pickup Lane 2"
+      onTimeout={onTimeout}
+      onStop={vi.fn()}
+    />,
     sessionIn(onlineOffering()),
   );
   return { ...view, onTimeout };

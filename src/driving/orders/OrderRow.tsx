@@ -18,6 +18,8 @@ export interface OrderRowProps {
   pendingOffer?: PendingOffer | undefined;
   /** How long ago it arrived. */
   age: string;
+  /** It has just come in: it stands out for a moment. */
+  fresh?: boolean;
   /** Called with the order's id; the same function for every row, so rows need not redraw. */
   onSelected: (orderId: string) => void;
 }
@@ -49,13 +51,14 @@ function sameRow(before: OrderRowProps, after: OrderRowProps): boolean {
   return (
     before.pendingOffer === after.pendingOffer &&
     before.age === after.age &&
+    before.fresh === after.fresh &&
     before.onSelected === after.onSelected &&
     sameData(before.order, after.order)
   );
 }
 
 /**
- * One order on offer: who and how long ago, from where to where, how many, the price and the distance, and what
+ * One order on offer: who and how long ago, from where to where, how many, the price and the distances, and what
  * the driver offered for it while the rider has not answered. A row draws again only when one
  * of these changes, not when another request joins or leaves the list, nor when the same order
  * comes again in a new list.
@@ -64,12 +67,13 @@ export const OrderRow = memo(function OrderRow({
   order,
   pendingOffer,
   age,
+  fresh = false,
   onSelected,
 }: OrderRowProps) {
   return (
     <button
       type="button"
-      className={`kv-plain-button kv-order-row ion-activatable${pendingOffer ? ' kv-order-row--sent' : ''}`}
+      className={`kv-plain-button kv-order-row ion-activatable${pendingOffer ? ' kv-order-row--sent' : ''}${fresh ? ' kv-order-row--fresh' : ''}`}
       data-order-id={order.id}
       onClick={() => onSelected(order.id)}
     >

@@ -5,7 +5,9 @@ import type { JsonObject } from '../../api';
 import { driverRecord, onlineOffering, sessionIn } from '../../testing/driver-states';
 import { availableOrderJson } from '../../testing/fixtures';
 import { orderFromJson } from '../../testing/order-fixtures';
+import { renderApp } from '../../testing/render-app';
 import { renderInSession } from '../../testing/render-in-session';
+import { loadCatalogue } from '../../l10n/messages';
 import { ScriptedServer, type Answer } from '../../testing/scripted-server';
 import { SelectedOrderDetails } from './SelectedOrderDetails';
 
@@ -64,38 +66,78 @@ describe('SelectedOrderDetails', () => {
 
   it('shows the order and its three offers', () => {
     renderDetails(order);
-    expect(screen.getByText('USD20')).toBeInTheDocument();
-    expect(screen.getByText('~0.9 km')).toBeInTheDocument();
+    expect(document.querySelector('.kv-orders__price')).toHaveTextContent('$20.00');
+    expect(screen.getByTestId('trip-length')).toHaveTextContent('0.9 km trip');
     expect(screen.getByRole('heading', { name: 'Offer your fare' })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Accept for usd 20',
-      'usd 18',
-      'usd 22',
+      'Accept for $20.00',
+      '$18.00',
+      '$22.00',
       'Skip',
     ]);
   });
 
-  it('labels whole numbers and sends the unrounded costs', async () => {
-    const { server } = renderDetails({ ...order, costCustom: 15.5 });
-    const [, lower, higher] = screen.getAllByRole('button');
-    expect([lower?.textContent, higher?.textContent]).toEqual(['usd 14', 'usd 16']);
-    if (!lower) throw new Error('no lower offer');
-    await userEvent.click(lower);
-    await waitFor(() => expect(server.variablesOf('CreateOffer')).toHaveLength(1));
-    expect(server.variablesOf('CreateOffer')[0]).toEqual({
-      input: { driverId: 42, riderId: 7, orderId: 15, cost: 15.5 - 15.5 * 0.1, per: 2 },
-    });
-  });
+  // Fares, and the costs sent for accept, 10 % less and 10 % more, to the cent.
+  const fares: [number, number, number, number][] = [
+    [9.05, 9.05, 8.15, 9.96],
+    [12.75, 12.75, 11.48, 14.03],
+    [13.0, 13.0, 11.7, 14.3],
+    [99.99, 99.99, 89.99, 109.99],
+    [1234.5, 1234.5, 1111.05, 1357.95],
+  ];
+  /** The amount a label writes in `language`: "1.234,50 $" in German is 1234.5. */
+  const amountIn = (label: string, language: string) => {
+    const digits = /\d[\d.,]*\d/.exec(label)?.[0] ?? '';
+    const plain =
+      language === 'de' ? digits.replace(/\./g, '').replace(',', '.') : digits.replace(/,/g, '');
+    return Number(plain);
+  };
+  it.each(
+    ['en', 'de', 'ar'].flatMap((language) => fares.map((fare) => [language, ...fare] as const)),
+  )(
+    'in %s, a fare of %s: each button reads, to the cent, the cost it sends',
+    async (language, costCustom, ...costs) => {
+      await loadCatalogue(new Intl.Locale(language));
+      const server = new ScriptedServer().on('CreateOffer', offerAnswer('88'));
+      const json = { ...order, costCustom };
+      const view = renderApp(<SelectedOrderDetails order={orderFromJson(json)} />, {
+        server,
+        locale: new Intl.Locale(language),
+        drivingState: sessionIn(onlineOffering([json], { selectedOrderId: '15' }), {
+          record: { status: 'ready', data: { ...driverRecord(), id: '42' } },
+        }),
+      });
+      const offers = screen.getAllByRole('button').slice(0, 3);
+      const labels = offers.map((button) => button.textContent ?? '');
+      for (const [at, button] of offers.entries()) {
+        await userEvent.click(button);
+        await waitFor(() => expect(server.variablesOf('CreateOffer')).toHaveLength(at + 1));
+        // The card closes after each offer; draw it again for the next button.
+        act(() => view.session().select('15'));
+      }
+      const sent = server.variablesOf('CreateOffer').map((v) => (v.input as { cost: number }).cost);
+      expect(sent).toEqual(costs);
+      expect(labels.map((label) => amountIn(label, language))).toEqual(costs);
+      // Cents always shown, and the currency named.
+      labels.forEach((label) => expect(label).toMatch(/\d[.,]\d\d(?!\d)/));
+      labels.forEach((label) => expect(label).toMatch(/\$/));
+      view.unmount();
+    },
+  );
 
-  it('after an accepted offer confirms it, waits for the rider and closes the card', async () => {
+  it('after an accepted offer waits for the rider, the dialog saying it was sent, and closes the card', async () => {
     const { server, selectedId } = renderDetails(order);
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     await waitFor(() => expect(selectedId()).toBeUndefined());
     expect(server.variablesOf('CreateOffer')[0]).toEqual({
       input: { driverId: 42, riderId: 7, orderId: 15, cost: 20, per: 2 },
     });
-    expect(banner('success')).toHaveTextContent('Offer Sent Successfully');
-    expect(openOfferWait).toHaveBeenCalledExactlyOnceWith('88');
+    expect(banner('success')).toBeNull();
+    expect(openOfferWait).toHaveBeenCalledExactlyOnceWith({
+      offerId: '88',
+      amount: '$20.00',
+      pickup: expect.any(String) as unknown,
+    });
   });
 
   it('keeps the card until the wait dialog is on screen', async () => {
@@ -109,7 +151,7 @@ describe('SelectedOrderDetails', () => {
     await waitFor(() => expect(selectedId()).toBeUndefined());
   });
 
-  it.each(['usd 18', 'usd 22'])(
+  it.each(['$18.00', '$22.00'])(
     'after a counter-offer (%s) confirms it without a wait',
     async (label) => {
       const { selectedId } = renderDetails(order);
@@ -120,7 +162,7 @@ describe('SelectedOrderDetails', () => {
     },
   );
 
-  it.each(['Accept for usd 20', 'usd 18'])(
+  it.each(['Accept for $20.00', '$18.00'])(
     'closes the card after a rejected offer (%s), saying nothing',
     async (label) => {
       const { selectedId } = renderDetails(order, new Error('This ride is no longer available'));
@@ -135,7 +177,7 @@ describe('SelectedOrderDetails', () => {
     const { selectedId } = renderDetails(order, { data: { createOffer: null } });
     await userEvent.click(screen.getByRole('button', { name: /Accept for/ }));
     await waitFor(() => expect(selectedId()).toBeUndefined());
-    expect(openOfferWait).toHaveBeenCalledExactlyOnceWith('');
+    expect(openOfferWait).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ offerId: '' }));
   });
 
   it('sends no offer for an order without a rider and says so', async () => {
@@ -156,8 +198,8 @@ describe('SelectedOrderDetails', () => {
   });
 
   it.each([
-    ['Accept for usd 20', 20],
-    ['usd 22', 22],
+    ['Accept for $20.00', 20],
+    ['$22.00', 22],
   ])('remembers the offer (%s) as unanswered, with what was sent', async (label, cost) => {
     // The answer's own figures do not count: the offer is what the driver asked for.
     const { pendingOffers } = renderDetails(order, offerAnswer('88', 99));
@@ -173,7 +215,7 @@ describe('SelectedOrderDetails', () => {
 
   it('says so when an offer fails for want of a connection', async () => {
     const { selectedId, pendingOffers } = renderDetails(order, new TypeError('Failed to fetch'));
-    await userEvent.click(screen.getByRole('button', { name: 'usd 18' }));
+    await userEvent.click(screen.getByRole('button', { name: '$18.00' }));
     await waitFor(() => expect(selectedId()).toBeUndefined());
     expect(banner('error')).toHaveTextContent('No connection. Reconnecting…');
     expect(pendingOffers().size).toBe(0);

@@ -8,8 +8,10 @@ import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { OfferNotPossibleError } from '../session/driving-session';
 import { useDrivingSession } from '../session/DrivingSessionProvider';
-import { offerAmountLabel, type OfferKind } from './offer-input';
-import { wholePart } from './order-texts';
+import { formatMoney } from '../../shared/format/money';
+import { useFormatLocale } from '../../shared/format/use-format-locale';
+import { offerCost, type OfferKind } from './offer-input';
+import { shortAddressAt } from './order-texts';
 import { OrderRouteFacts } from './OrderRouteFacts';
 import { RiderPhoto } from './RiderPhoto';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
@@ -36,12 +38,23 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
   const openOfferWait = useOfferWaitDialog();
   const connectionLost = useConnectionLost();
   const ageOf = useOrderAge();
+  const locale = useFormatLocale();
+  // Each label is the very amount its button sends.
+  const amountOf = (kind: OfferKind) =>
+    formatMoney(offerCost(order.costCustom, order.currency, kind), order.currency, locale);
 
   const sendOffer = async (kind: OfferKind) => {
     const outcome = await session.sendOffer(order.id, kind);
     if (outcome.sent) {
-      showBanner(BannerType.success, s.offer_sent);
-      if (kind === 'accept') await openOfferWait(outcome.offerId);
+      // The wait dialog itself says the offer went out (a banner would cover its way out).
+      if (kind !== 'accept') showBanner(BannerType.success, s.offer_sent);
+      if (kind === 'accept') {
+        await openOfferWait({
+          offerId: outcome.offerId,
+          amount: amountOf(kind),
+          pickup: shortAddressAt(order, 0),
+        });
+      }
     } else if (outcome.error instanceof OfferNotPossibleError) {
       // An offer the server could not take is not sent.
       showBanner(BannerType.error, s.error_order_without_rider);
@@ -77,14 +90,12 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
         'accept',
         <MessageWithValue
           message={(amount) => s.accept_for({ amount })}
-          value={`${order.currency} ${wholePart(order.costCustom)}`}
+          value={amountOf('accept')}
         />,
       )}
       <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
-        {COUNTER_OFFERS.map((kind) =>
-          offerButton(kind, `${order.currency} ${offerAmountLabel(order.costCustom, kind)}`),
-        )}
+        {COUNTER_OFFERS.map((kind) => offerButton(kind, <bdi dir="ltr">{amountOf(kind)}</bdi>))}
       </div>
       <button
         type="button"

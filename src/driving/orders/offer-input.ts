@@ -1,5 +1,5 @@
 import type { AvailableOrder, CreateOfferInput } from '../../api';
-import { wholePart } from './order-texts';
+import { toMinorUnit } from '../../shared/format/money';
 
 /** The three answers a driver can give to an order. */
 export type OfferKind = 'accept' | 'lower' | 'higher';
@@ -7,21 +7,15 @@ export type OfferKind = 'accept' | 'lower' | 'higher';
 /** The share of the price by which the lower and higher offers differ from it. */
 const COUNTER_SHARE = 0.1;
 
-/** The cost sent for an offer, not rounded: 15.5 → 15.5, 13.95, 17.05. */
-export function offerCost(costCustom: number, kind: OfferKind): number {
+/**
+ * The cost sent for an offer, rounded to the currency's minor unit so that it is exactly the
+ * amount its button shows: 15.5 → 15.5, 13.95, 17.05; 9.05 → 9.05, 8.15 (8.145), 9.96 (9.955).
+ */
+export function offerCost(costCustom: number, currency: string, kind: OfferKind): number {
   const step = costCustom * COUNTER_SHARE;
-  if (kind === 'lower') return costCustom - step;
-  if (kind === 'higher') return costCustom + step;
-  return costCustom;
-}
-
-/** The whole number a button shows for an offer: 15.5 → 15, 14, 16. */
-export function offerAmountLabel(costCustom: number, kind: OfferKind): number {
-  const step = wholePart(costCustom * COUNTER_SHARE);
-  const whole = wholePart(costCustom);
-  if (kind === 'lower') return whole - step;
-  if (kind === 'higher') return whole + step;
-  return whole;
+  if (kind === 'lower') return toMinorUnit(costCustom - step, currency);
+  if (kind === 'higher') return toMinorUnit(costCustom + step, currency);
+  return toMinorUnit(costCustom, currency);
 }
 
 /** A server id as the number the offer carries; undefined when the text is no decimal integer. */
@@ -41,5 +35,11 @@ export function createOfferInput(
   const riderId = order.rider ? idNumber(order.rider.id) : undefined;
   const orderId = idNumber(order.id);
   if (riderId === undefined || orderId === undefined) return undefined;
-  return { driverId, riderId, orderId, cost: offerCost(order.costCustom, kind), per: order.per };
+  return {
+    driverId,
+    riderId,
+    orderId,
+    cost: offerCost(order.costCustom, order.currency, kind),
+    per: order.per,
+  };
 }

@@ -1,23 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { availableOrder } from '../../testing/order-fixtures';
-import { distanceText, priceText, shortAddress, shortAddressAt } from './order-texts';
+import { kilometres, metersToPickup, priceText, shortAddress, shortAddressAt } from './order-texts';
 
 describe('order texts', () => {
   it.each([
-    ['usd', 20.0, 'USD20'],
-    ['usd', 12.9, 'USD12'],
-    ['EUR', 0.99, 'EUR0'],
-  ])('the price of %s %s reads %s', (currency, costCustom, text) => {
-    expect(priceText(availableOrder('1', { currency, costCustom }))).toBe(text);
+    ['usd', 20.0, 'en', '$20.00'],
+    ['usd', 12.75, 'en', '$12.75'],
+    ['usd', 10.5, 'de', '10,50\u00a0$'],
+    ['EUR', 0.99, 'en', '€0.99'],
+  ])('the price of %s %s in %s reads %j, cents kept', (currency, costCustom, locale, text) => {
+    expect(priceText(availableOrder('1', { currency, costCustom }), locale)).toBe(text);
   });
 
   it.each([
-    [950, '~0.9 km'],
-    [0, '~0.0 km'],
-    [3260, '~3.3 km'],
-    [12_040, '~12.0 km'],
-  ])('%i m reads %s', (meters, text) => {
-    expect(distanceText(meters)).toBe(text);
+    [940, 0.9],
+    [950, 1],
+    [0, 0],
+    [3260, 3.3],
+    [12_040, 12],
+  ])('%i m are %s km', (meters, km) => {
+    expect(kilometres(meters)).toBe(km);
+  });
+
+  it('measures from the driver to the pickup, the first point; not before a position is known', () => {
+    const order = availableOrder('1', {
+      points: [
+        { lat: 52.52, lng: 13.405 },
+        { lat: 52.6, lng: 13.405 },
+      ],
+    });
+    // 0.01° of latitude is 1.11 km.
+    expect(metersToPickup(order, { lat: 52.51, lng: 13.405 })).toBeCloseTo(1112, -1);
+    expect(metersToPickup(order, undefined)).toBeUndefined();
+    expect(metersToPickup(availableOrder('2', { points: [] }), { lat: 0, lng: 0 })).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import type { AvailableOrder } from '../../api';
+import { distanceInMeters, type LatLng } from '../../platform/geo-distance';
+import { formatMoney } from '../../shared/format/money';
 
 /** What a card shows for an address the order does not have. */
 const MISSING_TEXT = '-';
@@ -18,17 +20,21 @@ export function shortAddressAt(order: AvailableOrder, index: number): string {
   return address === undefined ? MISSING_TEXT : shortAddress(address);
 }
 
-/** The integer part of an amount: the fraction is cut off, not rounded. */
-export function wholePart(amount: number): number {
-  return Math.trunc(amount);
+/** The price offered to the driver, to the cent, as every amount of the app is written. */
+export function priceText(order: AvailableOrder, locale: string): string {
+  return formatMoney(order.costCustom, order.currency, locale);
 }
 
-/** The price offered to the driver: "USD12" for usd and 12.9. */
-export function priceText(order: AvailableOrder): string {
-  return `${order.currency.toUpperCase()}${wholePart(order.costCustom)}`;
+/** A distance in kilometres to one decimal, the way the search distance writes it: 3260 m → 3.3. */
+export function kilometres(meters: number): number {
+  return Math.round(meters / 100) / 10;
 }
 
-/** The trip distance in kilometres with one decimal: "~3.3 km" for 3260 m. */
-export function distanceText(meters: number): string {
-  return `~${(meters / 1000).toFixed(1)} km`;
+/** How far the driver is from the order's pickup point, in metres; undefined while unknown. */
+export function metersToPickup(
+  order: AvailableOrder,
+  driverAt: LatLng | undefined,
+): number | undefined {
+  const pickup = order.points[0];
+  return pickup && driverAt ? distanceInMeters(driverAt, pickup) : undefined;
 }

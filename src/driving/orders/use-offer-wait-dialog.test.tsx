@@ -4,13 +4,19 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { onlineOffering, sessionIn } from '../../testing/driver-states';
 import { renderInSession } from '../../testing/render-in-session';
+import { inServiceMeAnswer } from '../../testing/home-fixtures';
 import { useOfferWaitDialog } from './use-offer-wait-dialog';
 
 /** Opens the dialog and then goes, as the order card does once it is on screen. */
 function Opener({ onShown }: { onShown: () => void }) {
   const open = useOfferWaitDialog();
   return (
-    <button type="button" onClick={() => void open('88').then(onShown)}>
+    <button
+      type="button"
+      onClick={() =>
+        void open({ offerId: '88', amount: '$14.30', pickup: 'Pickup Lane 2' }).then(onShown)
+      }
+    >
       Accept
     </button>
   );
@@ -26,6 +32,38 @@ function setUp() {
 }
 
 describe('useOfferWaitDialog', () => {
+  it('names the fare offered and the pickup, and lets the driver stop waiting', async () => {
+    setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText(/^Your offer: \W*\$14\.30\W*$/)).toBeInTheDocument();
+    expect(screen.getByText(/^Pickup: \W*Pickup Lane 2\W*$/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Stop waiting' }));
+    await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull());
+  });
+
+  it.each([
+    ['the rider takes the offer', 'accepted'],
+    ['the trip comes in', 'trip'],
+  ] as const)(
+    'closes within a second when %s, not when its countdown ends',
+    async (_case, news) => {
+      const { server, session } = setUp();
+      server.data('Me', inServiceMeAnswer());
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      await screen.findByText('Time Remaining: 10 seconds');
+      await waitFor(() => expect(server.listening('OfferAccepted')).toBe(1));
+      const at = Date.now();
+      act(() => {
+        if (news === 'accepted') server.push('OfferAccepted', { offerAccepted: { id: '88' } });
+        else session().refresh();
+      });
+      await waitFor(() => expect(screen.queryByText(/Time Remaining/)).toBeNull(), {
+        timeout: 1000,
+      });
+      expect(Date.now() - at).toBeLessThan(1000);
+    },
+  );
+
   it('keeps the dialog after its opener went, and stops listening when it closes', async () => {
     const { server } = setUp();
 

@@ -55,15 +55,24 @@ export function startPositionReporting({
       last = at;
       reportAfterPaint(() => at);
     },
-    (error) => logger.error('Position stream', error),
+    (error) => {
+      logger.error('Position stream', error);
+      // Once the location is refused, the last position is no longer where the driver is.
+      void location.checkPermission().then((permission) => {
+        if (permission === 'denied') last = undefined;
+      });
+    },
   );
   const changed = (next: DriverState, previous: DriverState) => {
     // A report already waiting sends the last position anyway.
     if (last && reportsPositions(next) && waiting.size === 0) reportAfterPaint(() => last);
     if (!shownAnew(previous, next)) return;
     void (async () => {
-      if ((await location.checkPermission()) === 'denied') void location.requestPermission();
-      if (knownPosition() || last) return;
+      // A refused location has no current position to report: the last one is stale.
+      const refused =
+        (await location.checkPermission()) === 'denied' &&
+        (await location.requestPermission()) === 'denied';
+      if (refused || knownPosition() || last) return;
       const position = await location.currentPosition();
       if (reportsNow()) report({ lat: position.lat, lng: position.lng });
     })().catch((error: unknown) => logger.info('No current position to report', error));

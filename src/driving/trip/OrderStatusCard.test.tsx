@@ -36,9 +36,26 @@ async function openedSheet(title: string) {
   return within(modal);
 }
 
+/** Ionic's dialogs take their time to open and fade on a busy machine. */
+const SLOW = { timeout: 4000 };
+
+/** Taps `name` and returns the question it opens, once it has come in. */
+async function tapAndAsk(name: string, question: string) {
+  const presented = new Promise<void>((resolve) =>
+    document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
+  );
+  fireEvent.click(button(name));
+  await act(() => presented);
+  return within(screen.getByRole('alertdialog', { name: question }));
+}
+
 describe('OrderStatusCard', () => {
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
+    // A dialog still open when a test ends would stand in the next test's way.
+    const left = [...document.querySelectorAll('ion-alert')];
+    await Promise.all(left.map((alert) => alert.dismiss()));
+    left.forEach((alert) => alert.remove());
   });
 
   it.each([
@@ -131,13 +148,44 @@ describe('OrderStatusCard', () => {
     await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
   });
 
-  it('returns the driver online when the trip is finished', async () => {
-    const { server, state } = renderCard('Started');
-    server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
-    fireEvent.click(button('Finish'));
-    await waitFor(() => expect(state().driver.status).toBe('online'));
-    expect(state().driver.driver?.currentOrders).toEqual([]);
-  });
+  it.each([
+    ['Finish', 'Started', {}, 'Finish this trip?', 'Finish', 0, 'Paid from the rider’s wallet'],
+    [
+      'Cash Payment received',
+      'WaitingForPostPay',
+      { costAfterCoupon: 10, tipAmount: 2, paidAmount: 5 },
+      'Did you receive $7.00 in cash?',
+      'Cash Payment received',
+      7,
+      'Paid in cash',
+    ],
+  ])(
+    '"%s" asks first, then ends the trip and leaves its summary until closed',
+    async (tap, status, fields, question, confirmLabel, cashPayment, paidBy) => {
+      const { server, state } = renderCard(status, { costAfterCoupon: 10, ...fields });
+      server.answer('UpdateOrderStatus', {
+        data: { updateOneOrder: currentOrderJson('Finished') },
+      });
+      // A stray tap: the question comes, and Cancel sends nothing.
+      let dialog = await tapAndAsk(tap, question);
+      fireEvent.click(dialog.getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), SLOW);
+      await act(() => Promise.resolve());
+      expect(server.count('UpdateOrderStatus')).toBe(0);
+      expect(state().driver.status).toBe('inService');
+
+      dialog = await tapAndAsk(tap, question);
+      fireEvent.click(dialog.getByRole('button', { name: confirmLabel }));
+      await waitFor(() => expect(state().driver.status).toBe('online'), SLOW);
+      expect(server.variablesOf('UpdateOrderStatus')).toEqual([
+        { orderId: '100', status: 'Finished', cashPayment },
+      ]);
+      const summary = await screen.findByRole('alertdialog', { name: /^Trip completed/ }, SLOW);
+      // Fare and tip, as the rider paid them.
+      expect(summary).toHaveTextContent(status === 'Started' ? '$10.00' : '$12.00');
+      expect(summary).toHaveTextContent(paidBy);
+    },
+  );
 
   it.each([
     [
@@ -183,23 +231,25 @@ describe('OrderStatusCard', () => {
     expect(state().driver).toBe(before);
   });
 
-  it('shows only the invoice while the order waits for payment, and collects the rest in cash', async () => {
-    const { server, state } = renderCard('WaitingForPostPay', {
-      costAfterCoupon: 10,
-      tipAmount: 2,
-      paidAmount: 5,
-    });
+  it('shows only the invoice while the order waits for payment', () => {
+    renderCard('WaitingForPostPay', { costAfterCoupon: 10, tipAmount: 2, paidAmount: 5 });
     expect(screen.getByRole('heading', { name: 'Payment Info' })).toBeInTheDocument();
     expect(queryButton('Navigate')).toBeNull();
     expect(queryButton('Ride Options')).toBeNull();
-    server.answer('UpdateOrderStatus', { data: { updateOneOrder: currentOrderJson('Finished') } });
-    fireEvent.click(button('Cash Payment received'));
-    await waitFor(() => expect(state().driver.status).toBe('online'));
-    expect(server.variablesOf('UpdateOrderStatus')[0]).toEqual({
-      orderId: '100',
-      status: 'Finished',
-      cashPayment: 7,
+    expect(button('Cash Payment received')).toBeEnabled();
+  });
+
+  it.each([
+    ['DriverAccepted', 'Pickup', 'Main Street 1, Springfield'],
+    ['Arrived', 'Pickup', 'Main Street 1, Springfield'],
+    ['Started', 'Destination', 'Station Road 9, Springfield'],
+  ])('%s: heads for the %s, named in full, with the fare', (status, label, address) => {
+    renderCard(status, {
+      addresses: ['Main Street 1, Springfield', 'Station Road 9, Springfield'],
+      costAfterCoupon: 12.75,
     });
+    expect(screen.getByTestId('trip-address')).toHaveTextContent(`${label}${address}`);
+    expect(screen.getByTestId('trip-fare')).toHaveTextContent('$12.75');
   });
 
   it('redraws the pickup time every minute and stops when the card goes', () => {

@@ -1,6 +1,8 @@
 import { call, listOutline, navigate, optionsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { OrderStatus, type CurrentOrder } from '../../api';
+import { formatMoney } from '../../shared/format/money';
+import { useFormatLocale } from '../../shared/format/use-format-locale';
 import { serverUrl } from '../../core/config';
 import { Icon } from '../../shared/components/Icon';
 import { KavelSheet } from '../../shared/components/KavelSheet';
@@ -17,13 +19,15 @@ import { usePlatform } from '../../platform/PlatformProvider';
 import { navigationDestination } from './navigation-destination';
 import { NavigationAppsSheet } from './NavigationAppsSheet';
 import { OrderInvoiceSheet } from './OrderInvoiceSheet';
-import { PaymentStatusLine } from './PaymentStatusLine';
 import { personName } from './person-name';
 import { PickupTimeLine } from './PickupTimeLine';
 import { RideOptionsSheet } from './RideOptionsSheet';
 import { RiderPreferencesSheet } from './RiderPreferencesSheet';
 import { statusCardContent } from './status-card-content';
-import { cashPaymentFor, isOrderPaid } from './trip-payment';
+import { cashPaymentFor } from './trip-payment';
+import { TripFacts } from './TripFacts';
+import { useConfirmation, type Confirmation } from '../../shared/components/use-confirmation';
+import type { Messages } from '../../l10n/messages';
 import { riderPhoneUrl, useLaunchUrl } from '../../shared/use-launch-url';
 import {
   useUpdateCurrentOrderStatus,
@@ -39,22 +43,52 @@ type OpenSheet = 'none' | 'rideOptions' | 'riderPreferences' | 'navigation';
 
 /**
  * The card of the trip being served, drawn at the bottom of the home page: what to do next, the
- * rider, and the trip's actions. While the order waits for payment it is the invoice instead.
+ * rider, where to go, the fare and the trip's actions. While the order waits for payment it is
+ * the invoice instead. The steps that end a trip or book cash are asked about first: one stray
+ * tap does neither.
  */
 export function OrderStatusCard({ order }: OrderStatusCardProps) {
+  const s = useMessages();
+  const locale = useFormatLocale();
   const trip = useUpdateCurrentOrderStatus();
+  const confirm = useConfirmation();
   if (order.status === OrderStatus.waitingForPostPay) {
-    return (
-      <OrderInvoiceSheet
-        order={order}
-        onReceivedCash={() => trip.update(OrderStatus.finished, cashPaymentFor(order))}
-      />
-    );
+    const cash = cashPaymentFor(order);
+    const receivedCash = async () => {
+      const question = s.dialog_cash_received_title({
+        amount: formatMoney(cash, order.currency, locale),
+      });
+      if (await confirm(stepQuestion(question, s.order_status_action_received_cash, s))) {
+        trip.update(OrderStatus.finished, cash);
+      }
+    };
+    return <OrderInvoiceSheet order={order} onReceivedCash={() => void receivedCash()} />;
   }
-  return <TripCard order={order} trip={trip} />;
+  const advance = async (next: OrderStatus, label: string) => {
+    if (
+      next === OrderStatus.finished &&
+      !(await confirm(stepQuestion(s.dialog_finish_trip_title, label, s)))
+    ) {
+      return;
+    }
+    trip.update(next);
+  };
+  return <TripCard order={order} trip={trip} onAdvance={advance} />;
 }
 
-function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrderStatus }) {
+/** The question before a step that ends the trip: the step's own name beside a Cancel. */
+function stepQuestion(header: string, step: string, s: Messages): Confirmation {
+  return { header, confirm: step, dismiss: s.action_cancel };
+}
+
+interface TripCardProps {
+  order: CurrentOrder;
+  trip: UpdateCurrentOrderStatus;
+  /** Moves the trip on to `next`, the step named `label`. */
+  onAdvance: (next: OrderStatus, label: string) => Promise<void>;
+}
+
+function TripCard({ order, trip, onAdvance }: TripCardProps) {
   const s = useMessages();
   const { navigationApps } = usePlatform();
   const launchUrl = useLaunchUrl();
@@ -107,15 +141,15 @@ function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrd
               {content.showsPickupTime && (
                 <PickupTimeLine key={order.etaPickup ?? 'none'} etaPickup={order.etaPickup} />
               )}
-              {content.showsPaymentStatus && <PaymentStatusLine paid={isOrderPaid(order)} />}
             </div>
             {content.showsContactButtons && (
-              <>
+              <span className="kv-order-status-card__contact">
                 <RoundedButton icon={call} label={s.action_call_rider} onClick={callRider} />
                 <ChatIconButton order={order} />
-              </>
+              </span>
             )}
           </div>
+          <TripFacts order={order} />
           <hr className="kv-divider" />
           <div className="kv-order-status-card__options">
             <LightColoredButton
@@ -141,7 +175,9 @@ function TripCard({ order, trip }: { order: CurrentOrder; trip: UpdateCurrentOrd
               type="button"
               className="kv-button-elevated kv-order-status-card__action"
               disabled={trip.running}
-              onClick={() => content.action && trip.update(content.action.next)}
+              onClick={() =>
+                content.action && void onAdvance(content.action.next, content.action.label)
+              }
             >
               {content.action.label}
             </button>

@@ -1,15 +1,18 @@
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { cashOutline, checkmarkCircle } from 'ionicons/icons';
 import { Icon } from '../../shared/components/Icon';
 import { useMessages } from '../../l10n/use-messages';
 
-/** Whether the ride is paid, in green, or not yet, in red. */
+/**
+ * Whether the ride is paid, in green, or still to be paid, in a plain colour: an unpaid ride is
+ * the usual case at a pickup, not an alarm.
+ */
 export function PaymentStatusLine({ paid }: { readonly paid: boolean }) {
   const s = useMessages();
   return (
     <span
       className={`kv-label-medium kv-payment-status kv-payment-status--${paid ? 'paid' : 'unpaid'}`}
     >
-      <Icon icon={paid ? checkmarkCircle : closeCircle} size={14} />
+      <Icon icon={paid ? checkmarkCircle : cashOutline} size={14} />
       {paid ? s.order_payment_status_paid : s.order_payment_status_unpaid}
     </span>
   );

@@ -8,8 +8,6 @@ export interface StatusCardContent {
   readonly action?: { readonly label: string; readonly next: OrderStatus };
   /** Before pickup: when the rider expects the driver. */
   readonly showsPickupTime: boolean;
-  /** Once the driver is at the rider: whether the ride is paid. */
-  readonly showsPaymentStatus: boolean;
   /** Calling and chatting with the rider, until the rider is on board. */
   readonly showsContactButtons: boolean;
 }
@@ -17,7 +15,6 @@ export interface StatusCardContent {
 const NOTHING: StatusCardContent = {
   title: '',
   showsPickupTime: false,
-  showsPaymentStatus: false,
   showsContactButtons: false,
 };
 
@@ -28,7 +25,6 @@ export function statusCardContent(status: OrderStatus, s: Messages): StatusCardC
         title: s.order_status_card_title_driver_accepted,
         action: { label: s.order_status_action_arrived, next: OrderStatus.arrived },
         showsPickupTime: true,
-        showsPaymentStatus: false,
         showsContactButtons: true,
       };
     case OrderStatus.arrived:
@@ -36,7 +32,6 @@ export function statusCardContent(status: OrderStatus, s: Messages): StatusCardC
         title: s.order_status_card_title_arrived,
         action: { label: s.order_status_action_start, next: OrderStatus.started },
         showsPickupTime: false,
-        showsPaymentStatus: true,
         showsContactButtons: true,
       };
     case OrderStatus.started:
@@ -44,7 +39,6 @@ export function statusCardContent(status: OrderStatus, s: Messages): StatusCardC
         title: s.order_status_card_title_started,
         action: { label: s.order_status_action_finished, next: OrderStatus.finished },
         showsPickupTime: false,
-        showsPaymentStatus: true,
         showsContactButtons: false,
       };
     default:

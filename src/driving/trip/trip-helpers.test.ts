@@ -71,18 +71,9 @@ describe('status card content', () => {
   );
 
   it.each([
-    [
-      OrderStatus.driverAccepted,
-      { showsPickupTime: true, showsPaymentStatus: false, showsContactButtons: true },
-    ],
-    [
-      OrderStatus.arrived,
-      { showsPickupTime: false, showsPaymentStatus: true, showsContactButtons: true },
-    ],
-    [
-      OrderStatus.started,
-      { showsPickupTime: false, showsPaymentStatus: true, showsContactButtons: false },
-    ],
+    [OrderStatus.driverAccepted, { showsPickupTime: true, showsContactButtons: true }],
+    [OrderStatus.arrived, { showsPickupTime: false, showsContactButtons: true }],
+    [OrderStatus.started, { showsPickupTime: false, showsContactButtons: false }],
   ])('%s: the lines and buttons shown', (status, shown) => {
     expect(statusCardContent(status, s)).toMatchObject(shown);
   });

@@ -1,9 +1,6 @@
-import { useIonAlert } from '@ionic/react';
 import { useMessages } from '../../l10n/use-messages';
+import { useConfirmation } from '../../shared/components/use-confirmation';
 import './cancel-ride-dialog.css';
-
-/** The role of the button that cancels the ride. */
-const CONFIRMED = 'destructive';
 
 /**
  * Asks the driver before a ride is cancelled: what it does to the rider and the trip, with the
@@ -12,33 +9,21 @@ const CONFIRMED = 'destructive';
  */
 export function useCancelRideConfirmation(): () => Promise<boolean> {
   const s = useMessages();
-  const [presentAlert] = useIonAlert();
+  const confirm = useConfirmation();
   return () =>
-    new Promise<boolean>((resolve) => {
-      presentAlert({
-        header: s.dialog_cancel_ride_title,
-        message: s.dialog_cancel_ride_body,
-        cssClass: 'kv-cancel-ride-dialog',
-        // Without a fade, the dialog is gone when the driver's choice is known, and the
-        // cancellation goes out at once.
-        animated: false,
-        buttons: [
-          {
-            text: s.action_cancel_ride,
-            role: CONFIRMED,
-            cssClass: 'kv-cancel-ride-dialog__cancel',
-          },
-          {
-            text: s.action_keep_ride,
-            role: 'cancel',
-            cssClass: 'kv-cancel-ride-dialog__keep',
-          },
-        ],
-        // Only once the dialog is gone: closing the sheet below while it still fades would
-        // leave the page hidden from screen readers (Ionic unhides it only when the last
-        // overlay goes). Any other way out keeps the ride. The sheet reports its own closing
-        // to the page; this dialog only asks.
-        onDidDismiss: (event) => resolve(event.detail.role === CONFIRMED),
-      }).catch(() => resolve(false));
+    // Only once the dialog is gone does the promise resolve: closing the sheet below while it
+    // still fades would leave the page hidden from screen readers (Ionic unhides it only when
+    // the last overlay goes). Without a fade, the dialog is gone when the driver's choice is
+    // known, and the cancellation goes out at once.
+    confirm({
+      header: s.dialog_cancel_ride_title,
+      message: s.dialog_cancel_ride_body,
+      cssClass: 'kv-cancel-ride-dialog',
+      animated: false,
+      confirmFirst: true,
+      confirm: s.action_cancel_ride,
+      confirmClass: 'kv-cancel-ride-dialog__cancel',
+      dismiss: s.action_keep_ride,
+      dismissClass: 'kv-cancel-ride-dialog__keep',
     });
 }

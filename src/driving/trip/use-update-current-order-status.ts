@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import type { OrderStatus } from '../../api';
+import { OrderStatus } from '../../api';
 import { failureText } from '../../core/failure-text';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { useDrivingSession } from '../session/DrivingSessionProvider';
-import { tripEndOnItsWay, tripStepMark } from '../session/session-selectors';
+import { currentOrder, tripEndOnItsWay, tripStepMark } from '../session/session-selectors';
 import { useSessionState } from '../session/use-session-state';
+import { tripSummary, useTripSummary } from './use-trip-summary';
 
 export interface UpdateCurrentOrderStatus {
   /** Moves the order to `status`, with the cash collected (0 when none), through the outbox. */
@@ -19,11 +20,13 @@ export interface UpdateCurrentOrderStatus {
 
 /**
  * Sends the trip's next status through the session's outbox, which shows it at once; a step the
- * server refuses for good shows why in a banner, and the card is back at the server's state.
+ * server refuses for good shows why in a banner, and the card is back at the server's state. A
+ * trip the driver finishes (paid from the wallet or in cash) leaves its summary on screen.
  */
 export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
   const session = useDrivingSession();
   const showBanner = useBanner();
+  const showSummary = useTripSummary();
   const s = useMessages();
   const running = useSessionState(tripEndOnItsWay);
   const sending = useSessionState(tripStepMark);
@@ -36,7 +39,9 @@ export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
     running,
     sending,
     update(status, cashPayment = 0) {
+      const trip = currentOrder(session.getState().driver);
       session.tapTripStep(status, cashPayment);
+      if (status === OrderStatus.finished && trip) showSummary(tripSummary(trip, cashPayment));
     },
   };
 }

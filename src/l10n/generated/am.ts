@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "የእነዚህ ቀናት ድምር",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "ዋሌትዎ አሁንም " + values.balance + " ይዟል።",
   pending_review_auto_update: "ግምገማው እንደተጠናቀቀ ይህ ገጽ በራሱ ይዘመናል።",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "እስከ መነሻው " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "ጉዞ " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "ያቀረቡት የዋጋ ሀሳብ፦ " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "መነሻ፦ " + values.address,
+  action_stop_waiting: "መጠበቅ አቁም",
+  trip_summary_title: "ጉዞው ተጠናቋል",
+  trip_summary_paid_by_wallet: "ከተሳፋሪው ዋሌት ተከፍሏል",
+  trip_summary_paid_in_cash: "በጥሬ ገንዘብ ተከፍሏል",
+  location_denied_title: "አካባቢ ታግዷል",
+  location_denied_body: "ተሳፋሪዎች የሚመደቡልዎት ባሉበት ቦታ ነው፤ ስለዚህ በመስመር ላይ መሆን የሚችሉት አካባቢዎን ሲፈቅዱ ብቻ ነው። ለመፍቀድ፦ ከድር አድራሻው አጠገብ ያለውን ምልክት ይንኩ፣ የጣቢያ ቅንብሮችን ይክፈቱ፣ አካባቢን ወደ ፍቀድ ያድርጉ፣ ከዚያ እንደገና በመስመር ላይ ሁን የሚለውን ይንኩ።",
+  trip_pickup_label: "መነሻ",
+  trip_destination_label: "መድረሻ",
+  dialog_finish_trip_title: "ይህን ጉዞ ይጨርሱ?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => values.amount + " በጥሬ ገንዘብ ተቀብለዋል?",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "المجموع لهذه الأيام",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "لا تزال محفظتك تحتوي على " + values.balance + ".",
   pending_review_auto_update: "تتحدّث هذه الصفحة تلقائيًا فور انتهاء المراجعة.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " حتى نقطة الالتقاء",
+  order_trip_length: (values: { readonly distance: string }): string => "الرحلة " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "عرضك: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "نقطة الالتقاء: " + values.address,
+  action_stop_waiting: "إيقاف الانتظار",
+  trip_summary_title: "اكتملت الرحلة",
+  trip_summary_paid_by_wallet: "دُفعت من محفظة الراكب",
+  trip_summary_paid_in_cash: "دُفعت نقدًا",
+  location_denied_title: "الوصول إلى الموقع محظور",
+  location_denied_body: "يُوجَّه إليك كل راكب بحسب مكانك، لذا لا يمكنك الاتصال إلا مع تفعيل موقعك. للسماح به: انقر على الرمز بجوار عنوان الويب، وافتح إعدادات الموقع، واضبط الموقع الجغرافي على «سماح»، ثم انقر على «الاتصال» مرة أخرى.",
+  trip_pickup_label: "نقطة الالتقاء",
+  trip_destination_label: "الوجهة",
+  dialog_finish_trip_title: "هل تريد إنهاء هذه الرحلة؟",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "هل استلمت " + values.amount + " نقدًا؟",
 };
 
 export default messages;

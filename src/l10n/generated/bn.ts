@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "এই দিনগুলোর মোট",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "আপনার ওয়ালেটে এখনও " + values.balance + " আছে।",
   pending_review_auto_update: "পর্যালোচনা শেষ হলেই এই পাতাটি নিজে থেকে হালনাগাদ হবে।",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "পিকআপ পর্যন্ত " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "রাইড " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "আপনার অফার: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "পিকআপ: " + values.address,
+  action_stop_waiting: "অপেক্ষা বন্ধ করুন",
+  trip_summary_title: "রাইড সম্পন্ন",
+  trip_summary_paid_by_wallet: "যাত্রীর ওয়ালেট থেকে পরিশোধিত",
+  trip_summary_paid_in_cash: "নগদে পরিশোধিত",
+  location_denied_title: "অবস্থান অবরুদ্ধ",
+  location_denied_body: "যাত্রীরা আপনার অবস্থান অনুযায়ী আপনার কাছে আসেন, তাই অবস্থান ছাড়া অনলাইনে যাওয়া যায় না। অনুমতি দিতে: ওয়েব ঠিকানার পাশের আইকনে ট্যাপ করুন, সাইট সেটিংস খুলুন, অবস্থান অনুমতি দিন-এ সেট করুন, তারপর আবার অনলাইনে যান ট্যাপ করুন।",
+  trip_pickup_label: "পিকআপ",
+  trip_destination_label: "গন্তব্য",
+  dialog_finish_trip_title: "এই রাইড শেষ করবেন?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "আপনি কি নগদে " + values.amount + " পেয়েছেন?",
 };
 
 export default messages;

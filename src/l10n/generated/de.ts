@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Summe dieser Tage",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Deine Wallet enthält noch " + values.balance + ".",
   pending_review_auto_update: "Diese Seite aktualisiert sich von selbst, sobald die Prüfung abgeschlossen ist.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " bis zur Abholung",
+  order_trip_length: (values: { readonly distance: string }): string => "Fahrt " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Dein Angebot: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Abholung: " + values.address,
+  action_stop_waiting: "Nicht mehr warten",
+  trip_summary_title: "Fahrt abgeschlossen",
+  trip_summary_paid_by_wallet: "Aus der Wallet des Fahrgasts bezahlt",
+  trip_summary_paid_in_cash: "Bar bezahlt",
+  location_denied_title: "Standort ist blockiert",
+  location_denied_body: "Jeder Fahrgast wird dir nach deinem Standort vermittelt, deshalb kannst du nur mit Standort online gehen. So erlaubst du ihn: Tippe auf das Symbol neben der Webadresse, öffne die Website-Einstellungen, stelle Standort auf Zulassen und tippe dann erneut auf Online gehen.",
+  trip_pickup_label: "Abholung",
+  trip_destination_label: "Ziel",
+  dialog_finish_trip_title: "Diese Fahrt beenden?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Hast du " + values.amount + " bar erhalten?",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Total for these days",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Your wallet still holds " + values.balance + ".",
   pending_review_auto_update: "This page updates by itself as soon as the review is done.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " to pickup",
+  order_trip_length: (values: { readonly distance: string }): string => values.distance + " trip",
+  offer_wait_offered: (values: { readonly amount: string }): string => "Your offer: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Pickup: " + values.address,
+  action_stop_waiting: "Stop waiting",
+  trip_summary_title: "Trip completed",
+  trip_summary_paid_by_wallet: "Paid from the rider’s wallet",
+  trip_summary_paid_in_cash: "Paid in cash",
+  location_denied_title: "Location is blocked",
+  location_denied_body: "Riders are matched to you by where you are, so you can only go online with your location. Allow it: tap the icon beside the web address, open the site settings, set Location to Allow, then try again.",
+  trip_pickup_label: "Pickup",
+  trip_destination_label: "Destination",
+  dialog_finish_trip_title: "Finish this trip?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Did you receive " + values.amount + " in cash?",
 };
 
 export default messages;

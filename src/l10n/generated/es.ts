@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Total de estos días",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Tu billetera todavía tiene " + values.balance + ".",
   pending_review_auto_update: "Esta página se actualiza sola en cuanto termine la revisión.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " hasta la recogida",
+  order_trip_length: (values: { readonly distance: string }): string => "Viaje de " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Tu oferta: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Recogida: " + values.address,
+  action_stop_waiting: "Dejar de esperar",
+  trip_summary_title: "Viaje completado",
+  trip_summary_paid_by_wallet: "Pagado con la billetera del pasajero",
+  trip_summary_paid_in_cash: "Pagado en efectivo",
+  location_denied_title: "La ubicación está bloqueada",
+  location_denied_body: "Los pasajeros se te asignan según dónde estás, así que solo puedes conectarte con tu ubicación. Para permitirla: toca el icono junto a la dirección web, abre la configuración del sitio, pon Ubicación en Permitir y vuelve a tocar Conectarse.",
+  trip_pickup_label: "Recogida",
+  trip_destination_label: "Destino",
+  dialog_finish_trip_title: "¿Terminar este viaje?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "¿Recibiste " + values.amount + " en efectivo?",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "جمع این روزها",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "کیف پول شما هنوز " + values.balance + " موجودی دارد.",
   pending_review_auto_update: "این صفحه به محض پایان بررسی خودبه‌خود به‌روز می‌شود.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " تا محل سوار شدن",
+  order_trip_length: (values: { readonly distance: string }): string => "سفر " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "پیشنهاد شما: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "محل سوار شدن: " + values.address,
+  action_stop_waiting: "توقف انتظار",
+  trip_summary_title: "سفر به پایان رسید",
+  trip_summary_paid_by_wallet: "از کیف پول مسافر پرداخت شد",
+  trip_summary_paid_in_cash: "نقدی پرداخت شد",
+  location_denied_title: "دسترسی به موقعیت مسدود است",
+  location_denied_body: "مسافران بر اساس جایی که هستید به شما سپرده می‌شوند، پس فقط با موقعیت مکانی می‌توانید آنلاین شوید. برای اجازه دادن: روی نماد کنار نشانی وب بزنید، تنظیمات سایت را باز کنید، موقعیت مکانی را روی «اجازه» بگذارید و دوباره «آنلاین شوید» را بزنید.",
+  trip_pickup_label: "محل سوار شدن",
+  trip_destination_label: "مقصد",
+  dialog_finish_trip_title: "این سفر تمام شود؟",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "آیا " + values.amount + " نقدی دریافت کردید؟",
 };
 
 export default messages;

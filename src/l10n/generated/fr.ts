@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Total de ces jours",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Votre portefeuille contient encore " + values.balance + ".",
   pending_review_auto_update: "Cette page se met à jour d’elle-même dès la fin de la vérification.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " jusqu’à la prise en charge",
+  order_trip_length: (values: { readonly distance: string }): string => "Course de " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Votre offre : " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Prise en charge : " + values.address,
+  action_stop_waiting: "Ne plus attendre",
+  trip_summary_title: "Course terminée",
+  trip_summary_paid_by_wallet: "Payé avec le portefeuille du passager",
+  trip_summary_paid_in_cash: "Payé en espèces",
+  location_denied_title: "La localisation est bloquée",
+  location_denied_body: "Les passagers vous sont attribués selon votre position : vous ne pouvez passer en ligne qu’avec votre localisation. Pour l’autoriser : touchez l’icône à côté de l’adresse web, ouvrez les paramètres du site, réglez Localisation sur Autoriser, puis touchez à nouveau Passer en ligne.",
+  trip_pickup_label: "Prise en charge",
+  trip_destination_label: "Destination",
+  dialog_finish_trip_title: "Terminer cette course ?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Avez-vous reçu " + values.amount + " en espèces ?",
 };
 
 export default messages;

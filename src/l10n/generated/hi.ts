@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "इन दिनों का कुल",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "आपके वॉलेट में अभी भी " + values.balance + " हैं।",
   pending_review_auto_update: "समीक्षा पूरी होते ही यह पेज अपने आप अपडेट हो जाएगा।",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "पिकअप तक " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "राइड " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "आपका ऑफ़र: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "पिकअप: " + values.address,
+  action_stop_waiting: "इंतज़ार बंद करें",
+  trip_summary_title: "राइड पूरी हुई",
+  trip_summary_paid_by_wallet: "राइडर के वॉलेट से भुगतान हुआ",
+  trip_summary_paid_in_cash: "नकद भुगतान हुआ",
+  location_denied_title: "लोकेशन ब्लॉक है",
+  location_denied_body: "राइडर आपकी जगह के हिसाब से आपको मिलते हैं, इसलिए आप केवल लोकेशन के साथ ऑनलाइन जा सकते हैं। अनुमति देने के लिए: वेब पते के पास वाले आइकन पर टैप करें, साइट सेटिंग खोलें, लोकेशन को अनुमति दें पर सेट करें, फिर से ऑनलाइन जाएँ पर टैप करें।",
+  trip_pickup_label: "पिकअप",
+  trip_destination_label: "मंज़िल",
+  dialog_finish_trip_title: "यह राइड समाप्त करें?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "क्या आपको " + values.amount + " नकद मिले?",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Այս օրերի ընդհանուրը",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Ձեր դրամապանակում դեռ կա " + values.balance + "։",
   pending_review_auto_update: "Այս էջը կթարմացվի ինքնուրույն, հենց որ ստուգումն ավարտվի։",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " մինչև նստեցման կետը",
+  order_trip_length: (values: { readonly distance: string }): string => "Ուղևորություն՝ " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Ձեր առաջարկը՝ " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Նստեցում՝ " + values.address,
+  action_stop_waiting: "Դադարել սպասելը",
+  trip_summary_title: "Ուղևորությունն ավարտված է",
+  trip_summary_paid_by_wallet: "Վճարված է ուղևորի դրամապանակից",
+  trip_summary_paid_in_cash: "Վճարված է կանխիկ",
+  location_denied_title: "Տեղորոշումն արգելափակված է",
+  location_denied_body: "Ուղևորները ձեզ են ուղարկվում ըստ ձեր գտնվելու վայրի, ուստի առցանց կարող եք լինել միայն տեղորոշմամբ։ Թույլատրելու համար՝ հպեք վեբ հասցեի կողքի պատկերակին, բացեք կայքի կարգավորումները, Տեղորոշումը դրեք Թույլատրել, ապա նորից հպեք Առցանց։",
+  trip_pickup_label: "Նստեցում",
+  trip_destination_label: "Նպատակակետ",
+  dialog_finish_trip_title: "Ավարտե՞լ այս ուղևորությունը",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Ստացե՞լ եք " + values.amount + " կանխիկ",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Total hari-hari ini",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Dompet Anda masih berisi " + values.balance + ".",
   pending_review_auto_update: "Halaman ini diperbarui sendiri begitu peninjauan selesai.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " ke titik jemput",
+  order_trip_length: (values: { readonly distance: string }): string => "Perjalanan " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Penawaran Anda: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Jemput: " + values.address,
+  action_stop_waiting: "Berhenti menunggu",
+  trip_summary_title: "Perjalanan selesai",
+  trip_summary_paid_by_wallet: "Dibayar dari dompet penumpang",
+  trip_summary_paid_in_cash: "Dibayar tunai",
+  location_denied_title: "Lokasi diblokir",
+  location_denied_body: "Penumpang dicocokkan dengan Anda berdasarkan lokasi Anda, jadi Anda hanya bisa online dengan lokasi aktif. Untuk mengizinkannya: ketuk ikon di samping alamat web, buka setelan situs, atur Lokasi ke Izinkan, lalu ketuk Online lagi.",
+  trip_pickup_label: "Jemput",
+  trip_destination_label: "Tujuan",
+  dialog_finish_trip_title: "Selesaikan perjalanan ini?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Apakah Anda menerima " + values.amount + " tunai?",
 };
 
 export default messages;

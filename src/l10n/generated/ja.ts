@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "この期間の合計",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "ウォレットにはまだ " + values.balance + " が残っています。",
   pending_review_auto_update: "審査が終わるとこのページは自動で更新されます。",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "乗車地まで " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "乗車距離 " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "あなたのオファー: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "乗車地: " + values.address,
+  action_stop_waiting: "待つのをやめる",
+  trip_summary_title: "乗車が完了しました",
+  trip_summary_paid_by_wallet: "乗客のウォレットで支払い済み",
+  trip_summary_paid_in_cash: "現金で支払い済み",
+  location_denied_title: "位置情報がブロックされています",
+  location_denied_body: "乗客は現在地をもとに割り当てられるため、位置情報なしではオンラインにできません。許可するには、ウェブアドレスの横のアイコンをタップしてサイトの設定を開き、位置情報を「許可」にしてから、もう一度「オンラインにする」をタップしてください。",
+  trip_pickup_label: "乗車地",
+  trip_destination_label: "目的地",
+  dialog_finish_trip_title: "この乗車を終了しますか？",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "現金で " + values.amount + " を受け取りましたか？",
 };
 
 export default messages;

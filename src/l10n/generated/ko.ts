@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "이 기간 합계",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "지갑에 아직 " + values.balance + "이(가) 남아 있습니다.",
   pending_review_auto_update: "검토가 끝나면 이 페이지가 자동으로 업데이트됩니다.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "픽업까지 " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "운행 " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "제안 금액: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "픽업: " + values.address,
+  action_stop_waiting: "그만 기다리기",
+  trip_summary_title: "운행 완료",
+  trip_summary_paid_by_wallet: "승객 지갑으로 결제됨",
+  trip_summary_paid_in_cash: "현금으로 결제됨",
+  location_denied_title: "위치 접근이 차단됨",
+  location_denied_body: "승객은 현재 위치를 기준으로 배정되므로 위치가 있어야만 온라인으로 전환할 수 있습니다. 허용하려면 웹 주소 옆의 아이콘을 누르고 사이트 설정을 열어 위치를 허용으로 바꾼 뒤 다시 온라인 전환을 누르세요.",
+  trip_pickup_label: "픽업",
+  trip_destination_label: "목적지",
+  dialog_finish_trip_title: "이 운행을 종료할까요?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "현금 " + values.amount + "을(를) 받으셨나요?",
 };
 
 export default messages;

@@ -624,6 +624,74 @@ export interface Messages {
    * English: This page updates by itself as soon as the review is done.
    */
   readonly pending_review_auto_update: string;
+  /**
+   * A distance from the driver to the pickup point, e.g. \"1.2 km\".
+   *
+   * English: {distance} to pickup
+   */
+  readonly order_distance_to_pickup: (values: { readonly distance: string }) => string;
+  /**
+   * The length of the trip from pickup to destination.
+   *
+   * English: {distance} trip
+   */
+  readonly order_trip_length: (values: { readonly distance: string }) => string;
+  /**
+   * The fare the driver offered, on the wait dialog.
+   *
+   * English: Your offer: {amount}
+   */
+  readonly offer_wait_offered: (values: { readonly amount: string }) => string;
+  /**
+   * Where the rider waits, on the wait dialog.
+   *
+   * English: Pickup: {address}
+   */
+  readonly offer_wait_pickup: (values: { readonly address: string }) => string;
+  /**
+   * Closes the wait dialog; the offer stays with the rider.
+   *
+   * English: Stop waiting
+   */
+  readonly action_stop_waiting: string;
+  /**
+   * The summary after a trip ended.
+   *
+   * English: Trip completed
+   */
+  readonly trip_summary_title: string;
+  /** Paid from the rider’s wallet */
+  readonly trip_summary_paid_by_wallet: string;
+  /** Paid in cash */
+  readonly trip_summary_paid_in_cash: string;
+  /**
+   * Going online while the browser refuses the location.
+   *
+   * English: Location is blocked
+   */
+  readonly location_denied_title: string;
+  /** Riders are matched to you by where you are, so you can only go online with your location. Allow it: tap the icon beside the web address, open the site settings, set Location to Allow, then try again. */
+  readonly location_denied_body: string;
+  /**
+   * Before the pickup address and the destination address on the trip card.
+   *
+   * English: Pickup
+   */
+  readonly trip_pickup_label: string;
+  /** Destination */
+  readonly trip_destination_label: string;
+  /**
+   * The question before a trip is finished.
+   *
+   * English: Finish this trip?
+   */
+  readonly dialog_finish_trip_title: string;
+  /**
+   * The question before the cash payment is booked, with the amount.
+   *
+   * English: Did you receive {amount} in cash?
+   */
+  readonly dialog_cash_received_title: (values: { readonly amount: string }) => string;
 }
 
 /** The placeholders of each English message that has any. */
@@ -642,6 +710,11 @@ export interface Placeholders {
   readonly tap_refused: 'reason';
   readonly wallet_card_title_of: 'company';
   readonly dialog_account_deletion_balance: 'balance';
+  readonly order_distance_to_pickup: 'distance';
+  readonly order_trip_length: 'distance';
+  readonly offer_wait_offered: 'amount';
+  readonly offer_wait_pickup: 'address';
+  readonly dialog_cash_received_title: 'amount';
 }
 
 /** `true` only when a translation takes exactly the English placeholders. */

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Ida’ama guyyoota kanaa",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Waaleetiin keessan ammallee " + values.balance + " qaba.",
   pending_review_auto_update: "Akkuma sakatta’iinsi xumurameen fuulli kun ofumaan haaromfama.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "hanga bakka fuudhaatti " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "Imala " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Gatii ati dhiyeessite: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Bakka fuudhaa: " + values.address,
+  action_stop_waiting: "Eeguu dhaabi",
+  trip_summary_title: "Imalli xumurameera",
+  trip_summary_paid_by_wallet: "Waaleetii imaltuu irraa kaffalame",
+  trip_summary_paid_in_cash: "Maallaqa harkaan kaffalame",
+  location_denied_title: "Bakki jirtu cufameera",
+  location_denied_body: "Imaltuun hundi bakka jirtu irratti hundaa’uun siif ramadama, kanaaf bakka jirtu hayyamtee qofa toora irra ta’uu dandeessa. Hayyamuuf: mallattoo teessoo weebii cinaa jiru tuqi, qindaa’ina marsariitii bani, Bakka jirtu Hayyami irratti kaa’i, achiis ammas Toora irra ta’i tuqi.",
+  trip_pickup_label: "Bakka fuudhaa",
+  trip_destination_label: "Bakka gahumsaa",
+  dialog_finish_trip_title: "Imala kana xumuruu?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Maallaqa harkaa " + values.amount + " argatteettaa?",
 };
 
 export default messages;

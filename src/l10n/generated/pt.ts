@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Total destes dias",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Sua carteira ainda tem " + values.balance + ".",
   pending_review_auto_update: "Esta página se atualiza sozinha assim que a análise terminar.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " até a partida",
+  order_trip_length: (values: { readonly distance: string }): string => "Corrida de " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Sua oferta: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Partida: " + values.address,
+  action_stop_waiting: "Parar de esperar",
+  trip_summary_title: "Corrida concluída",
+  trip_summary_paid_by_wallet: "Pago com a carteira do passageiro",
+  trip_summary_paid_in_cash: "Pago em dinheiro",
+  location_denied_title: "A localização está bloqueada",
+  location_denied_body: "Os passageiros são atribuídos a você conforme onde você está, por isso só é possível ficar online com a localização. Para permitir: toque no ícone ao lado do endereço web, abra as configurações do site, defina Localização como Permitir e toque de novo em Ficar online.",
+  trip_pickup_label: "Partida",
+  trip_destination_label: "Destino",
+  dialog_finish_trip_title: "Encerrar esta corrida?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Você recebeu " + values.amount + " em dinheiro?",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Итого за эти дни",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "В вашем кошельке ещё " + values.balance + ".",
   pending_review_auto_update: "Эта страница обновится сама, как только проверка завершится.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " до точки посадки",
+  order_trip_length: (values: { readonly distance: string }): string => "Поездка " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Ваше предложение: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Посадка: " + values.address,
+  action_stop_waiting: "Больше не ждать",
+  trip_summary_title: "Поездка завершена",
+  trip_summary_paid_by_wallet: "Оплачено из кошелька пассажира",
+  trip_summary_paid_in_cash: "Оплачено наличными",
+  location_denied_title: "Доступ к геопозиции заблокирован",
+  location_denied_body: "Пассажиров подбирают по вашему местоположению, поэтому выйти на линию можно только с геопозицией. Чтобы разрешить её: нажмите значок рядом с веб-адресом, откройте настройки сайта, выберите для геопозиции «Разрешить» и снова нажмите «Выйти на линию».",
+  trip_pickup_label: "Посадка",
+  trip_destination_label: "Пункт назначения",
+  dialog_finish_trip_title: "Завершить поездку?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Вы получили " + values.amount + " наличными?",
 };
 
 export default messages;

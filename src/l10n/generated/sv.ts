@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "Totalt för dessa dagar",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "Din plånbok innehåller fortfarande " + values.balance + ".",
   pending_review_auto_update: "Sidan uppdateras av sig själv så snart granskningen är klar.",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => values.distance + " till upphämtning",
+  order_trip_length: (values: { readonly distance: string }): string => "Resa " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "Ditt erbjudande: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "Upphämtning: " + values.address,
+  action_stop_waiting: "Sluta vänta",
+  trip_summary_title: "Resan är klar",
+  trip_summary_paid_by_wallet: "Betald med passagerarens plånbok",
+  trip_summary_paid_in_cash: "Betald kontant",
+  location_denied_title: "Platsen är blockerad",
+  location_denied_body: "Passagerare tilldelas dig efter var du är, så du kan bara gå online med din plats. Tillåt den: tryck på ikonen bredvid webbadressen, öppna webbplatsinställningarna, ställ in Plats på Tillåt och tryck sedan på Gå online igen.",
+  trip_pickup_label: "Upphämtning",
+  trip_destination_label: "Destination",
+  dialog_finish_trip_title: "Avsluta resan?",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "Fick du " + values.amount + " kontant?",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "ان دنوں کا کل",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "آپ کے والیٹ میں ابھی بھی " + values.balance + " موجود ہیں۔",
   pending_review_auto_update: "جائزہ مکمل ہوتے ہی یہ صفحہ خود بخود تازہ ہو جائے گا۔",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "پک اپ تک " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "سفر " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "آپ کی پیشکش: " + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "پک اپ: " + values.address,
+  action_stop_waiting: "انتظار ختم کریں",
+  trip_summary_title: "سفر مکمل ہو گیا",
+  trip_summary_paid_by_wallet: "سوار کے والیٹ سے ادا کیا گیا",
+  trip_summary_paid_in_cash: "نقد ادا کیا گیا",
+  location_denied_title: "مقام تک رسائی بند ہے",
+  location_denied_body: "سوار آپ کو آپ کے مقام کے مطابق ملتے ہیں، اس لیے آپ صرف مقام کے ساتھ آن لائن ہو سکتے ہیں۔ اجازت دینے کے لیے: ویب پتے کے ساتھ والے نشان پر ٹیپ کریں، سائٹ کی ترتیبات کھولیں، مقام کو «اجازت دیں» پر رکھیں، پھر دوبارہ «آن لائن ہوں» پر ٹیپ کریں۔",
+  trip_pickup_label: "پک اپ",
+  trip_destination_label: "منزل",
+  dialog_finish_trip_title: "یہ سفر ختم کریں؟",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "کیا آپ کو " + values.amount + " نقد ملے؟",
 };
 
 export default messages;

@@ -20,6 +20,11 @@ export const placeholdersAsInEnglish: SamePlaceholders<{
   tap_refused: 'reason';
   wallet_card_title_of: 'company';
   dialog_account_deletion_balance: 'balance';
+  order_distance_to_pickup: 'distance';
+  order_trip_length: 'distance';
+  offer_wait_offered: 'amount';
+  offer_wait_pickup: 'address';
+  dialog_cash_received_title: 'amount';
 }> = true;
 
 const messages: Messages = {
@@ -244,6 +249,20 @@ const messages: Messages = {
   earnings_window_total: "这几天合计",
   dialog_account_deletion_balance: (values: { readonly balance: string }): string => "您的钱包中仍有 " + values.balance + "。",
   pending_review_auto_update: "审核完成后，此页面会自动更新。",
+  order_distance_to_pickup: (values: { readonly distance: string }): string => "距上车点 " + values.distance,
+  order_trip_length: (values: { readonly distance: string }): string => "行程 " + values.distance,
+  offer_wait_offered: (values: { readonly amount: string }): string => "你的报价：" + values.amount,
+  offer_wait_pickup: (values: { readonly address: string }): string => "上车点：" + values.address,
+  action_stop_waiting: "不再等待",
+  trip_summary_title: "行程已完成",
+  trip_summary_paid_by_wallet: "已从乘客钱包支付",
+  trip_summary_paid_in_cash: "已现金支付",
+  location_denied_title: "位置权限被阻止",
+  location_denied_body: "系统按你所在的位置为你匹配乘客，因此只有开启位置才能上线。开启方法：点按网址旁的图标，打开网站设置，将位置设为允许，然后再次点按上线。",
+  trip_pickup_label: "上车点",
+  trip_destination_label: "目的地",
+  dialog_finish_trip_title: "结束此行程？",
+  dialog_cash_received_title: (values: { readonly amount: string }): string => "你收到现金 " + values.amount + " 了吗？",
 };
 
 export default messages;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, formatMoney } from './money';
+import { formatAmount, formatMoney, minorUnitDigits, toMinorUnit } from './money';
 
 describe('money', () => {
   it.each([
@@ -28,5 +28,28 @@ describe('money', () => {
     [7, 'not a code', 'en', '7.00'],
   ])('%s %s in %s reads %j as a bare amount', (amount, currency, locale, text) => {
     expect(formatAmount(amount, currency, locale)).toBe(text);
+  });
+
+  it.each([
+    [9.05 * 1.1, 'USD', 9.96],
+    [12.75 * 0.9, 'USD', 11.48],
+    [1.005, 'USD', 1.01],
+    [-2.345, 'USD', -2.35],
+    [1650.4, 'JPY', 1650],
+    [1.2345, 'KWD', 1.235],
+    [3.333, 'not a code', 3.33],
+  ])('%s %s rounds to its minor unit: %s', (amount, currency, rounded) => {
+    expect(toMinorUnit(amount, currency)).toBe(rounded);
+    // What is sent is what is shown.
+    expect(formatAmount(rounded, currency)).toBe(formatAmount(amount, currency));
+  });
+
+  it.each([
+    ['USD', 2],
+    ['usd', 2],
+    ['JPY', 0],
+    ['KWD', 3],
+  ])('%s has %i decimals', (currency, digits) => {
+    expect(minorUnitDigits(currency)).toBe(digits);
   });
 });

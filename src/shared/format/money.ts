@@ -51,3 +51,19 @@ export function formatAmount(amount: number, currency: string, locale = 'en'): s
     .join('')
     .replace(BIDI_MARKS, '');
 }
+
+/** Decimals of a currency's minor unit: 2 for USD, 0 for JPY; 2 for a code that is not ISO 4217. */
+export function minorUnitDigits(currency: string): number {
+  return moneyFormat(currency, 'en')?.resolvedOptions().maximumFractionDigits ?? 2;
+}
+
+/**
+ * An amount rounded to the currency's minor unit, half away from zero: 9.955 USD → 9.96, so
+ * what a button shows is what it sends. The product is trimmed to 12 significant digits first,
+ * as 9.05 × 1.1 is 9.955000000000002 and 1.005 × 100 is 100.49999999999999.
+ */
+export function toMinorUnit(amount: number, currency: string): number {
+  const scale = 10 ** minorUnitDigits(currency);
+  const scaled = Number((Math.abs(amount) * scale).toPrecision(12));
+  return (Math.sign(amount) * Math.round(scaled)) / scale;
+}
