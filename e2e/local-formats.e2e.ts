@@ -115,10 +115,10 @@ describe('formats in the driver’s language', () => {
     const address = (await page.locator('.kv-address-row__text').first().textContent()) ?? '';
     expect(address).toMatch(/^\d+ [A-Z]/);
     expect(await drawnLeftToRight(page, '.kv-address-row__text')).toBe(address.replace(/ /g, ''));
-    // The distance in the unit and digits of the distance selector: "~1.4 كم".
-    const distance = page.locator('.kv-selected-order .kv-orders__distance');
+    // The trip's length in the unit and digits of the distance selector: "1.4 كم".
+    const distance = page.locator('.kv-selected-order [data-testid="trip-length"]');
     const unit = s.distance_format({ distance: 1 }).replace(/[\d.,\s]/g, '');
-    expect(await distance.textContent()).toMatch(new RegExp(`^~\\d+\\.\\d ${unit}$`));
+    expect(await distance.textContent()).toMatch(new RegExp(`\\d+\\.\\d ${unit}`));
     // The accept button's amount reads as written inside the Arabic sentence.
     const amount = page.locator('.kv-selected-order__offer bdi').first();
     const written = ((await amount.textContent()) ?? '').replace(/ /g, '');

@@ -44,6 +44,18 @@ export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.m
   (code) => new Intl.Locale(code),
 );
 
+/**
+ * A catalogue with the Intl data its language needs and the browser lacks (Armenian, Oromo),
+ * loaded before the catalogue is handed over, so the first text drawn is already formatted.
+ */
+async function withLocaleData<T>(language: string, catalogue: Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([
+    catalogue,
+    import('./locale-data').then((m) => m.loadLocaleData(language)),
+  ]);
+  return loaded;
+}
+
 // One dynamic import per language, so each becomes a chunk of its own.
 const loaders: Record<SupportedLanguageCode, () => Promise<Messages>> = {
   am: () => import('./generated/am').then((m) => m.default),
@@ -55,11 +67,11 @@ const loaders: Record<SupportedLanguageCode, () => Promise<Messages>> = {
   fa: () => import('./generated/fa').then((m) => m.default),
   fr: () => import('./generated/fr').then((m) => m.default),
   hi: () => import('./generated/hi').then((m) => m.default),
-  hy: () => import('./generated/hy').then((m) => m.default),
+  hy: () => withLocaleData('hy', import('./generated/hy')).then((m) => m.default),
   id: () => import('./generated/id').then((m) => m.default),
   ja: () => import('./generated/ja').then((m) => m.default),
   ko: () => import('./generated/ko').then((m) => m.default),
-  om: () => import('./generated/om').then((m) => m.default),
+  om: () => withLocaleData('om', import('./generated/om')).then((m) => m.default),
   pt: () => import('./generated/pt').then((m) => m.default),
   ru: () => import('./generated/ru').then((m) => m.default),
   sv: () => import('./generated/sv').then((m) => m.default),

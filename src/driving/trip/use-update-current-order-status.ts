@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { OrderStatus } from '../../api';
+import { OrderStatus, type CurrentOrder } from '../../api';
 import { failureText } from '../../core/failure-text';
 import { BannerType } from '../../shared/components/banner-type';
 import { useBanner } from '../../shared/components/use-banner';
 import { useMessages } from '../../l10n/use-messages';
 import { useDrivingSession } from '../session/DrivingSessionProvider';
+import type { DrivingSession } from '../session/driving-session';
 import { currentOrder, tripEndOnItsWay, tripStepMark } from '../session/session-selectors';
 import { useSessionState } from '../session/use-session-state';
 import { tripSummary, useTripSummary } from './use-trip-summary';
@@ -41,7 +42,30 @@ export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
     update(status, cashPayment = 0) {
       const trip = currentOrder(session.getState().driver);
       session.tapTripStep(status, cashPayment);
-      if (status === OrderStatus.finished && trip) showSummary(tripSummary(trip, cashPayment));
+      if (status === OrderStatus.finished && trip) {
+        whenTripEnds(session, trip, () => showSummary(tripSummary(trip, cashPayment)));
+      }
     },
   };
+}
+
+/**
+ * Calls `ended` once the server no longer serves `trip`. Gives up when the trip moves on to
+ * another status instead (an invoice the rider pays in cash) or the step is refused.
+ */
+function whenTripEnds(session: DrivingSession, trip: CurrentOrder, ended: () => void): void {
+  const refusedBefore = session.getState().refusedTap;
+  let stop = () => {};
+  const check = () => {
+    const state = session.getState();
+    const served = currentOrder(state.driver);
+    if (served?.id === trip.id) {
+      if (served.status !== trip.status || state.refusedTap !== refusedBefore) stop();
+      return;
+    }
+    stop();
+    ended();
+  };
+  stop = session.subscribe(check);
+  check();
 }
