@@ -19,7 +19,13 @@ export interface OrderInvoiceSheetProps {
 export function OrderInvoiceSheet({ order, onReceivedCash }: OrderInvoiceSheetProps) {
   const s = useMessages();
   const locale = useFormatLocale();
-  const money = (amount: number) => formatMoney(amount, order.currency, locale);
+  // An amount keeps its own reading order inside a right-to-left row ("8.50 US$").
+  const money = (amount: number, sign = '') => (
+    <bdi dir="ltr">
+      {sign}
+      {formatMoney(amount, order.currency, locale)}
+    </bdi>
+  );
   return (
     <KavelSheet>
       <div className="kv-order-invoice">
@@ -43,7 +49,7 @@ export function OrderInvoiceSheet({ order, onReceivedCash }: OrderInvoiceSheetPr
           {/* Rows carry their dividers: a list of terms may hold nothing else. */}
           <div className="kv-order-invoice__row kv-order-invoice__row--divided">
             <dt>{s.invoice_item_tip}</dt>
-            <dd>+{money(order.tipAmount)}</dd>
+            <dd>{money(order.tipAmount, '+')}</dd>
           </div>
           <div className="kv-order-invoice__row kv-order-invoice__row--total kv-headline-medium">
             <dt>{s.invoice_item_subtotal}</dt>
