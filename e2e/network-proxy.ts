@@ -22,8 +22,8 @@ export interface NetworkProxy {
   failNext(count: number, status: number, pathPrefix?: string): void;
   /**
    * Lets the next POST whose body contains `bodyIncludes` reach the simulator, waits for its
-   * whole answer, and hands the phone `damage` instead: the server did the work, the phone never
-   * heard of it. Resolves once the server has answered.
+   * whole answer, and hands the phone `damage` instead: the server did the work, the phone did
+   * not hear of it (or hears late). Resolves once the server has answered.
    */
   loseAnswerOf(bodyIncludes: string, damage: AnswerDamage): Promise<void>;
   /**
@@ -37,9 +37,14 @@ export interface NetworkProxy {
   close(): Promise<void>;
 }
 
-/** What the phone gets instead of an answer the server gave: a gateway's status, or half a body. */
+/**
+ * What the phone gets instead of an answer the server gave: a gateway's status, half a body, or
+ * the answer itself only once `until` has settled (a slow network).
+ */
 export type AnswerDamage =
-  { readonly kind: 'status'; readonly status: number } | { readonly kind: 'truncated' };
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'truncated' }
+  | { readonly kind: 'held'; readonly until: Promise<void> };
 
 interface PlannedLoss {
   readonly bodyIncludes: string;
@@ -56,6 +61,13 @@ function sendDamaged(
 ): void {
   if (damage.kind === 'status') {
     outgoing.writeHead(damage.status, { 'content-type': 'text/plain' }).end('Bad Gateway');
+    return;
+  }
+  if (damage.kind === 'held') {
+    void damage.until.then(() => {
+      if (outgoing.destroyed) return;
+      outgoing.writeHead(answer.statusCode ?? 200, answer.headers).end(body);
+    });
     return;
   }
   // The length promised is the whole body's; the connection drops halfway through it.
