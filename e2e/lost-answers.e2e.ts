@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { acceptOffer, createDriver, createOrder, getOrder, resetEmpty, text } from './control';
 import { phoneBehindProxy } from './behind-proxy';
-import { baseUrl, openPhone, screenshot } from './harness';
+import { baseUrl, openPhone, screenshot, settled } from './harness';
 import { startNetworkProxy, type AnswerDamage, type NetworkProxy } from './network-proxy';
 
 const AT = { latitude: 52.52, longitude: 13.405 };
@@ -86,6 +86,7 @@ describe('answers lost on the way', () => {
     await searching(page).waitFor();
     await acceptOffer(orderId);
     await tripCard(page).waitFor(TRIP_SHOWN_WITHIN);
+    await settled(page);
     await screenshot(page, 'lost-answers-01-trip-after-reload');
   });
 
@@ -143,6 +144,7 @@ describe('the registration wizard on a bad network', () => {
     await failure.waitFor();
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await phoneNumberPage(page).count()).toBe(0);
+    await settled(page);
     await screenshot(page, 'lost-answers-02-wizard-first-query-failed');
 
     // Nobody taps: the wizard asks again by itself and lands on the driver's step.
@@ -158,6 +160,7 @@ describe('the registration wizard on a bad network', () => {
     await complete.click();
     await serverAnswered;
     await page.getByRole('progressbar', { name: 'LOADING' }).waitFor();
+    await settled(page);
     await screenshot(page, 'lost-answers-03-wizard-slow-loading');
 
     await page
@@ -165,6 +168,7 @@ describe('the registration wizard on a bad network', () => {
       .waitFor(AFTER_THE_TIME_LIMIT);
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await phoneNumberPage(page).count()).toBe(0);
+    await settled(page);
     await screenshot(page, 'lost-answers-04-wizard-slow-timed-out');
     letThrough();
 
