@@ -175,3 +175,39 @@ describe('the registration wizard on a bad network', () => {
     await contactDetails(page).waitFor();
   });
 });
+
+describe('the home on a slow network', () => {
+  const held = phoneBehindProxy();
+
+  it("shows progress while the driver's record is slow, then its time limit, then the map", async () => {
+    await resetEmpty();
+    const { sessionToken } = await createDriver({ status: 'Offline' });
+    const proxy = (held.proxy = await startNetworkProxy(baseUrl()));
+    const { page, context } = (held.phone = await openPhone());
+    await context.addInitScript(
+      (jwt) => window.localStorage.setItem('user/jwt', jwt),
+      sessionToken,
+    );
+    let letThrough: () => void = () => undefined;
+    const until = new Promise<void>((resolve) => (letThrough = resolve));
+    const recordAnswered = proxy.loseAnswerOf('GetDriver', { kind: 'held', until });
+    const meAnswered = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('query Me'),
+    );
+    await page.goto(proxy.url);
+    await Promise.all([meAnswered, recordAnswered]);
+
+    // The driver is known, the record is not here yet: progress, not an empty page.
+    await page.getByRole('progressbar', { name: 'LOADING' }).waitFor();
+    await settled(page);
+    expect(await page.getByRole('progressbar', { name: 'LOADING' }).count()).toBe(1);
+    await screenshot(page, 'lost-answers-05-home-record-slow');
+
+    await page
+      .getByText('The server took too long to answer. Please try again.')
+      .waitFor(AFTER_THE_TIME_LIMIT);
+    letThrough();
+    // Asked again by itself, the record comes and the map with it.
+    await page.getByRole('button', { name: 'Go Online' }).waitFor();
+  });
+});
