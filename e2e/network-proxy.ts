@@ -21,6 +21,12 @@ export interface NetworkProxy {
   /** Answers the next `count` plain HTTP requests whose path starts with `pathPrefix` with `status`. */
   failNext(count: number, status: number, pathPrefix?: string): void;
   /**
+   * Lets the next POST whose body contains `bodyIncludes` reach the simulator, waits for its
+   * whole answer, and hands the phone `damage` instead: the server did the work, the phone did
+   * not hear of it (or hears late). Resolves once the server has answered.
+   */
+  loseAnswerOf(bodyIncludes: string, damage: AnswerDamage): Promise<void>;
+  /**
    * Drops every request and socket whose path starts with `pathPrefix`, open ones too, until
    * `reachable()`: the server is gone while the page itself still loads (a phone in a tunnel).
    */
@@ -30,6 +36,54 @@ export interface NetworkProxy {
   readonly forwarded: readonly string[];
   close(): Promise<void>;
 }
+
+/**
+ * What the phone gets instead of an answer the server gave: a gateway's status, half a body, or
+ * the answer itself only once `until` has settled (a slow network).
+ */
+export type AnswerDamage =
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'truncated' }
+  | { readonly kind: 'held'; readonly until: Promise<void> };
+
+interface PlannedLoss {
+  readonly bodyIncludes: string;
+  readonly damage: AnswerDamage;
+  readonly answered: () => void;
+}
+
+/** Sends the phone the damaged form of an answer the server gave in full. */
+function sendDamaged(
+  outgoing: ServerResponse,
+  answer: IncomingMessage,
+  body: Buffer,
+  damage: AnswerDamage,
+): void {
+  if (damage.kind === 'status') {
+    outgoing.writeHead(damage.status, { 'content-type': 'text/plain' }).end('Bad Gateway');
+    return;
+  }
+  if (damage.kind === 'held') {
+    void damage.until.then(() => {
+      if (outgoing.destroyed) return;
+      outgoing.writeHead(answer.statusCode ?? 200, answer.headers).end(body);
+    });
+    return;
+  }
+  // The length promised is the whole body's; the connection drops halfway through it.
+  const headers = { ...answer.headers, 'content-length': String(body.length) };
+  delete headers['transfer-encoding'];
+  outgoing.writeHead(answer.statusCode ?? 200, headers);
+  outgoing.write(body.subarray(0, Math.floor(body.length / 2)), () => outgoing.socket?.destroy());
+}
+
+const bodyOf = (stream: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('end', () => resolve(Buffer.concat(chunks)));
+    stream.on('error', reject);
+  });
 
 interface PlannedFailure {
   remaining: number;
@@ -43,6 +97,7 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
   const sockets = new Set<Socket>();
   const forwarded: string[] = [];
   const failures: PlannedFailure[] = [];
+  const losses: PlannedLoss[] = [];
   let isCut = false;
   let blockedPrefix: string | undefined;
   const blocked = (path: string) => blockedPrefix !== undefined && path.startsWith(blockedPrefix);
@@ -74,6 +129,23 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
       return;
     }
     forwarded.push(path);
+    if (losses.length > 0 && incoming.method === 'POST') {
+      void forwardWatched(incoming, outgoing, path);
+      return;
+    }
+    const upstream = sendUpstream(incoming, outgoing, path, (answer) => {
+      outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(outgoing);
+    });
+    incoming.pipe(upstream);
+  };
+
+  const sendUpstream = (
+    incoming: IncomingMessage,
+    outgoing: ServerResponse,
+    path: string,
+    onAnswer: (answer: IncomingMessage) => void,
+  ) => {
     const upstream = request(
       {
         host: target.hostname,
@@ -82,10 +154,7 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
         path,
         headers: incoming.headers,
       },
-      (answer) => {
-        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(outgoing);
-      },
+      onAnswer,
     );
     upstream.on('socket', (socket: Socket) => {
       track(socket);
@@ -94,7 +163,31 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
       openByPath.set(socket, path);
     });
     upstream.on('error', () => outgoing.destroy());
-    incoming.pipe(upstream);
+    return upstream;
+  };
+
+  /** A POST read whole first, so that a planned loss can pick it by its body. */
+  const forwardWatched = async (
+    incoming: IncomingMessage,
+    outgoing: ServerResponse,
+    path: string,
+  ): Promise<void> => {
+    const body = await bodyOf(incoming);
+    const text = body.toString('utf8');
+    const index = losses.findIndex((loss) => text.includes(loss.bodyIncludes));
+    const loss = index >= 0 ? losses.splice(index, 1)[0] : undefined;
+    const upstream = sendUpstream(incoming, outgoing, path, (answer) => {
+      if (!loss) {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+        return;
+      }
+      void bodyOf(answer).then((answerBody) => {
+        loss.answered();
+        sendDamaged(outgoing, answer, answerBody, loss.damage);
+      });
+    });
+    upstream.end(body);
   };
 
   const server: Server = createServer(forward);
@@ -146,6 +239,8 @@ export async function startNetworkProxy(targetUrl: string): Promise<NetworkProxy
     failNext(count, status, pathPrefix = '/') {
       failures.push({ remaining: count, status, pathPrefix });
     },
+    loseAnswerOf: (bodyIncludes, damage) =>
+      new Promise<void>((answered) => losses.push({ bodyIncludes, damage, answered })),
     unreachable(pathPrefix) {
       blockedPrefix = pathPrefix;
       for (const [socket, path] of openByPath) if (blocked(path)) socket.destroy();

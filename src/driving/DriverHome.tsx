@@ -101,14 +101,20 @@ function useTripCanceledNotice(): void {
 function DrivingView() {
   const s = useMessages();
   const session = useDrivingSession();
-  const { location } = usePlatform();
+  const { location, connectivity } = usePlatform();
   const record = useSessionState((state) => state.record);
   const status = useSessionState((state) => state.driver.status);
   const orders = useSessionState((state) => onlineOf(state)?.orders);
   const selected = useSessionState((state) => selectedOrder(state.driver));
   const trip = useSessionState(shownTrip);
+  // A slow record shows progress, a failed one its reason, and is asked for again by itself.
+  useAutoRetry({
+    failure: record.status === 'failed' ? record.error : undefined,
+    succeeded: record.status === 'ready',
+    retry: session.refresh,
+    connectivity,
+  });
   if (record.status !== 'ready') {
-    if (record.status === 'loading') return null;
     return <QueryResult result={asResult(record)} onRetry={session.refresh} />;
   }
   return (

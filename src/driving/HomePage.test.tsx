@@ -229,6 +229,26 @@ describe('HomePage', () => {
     expect(count('GetDriver')).toBe(1);
   });
 
+  it("shows progress, not a blank home, while the driver's record is slow, then the map", async () => {
+    let answerRecord: () => void = () => undefined;
+    const recordHeld = new Promise<void>((resolve) => (answerRecord = resolve));
+    const home = renderHome({
+      Me: () => meAnswer('Offline'),
+      GetDriver: async () => {
+        await recordHeld;
+        return getDriverAnswer('Offline');
+      },
+    });
+    await waitFor(() => expect(home.session().getState().me.status).toBe('ready'));
+    // Whatever React still has to draw for that answer is drawn.
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('progressbar', { name: 'LOADING' })).toBeInTheDocument();
+    expect(screen.queryByTestId('map')).toBeNull();
+    answerRecord();
+    expect(await screen.findByTestId('map')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'LOADING' })).toBeNull();
+  });
+
   /** The fresh record is asked for after the Me answer that opened the map. */
   const askedAnewAfterMe = async ({ server, count }: ReturnType<typeof renderHome>, asked = 2) => {
     expect(await screen.findByTestId('map')).toBeInTheDocument();

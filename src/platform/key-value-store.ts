@@ -25,6 +25,11 @@ export const JWT_KEY = 'jwt';
  */
 export const DRIVING_BOX = 'driving';
 /**
+ * Box of what the registration wizard keeps between its visits (how the driver arranged the
+ * documents). Logging out empties it.
+ */
+export const REGISTRATION_BOX = 'registration';
+/**
  * Box where earlier versions kept the server's answers (the last driver's bank details among
  * them); start-up empties it, nothing writes to it any more.
  */

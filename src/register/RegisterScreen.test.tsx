@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeConnectivity } from '../platform/connectivity';
 import { FakeFilePicker } from '../platform/file-picker';
 import { JWT_KEY } from '../platform/key-value-store';
 import { FakePhoneVerification } from '../platform/phone-verification';
@@ -31,14 +32,15 @@ function visibleTitles(container: HTMLElement): string[] {
 function startWizard(getDriver: Answer | (() => Answer | Promise<Answer>), token?: string) {
   const phoneVerification = new FakePhoneVerification();
   const filePicker = new FakeFilePicker();
+  const connectivity = new FakeConnectivity();
   const server = new ScriptedServer().on('GetDriver', getDriver);
   const view = renderApp(<RegisterScreen />, {
     ...AT_REGISTRATION,
-    platform: fakePlatform({ phoneVerification, filePicker }),
+    platform: fakePlatform({ phoneVerification, filePicker, connectivity }),
     server,
     ...(token ? { token } : {}),
   });
-  return { ...view, phoneVerification, filePicker };
+  return { ...view, phoneVerification, filePicker, connectivity };
 }
 
 /** A wizard without a session whose number was sent; after the login `GetDriver` names a driver in `status`. */
@@ -93,6 +95,39 @@ describe('RegisterScreen', () => {
     expect(reachedOrbs(container)).toEqual([1]);
     expect(visibleTitles(container)).toEqual(['Cell Number']);
   });
+
+  it.each([
+    {
+      way: 'Try again',
+      recover: () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })),
+    },
+    { way: 'the network coming back', recover: (c: FakeConnectivity) => c.comeBack() },
+    {
+      way: 'the return to the app',
+      recover: () => document.dispatchEvent(new Event('visibilitychange')),
+    },
+  ])(
+    'shows a signed-in driver the failed first query, then their step after $way',
+    async ({ recover }) => {
+      let failing = true;
+      const { server, connectivity } = startWizard(
+        () =>
+          failing
+            ? new TypeError('Failed to fetch')
+            : getDriverAnswer(registeringDriverJson('WaitingDocuments')),
+        'jwt',
+      );
+      await screen.findByText('No connection. Check your internet and try again.');
+      expect(screen.queryByText('Enter your phone number')).not.toBeInTheDocument();
+
+      failing = false;
+      act(() => recover(connectivity));
+      // Sooner than the wait of the automatic attempt: the way forward itself asked again.
+      await waitFor(() => expect(server.requestsOf('GetDriver')).toHaveLength(2));
+      await screen.findByText('Enter your contact details');
+      expect(screen.queryByText(/No connection/)).not.toBeInTheDocument();
+    },
+  );
 
   it('logs in with the typed code, stores the token first and reloads with it', async () => {
     const { server, box, phoneVerification, container, handlers } = await startLogin(

@@ -8,6 +8,11 @@ import {
   type GetDriverQuery,
 } from '../api';
 import { useApiQuery } from '../core/api/use-api-query';
+import { isSessionRefusal } from '../core/failure-kind';
+import { useDocumentShown } from '../core/page-lifecycle-shown';
+import { useSessionToken } from '../core/SessionProvider';
+import { useAutoRetry } from '../core/use-auto-retry';
+import { usePlatform } from '../platform/PlatformProvider';
 import { QueryFailure } from '../shared/components/QueryFailure';
 import { QueryResultLoading, QueryResult } from '../shared/components/QueryResult';
 import { KavelBackButton } from '../shared/components/KavelBackButton';
@@ -154,6 +159,27 @@ function WizardPage({
 }
 
 /**
+ * A failure of `GetDriver` that keeps a signed-in driver from their step and that asking again
+ * may mend. Without a session there is no record to wait for (the wizard starts at the number);
+ * a refused session is the app's notice's to handle.
+ */
+function useMendableFailure(error: unknown): unknown {
+  const signedIn = useSessionToken() !== undefined;
+  if (!signedIn || error === undefined || error === null || isSessionRefusal(error))
+    return undefined;
+  return error;
+}
+
+/** Asks again by itself after a failure: after a wait, when the network is back, on return to the app. */
+function useRetryUntilAnswered(failure: unknown, answered: boolean, retry: () => void): void {
+  const { connectivity } = usePlatform();
+  useAutoRetry({ failure, succeeded: answered, retry, connectivity });
+  useDocumentShown(() => {
+    if (failure !== undefined) retry();
+  });
+}
+
+/**
  * The pages below the indicator, from one run of `GetDriver`; a login mounts it anew. Each
  * change of `refreshes` asks the server again while the page stays as it is (an upload must not
  * send the driver back to the top of the page).
@@ -165,9 +191,12 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
   useEffect(() => {
     if (refreshes > 0) retry();
   }, [refreshes, retry]);
+  const failure = useMendableFailure(result.error);
+  useRetryUntilAnswered(failure, answer.answered, retry);
   const plan = pageAreaPlan({
     loading: result.loading,
     answered: answer.answered,
+    failed: failure !== undefined,
     driverStatus: answer.driver?.status,
     currentStep: wizard.currentStep,
   });
@@ -179,6 +208,8 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
   }, [plan, close, setStep, currentStep]);
 
   if (plan.kind === 'loading') return <QueryResultLoading />;
+  if (plan.kind === 'failed')
+    return <QueryResult result={{ loading: false, error: failure }} onRetry={retry} />;
   if (plan.kind === 'close') return null;
   return (
     <div key={plan.step} className="register-view__page">

@@ -8,6 +8,7 @@ describe('pageAreaPlan', () => {
       pageAreaPlan({
         loading: true,
         answered: true,
+        failed: false,
         driverStatus: DriverStatus.online,
         currentStep: 4,
       }),
@@ -22,7 +23,9 @@ describe('pageAreaPlan', () => {
     DriverStatus.hardReject,
     DriverStatus.unknownValue,
   ])('closes for a driver in %s', (driverStatus) => {
-    expect(pageAreaPlan({ loading: false, answered: true, driverStatus, currentStep: 0 })).toEqual({
+    expect(
+      pageAreaPlan({ loading: false, answered: true, failed: false, driverStatus, currentStep: 0 }),
+    ).toEqual({
       kind: 'close',
     });
   });
@@ -33,7 +36,9 @@ describe('pageAreaPlan', () => {
     [DriverStatus.softReject, 2, 2],
     [DriverStatus.waitingDocuments, 5, 5],
   ])('a %s driver on step index %i is shown index %i', (driverStatus, currentStep, step) => {
-    expect(pageAreaPlan({ loading: false, answered: true, driverStatus, currentStep })).toEqual({
+    expect(
+      pageAreaPlan({ loading: false, answered: true, failed: false, driverStatus, currentStep }),
+    ).toEqual({
       kind: 'pages',
       step,
     });
@@ -41,24 +46,52 @@ describe('pageAreaPlan', () => {
 
   it.each([
     ['an answer without a driver', true],
-    ['a failed answer', false],
+    ['a failed answer without a session', false],
   ])('keeps the current step after %s', (_case, answered) => {
     expect(
-      pageAreaPlan({ loading: false, answered, driverStatus: undefined, currentStep: 0 }),
+      pageAreaPlan({
+        loading: false,
+        answered,
+        failed: false,
+        driverStatus: undefined,
+        currentStep: 0,
+      }),
     ).toEqual({ kind: 'pages', step: 0 });
     expect(
-      pageAreaPlan({ loading: false, answered, driverStatus: undefined, currentStep: 5 }),
+      pageAreaPlan({
+        loading: false,
+        answered,
+        failed: false,
+        driverStatus: undefined,
+        currentStep: 5,
+      }),
     ).toEqual({ kind: 'pages', step: 5 });
   });
 
-  it('applies no driver rule to a failed answer', () => {
+  it('applies no driver rule to a failed answer without a session', () => {
     expect(
       pageAreaPlan({
         loading: false,
         answered: false,
+        failed: false,
         driverStatus: DriverStatus.online,
         currentStep: 3,
       }),
     ).toEqual({ kind: 'pages', step: 3 });
   });
+
+  it.each([0, 1, 2, 5])(
+    'shows the failure, not a step, to a signed-in driver on step index %i whose record failed',
+    (currentStep) => {
+      expect(
+        pageAreaPlan({
+          loading: false,
+          answered: false,
+          failed: true,
+          driverStatus: undefined,
+          currentStep,
+        }),
+      ).toEqual({ kind: 'failed' });
+    },
+  );
 });

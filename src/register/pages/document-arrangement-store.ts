@@ -1,9 +1,8 @@
 import type { Media } from '../../api';
-import type { KeyValueBox } from '../../platform/key-value-store';
+import { REGISTRATION_BOX, type KeyValueBox } from '../../platform/key-value-store';
 import { NO_ARRANGEMENT, type DocumentArrangement } from './document-slots';
 
-/** Box of what the registration keeps between visits of the wizard, until the submission. */
-export const REGISTRATION_BOX = 'registration';
+export { REGISTRATION_BOX };
 
 const keyOf = (driverId: string) => `documents/${driverId}`;
 
