@@ -98,21 +98,29 @@ interface TraceEvent {
   readonly args?: { readonly name?: string };
 }
 
-/** The longest task of the page's main thread in a trace, in milliseconds, from `fromUs` on. */
-function longestMainThreadTask(trace: Buffer, fromUs: number): number {
+/**
+ * The longest tasks of the page's main thread in a trace, longest first, in milliseconds, from
+ * `fromUs` on: the first is the figure; the next show what else the answer costs (its parse and
+ * its decoding may run in tasks of their own).
+ */
+function longestMainThreadTasks(trace: Buffer, fromUs: number, count = 3): number[] {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const mainThreads = new Set(
     traceEvents
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  let longestUs = 0;
-  for (const e of traceEvents) {
-    if (e.name !== 'RunTask' || e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
-    if ((e.ts ?? 0) + (e.dur ?? 0) < fromUs) continue;
-    longestUs = Math.max(longestUs, e.dur ?? 0);
-  }
-  return longestUs / 1000;
+  return traceEvents
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        mainThreads.has(`${e.pid}:${e.tid}`) &&
+        (e.ts ?? 0) + (e.dur ?? 0) >= fromUs,
+    )
+    .map((e) => (e.dur ?? 0) / 1000)
+    .sort((a, b) => b - a)
+    .slice(0, count);
 }
 
 /** The trace's clock (µs) now, from a mark the page leaves in it. */
@@ -131,7 +139,7 @@ async function measureReport(
   browser: Browser,
   page: Page,
   run: number,
-): Promise<{ longestMs: number; answerBytes: number }> {
+): Promise<{ longestMs: number[]; answerBytes: number }> {
   const step = (run + 1) * STEP_DEG;
   const answered = page.waitForResponse(
     (response) => response.request().postData()?.includes('UpdateDriverLocation') === true,
@@ -158,7 +166,7 @@ async function measureReport(
   // The mark is left after the answer came; the answer's work starts no later than the
   // response Playwright saw, so tasks that end after the mark minus a margin are counted.
   const fromUs = markAt(trace, 'big-answer-received') - 500_000;
-  return { longestMs: longestMainThreadTask(trace, fromUs), answerBytes };
+  return { longestMs: longestMainThreadTasks(trace, fromUs), answerBytes };
 }
 
 const median = (values: readonly number[]) => {
@@ -174,7 +182,7 @@ try {
   await Promise.all(
     sessions.map((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })),
   );
-  const runs = clients.map(() => [] as number[]);
+  const runs = clients.map(() => [] as number[][]);
   const sizes = clients.map(() => 0);
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, client] of clients.entries()) {
@@ -184,19 +192,27 @@ try {
     }
   }
   const results = clients.map((client, index) => {
-    const longest = runs[index] ?? [];
+    const tasks = runs[index] ?? [];
+    const longest = tasks.map((run) => run[0] ?? Number.NaN);
+    const next = tasks.map((run) =>
+      run
+        .slice(1)
+        .map((ms) => ms.toFixed(1))
+        .join('/'),
+    );
     console.log(`\n${client.dir}`);
     console.log(
       `  ${CPU_RATE}× CPU, ${LISTED} requests listed, a position report's answer of ` +
         `${((sizes[index] ?? 0) / 1024 / 1024).toFixed(2)} MB → longest task: ` +
-        `median ${median(longest).toFixed(1)} ms (runs: ${longest.map((ms) => ms.toFixed(1)).join(', ')})`,
+        `median ${median(longest).toFixed(1)} ms (runs: ${longest.map((ms) => ms.toFixed(1)).join(', ')}; ` +
+        `the next longest: ${next.join(', ')} ms)`,
     );
     return {
       clientDir: client.dir,
       listed: LISTED,
       answerBytes: sizes[index],
       longestTaskMs: median(longest),
-      runsMs: longest,
+      runsMs: tasks,
     };
   });
   if (given.length === 0) {
