@@ -70,9 +70,14 @@ const ROWS = [
     () => 'no bench yet',
   ],
   [
-    "2,000 requests listed: a position report's answer (1.1 MB) → longest task",
+    "2,000 requests listed: a position report's answer (1.1 MB) → longest task, 4× CPU",
     '≤ 16 ms',
-    () => 'no bench yet',
+    (f) => {
+      const d = f['big-answers-in-browser'];
+      const taken = (x) =>
+        `${x.longestTaskMs.toFixed(1)} ms (${(x.answerBytes / 1024 / 1024).toFixed(2)} MB)`;
+      return d && `median ${taken(d)}${d.base ? `; before: ${taken(d.base)}` : ''}`;
+    },
   ],
   [
     'position fix → map starts recentring',

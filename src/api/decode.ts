@@ -87,6 +87,23 @@ function reportBadRecord(error: DecodeError): void {
   console.error('A record that breaks the contract was left out:', error.message);
 }
 
+/** `element` of `item`, or nothing when the record breaks the contract (reported once). */
+function readOneRecord<T>(
+  item: unknown,
+  at: string,
+  element: (value: unknown, at: string) => T,
+): T | typeof LEFT_OUT {
+  try {
+    return element(item, at);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    reportBadRecord(error);
+    return LEFT_OUT;
+  }
+}
+
+const LEFT_OUT = Symbol('left out');
+
 /**
  * A list of records that stand each on its own: a record that does not decode is left out and
  * reported once, and the rest are read. The list itself must still be a list.
@@ -98,11 +115,33 @@ export function readEachRecord<T>(
 ): T[] {
   const list: T[] = [];
   for (const item of readArray(value, at)) {
-    try {
-      list.push(element(item, at));
-    } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
-      reportBadRecord(error);
+    const record = readOneRecord(item, at, element);
+    if (record !== LEFT_OUT) list.push(record);
+  }
+  return list;
+}
+
+/** Records read between two pauses of `readEachRecordInSlices`: about a millisecond's work. */
+export const RECORDS_PER_SLICE = 100;
+
+/**
+ * `readEachRecord` for lists that may hold thousands of records: it reads `RECORDS_PER_SLICE`
+ * of them at a time and awaits `pause` between slices, so the page can draw a frame and handle
+ * events in the middle of a big answer. Same records, same order, same reports.
+ */
+export async function readEachRecordInSlices<T>(
+  value: unknown,
+  at: string,
+  element: (value: unknown, at: string) => T,
+  pause: () => Promise<void>,
+): Promise<T[]> {
+  const items = readArray(value, at);
+  const list: T[] = [];
+  for (let start = 0; start < items.length; start += RECORDS_PER_SLICE) {
+    if (start > 0) await pause();
+    for (const item of items.slice(start, start + RECORDS_PER_SLICE)) {
+      const record = readOneRecord(item, at, element);
+      if (record !== LEFT_OUT) list.push(record);
     }
   }
   return list;

@@ -4,6 +4,8 @@
 export * from './generated';
 export type { ApiOperation } from './api-operation';
 export { DecodeError } from './decode-error';
+export { RECORDS_PER_SLICE } from './decode';
+export { readOrderListAnswer, type OrderListField } from './order-list-answer';
 export type { JsonObject, JsonValue } from './json';
 export { fromDateTimeToGraphQLDateTime } from './time-conversions';
 export * from './update-profile-variables';

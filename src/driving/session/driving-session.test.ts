@@ -29,11 +29,13 @@ function start({
   me = meAnswer(DriverStatus.online),
   keptBox,
   onSessionRefused,
+  pauseInList,
 }: {
   initialState?: SessionState;
   me?: JsonObject;
   keptBox?: KeyValueBox;
   onSessionRefused?: () => void;
+  pauseInList?: () => Promise<void>;
 } = {}) {
   const server = new ScriptedServer()
     .data('Me', me)
@@ -58,6 +60,7 @@ function start({
     ...(initialState ? { initialState } : {}),
     ...(keptBox ? { keptBox } : {}),
     ...(onSessionRefused ? { onSessionRefused } : {}),
+    ...(pauseInList ? { pauseInList } : {}),
   });
   sessions.push(session);
   const state = () => session.getState();
@@ -159,6 +162,64 @@ describe('the driving session', () => {
     // 3 is new to this phone as much as 2 is.
     await vi.waitFor(() => expect(t.sound.played).toBe(3));
   });
+
+  it.each([
+    [
+      'AvailableOrders',
+      (t: ReturnType<typeof start>, orders: JsonObject[]) => {
+        t.server.data('AvailableOrders', { availableOrders: orders });
+        t.establish();
+      },
+    ],
+    [
+      'a position report',
+      (t: ReturnType<typeof start>, orders: JsonObject[]) => {
+        t.server.data('UpdateDriverLocation', { updateDriversLocationNew: orders });
+        t.location.emit({ lat: 52.5, lng: 13.4, accuracy: 5, timestamp: 1 });
+      },
+    ],
+  ])(
+    'loses and doubles no order heard while a big list from %s is read in slices',
+    async (_source, bringList) => {
+      const held = deferred<void>();
+      let pauses = 0;
+      const t = start({
+        pauseInList: () => {
+          pauses += 1;
+          return pauses === 1 ? held.promise : Promise.resolve();
+        },
+      });
+      await t.subscribed();
+      const ids = [...Array(250).keys()].map((i) => String(i + 1));
+      bringList(
+        t,
+        ids.map((id) => availableOrderJson(id)),
+      );
+      await vi.waitFor(() => expect(pauses).toBe(1));
+      // Halfway through the list: one order comes, a listed one goes, a listed one is told again.
+      t.server.push('OrderCreated', orderCreated('900'));
+      t.server.push('OrderRemoved', { orderRemoved: { id: '5' } });
+      t.server.push('OrderCreated', orderCreated('7'));
+      expect(t.listedIds()).toEqual(['900', '7']);
+      const after = [...ids.filter((id) => id !== '5'), '900'];
+      // Lists asked for from now on are made after the changes.
+      bringList(
+        t,
+        after.map((id) => availableOrderJson(id)),
+      );
+      const seen: string[][] = [];
+      t.session.subscribe(() => seen.push(t.listedIds()));
+      held.resolve();
+      await vi.waitFor(() => expect(t.listedIds()).toEqual(after));
+      // Not even for a moment did the sliced list bring back the order gone or drop the new one.
+      for (const listed of seen) {
+        expect(listed).not.toContain('5');
+        expect(listed).toContain('900');
+        expect(new Set(listed).size).toBe(listed.length);
+      }
+      expect(seen.some((listed) => listed.length === after.length)).toBe(true);
+    },
+  );
 
   it('chimes once for each new order, whichever came first: the announcement or a list', async () => {
     const t = start();

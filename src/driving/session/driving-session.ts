@@ -9,6 +9,7 @@ import {
   orderCreatedSubscription,
   orderRemovedSubscription,
   orderUpdatedSubscription,
+  readOrderListAnswer,
   updateDriverFCMIdMutation,
   updateDriverLocationMutation,
   updateDriverStatusMutation,
@@ -30,6 +31,7 @@ import { withTimeLimit } from '../../core/time-limit';
 import type { LatLng } from '../../platform/geo-distance';
 import type { KeyValueBox } from '../../platform/key-value-store';
 import { logger } from '../../platform/logger';
+import { yieldToEventLoop } from '../../platform/yield-to-event-loop';
 import type { Platform } from '../../platform/platform';
 import { afterNextPaint } from '../../shared/after-next-paint';
 import { createOfferInput, idNumber, type OfferKind } from '../orders/offer-input';
@@ -100,6 +102,8 @@ export interface DrivingSessionOptions {
   readonly startChat?: (client: ApolloClient, queue: QueueChatMessage) => ChatFeed;
   /** A position report was refused for the session: it is renewed, or the driver is told. */
   readonly onSessionRefused?: () => void;
+  /** Awaited between slices of a big orders list; a turn of the event loop by default. */
+  readonly pauseInList?: () => Promise<void>;
 }
 
 /** What an offer came to: sent (with the offer's id), or not taken by the server. */
@@ -206,6 +210,7 @@ export function createDrivingSession({
   platform,
   connection,
   clock = systemClock,
+  pauseInList = yieldToEventLoop,
   notificationTitle,
   keptBox,
   initialState = keptState(keptBox),
@@ -273,18 +278,26 @@ export function createDrivingSession({
       (error: unknown) => logger.info(`${what} failed`, error),
     );
   const askOrders = () =>
-    listOrders(
-      async () => (await sendApiQuery(client, availableOrdersQuery)).availableOrders,
-      'AvailableOrders',
-    );
+    listOrders(async () => {
+      const { data } = await client.query<unknown>({ query: availableOrdersQuery.document });
+      return readOrderListAnswer(data, 'AvailableOrdersQuery', 'availableOrders', pauseInList);
+    }, 'AvailableOrders');
   const report = (position: LatLng) => {
     dispatch({ type: 'positionFound', position });
     const point = { lat: position.lat, lng: position.lng };
     void listOrders(async () => {
       try {
-        const answer = await sendApiMutation(reportClient, updateDriverLocationMutation, { point });
+        const { data } = await reportClient.mutate<unknown>({
+          mutation: updateDriverLocationMutation.document,
+          variables: { point },
+        });
         connection?.httpAnswered();
-        return answer.updateDriversLocationNew;
+        return await readOrderListAnswer(
+          data,
+          'UpdateDriverLocationMutation',
+          'updateDriversLocationNew',
+          pauseInList,
+        );
       } catch (error) {
         // Reports go over a client of their own: what they hear of the server counts too, and
         // a refused session takes the path of any other refusal.
