@@ -40,10 +40,14 @@ export default function HomePage() {
         className="kv-home-drawer"
         onIonWillOpen={() => setDrawerWanted(true)}
       >
+        {/* A drawer that failed to download (network gone) says so inside the drawer, with
+            Try again, and leaves the home as it is. */}
         {drawerWanted && (
-          <Suspense fallback={null}>
-            <Drawer driver={signedIn ? driver : undefined} />
-          </Suspense>
+          <ScreenErrorBoundary canGoBack={false}>
+            <Suspense fallback={null}>
+              <Drawer driver={signedIn ? driver : undefined} />
+            </Suspense>
+          </ScreenErrorBoundary>
         )}
       </IonMenu>
       <div id={HOME_CONTENT_ID} className="kv-home-content">
