@@ -51,6 +51,8 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
     // Opens at the newest message: the end of the list as it is estimated before measuring.
     initialOffset: () => count * (ESTIMATED_BUBBLE_PX + GAP_PX) + 2 * PADDING_PX,
     overscan: OVERSCAN,
+    // A scroll draws the new range in the next frame, not at once inside the scroll event.
+    useFlushSync: false,
     gap: GAP_PX,
     paddingStart: PADDING_PX,
     paddingEnd: PADDING_PX,
