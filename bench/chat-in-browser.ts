@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startBenchSimulator } from './support/bench-simulator';
+import { controlOf, percentile, untilSubscribed } from './support/browser-bench';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -35,8 +36,6 @@ const CHAT_SIZES = [100, 2000] as const;
 const MEASURED = 30;
 const RUNS = 3;
 const CPU_RATE = 4;
-
-type Json = Record<string, unknown>;
 
 declare global {
   interface Window {
@@ -84,10 +83,6 @@ function instrument(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-function percentile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
-}
-
 const median = (values: readonly number[]) =>
   percentile(
     [...values].sort((a, b) => a - b),
@@ -104,15 +99,7 @@ interface Run {
 /** One run: a fresh simulator with the trip's chat of `size` messages, opened and timed. */
 async function measureRun(browser: Browser, dir: string, size: number): Promise<Run> {
   const { simulator, dataDir } = await startBenchSimulator('chat', dir);
-  const call = async (method: 'GET' | 'POST', path: string, body?: Json): Promise<Json> => {
-    const response = await fetch(`${simulator.url}/control/${path}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : {},
-      ...(body ? { body: JSON.stringify(body) } : {}),
-    });
-    if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-    return (await response.json()) as Json;
-  };
+  const call = controlOf(simulator.url);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: AT,
@@ -138,7 +125,7 @@ async function measureRun(browser: Browser, dir: string, size: number): Promise<
     await page.goto(`${simulator.url}/`);
     await page.getByRole('button', { name: 'Chat with the rider', exact: true }).click();
     await page.getByText(`earlier message ${size - 1}`, { exact: true }).waitFor();
-    await untilListening(call);
+    await untilSubscribed(call, 'newMessageReceived');
     const domElements = await page.evaluate(() => document.getElementsByTagName('*').length);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -166,24 +153,6 @@ async function measureRun(browser: Browser, dir: string, size: number): Promise<
     await context.close();
     await simulator.close();
     rmSync(dataDir, { recursive: true, force: true });
-  }
-}
-
-/** Waits until the simulator holds a subscription to new messages: the rider can write. */
-async function untilListening(call: (method: 'GET', path: string) => Promise<Json>) {
-  const giveUp = Date.now() + 20_000;
-  for (;;) {
-    const { subscriptions } = await call('GET', 'subscriptions');
-    const open = Array.isArray(subscriptions) ? (subscriptions as unknown[]) : [];
-    if (
-      open.some(
-        (s) =>
-          typeof s === 'object' && s !== null && 'topic' in s && s.topic === 'newMessageReceived',
-      )
-    )
-      return;
-    if (Date.now() > giveUp) throw new Error('the page did not subscribe to new messages');
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
