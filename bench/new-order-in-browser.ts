@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/lib.mjs';
 import { startBenchSimulator } from './support/bench-simulator';
+import { controlOf, percentile, untilSubscribed, type ControlCall } from './support/browser-bench';
 import { recordFigures } from './support/figures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -32,8 +33,6 @@ const LISTED = 3;
 const ORDERS = 60;
 const ROUNDS = 3;
 const CPU_RATES = [1, 4] as const;
-
-type Json = Record<string, unknown>;
 
 declare global {
   interface Window {
@@ -82,22 +81,14 @@ function instrument(): void {
 
 interface Client {
   readonly dir: string;
-  readonly call: (method: 'GET' | 'POST', path: string, body?: Json) => Promise<Json>;
+  readonly call: ControlCall;
   readonly page: Page;
   readonly close: () => Promise<void>;
 }
 
 async function openClient(browser: Browser, dir: string): Promise<Client> {
   const { simulator, dataDir } = await startBenchSimulator('new-order', dir);
-  const call = async (method: 'GET' | 'POST', path: string, body?: Json): Promise<Json> => {
-    const response = await fetch(`${simulator.url}/control/${path}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : {},
-      ...(body ? { body: JSON.stringify(body) } : {}),
-    });
-    if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-    return (await response.json()) as Json;
-  };
+  const call = controlOf(simulator.url);
   await call('POST', 'reset', { scenario: 'empty' });
   const created = await call('POST', 'drivers', {
     status: 'Online',
@@ -118,7 +109,7 @@ async function openClient(browser: Browser, dir: string): Promise<Client> {
   const page = await context.newPage();
   await page.goto(`${simulator.url}/`);
   await page.getByRole('heading', { name: 'Searching Nearby Rides' }).waitFor();
-  await untilSubscribed(call);
+  await untilSubscribed(call, 'orderCreated');
   const client: Client = {
     dir,
     call,
@@ -132,26 +123,6 @@ async function openClient(browser: Browser, dir: string): Promise<Client> {
   // The subscription is open once an order reaches the list; a few stay listed.
   for (let i = 0; i < LISTED; i += 1) await orderAndWait(client, false);
   return client;
-}
-
-/**
- * Waits until the simulator holds the page's subscription to new orders: an order created
- * before it is in the page's first list or in neither, and never announced.
- */
-async function untilSubscribed(call: Client['call']): Promise<void> {
-  const giveUp = Date.now() + 20_000;
-  for (;;) {
-    const { subscriptions } = await call('GET', 'subscriptions');
-    const open = Array.isArray(subscriptions) ? (subscriptions as unknown[]) : [];
-    if (
-      open.some(
-        (s) => typeof s === 'object' && s !== null && 'topic' in s && s.topic === 'orderCreated',
-      )
-    )
-      return;
-    if (Date.now() > giveUp) throw new Error('the page did not subscribe to new orders');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** A rider orders near the driver; resolves with the order's id once its row is drawn. */
@@ -194,10 +165,6 @@ async function untilInPage(page: Page, id: string, present: boolean): Promise<vo
       }),
     { id, present },
   );
-}
-
-function percentile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 }
 
 interface Figure {

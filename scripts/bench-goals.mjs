@@ -67,7 +67,15 @@ const ROWS = [
   [
     'chat with 100 / 2,000 messages: a new message → next frame p95, DOM nodes',
     '≤ 16 ms / ≤ 16 ms and ≤ 1,500 nodes',
-    () => 'no bench yet',
+    (f) => {
+      const d = f['chat-in-browser'];
+      if (!d) return undefined;
+      const chats = (run) =>
+        run.chats
+          .map((c) => `${c.messages}: p95 ${c.toFrameP95Ms.toFixed(1)} ms, ${c.domElements} nodes`)
+          .join(' / ');
+      return `${chats(d)}${d.base ? ` (before: ${chats(d.base)})` : ''}`;
+    },
   ],
   [
     "2,000 requests listed: a position report's answer (1.1 MB) → longest task, 4× CPU",

@@ -10,14 +10,37 @@ export interface ChatBubbleProps {
   readonly startsRun: boolean;
   /** The last of such a run: the author's picture stands beside it. */
   readonly endsRun: boolean;
+  /** Its place in the conversation, from the oldest (0). */
+  readonly index: number;
+  /** Where it stands in the list, in pixels from the top. */
+  readonly top: number;
+  /** Told the bubble's element, to learn its height. */
+  readonly measure: (element: HTMLLIElement | null) => void;
 }
 
-export function ChatBubble({ message, mine, startsRun, endsRun }: ChatBubbleProps) {
+export function ChatBubble({
+  message,
+  mine,
+  startsRun,
+  endsRun,
+  index,
+  top,
+  measure,
+}: ChatBubbleProps) {
   const s = useMessages();
   const { author, sending } = message;
   const name = `${author.firstName} ${author.lastName}`.trim();
   return (
-    <li className={`kv-chat-bubble kv-chat-bubble--${mine ? 'mine' : 'theirs'}`}>
+    // Only some bubbles are in the page: the position counts in the whole conversation, whose
+    // size is left unknown so that a new message changes no other bubble.
+    <li
+      ref={measure}
+      data-index={index}
+      aria-posinset={index + 1}
+      aria-setsize={-1}
+      className={`kv-chat-bubble kv-chat-bubble--${mine ? 'mine' : 'theirs'}`}
+      style={{ transform: `translateY(${top}px)` }}
+    >
       {!mine && (
         <span className="kv-chat-bubble__avatar">
           {endsRun && (

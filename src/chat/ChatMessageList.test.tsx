@@ -5,15 +5,19 @@ import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import type { ChatMessage, ChatUser } from './chat-types';
 import type { ChatBubbleProps } from './ChatBubble';
 import { ChatMessageList } from './ChatMessageList';
+import { chatLogOfHeight } from './chat-log-layout.test-support';
 
 // Each bubble drawn, by message id: what a new message makes the list draw again.
 const drawn: string[] = [];
 vi.mock('./ChatBubble', () => ({
-  ChatBubble: ({ message }: ChatBubbleProps) => {
+  ChatBubble: ({ message, index }: ChatBubbleProps) => {
     drawn.push(message.id);
-    return <li>{message.text}</li>;
+    return <li aria-posinset={index + 1}>{message.text}</li>;
   },
 }));
+
+// A phone's screen of the chat: about a dozen one-line bubbles.
+chatLogOfHeight(700);
 
 const driver: ChatUser = { id: 'd1', firstName: 'Sam', lastName: 'Rivera' };
 const rider: ChatUser = { id: 'r1', firstName: 'Rita', lastName: 'Rider' };
@@ -36,6 +40,10 @@ beforeEach(() => {
   drawn.length = 0;
 });
 
+/** The ids of the messages in the page, in the page's order. */
+const inPage = (container: HTMLElement) =>
+  [...container.querySelectorAll('li')].map((li) => li.textContent?.replace('message ', ''));
+
 describe('the chat list', () => {
   it.each([
     // The newest of 100 is the rider's: another of theirs ends the run the newest ended.
@@ -45,11 +53,29 @@ describe('the chat list', () => {
     const messages = conversation(100);
     const me = { ...driver };
     const { rerender } = render(inEnglish(<ChatMessageList messages={messages} me={me} />));
-    expect(drawn).toHaveLength(100);
+    // Only a screen's worth (and a few beyond it), the newest among them.
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn).toContain('100');
     drawn.length = 0;
     const message: ChatMessage = { id: '101', text: 'new', author, type: 'text' };
     // The driver's own user comes anew with each drawing of the conversation.
     rerender(inEnglish(<ChatMessageList messages={[message, ...messages]} me={{ ...driver }} />));
     expect(drawn.sort()).toEqual(redrawn.sort());
   });
+
+  it.each([[100], [2000]])(
+    'keeps %i messages out of the page but the newest, in order from the newest',
+    (count) => {
+      const { container } = render(
+        inEnglish(<ChatMessageList messages={conversation(count)} me={driver} />),
+      );
+      const ids = inPage(container);
+      expect(ids.length).toBeLessThan(30);
+      // The newest first and no gap: the bubbles just above the input bar.
+      expect(ids).toEqual(ids.map((_, i) => String(count - i)));
+      // Each tells its place counted from the oldest.
+      expect(container.querySelector('li')?.getAttribute('aria-posinset')).toBe(String(count));
+    },
+  );
 });

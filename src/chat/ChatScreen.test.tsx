@@ -8,6 +8,9 @@ import { FakeUrlOpener } from '../platform/url-opener';
 import { deferred, ScriptedServer, type Answer, type Reply } from '../testing/scripted-server';
 import ChatScreen from './ChatScreen';
 import { getMessagesJson, messageJson } from '../testing/chat-fixtures';
+import { chatLogOfHeight } from './chat-log-layout.test-support';
+
+chatLogOfHeight(700);
 
 function renderChat(answer: Reply = { data: getMessagesJson() }) {
   const urlOpener = new FakeUrlOpener();
