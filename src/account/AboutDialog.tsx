@@ -12,7 +12,7 @@ export interface AboutDialogProps {
 
 /** The about box: the app's icon, name and version, and the legal notice. */
 export function AboutDialog({ info, companyName, onClose }: AboutDialogProps) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="about-dialog">
       <div className="about-dialog__heading">
@@ -31,10 +31,10 @@ export function AboutDialog({ info, companyName, onClose }: AboutDialogProps) {
           </p>
         </div>
       </div>
-      <p className="kv-label-medium about-dialog__legal">{s.copyright_notice({ companyName })}</p>
+      <p className="kv-label-medium about-dialog__legal">{t.copyright_notice({ companyName })}</p>
       <div className="about-dialog__actions">
         <button type="button" className="kv-plain-button about-dialog__close" onClick={onClose}>
-          {s.action_close}
+          {t.action_close}
         </button>
       </div>
     </div>

@@ -6,13 +6,13 @@ import './AccountScreenFrame.css';
 
 /** A full screen of the account: the back button on top and the content below, scrolling. */
 export function AccountScreenFrame({ children }: { children: ReactNode }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <IonPage>
       <IonContent className="account-screen">
         <div className="account-screen__column">
           <header>
-            <KavelBackButton text={s.action_back} />
+            <KavelBackButton text={t.action_back} />
           </header>
           <main className="account-screen__main">{children}</main>
         </div>

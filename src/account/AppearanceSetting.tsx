@@ -13,7 +13,7 @@ import { useMessages } from '../l10n/use-messages';
 import { usePlatform } from '../platform/PlatformProvider';
 import './AppearanceSetting.css';
 
-const LABELS: Readonly<Record<ColorSchemePreference, (s: Messages) => string>> = {
+const LABELS: Readonly<Record<ColorSchemePreference, (t: Messages) => string>> = {
   system: (s) => s.appearance_system,
   light: (s) => s.appearance_light,
   dark: (s) => s.appearance_dark,
@@ -21,7 +21,7 @@ const LABELS: Readonly<Record<ColorSchemePreference, (s: Messages) => string>> =
 
 /** The drawer's choice of the device's colour scheme or always light or dark, kept on the phone. */
 export function AppearanceSetting() {
-  const s = useMessages();
+  const t = useMessages();
   const { keyValueStore } = usePlatform();
   const box = useMemo(() => keyValueStore.openBox(SETTINGS_BOX), [keyValueStore]);
   const subscribe = useCallback((listener: () => void) => box.subscribe(listener), [box]);
@@ -30,7 +30,7 @@ export function AppearanceSetting() {
     <section className="appearance-setting" aria-labelledby="appearance-setting-title">
       <h2 id="appearance-setting-title" className="kv-title-medium appearance-setting__title">
         <Icon icon={contrastOutline} size={24} />
-        {s.menu_appearance}
+        {t.menu_appearance}
       </h2>
       <div
         className="appearance-setting__choices"
@@ -46,7 +46,7 @@ export function AppearanceSetting() {
             className="kv-plain-button appearance-setting__choice"
             onClick={() => writeColorSchemePreference(box, option)}
           >
-            {LABELS[option](s)}
+            {LABELS[option](t)}
           </button>
         ))}
       </div>

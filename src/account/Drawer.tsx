@@ -49,7 +49,7 @@ function DrawerRow({
  * there again when the driver comes back.
  */
 export default function Drawer({ driver }: DrawerProps) {
-  const s = useMessages();
+  const t = useMessages();
   const navigate = useNavigate();
   const openAboutBox = useAboutBox();
   const openLogoutDialog = useLogoutDialog();
@@ -76,7 +76,7 @@ export default function Drawer({ driver }: DrawerProps) {
         <ul className="drawer-view__entries">
           {drawerEntries(driver).map((entry) => (
             <li key={entry.id}>
-              <DrawerRow icon={entry.icon} text={entry.label(s)} onClick={() => open(entry)} />
+              <DrawerRow icon={entry.icon} text={entry.label(t)} onClick={() => open(entry)} />
             </li>
           ))}
         </ul>
@@ -84,11 +84,11 @@ export default function Drawer({ driver }: DrawerProps) {
         <div className="drawer-view__logout">
           <DrawerRow
             icon={trashOutline}
-            text={s.action_delete_account}
+            text={t.action_delete_account}
             onClick={deleteAccount.open}
             busy={deleteAccount.busy}
           />
-          <DrawerRow icon={logOutOutline} text={s.menu_logout} onClick={openLogoutDialog} />
+          <DrawerRow icon={logOutOutline} text={t.menu_logout} onClick={openLogoutDialog} />
         </div>
       </nav>
     </IonContent>

@@ -15,7 +15,7 @@ type DrawerTarget =
 
 export interface DrawerEntry {
   readonly id: string;
-  readonly label: (s: Messages) => string;
+  readonly label: (t: Messages) => string;
   readonly icon: string;
   readonly target: DrawerTarget;
   /** Only for a driver whose money screens the platform shows. */

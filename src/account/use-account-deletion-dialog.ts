@@ -8,19 +8,19 @@ import { useDeleteAccount } from './use-delete-account';
  * (formatted money) names what the wallet still holds, when it is known.
  */
 export function useAccountDeletionDialog(): (balanceText?: string) => void {
-  const s = useMessages();
+  const t = useMessages();
   const presentAlert = useAccountAlert();
   const deleteAccount = useDeleteAccount();
   return (balanceText) =>
     presentAlert({
-      header: s.dialog_account_deletion_title,
+      header: t.dialog_account_deletion_title,
       message:
         balanceText === undefined
-          ? s.dialog_account_deletion_body
-          : `${s.dialog_account_deletion_body}\n\n${s.dialog_account_deletion_balance({ balance: balanceText })}`,
+          ? t.dialog_account_deletion_body
+          : `${t.dialog_account_deletion_body}\n\n${t.dialog_account_deletion_balance({ balance: balanceText })}`,
       buttons: [
-        deleteAccountButton(s.action_delete_account),
-        { text: s.action_cancel, role: DialogRole.cancel },
+        deleteAccountButton(t.action_delete_account),
+        { text: t.action_cancel, role: DialogRole.cancel },
       ],
       onClosed: (role) => {
         if (role === DialogRole.deleteAccount) void deleteAccount();

@@ -12,7 +12,7 @@ import { useLogOut } from './log-out';
  * banner and the driver stays logged in, so it can be tried again.
  */
 export function useDeleteAccount(): () => Promise<void> {
-  const s = useMessages();
+  const t = useMessages();
   const showBanner = useBanner();
   const logOut = useLogOut();
   const [deleteUser] = useApiMutation(deleteUserMutation);
@@ -20,11 +20,11 @@ export function useDeleteAccount(): () => Promise<void> {
     try {
       await deleteUser();
     } catch (error) {
-      showBanner(BannerType.error, failureText(error, s));
+      showBanner(BannerType.error, failureText(error, t));
       return;
     }
     await logOut('accountDeleted');
     // The panel of a logged-out driver looks like any other logout: say what happened.
-    showBanner(BannerType.success, s.account_deleted_message);
+    showBanner(BannerType.success, t.account_deleted_message);
   };
 }

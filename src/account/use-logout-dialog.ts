@@ -5,16 +5,16 @@ import { useAccountAlert } from './use-account-alert';
 
 /** Opens the logout dialog: OK logs out, Cancel and a dismissal do nothing. */
 export function useLogoutDialog(): () => void {
-  const s = useMessages();
+  const t = useMessages();
   const presentAlert = useAccountAlert();
   const logOut = useLogOut();
   return () =>
     presentAlert({
-      header: s.logout_dialog_title,
-      message: s.logout_dialog_body,
+      header: t.logout_dialog_title,
+      message: t.logout_dialog_body,
       buttons: [
-        { text: s.action_cancel, role: DialogRole.cancel },
-        { text: s.action_ok, role: DialogRole.ok },
+        { text: t.action_cancel, role: DialogRole.cancel },
+        { text: t.action_ok, role: DialogRole.ok },
       ],
       onClosed: (role) => {
         if (logoutDialogResult(role) === LogoutDialogResult.ok) void logOut();

@@ -13,7 +13,7 @@ import './SessionEndedNotice.css';
  */
 export function SessionEndedNotice() {
   const refused = useSessionRefused();
-  const s = useMessages();
+  const t = useMessages();
   const logOut = useLogOut();
   const navigate = useNavigate();
   const { pathname } = useLocation();
@@ -28,10 +28,10 @@ export function SessionEndedNotice() {
     <IonAlert
       isOpen
       className="session-ended-notice"
-      header={s.session_ended_title}
-      message={s.error_session_ended}
+      header={t.session_ended_title}
+      message={t.error_session_ended}
       backdropDismiss={false}
-      buttons={[{ text: s.action_sign_in, role: 'confirm', handler: signIn }]}
+      buttons={[{ text: t.action_sign_in, role: 'confirm', handler: signIn }]}
     />
   );
 }

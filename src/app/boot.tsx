@@ -14,15 +14,15 @@ import type { NamedRoute } from './routes';
  * Says on the page that start-up stopped, in the device's language when its texts are there.
  * "Try again" runs `retry`.
  */
-function showStartFailure(container: HTMLElement, s: Messages, retry: () => void): void {
+function showStartFailure(container: HTMLElement, t: Messages, retry: () => void): void {
   const box = document.createElement('div');
   box.className = 'kv-start-failure';
   box.setAttribute('role', 'alert');
   const message = document.createElement('p');
-  message.textContent = s.app_start_failed;
+  message.textContent = t.app_start_failed;
   const button = document.createElement('button');
   button.type = 'button';
-  button.textContent = s.action_retry;
+  button.textContent = t.action_retry;
   button.addEventListener('click', retry, { once: true });
   box.append(message, button);
   container.replaceChildren(box);

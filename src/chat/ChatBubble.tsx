@@ -27,7 +27,7 @@ export function ChatBubble({
   top,
   measure,
 }: ChatBubbleProps) {
-  const s = useMessages();
+  const t = useMessages();
   const { author, sending } = message;
   const name = `${author.firstName} ${author.lastName}`.trim();
   return (
@@ -61,7 +61,7 @@ export function ChatBubble({
         </span>
         {sending && (
           <span className="kv-chat-bubble__sending">
-            {sending === 'sending' ? s.tap_sending : s.tap_still_trying}
+            {sending === 'sending' ? t.tap_sending : t.tap_still_trying}
           </span>
         )}
       </div>

@@ -27,7 +27,7 @@ export interface ChatConversationProps {
 
 /** The loaded chat of one order: its messages, what the driver sends, and a call. */
 export function ChatConversation({ order, messages, onSend }: ChatConversationProps) {
-  const s = useMessages();
+  const t = useMessages();
   const navigate = useNavigate();
   const showBanner = useBanner();
   const launchUrl = useLaunchUrl();
@@ -39,7 +39,7 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
     if (!result.sent)
       showBanner(
         BannerType.error,
-        s.chat_message_not_sent({ reason: failureText(result.error, s) }),
+        t.chat_message_not_sent({ reason: failureText(result.error, t) }),
       );
     return result.sent;
   };
@@ -56,11 +56,11 @@ export function ChatConversation({ order, messages, onSend }: ChatConversationPr
     <>
       <ChatHeader className="ion-no-border kv-chat-header">
         <div className="kv-chat-top-bar">
-          <KavelBackButton text={s.action_back} onClick={back} />
+          <KavelBackButton text={t.action_back} onClick={back} />
           <button
             type="button"
             className="kv-plain-button kv-chat-call"
-            aria-label={s.action_call_rider}
+            aria-label={t.action_call_rider}
             onClick={callRider}
           >
             <Icon icon={call} size={24} />

@@ -24,7 +24,7 @@ const HOME_PATH = '/';
 
 /** Opens the chat with the rider; a red dot tells of messages not read yet. */
 export function ChatIconButton({ order }: ChatIconButtonProps) {
-  const s = useMessages();
+  const t = useMessages();
   const navigate = useNavigate();
   const [receivedCount, setReceivedCount] = useState(0);
   const markSeen = useMarkChatSeen();
@@ -40,7 +40,7 @@ export function ChatIconButton({ order }: ChatIconButtonProps) {
   return (
     <RoundedButton
       icon={chatbubbleEllipses}
-      label={s.action_chat_with_rider}
+      label={t.action_chat_with_rider}
       unreadCount={receivedCount + unseenMessageCount(order)}
       onClick={open}
     />

@@ -10,7 +10,7 @@ export interface ChatInputBarProps {
 
 /** Where the driver writes. The bar clears on send and gets the text back when sending fails. */
 export function ChatInputBar({ onSend }: ChatInputBarProps) {
-  const s = useMessages();
+  const t = useMessages();
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const typed = text.trim();
@@ -39,8 +39,8 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
         // What is typed runs in its own direction; the empty field keeps the page's, so the
         // hint stands where the driver reads from.
         dir={text === '' ? undefined : 'auto'}
-        aria-label={s.chat_input_hint}
-        placeholder={s.chat_input_hint}
+        aria-label={t.chat_input_hint}
+        placeholder={t.chat_input_hint}
         rows={1}
         value={text}
         onChange={(event) => setText(event.target.value)}
@@ -49,7 +49,7 @@ export function ChatInputBar({ onSend }: ChatInputBarProps) {
         <button
           type="button"
           className="kv-plain-button kv-chat-input__send"
-          aria-label={s.action_send}
+          aria-label={t.action_send}
           onClick={submit}
         >
           <Icon icon={send} size={24} />

@@ -29,7 +29,7 @@ export interface ChatMessageListProps {
  * and keeps its place while the driver reads older ones.
  */
 export function ChatMessageList({ messages, me }: ChatMessageListProps) {
-  const s = useMessages();
+  const t = useMessages();
   const scroller = useRef<HTMLDivElement>(null);
   // Whether the newest message is in view: then a new one (or a bubble growing) keeps it so.
   const atBottom = useRef(true);
@@ -65,7 +65,7 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
   });
 
   if (count === 0) {
-    return <p className="kv-chat-list__empty kv-body-small">{s.chat_empty_list}</p>;
+    return <p className="kv-chat-list__empty kv-body-small">{t.chat_empty_list}</p>;
   }
   const onScroll = () => {
     const element = scroller.current;
@@ -81,7 +81,7 @@ export function ChatMessageList({ messages, me }: ChatMessageListProps) {
       ref={scroller}
       className="kv-chat-log"
       role="log"
-      aria-label={s.chat_conversation_label}
+      aria-label={t.chat_conversation_label}
       onScroll={onScroll}
     >
       <ul className="kv-chat-list" style={{ height: virtualizer.getTotalSize() }}>

@@ -12,11 +12,11 @@ import './ChatScreen.css';
 
 /** Loading, failed, or no trip to chat about: the way back is always there. */
 function ChatPlaceholder({ children }: { children: ReactNode }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <IonContent className="kv-chat-placeholder">
       <div className="kv-chat-top-bar">
-        <KavelBackButton text={s.action_back} />
+        <KavelBackButton text={t.action_back} />
       </div>
       {children}
     </IonContent>
@@ -24,7 +24,7 @@ function ChatPlaceholder({ children }: { children: ReactNode }) {
 }
 
 function ChatFeedView({ feed }: { feed: ChatFeed }) {
-  const s = useMessages();
+  const t = useMessages();
   const state = useSyncExternalStore(feed.subscribe, feed.getState);
   if (state.status === 'ready' && state.order) {
     return <ChatConversation order={state.order} messages={state.messages} onSend={feed.send} />;
@@ -33,8 +33,8 @@ function ChatFeedView({ feed }: { feed: ChatFeed }) {
     <ChatPlaceholder>
       {state.status === 'noTrip' ? (
         <EmptyStateCard
-          title={s.chat_no_trip_title}
-          description={s.chat_no_trip_description}
+          title={t.chat_no_trip_title}
+          description={t.chat_no_trip_description}
           icon={chatbubblesOutline}
         />
       ) : (

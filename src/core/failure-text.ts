@@ -23,9 +23,9 @@ function logOnce(error: unknown, kind: FailureKind): void {
   logger.info(`Failure shown to the driver (${kind.kind})`, error);
 }
 
-function serverText(messages: readonly string[], s: Messages, options: FailureTextOptions): string {
+function serverText(messages: readonly string[], t: Messages, options: FailureTextOptions): string {
   const text = options.firstOnly ? (messages[0] ?? '') : messages.join(options.separator ?? ', ');
-  return text === CANCEL_NOT_ALLOWED ? s.error_cancel_not_allowed : text;
+  return text === CANCEL_NOT_ALLOWED ? t.error_cancel_not_allowed : text;
 }
 
 /**
@@ -33,33 +33,33 @@ function serverText(messages: readonly string[], s: Messages, options: FailureTe
  * it sent some, otherwise a text for the kind of failure. The technical detail goes to the log,
  * never to the screen.
  */
-export function failureText(error: unknown, s: Messages, options: FailureTextOptions = {}): string {
-  if (error === undefined || error === null) return s.message_unknown_error;
+export function failureText(error: unknown, t: Messages, options: FailureTextOptions = {}): string {
+  if (error === undefined || error === null) return t.message_unknown_error;
   const kind = failureKind(error);
   logOnce(error, kind);
   switch (kind.kind) {
     case 'server-message':
-      return serverText(kind.messages, s, options);
+      return serverText(kind.messages, t, options);
     case 'session-refused':
       // A refused sign-in says why in words of its own; a refused session sends only the code.
       return kind.messages.length > 0
-        ? serverText(kind.messages, s, options)
-        : s.error_session_ended;
+        ? serverText(kind.messages, t, options)
+        : t.error_session_ended;
     case 'connection':
-      return s.error_no_connection;
+      return t.error_no_connection;
     case 'timeout':
-      return s.error_timeout;
+      return t.error_timeout;
     case 'server-unavailable':
-      return s.error_server_unavailable;
+      return t.error_server_unavailable;
     case 'verification-code-invalid':
-      return s.error_verification_code_invalid;
+      return t.error_verification_code_invalid;
     case 'verification-code-expired':
-      return s.error_verification_code_expired;
+      return t.error_verification_code_expired;
     case 'too-many-attempts':
-      return s.error_too_many_attempts;
+      return t.error_too_many_attempts;
     case 'phone-number-invalid':
-      return s.error_phone_number_invalid;
+      return t.error_phone_number_invalid;
     case 'unexpected':
-      return s.error_something_went_wrong;
+      return t.error_something_went_wrong;
   }
 }

@@ -10,7 +10,7 @@ import './ConnectionBanner.css';
  * the server back, it says when the trip on screen has not been confirmed by it yet.
  */
 export function ConnectionBanner() {
-  const s = useMessages();
+  const t = useMessages();
   const lost = useConnectionLost();
   const tripOutOfDate = useSessionState(
     (state) => state.outOfDate && state.driver.status === 'inService',
@@ -21,13 +21,13 @@ export function ConnectionBanner() {
       {lost ? (
         <p className="kv-connection-banner">
           <Icon icon={cloudOfflineOutline} size={18} />
-          <span>{s.message_no_connection}</span>
+          <span>{t.message_no_connection}</span>
         </p>
       ) : (
         tripOutOfDate && (
           <p className="kv-connection-banner">
             <Icon icon={timeOutline} size={18} />
-            <span>{s.trip_not_up_to_date}</span>
+            <span>{t.trip_not_up_to_date}</span>
           </p>
         )
       )}

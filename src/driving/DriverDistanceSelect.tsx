@@ -20,7 +20,7 @@ import './DriverDistanceSelect.css';
  * once the server has taken it; a refused or failed change keeps the old one and says why.
  */
 export function DriverDistanceSelect() {
-  const s = useMessages();
+  const t = useMessages();
   const showFailure = useShowFailure();
   const session = useDrivingSession();
   const searchDistance = useSessionState((state) => state.searchDistance);
@@ -41,7 +41,7 @@ export function DriverDistanceSelect() {
       <button
         type="button"
         className="kv-plain-button kv-distance-select__step kv-distance-select__step--decrease"
-        aria-label={s.action_decrease_search_distance}
+        aria-label={t.action_decrease_search_distance}
         disabled={loading || !canDecreaseDistance(searchDistance)}
         onClick={() =>
           searchDistance !== undefined && void change(decreasedDistance(searchDistance))
@@ -50,12 +50,12 @@ export function DriverDistanceSelect() {
         <Icon icon={remove} size={24} />
       </button>
       <output className="kv-distance-select__value kv-title-medium" aria-live="polite">
-        {s.distance_format({ distance: (searchDistance ?? 0) / 1000 })}
+        {t.distance_format({ distance: (searchDistance ?? 0) / 1000 })}
       </output>
       <button
         type="button"
         className="kv-plain-button kv-distance-select__step kv-distance-select__step--increase"
-        aria-label={s.action_increase_search_distance}
+        aria-label={t.action_increase_search_distance}
         disabled={loading || !canIncreaseDistance(searchDistance)}
         onClick={() => void change(increasedDistance(searchDistance))}
       >

@@ -82,16 +82,16 @@ function useTripCanceledNotice(): void {
   const canceled = useSessionState((state) => state.tripCanceledByRider);
   const [presentAlert] = useIonAlert();
   const { sound } = usePlatform();
-  const s = useMessages();
+  const t = useMessages();
   useEffect(() => {
     if (canceled === undefined) return;
     sound.playNewOrder();
     void presentAlert({
-      header: s.message_trip_canceled_by_rider,
+      header: t.message_trip_canceled_by_rider,
       cssClass: 'kv-trip-canceled-notice',
-      buttons: [{ text: s.action_ok, role: 'cancel' }],
+      buttons: [{ text: t.action_ok, role: 'cancel' }],
     });
-  }, [canceled, presentAlert, sound, s]);
+  }, [canceled, presentAlert, sound, t]);
 }
 
 /**
@@ -99,7 +99,7 @@ function useTripCanceledNotice(): void {
  * until the driver's record has arrived; a failure says so and offers another try.
  */
 function DrivingView() {
-  const s = useMessages();
+  const t = useMessages();
   const session = useDrivingSession();
   const { location, connectivity } = usePlatform();
   const record = useSessionState((state) => state.record);
@@ -127,7 +127,7 @@ function DrivingView() {
         <ConnectionBanner />
         {orders && !selected && (
           <Suspense fallback={null}>
-            <NearbyRidesCard title={s.search_for_rides} orders={orders} />
+            <NearbyRidesCard title={t.search_for_rides} orders={orders} />
           </Suspense>
         )}
       </div>

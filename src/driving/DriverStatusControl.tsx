@@ -21,7 +21,7 @@ export function hasStatusControl(status: DriverState['status']): boolean {
  * to allow it: the server would otherwise match riders to wherever the driver was last seen.
  */
 export function DriverStatusControl({ online }: { readonly online: boolean }) {
-  const s = useMessages();
+  const t = useMessages();
   const showFailure = useShowFailure();
   const session = useDrivingSession();
   const { sound, location } = usePlatform();
@@ -65,7 +65,7 @@ export function DriverStatusControl({ online }: { readonly online: boolean }) {
         }}
       >
         <Icon icon={power} size={24} />
-        <span className="kv-headline-small">{s.statusOffline}</span>
+        <span className="kv-headline-small">{t.statusOffline}</span>
       </button>
       <button
         type="button"
@@ -76,7 +76,7 @@ export function DriverStatusControl({ online }: { readonly online: boolean }) {
         onClick={() => void press(false)}
       >
         <Icon icon={stopCircleOutline} size={24} />
-        <span>{s.statusOnline}</span>
+        <span>{t.statusOnline}</span>
       </button>
     </div>
   );

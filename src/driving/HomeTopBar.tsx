@@ -22,12 +22,12 @@ export interface HomeTopBarProps {
  * three do not fit (a small phone, a long label), the wallet button keeps only its icon.
  */
 export const HomeTopBar = memo(function HomeTopBar({ status }: HomeTopBarProps) {
-  const s = useMessages();
+  const t = useMessages();
   const navigate = useNavigate();
   const inService = status === 'inService';
   const withControl = hasStatusControl(status);
   const { ref, crowded } = useCrowdedRow<HTMLDivElement>(
-    [s.localeName, s.menu_wallet, s.statusOffline, s.statusOnline, inService, withControl].join(
+    [t.localeName, t.menu_wallet, t.statusOffline, t.statusOnline, inService, withControl].join(
       '|',
     ),
   );
@@ -41,7 +41,7 @@ export const HomeTopBar = memo(function HomeTopBar({ status }: HomeTopBarProps) 
       <button
         type="button"
         className="kv-plain-button kv-fab kv-home-menu-button"
-        aria-label={s.action_menu}
+        aria-label={t.action_menu}
         onClick={openMenu}
       >
         <Icon icon={menu} size={24} />
@@ -50,11 +50,11 @@ export const HomeTopBar = memo(function HomeTopBar({ status }: HomeTopBarProps) 
       <button
         type="button"
         className="kv-plain-button kv-fab kv-home-wallet-button"
-        aria-label={crowded ? s.menu_wallet : undefined}
+        aria-label={crowded ? t.menu_wallet : undefined}
         onClick={() => navigate(routePath('earnings'))}
       >
         <Icon icon={wallet} size={20} />
-        {!crowded && <span>{s.menu_wallet}</span>}
+        {!crowded && <span>{t.menu_wallet}</span>}
       </button>
       {!inService && <span className="kv-home-top-bar__gap" />}
       {withControl && <DriverStatusControl online={status === 'online'} />}

@@ -9,7 +9,7 @@ import { useSessionState } from './session/use-session-state';
  * on: its code is loaded then, not with the page.
  */
 export function NotificationsDeniedDialog() {
-  const s = useMessages();
+  const t = useMessages();
   const session = useDrivingSession();
   const open = useSessionState((state) => state.notificationsDeniedNotice);
   const [needed, setNeeded] = useState(false);
@@ -18,9 +18,9 @@ export function NotificationsDeniedDialog() {
   return (
     <IonAlert
       isOpen={open}
-      header={s.message_notification_permission_title}
-      message={s.message_notification_permission_denined_message}
-      buttons={[{ text: s.action_ok, role: 'cancel' }]}
+      header={t.message_notification_permission_title}
+      message={t.message_notification_permission_denined_message}
+      buttons={[{ text: t.action_ok, role: 'cancel' }]}
       onDidDismiss={session.closeNotificationsNotice}
     />
   );

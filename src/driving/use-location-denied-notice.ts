@@ -6,13 +6,13 @@ import { useConfirmation } from '../shared/components/use-confirmation';
  * it. Resolves with whether the driver asked to try again.
  */
 export function useLocationDeniedNotice(): () => Promise<boolean> {
-  const s = useMessages();
+  const t = useMessages();
   const confirm = useConfirmation();
   return () =>
     confirm({
-      header: s.location_denied_title,
-      message: s.location_denied_body,
-      confirm: s.action_retry,
-      dismiss: s.action_cancel,
+      header: t.location_denied_title,
+      message: t.location_denied_body,
+      confirm: t.action_retry,
+      dismiss: t.action_cancel,
     });
 }

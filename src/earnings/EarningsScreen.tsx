@@ -30,7 +30,7 @@ import './EarningsScreen.css';
 const ignoreTap = () => undefined;
 
 function EarningsResult({ range }: { range: EarningsWindow }) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   const answer = useApiQuery(getStatsQuery, {
     variables: {
@@ -42,7 +42,7 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
     // Room for one line: the server's first message, if it sent any.
     return (
       <QueryFailure
-        text={failureText(answer.error, s, { firstOnly: true })}
+        text={failureText(answer.error, t, { firstOnly: true })}
         onRetry={answer.retry}
       />
     );
@@ -52,8 +52,8 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
   if (getStatsNew.dataset.length === 0) {
     return (
       <EmptyStateCard
-        title={s.empty_state_title_no_record}
-        description={s.earnings_empty_state_body}
+        title={t.empty_state_title_no_record}
+        description={t.earnings_empty_state_body}
         icon={listOutline}
       />
     );
@@ -62,7 +62,7 @@ function EarningsResult({ range }: { range: EarningsWindow }) {
   return (
     <>
       <p className="kv-earnings-total">
-        <span className="kv-label-large">{s.earnings_window_total}</span>
+        <span className="kv-label-large">{t.earnings_window_total}</span>
         <span dir="ltr" className="kv-headline-medium kv-earnings-total__amount">
           {formatMoney(totalEarned(days), getStatsNew.currency, locale)}
         </span>

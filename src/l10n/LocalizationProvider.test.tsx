@@ -5,11 +5,11 @@ import { LocalizationProvider } from './LocalizationProvider';
 import { useMessages } from './use-messages';
 
 function GoOnlineButton() {
-  const s = useMessages();
+  const t = useMessages();
   const [taps, setTaps] = useState(0);
   return (
     <button type="button" onClick={() => setTaps(taps + 1)}>
-      {s.statusOffline} {taps}
+      {t.statusOffline} {taps}
     </button>
   );
 }

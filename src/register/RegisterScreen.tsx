@@ -86,7 +86,7 @@ function WizardPage({
   onRetry: () => void;
   wizard: WizardState;
 }) {
-  const s = useMessages();
+  const t = useMessages();
   const { driver, carModels, carColors } = answer;
   const { onLoadingChanged } = wizard;
   const next = () => wizard.setStep(step + 1);
@@ -117,7 +117,7 @@ function WizardPage({
     return failure ? (
       <QueryResult result={{ loading: false, error: failure }} onRetry={onRetry} />
     ) : (
-      <QueryFailure text={s.message_unknown_error} onRetry={onRetry} />
+      <QueryFailure text={t.message_unknown_error} onRetry={onRetry} />
     );
   }
   switch (step) {
@@ -230,7 +230,7 @@ function RegisterPageArea({ wizard, refreshes }: { wizard: WizardState; refreshe
  * back at once.
  */
 export default function RegisterScreen() {
-  const s = useMessages();
+  const t = useMessages();
   const closeWizard = useCloseWizard();
   const [currentStep, setStep] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
@@ -281,9 +281,9 @@ export default function RegisterScreen() {
       <div className="register-view__content" inert={isLoading}>
         <header className="register-view__header">
           <span className="register-view__back">
-            <KavelBackButton text={s.action_back} onClick={back} />
+            <KavelBackButton text={t.action_back} onClick={back} />
           </span>
-          <h1 className="kv-title-large register-view__title">{s.driver_register_title}</h1>
+          <h1 className="kv-title-large register-view__title">{t.driver_register_title}</h1>
         </header>
         <RegistrationStepIndicator currentStep={currentStep} />
         <main className="register-view__pages">

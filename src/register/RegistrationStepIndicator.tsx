@@ -4,7 +4,7 @@ import type { Messages } from '../l10n/messages';
 import './RegistrationStepIndicator.css';
 
 /** The step title of each wizard page, in page order. */
-const STEP_TITLES: readonly ((s: Messages) => string)[] = [
+const STEP_TITLES: readonly ((t: Messages) => string)[] = [
   (s) => s.register_step_phone_number,
   (s) => s.register_step_verify_number,
   (s) => s.register_step_contact_details,
@@ -53,7 +53,7 @@ function RegistrationStepTitle({ currentStep, index, text }: StepProps & { text:
 
 /** Six circles with connectors, and the current step's title below. */
 export function RegistrationStepIndicator({ currentStep }: { currentStep: number }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="registration-steps">
       <div className="registration-steps__row" aria-hidden="true">
@@ -72,7 +72,7 @@ export function RegistrationStepIndicator({ currentStep }: { currentStep: number
             key={index}
             currentStep={currentStep}
             index={index}
-            text={title(s)}
+            text={title(t)}
           />
         ))}
       </div>

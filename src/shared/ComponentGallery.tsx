@@ -67,7 +67,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared component in its states, on one page (mounted only in development builds). */
 export default function ComponentGallery() {
-  const s = useMessages();
+  const t = useMessages();
   const showBanner = useBanner();
   const [paymentMethod, setPaymentMethod] = useState<string>('card');
   const [amount, setAmount] = useState(0);
@@ -76,8 +76,8 @@ export default function ComponentGallery() {
   return (
     <main className="kv-gallery">
       <div className="kv-gallery__content">
-        <KavelBackButton text={s.action_back} />
-        <h1 className="kv-headline-large">Component gallery · {s.localeName}</h1>
+        <KavelBackButton text={t.action_back} />
+        <h1 className="kv-headline-large">Component gallery · {t.localeName}</h1>
 
         <Section title="Colours">
           {swatches.map(([name, swatch]) => (
@@ -118,7 +118,7 @@ export default function ComponentGallery() {
               className={role === 'headlineSmall' ? 'kv-gallery__on-dark' : undefined}
             >
               <span className={textStyleClass(role)}>
-                {role} · {s.statusOffline}
+                {role} · {t.statusOffline}
               </span>
             </div>
           ))}
@@ -126,51 +126,51 @@ export default function ComponentGallery() {
 
         <Section title="Buttons, fields and tabs">
           <div className="kv-gallery__row">
-            <IonButton>{s.statusOffline}</IonButton>
-            <IonButton fill="outline">{s.action_edit_submission}</IonButton>
+            <IonButton>{t.statusOffline}</IonButton>
+            <IonButton fill="outline">{t.action_edit_submission}</IonButton>
           </div>
           <div className="kv-gallery__row">
             <button type="button" className="kv-button-elevated">
-              {s.action_confirm_and_continue}
+              {t.action_confirm_and_continue}
             </button>
             <button type="button" className="kv-button-outlined">
-              {s.action_cancel}
+              {t.action_cancel}
             </button>
           </div>
-          <IonInput aria-label={s.firstname} placeholder={s.firstname} />
-          <input className="kv-text-field" aria-label={s.email} placeholder={s.email} />
+          <IonInput aria-label={t.firstname} placeholder={t.firstname} />
+          <input className="kv-text-field" aria-label={t.email} placeholder={t.email} />
           <IonSegment value={tab} onIonChange={(event) => setTab(String(event.detail.value))}>
             <IonSegmentButton value="week">
-              <IonLabel>{s.menu_earnings}</IonLabel>
+              <IonLabel>{t.menu_earnings}</IonLabel>
             </IonSegmentButton>
             <IonSegmentButton value="trips">
-              <IonLabel>{s.menu_trip_history}</IonLabel>
+              <IonLabel>{t.menu_trip_history}</IonLabel>
             </IonSegmentButton>
           </IonSegment>
           <div className="kv-gallery__row">
-            <LightColoredButton icon={documentText} text={s.button_report_issue} onClick={noop} />
+            <LightColoredButton icon={documentText} text={t.button_report_issue} onClick={noop} />
             <RoundedButton icon={chatbubbles} label="Chat" onClick={noop} />
             <RoundedButton icon={chatbubbles} label="Chat, unread" unreadCount={3} onClick={noop} />
           </div>
         </Section>
 
         <Section title="Banners">
-          <KavelBanner type={BannerType.success} text={s.offer_sent} />
-          <KavelBanner type={BannerType.error} text={s.error_cancel_not_allowed} />
+          <KavelBanner type={BannerType.success} text={t.offer_sent} />
+          <KavelBanner type={BannerType.error} text={t.error_cancel_not_allowed} />
           <div className="kv-gallery__row">
             <button
               type="button"
               className="kv-button-outlined"
-              onClick={() => showBanner(BannerType.success, s.offer_sent)}
+              onClick={() => showBanner(BannerType.success, t.offer_sent)}
             >
-              {s.title_success}
+              {t.title_success}
             </button>
             <button
               type="button"
               className="kv-button-outlined"
-              onClick={() => showBanner(BannerType.error, s.message_unknown_error)}
+              onClick={() => showBanner(BannerType.error, t.message_unknown_error)}
             >
-              {s.message_unknown_error}
+              {t.message_unknown_error}
             </button>
           </div>
         </Section>
@@ -178,21 +178,21 @@ export default function ComponentGallery() {
         <Section title="Sheet">
           <KavelSheet>
             <>
-              <SheetTitle title={s.rider_options_dialog_title} onClose={noop} />
+              <SheetTitle title={t.rider_options_dialog_title} onClose={noop} />
               <RideOptionItem
                 icon={closeCircle}
-                text={s.action_cancel_ride}
+                text={t.action_cancel_ride}
                 color={CustomTheme.cancelRed}
                 onClick={noop}
               />
               <RideOptionItem
                 icon={chatbubbles}
-                text={s.action_ride_preferences}
+                text={t.action_ride_preferences}
                 color={CustomTheme.primaryColors.main}
               />
             </>
           </KavelSheet>
-          <SheetTitle title={s.ride_preferences_title} />
+          <SheetTitle title={t.ride_preferences_title} />
         </Section>
 
         <Section title="Lists">
@@ -200,13 +200,13 @@ export default function ComponentGallery() {
             <TripHistoryItem
               key={trip.id}
               {...trip}
-              statusText={s.order_status_canceled}
+              statusText={t.order_status_canceled}
               onClick={noop}
             />
           ))}
           <EmptyStateCard
-            title={s.announcements_empty_state_title}
-            description={s.announcements_empty_state_body}
+            title={t.announcements_empty_state_title}
+            description={t.announcements_empty_state_body}
             icon={documentText}
           />
         </Section>
@@ -229,27 +229,27 @@ export default function ComponentGallery() {
 
         <Section title="Wallet">
           <WalletCard
-            title={s.wallet_card_title_of({ company: 'Zavurizad' })}
-            actionText={s.add_credit_dialog_title}
+            title={t.wallet_card_title_of({ company: 'Zavurizad' })}
+            actionText={t.add_credit_dialog_title}
             currency="USD"
             balance={1234.5}
             onAction={noop}
           />
           <WalletActivityItem
             icon={giftOutline}
-            title={s.enum_driver_recharge_type_gift}
+            title={t.enum_driver_recharge_type_gift}
             dateTime={lastTrip}
             amount={5}
             currency="USD"
           />
           <WalletActivityItem
             icon={walletOutline}
-            title={s.enum_driver_deduct_transaction_type_commission}
+            title={t.enum_driver_deduct_transaction_type_commission}
             dateTime={new Date(2024, 2, 3, 9, 41)}
             amount={-1.2}
             currency="USD"
           />
-          <p className="kv-title-small">{s.add_credit_dialog_select_payment_method}</p>
+          <p className="kv-title-small">{t.add_credit_dialog_select_payment_method}</p>
           <PaymentMethodItem
             id="card"
             title="Card"
@@ -259,12 +259,12 @@ export default function ComponentGallery() {
           />
           <PaymentMethodItem
             id="bank"
-            title={s.enum_driver_recharge_type_bank_transfer}
+            title={t.enum_driver_recharge_type_bank_transfer}
             selectedId={paymentMethod}
             onSelected={setPaymentMethod}
           />
           <p className="kv-title-small">
-            {s.add_credit_dialog_choose_amount}: {amount}
+            {t.add_credit_dialog_choose_amount}: {amount}
           </p>
           <MoneyPresetsGroup onAmountChanged={setAmount} />
           <div className="kv-gallery__row kv-gallery__presets">

@@ -16,9 +16,9 @@ export function riderPhoneUrl(mobileNumber: string): string {
 export function useLaunchUrl(): (url: string) => Promise<void> {
   const { urlOpener } = usePlatform();
   const showBanner = useBanner();
-  const s = useMessages();
+  const t = useMessages();
   return async (url) => {
-    if (!(await urlOpener.canOpen(url))) showBanner(BannerType.error, s.message_cant_open_url);
+    if (!(await urlOpener.canOpen(url))) showBanner(BannerType.error, t.message_cant_open_url);
     if (!(await urlOpener.openExternal(url))) logger.info('Nothing opened', url);
   };
 }

@@ -5,7 +5,7 @@ import { failureText, type FailureTextOptions } from '../core/failure-text';
 
 /** Shows a failed action as an error banner, in the driver's words for the failure. */
 export function useShowFailure(options?: FailureTextOptions): (error: unknown) => void {
-  const s = useMessages();
+  const t = useMessages();
   const showBanner = useBanner();
-  return (error) => showBanner(BannerType.error, failureText(error, s, options));
+  return (error) => showBanner(BannerType.error, failureText(error, t, options));
 }

@@ -34,7 +34,7 @@ function useShown() {
 
 /** The form for reporting an issue with a trip to support. */
 export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplaintFormProps) {
-  const s = useMessages();
+  const t = useMessages();
   const showBanner = useBanner();
   const shown = useShown();
   const [subject, setSubject] = useState<string>();
@@ -44,7 +44,7 @@ export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplain
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    const found = complaintErrors({ subject, content }, s.error_field_cant_be_empty);
+    const found = complaintErrors({ subject, content }, t.error_field_cant_be_empty);
     setErrors(found);
     if (
       sending ||
@@ -59,24 +59,24 @@ export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplain
       await submitComplaint({ id, subject, content });
       if (shown.current) onSubmitted();
     } catch (error) {
-      if (shown.current) showBanner(BannerType.error, failureText(error, s));
+      if (shown.current) showBanner(BannerType.error, failureText(error, t));
     }
   };
 
   return (
     <form className="kv-complaint" noValidate onSubmit={(event) => void submit(event)}>
       <div className="kv-complaint__top">
-        <KavelBackButton text={s.action_back} onClick={onClose} />
+        <KavelBackButton text={t.action_back} onClick={onClose} />
       </div>
-      <h2 className="kv-headline-large kv-complaint__title">{s.issue_submit_title}</h2>
-      <p className="kv-body-small kv-complaint__body">{s.issue_submit_body}</p>
+      <h2 className="kv-headline-large kv-complaint__title">{t.issue_submit_title}</h2>
+      <p className="kv-body-small kv-complaint__body">{t.issue_submit_body}</p>
       <label className="kv-complaint__subject">
         <Icon icon={createOutline} size={12} color="var(--kv-neutral-main)" />
         <input
           className="kv-text-field kv-complaint__field kv-complaint__subject-input"
           type="text"
-          placeholder={s.issue_subject_placeholder}
-          aria-label={s.issue_subject_placeholder}
+          placeholder={t.issue_subject_placeholder}
+          aria-label={t.issue_subject_placeholder}
           aria-invalid={errors.subject !== undefined}
           value={subject ?? ''}
           onChange={(event) => setSubject(event.target.value)}
@@ -86,8 +86,8 @@ export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplain
       <textarea
         className="kv-text-field kv-complaint__field kv-complaint__description"
         rows={3}
-        placeholder={s.issue_description_placeholder}
-        aria-label={s.issue_description_placeholder}
+        placeholder={t.issue_description_placeholder}
+        aria-label={t.issue_description_placeholder}
         aria-invalid={errors.content !== undefined}
         value={content ?? ''}
         onChange={(event) => setContent(event.target.value)}
@@ -99,7 +99,7 @@ export function SubmitComplaintForm({ id, onClose, onSubmitted }: SubmitComplain
         className="kv-button-elevated kv-complaint__submit"
         disabled={sending || !isComplaintComplete({ subject, content })}
       >
-        {s.button_report_issue}
+        {t.button_report_issue}
       </button>
     </form>
   );

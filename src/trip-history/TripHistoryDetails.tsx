@@ -23,17 +23,17 @@ export interface TripHistoryDetailsProps {
 }
 
 function PaymentMethod({ order }: { order: OrderDetails }) {
-  const s = useMessages();
+  const t = useMessages();
   const online = order.paymentGatewayId !== undefined;
   return (
     <section className="kv-trip-details__box kv-trip-details__payment">
       <h3 className="kv-title-medium kv-trip-details__box-title">
-        {s.order_details_payment_method_title}
+        {t.order_details_payment_method_title}
       </h3>
       <span className="kv-trip-details__method">
         <Icon icon={online ? card : cash} color="var(--kv-neutral-main)" />
         <span className="kv-body-small">
-          {online ? s.order_payment_method_online : s.order_payment_method_cash}
+          {online ? t.order_payment_method_online : t.order_payment_method_cash}
         </span>
       </span>
     </section>
@@ -53,7 +53,7 @@ function TripStop({ icon, address, time }: { icon: string; address: string; time
 }
 
 function TripInformation({ order }: { order: OrderDetails }) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   // The server always sends the pickup; an empty list shows "-" rather than a blank row.
   const first = order.addresses[0] ?? '-';
@@ -61,7 +61,7 @@ function TripInformation({ order }: { order: OrderDetails }) {
   return (
     <section className="kv-trip-details__box">
       <h3 className="kv-title-medium kv-trip-details__box-title">
-        {s.order_details_trip_information_title}
+        {t.order_details_trip_information_title}
       </h3>
       <TripStop
         icon={radioButtonOn}
@@ -75,14 +75,14 @@ function TripInformation({ order }: { order: OrderDetails }) {
 }
 
 function OrderDetails({ id }: { id: string }) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   const answer = useApiQuery(getOrderDetailsQuery, { variables: { id } });
   const order = answer.data?.order;
   if (!order) {
     // An answer without the order (not the driver's, or gone) reads as a failure too.
     return answer.data ? (
-      <QueryFailure text={s.message_unknown_error} onRetry={answer.retry} />
+      <QueryFailure text={t.message_unknown_error} onRetry={answer.retry} />
     ) : (
       <QueryResult result={answer} onRetry={answer.retry} />
     );
@@ -101,13 +101,13 @@ function OrderDetails({ id }: { id: string }) {
 
 /** One past trip: when, where and how it was paid, with the way to report an issue. */
 export function TripHistoryDetails({ id, onClose }: TripHistoryDetailsProps) {
-  const s = useMessages();
+  const t = useMessages();
   const [complaintOpen, setComplaintOpen] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   return (
     <div className="kv-trip-details">
       <div className="kv-trip-details__top">
-        <KavelBackButton text={s.action_back} onClick={onClose} />
+        <KavelBackButton text={t.action_back} onClick={onClose} />
       </div>
       <OrderDetails id={id} />
       <button
@@ -115,12 +115,12 @@ export function TripHistoryDetails({ id, onClose }: TripHistoryDetailsProps) {
         className="kv-plain-button kv-title-medium kv-trip-details__report"
         onClick={() => setComplaintOpen(true)}
       >
-        {s.button_report_issue}
+        {t.button_report_issue}
       </button>
       <BottomSheet
         isOpen={complaintOpen}
         onClose={() => setComplaintOpen(false)}
-        label={s.issue_submit_title}
+        label={t.issue_submit_title}
         handle
       >
         <SubmitComplaintForm
@@ -135,9 +135,9 @@ export function TripHistoryDetails({ id, onClose }: TripHistoryDetailsProps) {
       <IonAlert
         isOpen={successShown}
         // The title names the dialog for assistive technology, as on the registration's.
-        header={s.title_success}
-        message={s.complaint_submit_success_message}
-        buttons={[{ text: s.action_ok, role: 'cancel' }]}
+        header={t.title_success}
+        message={t.complaint_submit_success_message}
+        buttons={[{ text: t.action_ok, role: 'cancel' }]}
         onDidDismiss={() => setSuccessShown(false)}
       />
     </div>

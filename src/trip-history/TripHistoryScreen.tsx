@@ -12,7 +12,7 @@ import { TripList } from '../shared/components/TripList';
 
 /** The driver's latest trips; each opens its details. */
 export default function TripHistoryScreen() {
-  const s = useMessages();
+  const t = useMessages();
   // Every opening reads the server.
   const answer = useApiQuery(historyQuery);
   const [detailsOpen, setDetailsOpen] = useState(false);
@@ -32,14 +32,14 @@ export default function TripHistoryScreen() {
         <QueryResult result={answer} onRetry={answer.retry} />
       ) : edges.length === 0 ? (
         <EmptyStateCard
-          title={s.empty_state_title_no_record}
-          description={s.trip_history_empty_state}
+          title={t.empty_state_title_no_record}
+          description={t.trip_history_empty_state}
           icon={listOutline}
         />
       ) : (
         <TripList orders={edges.map((edge) => edge.node)} onClick={open} />
       )}
-      <BottomSheet isOpen={detailsOpen} onClose={close} label={s.menu_trip_history} handle>
+      <BottomSheet isOpen={detailsOpen} onClose={close} label={t.menu_trip_history} handle>
         {detailsId !== undefined && <TripHistoryDetails id={detailsId} onClose={close} />}
       </BottomSheet>
     </ScreenFrame>

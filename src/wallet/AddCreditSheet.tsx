@@ -49,7 +49,7 @@ function Gateways({
 
 /** The top-up form: a payment gateway and an amount, then the gateway's payment page. */
 export function AddCreditSheet({ currency, topUp, onClose }: AddCreditSheetProps) {
-  const s = useMessages();
+  const t = useMessages();
   const [selectedGatewayId, setSelectedGatewayId] = useState<string>();
   const [amount, setAmount] = useState<number>();
   const canPay = !topUp.running && amount !== undefined && selectedGatewayId !== undefined;
@@ -62,17 +62,17 @@ export function AddCreditSheet({ currency, topUp, onClose }: AddCreditSheetProps
 
   return (
     <div className="kv-add-credit">
-      <SheetTitle title={s.add_credit_dialog_title} />
+      <SheetTitle title={t.add_credit_dialog_title} />
       <h3 className="kv-headline-medium kv-add-credit__heading">
-        {s.add_credit_dialog_select_payment_method}
+        {t.add_credit_dialog_select_payment_method}
       </h3>
       <Gateways
         selectedId={selectedGatewayId}
         onSelected={setSelectedGatewayId}
-        label={s.add_credit_dialog_select_payment_method}
+        label={t.add_credit_dialog_select_payment_method}
       />
       <h3 className="kv-headline-medium kv-add-credit__heading">
-        {s.add_credit_dialog_choose_amount}
+        {t.add_credit_dialog_choose_amount}
       </h3>
       <MoneyPresetsGroup onAmountChanged={setAmount} />
       <button
@@ -81,7 +81,7 @@ export function AddCreditSheet({ currency, topUp, onClose }: AddCreditSheetProps
         disabled={!canPay}
         onClick={pay}
       >
-        {s.top_up_sheet_pay_button}
+        {t.top_up_sheet_pay_button}
       </button>
     </div>
   );

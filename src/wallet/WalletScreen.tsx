@@ -20,10 +20,10 @@ const ACTIVITIES_HEADING_ID = 'wallet-activities-heading';
 const NO_WALLET = { currency: 'USD', balance: 0 } as const;
 
 function Activities({ wallet }: { wallet: WalletQuery }) {
-  const s = useMessages();
+  const t = useMessages();
   const edges = wallet.driverTransacions.edges;
   if (edges.length === 0) {
-    return <p className="kv-body-medium kv-wallet__empty">{s.wallet_empty_state_message}</p>;
+    return <p className="kv-body-medium kv-wallet__empty">{t.wallet_empty_state_message}</p>;
   }
   return (
     // A list that scrolls on its own: it takes the keyboard focus, so it scrolls by keys too.
@@ -32,7 +32,7 @@ function Activities({ wallet }: { wallet: WalletQuery }) {
         // Transactions carry no id of their own; the server's order is stable.
         <li key={index}>
           <WalletActivityItem
-            {...transactionPresentation(node, s)}
+            {...transactionPresentation(node, t)}
             dateTime={new Date(node.createdAt)}
             amount={node.amount}
             currency={node.currency}
@@ -45,7 +45,7 @@ function Activities({ wallet }: { wallet: WalletQuery }) {
 
 /** The driver's balance and money movements, with the top-up. */
 export default function WalletScreen() {
-  const s = useMessages();
+  const t = useMessages();
   const answer = useApiQuery(walletQuery);
   const topUp = useTopUp();
   const [topUpOpen, setTopUpOpen] = useState(false);
@@ -74,21 +74,21 @@ export default function WalletScreen() {
     <ScreenFrame>
       <div className="kv-wallet__card">
         <WalletCard
-          title={s.wallet_card_title_of({ company: settings.companyName })}
-          actionText={s.add_credit_dialog_title}
+          title={t.wallet_card_title_of({ company: settings.companyName })}
+          actionText={t.add_credit_dialog_title}
           currency={shown.currency}
           balance={shown.balance}
           onAction={() => setTopUpOpen(true)}
         />
       </div>
       <h2 id={ACTIVITIES_HEADING_ID} className="kv-headline-medium kv-wallet__heading">
-        {s.wallet_activities_heading}
+        {t.wallet_activities_heading}
       </h2>
       <Activities wallet={answer.data} />
       <BottomSheet
         isOpen={topUpOpen}
         onClose={() => setTopUpOpen(false)}
-        label={s.add_credit_dialog_title}
+        label={t.add_credit_dialog_title}
       >
         <AddCreditSheet
           currency={shown.currency}

@@ -19,7 +19,7 @@ export interface TopUp {
  * sheet that starts it (the sheet closes at once), so it reports only through the app's banner.
  */
 export function useTopUp(): TopUp {
-  const s = useMessages();
+  const t = useMessages();
   const { urlOpener } = usePlatform();
   const showBanner = useBanner();
   const [topUpWallet, { loading }] = useApiMutation(topUpWalletMutation);
@@ -29,16 +29,16 @@ export function useTopUp(): TopUp {
     // Only a web page may be opened from a server answer, never a script or file address.
     if (!isWebAddress(url)) {
       logger.error('The top-up answer holds no web address', url);
-      showBanner(BannerType.error, s.error_something_went_wrong);
+      showBanner(BannerType.error, t.error_something_went_wrong);
       return;
     }
     // A blocked pop-up is the likely cause: tell the driver how to let it through.
-    if (!(await urlOpener.openExternal(url))) showBanner(BannerType.error, s.top_up_page_blocked);
+    if (!(await urlOpener.openExternal(url))) showBanner(BannerType.error, t.top_up_page_blocked);
   };
 
   return {
     start: (input) => {
-      run(input).catch((error: unknown) => showBanner(BannerType.error, failureText(error, s)));
+      run(input).catch((error: unknown) => showBanner(BannerType.error, failureText(error, t)));
     },
     running: loading,
   };

@@ -14,7 +14,7 @@ import './AnnouncementsScreen.css';
 
 /** The platform's announcements to drivers; a card with a link opens it outside the app. */
 export default function AnnouncementsScreen() {
-  const s = useMessages();
+  const t = useMessages();
   const { urlOpener } = usePlatform();
   const answer = useApiQuery(announcementsQuery);
   const announcements = answer.data?.announcements;
@@ -31,8 +31,8 @@ export default function AnnouncementsScreen() {
     if (!announcements?.length) {
       return (
         <EmptyStateCard
-          title={s.announcements_empty_state_title}
-          description={s.announcements_empty_state_body}
+          title={t.announcements_empty_state_title}
+          description={t.announcements_empty_state_body}
           icon={megaphoneOutline}
         />
       );

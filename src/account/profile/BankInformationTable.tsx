@@ -5,13 +5,13 @@ import { valueOrDash } from './profile-texts';
 
 /** The driver's payout details. */
 export function BankInformationTable({ driver }: { driver: Profile }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <ProfileInformationTable
       lines={[
-        [s.account_number, valueOrDash(driver.accountNumber)],
-        [s.bank_name, valueOrDash(driver.bankName)],
-        [s.address, valueOrDash(driver.address)],
+        [t.account_number, valueOrDash(driver.accountNumber)],
+        [t.bank_name, valueOrDash(driver.bankName)],
+        [t.address, valueOrDash(driver.address)],
       ]}
     />
   );

@@ -18,12 +18,12 @@ const RATING_GOLD = '#EFC868';
 
 /** The profile of a driver as `GetProfile` answered it. */
 export function ProfileDetails({ driver }: { driver: Profile }) {
-  const s = useMessages();
+  const t = useMessages();
   // Bank panel first, vehicle panel second; both closed on every visit.
   const panels = [
-    { title: s.profile_bank_information_title, body: <BankInformationTable driver={driver} /> },
+    { title: t.profile_bank_information_title, body: <BankInformationTable driver={driver} /> },
     {
-      title: s.profile_vehicle_information_title,
+      title: t.profile_vehicle_information_title,
       body: <VehicleInformationTable driver={driver} />,
     },
   ];
@@ -50,25 +50,25 @@ export function ProfileDetails({ driver }: { driver: Profile }) {
       </p>
       <div className="profile-details__cards">
         <ProfileInfoCard
-          title={s.profile_distance_traveled}
-          value={<span className="kv-title-medium">{distanceTraveledText(s, aggregate)}</span>}
+          title={t.profile_distance_traveled}
+          value={<span className="kv-title-medium">{distanceTraveledText(t, aggregate)}</span>}
         />
         <ProfileInfoCard
-          title={s.profile_total_trips}
+          title={t.profile_total_trips}
           value={<span className="kv-title-medium">{totalTripsText(aggregate)}</span>}
         />
         <ProfileInfoCard
-          title={s.profile_rating}
+          title={t.profile_rating}
           value={
             <>
               <Icon icon={star} size={16} color={RATING_GOLD} />
-              <span className="kv-title-medium">{ratingText(s, driver.rating)}</span>
+              <span className="kv-title-medium">{ratingText(t, driver.rating)}</span>
             </>
           }
         />
       </div>
       <section className="profile-details__services">
-        <h3 className="kv-title-medium">{s.profile_services_title}</h3>
+        <h3 className="kv-title-medium">{t.profile_services_title}</h3>
         <ul>
           {driver.enabledServices.map((service, index) => (
             <li key={index} className="kv-label-medium">
@@ -90,7 +90,7 @@ export function ProfileDetails({ driver }: { driver: Profile }) {
       ))}
       {driver.documents.length > 0 && (
         <section className="profile-details__documents">
-          <h3 className="kv-title-medium">{s.profile_uploaded_documents_title}</h3>
+          <h3 className="kv-title-medium">{t.profile_uploaded_documents_title}</h3>
           <ul className="profile-details__strip">
             {driver.documents.map((document) => (
               <li key={document.id}>

@@ -9,7 +9,7 @@ import { ProfileDetails } from './ProfileDetails';
 
 /** The driver's own profile, read-only. */
 export default function ProfileScreen() {
-  const s = useMessages();
+  const t = useMessages();
   const profile = useApiQuery(getProfileQuery);
   const driver = profile.data?.driver;
 
@@ -18,13 +18,13 @@ export default function ProfileScreen() {
     if (profile.error) return <QueryResult result={profile} onRetry={profile.retry} />;
     // A profile answer without a driver has nothing to show; the driver may ask again.
     if (!driver)
-      return <QueryFailure text={s.empty_state_title_no_record} onRetry={profile.retry} />;
+      return <QueryFailure text={t.empty_state_title_no_record} onRetry={profile.retry} />;
     return <ProfileDetails driver={driver} />;
   };
 
   return (
     <AccountScreenFrame>
-      <h1 className="kv-headline-large account-screen__title">{s.menu_profile}</h1>
+      <h1 className="kv-headline-large account-screen__title">{t.menu_profile}</h1>
       {content()}
     </AccountScreenFrame>
   );

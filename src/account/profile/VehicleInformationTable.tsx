@@ -5,13 +5,13 @@ import { valueOrDash } from './profile-texts';
 
 /** The driver's car. */
 export function VehicleInformationTable({ driver }: { driver: Profile }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <ProfileInformationTable
       lines={[
-        [s.car_model, valueOrDash(driver.car?.name)],
-        [s.car_color, valueOrDash(driver.carColor?.name)],
-        [s.plate_number, valueOrDash(driver.carPlate)],
+        [t.car_model, valueOrDash(driver.car?.name)],
+        [t.car_color, valueOrDash(driver.carColor?.name)],
+        [t.plate_number, valueOrDash(driver.carPlate)],
       ]}
     />
   );

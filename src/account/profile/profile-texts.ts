@@ -18,11 +18,11 @@ type Aggregate = Profile['historyOrdersAggregate'][number];
  * Distance of the driver's trips (the server sums metres) in kilometres with one decimal, in the
  * language's number format and with its unit: "12.3 km", "12,3 km"; "0" when absent.
  */
-export function distanceTraveledText(s: Messages, aggregate: Aggregate | undefined): string {
+export function distanceTraveledText(t: Messages, aggregate: Aggregate | undefined): string {
   const metres = aggregate?.sum?.distanceBest;
   return metres === undefined
     ? '0'
-    : s.distance_format({ distance: Math.round(metres / 100) / 10 });
+    : t.distance_format({ distance: Math.round(metres / 100) / 10 });
 }
 
 /** Number of the driver's trips; "0" when absent. */
@@ -32,6 +32,6 @@ export function totalTripsText(aggregate: Aggregate | undefined): string {
 }
 
 /** Rating with at least one decimal in the language's number format; "-" when there is none yet. */
-export function ratingText(s: Messages, rating: number | undefined): string {
-  return rating === undefined ? '-' : localDecimalText(rating, s.localeName);
+export function ratingText(t: Messages, rating: number | undefined): string {
+  return rating === undefined ? '-' : localDecimalText(rating, t.localeName);
 }

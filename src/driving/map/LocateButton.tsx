@@ -10,13 +10,13 @@ export interface LocateButtonProps {
 
 /** Moves the map to the driver's last known position. */
 export function LocateButton({ bottom, onPress }: LocateButtonProps) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <button
       type="button"
       className="kv-plain-button kv-map-locate"
       style={{ bottom: `calc(${bottom}px + env(safe-area-inset-bottom, 0px))` }}
-      aria-label={s.action_show_my_location}
+      aria-label={t.action_show_my_location}
       onClick={onPress}
     >
       <Icon icon={locateOutline} size={24} />

@@ -54,7 +54,7 @@ function newestFirst(
  * finger does not take it away.
  */
 export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
-  const s = useMessages();
+  const t = useMessages();
   // One function for all rows and all lists.
   const { select } = useDrivingSession();
   const pendingOffers = useSessionState((state) =>
@@ -112,7 +112,7 @@ export function NearbyRidesCard({ title, orders }: NearbyRidesCardProps) {
       ) : (
         <div className="kv-nearby-rides__empty">
           <img className="kv-nearby-rides__illustration" src={EMPTY_ILLUSTRATION} alt="" />
-          <p className="kv-nearby-rides__looking">{s.lookingForRide}</p>
+          <p className="kv-nearby-rides__looking">{t.lookingForRide}</p>
         </div>
       )}
     </section>

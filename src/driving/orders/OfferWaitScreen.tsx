@@ -46,7 +46,7 @@ export function OfferWaitScreen({
   onStop,
   onAccepted,
 }: OfferWaitScreenProps) {
-  const s = useMessages();
+  const t = useMessages();
   const [timeRemaining, setTimeRemaining] = useState(waitingTime);
   const timeout = useRef(onTimeout);
   useEffect(() => {
@@ -79,14 +79,14 @@ export function OfferWaitScreen({
 
   return (
     <div className="kv-offer-wait">
-      <h2 className="kv-offer-wait__title">{s.offer_wait_title}</h2>
+      <h2 className="kv-offer-wait__title">{t.offer_wait_title}</h2>
       <div className="kv-offer-wait__offer">
         {/* Islands, so the amount and a Latin address keep their order in right-to-left text. */}
         <p className="kv-offer-wait__amount">
-          {s.offer_wait_offered({ amount: ltrIsolate(amount) })}
+          {t.offer_wait_offered({ amount: ltrIsolate(amount) })}
         </p>
         <p className="kv-offer-wait__pickup">
-          {s.offer_wait_pickup({ address: ownDirection(pickup) })}
+          {t.offer_wait_pickup({ address: ownDirection(pickup) })}
         </p>
       </div>
       <div className="kv-offer-wait__body">
@@ -98,11 +98,11 @@ export function OfferWaitScreen({
           aria-hidden="true"
         />
         <p className="kv-offer-wait__time" aria-live="polite">
-          {s.offer_wait_time_remaining({ seconds: timeRemaining })}
+          {t.offer_wait_time_remaining({ seconds: timeRemaining })}
         </p>
       </div>
       <button type="button" className="kv-button-outlined kv-offer-wait__stop" onClick={onStop}>
-        {s.action_stop_waiting}
+        {t.action_stop_waiting}
       </button>
     </div>
   );

@@ -19,11 +19,11 @@ export interface OrderRouteFactsProps {
  * weighs: how far away the pickup is, and how long the trip is.
  */
 export function OrderRouteFacts({ order, factsClassName, children }: OrderRouteFactsProps) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   const driverAt = useSessionState((state) => state.location);
   const toPickup = metersToPickup(order, driverAt);
-  const km = (meters: number) => s.distance_format({ distance: kilometres(meters) });
+  const km = (meters: number) => t.distance_format({ distance: kilometres(meters) });
   return (
     <>
       <AddressRow letter="A" address={shortAddressAt(order, 0)} />
@@ -37,11 +37,11 @@ export function OrderRouteFacts({ order, factsClassName, children }: OrderRouteF
       <span className="kv-orders__distances">
         {toPickup !== undefined && (
           <span className="kv-orders__distance" data-testid="distance-to-pickup">
-            {s.order_distance_to_pickup({ distance: km(toPickup) })}
+            {t.order_distance_to_pickup({ distance: km(toPickup) })}
           </span>
         )}
         <span className="kv-orders__distance" data-testid="trip-length">
-          {s.order_trip_length({ distance: km(order.distanceBest) })}
+          {t.order_trip_length({ distance: km(order.distanceBest) })}
         </span>
       </span>
     </>

@@ -26,14 +26,14 @@ export interface OrderRowProps {
 
 /** What the driver asked for in their unanswered offer; read out as "Offer sent: amount". */
 function SentOfferMark({ offer }: { offer: PendingOffer }) {
-  const s = useMessages();
+  const t = useMessages();
   const amount = formatMoney(offer.cost, offer.currency, useFormatLocale());
   return (
     <span
       className="kv-order-row__sent"
       data-testid="sent-offer"
       role="img"
-      aria-label={`${s.offer_sent}: ${amount}`}
+      aria-label={`${t.offer_sent}: ${amount}`}
     >
       <Icon icon={paperPlane} size={14} flipRtl />
       <bdi dir="ltr" aria-hidden="true">

@@ -32,7 +32,7 @@ export interface SelectedOrderDetailsProps {
  * server took is remembered as pending, so its acceptance is noticed whenever it comes.
  */
 export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
-  const s = useMessages();
+  const t = useMessages();
   const session = useDrivingSession();
   const showBanner = useBanner();
   const openOfferWait = useOfferWaitDialog();
@@ -47,7 +47,7 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
     const outcome = await session.sendOffer(order.id, kind);
     if (outcome.sent) {
       // The wait dialog itself says the offer went out (a banner would cover its way out).
-      if (kind !== 'accept') showBanner(BannerType.success, s.offer_sent);
+      if (kind !== 'accept') showBanner(BannerType.success, t.offer_sent);
       if (kind === 'accept') {
         await openOfferWait({
           offerId: outcome.offerId,
@@ -57,11 +57,11 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
       }
     } else if (outcome.error instanceof OfferNotPossibleError) {
       // An offer the server could not take is not sent.
-      showBanner(BannerType.error, s.error_order_without_rider);
+      showBanner(BannerType.error, t.error_order_without_rider);
       return;
     } else if (isConnectionFailure(outcome.error)) {
       // An offer lost on the way must not look as if it had been sent.
-      showBanner(BannerType.error, s.message_no_connection);
+      showBanner(BannerType.error, t.message_no_connection);
     }
     session.skip();
   };
@@ -89,11 +89,11 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
       {offerButton(
         'accept',
         <MessageWithValue
-          message={(amount) => s.accept_for({ amount })}
+          message={(amount) => t.accept_for({ amount })}
           value={amountOf('accept')}
         />,
       )}
-      <h3 className="kv-headline-medium kv-selected-order__heading">{s.offer_your_fare}</h3>
+      <h3 className="kv-headline-medium kv-selected-order__heading">{t.offer_your_fare}</h3>
       <div className="kv-selected-order__counters">
         {COUNTER_OFFERS.map((kind) => offerButton(kind, <bdi dir="ltr">{amountOf(kind)}</bdi>))}
       </div>
@@ -102,7 +102,7 @@ export function SelectedOrderDetails({ order }: SelectedOrderDetailsProps) {
         className="kv-plain-button kv-headline-medium kv-selected-order__skip"
         onClick={session.skip}
       >
-        {s.skip}
+        {t.skip}
       </button>
     </section>
   );

@@ -62,7 +62,7 @@ export type OpenOfferWait = (offer: WaitedOffer) => Promise<void>;
  * returned promise has resolved.
  */
 export function useOfferWaitDialog(): OpenOfferWait {
-  const s = useMessages();
+  const t = useMessages();
   const session = useDrivingSession();
   const [offer, setOffer] = useState<WaitedOffer>(NO_OFFER);
   // Openers waiting for the content to be on screen (a second accept may come before it is).
@@ -108,7 +108,7 @@ export function useOfferWaitDialog(): OpenOfferWait {
         cssClass: 'kv-offer-wait-modal',
         backdropDismiss: true,
         // The screen's title names the dialog.
-        htmlAttributes: { 'aria-label': s.offer_wait_title },
+        htmlAttributes: { 'aria-label': t.offer_wait_title },
         onDidDismiss: () => releaseWaiting.current(),
       });
     });

@@ -24,7 +24,7 @@ export interface OrderArrival {
  * timer for the whole view that asks.
  */
 export function useOrderArrival(): OrderArrival {
-  const s = useMessages();
+  const t = useMessages();
   const online = useSessionState((state) =>
     state.driver.status === 'online' ? state.driver : undefined,
   );
@@ -33,7 +33,7 @@ export function useOrderArrival(): OrderArrival {
   const now = useNow(ORDER_AGE_TICK_MS);
   const ageMs = (orderId: string) => now - (arrivedAt.get(orderId) ?? now);
   return {
-    ageOf: (orderId) => orderAgeText(ageMs(orderId), s.localeName, s.just_now),
+    ageOf: (orderId) => orderAgeText(ageMs(orderId), t.localeName, t.just_now),
     isFresh: (orderId) => announced.has(orderId) && ageMs(orderId) < FRESH_MS,
   };
 }

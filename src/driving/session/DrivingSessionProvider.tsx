@@ -39,10 +39,10 @@ export function DrivingSessionProvider({ children }: { readonly children: ReactN
   const platform = usePlatform();
   const connection = useConnectionStatus();
   const reportRefused = useReportSessionRefused();
-  const s = useMessages();
-  const title = useRef(s.notification_new_order_title);
+  const t = useMessages();
+  const title = useRef(t.notification_new_order_title);
   useEffect(() => {
-    title.current = s.notification_new_order_title;
+    title.current = t.notification_new_order_title;
   });
   const makeSession = useContext(DrivingSessionFactoryContext);
   const [session, setSession] = useState<DrivingSession>();

@@ -13,7 +13,7 @@ export interface NavigationAppsSheetProps {
 
 /** Lets the driver pick the app that shows the way; the sheet stays for another choice. */
 export function NavigationAppsSheet({ apps, destination, onClose }: NavigationAppsSheetProps) {
-  const s = useMessages();
+  const t = useMessages();
   const { navigationApps } = usePlatform();
   const show = (app: NavigationApp) => {
     navigationApps
@@ -23,7 +23,7 @@ export function NavigationAppsSheet({ apps, destination, onClose }: NavigationAp
   };
   return (
     <div className="kv-trip-sheet-column">
-      <SheetTitle title={s.navigation_dialog_title} onClose={onClose} />
+      <SheetTitle title={t.navigation_dialog_title} onClose={onClose} />
       <ul className="kv-navigation-apps">
         {apps.map((app) => (
           <li key={app.id}>

@@ -17,7 +17,7 @@ export interface OrderInvoiceSheetProps {
 
 /** What the rider owes once the ride is over, and the driver's confirmation of a cash payment. */
 export function OrderInvoiceSheet({ order, onReceivedCash }: OrderInvoiceSheetProps) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   // An amount keeps its own reading order inside a right-to-left row ("8.50 US$").
   const money = (amount: number, sign = '') => (
@@ -29,9 +29,9 @@ export function OrderInvoiceSheet({ order, onReceivedCash }: OrderInvoiceSheetPr
   return (
     <KavelSheet>
       <div className="kv-order-invoice">
-        <SheetTitle title={s.invoice_dialog_title} />
-        <h3 className="kv-headline-medium kv-order-invoice__heading">{s.invoice_dialog_heading}</h3>
-        <p className="kv-label-medium kv-order-invoice__body">{s.invoice_dialog_body}</p>
+        <SheetTitle title={t.invoice_dialog_title} />
+        <h3 className="kv-headline-medium kv-order-invoice__heading">{t.invoice_dialog_heading}</h3>
+        <p className="kv-label-medium kv-order-invoice__body">{t.invoice_dialog_body}</p>
         <div className="kv-order-invoice__rider">
           <UserAvatar
             baseUrl={serverUrl}
@@ -48,11 +48,11 @@ export function OrderInvoiceSheet({ order, onReceivedCash }: OrderInvoiceSheetPr
           </div>
           {/* Rows carry their dividers: a list of terms may hold nothing else. */}
           <div className="kv-order-invoice__row kv-order-invoice__row--divided">
-            <dt>{s.invoice_item_tip}</dt>
+            <dt>{t.invoice_item_tip}</dt>
             <dd>{money(order.tipAmount, '+')}</dd>
           </div>
           <div className="kv-order-invoice__row kv-order-invoice__row--total kv-headline-medium">
-            <dt>{s.invoice_item_subtotal}</dt>
+            <dt>{t.invoice_item_subtotal}</dt>
             <dd>{money(order.costBest + order.tipAmount)}</dd>
           </div>
         </dl>
@@ -62,7 +62,7 @@ export function OrderInvoiceSheet({ order, onReceivedCash }: OrderInvoiceSheetPr
           className="kv-button-outlined kv-order-invoice__cash"
           onClick={onReceivedCash}
         >
-          {s.order_status_action_received_cash}
+          {t.order_status_action_received_cash}
         </button>
       </div>
     </KavelSheet>

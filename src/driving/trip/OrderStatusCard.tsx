@@ -48,17 +48,17 @@ type OpenSheet = 'none' | 'rideOptions' | 'riderPreferences' | 'navigation';
  * tap does neither.
  */
 export function OrderStatusCard({ order }: OrderStatusCardProps) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   const trip = useUpdateCurrentOrderStatus();
   const confirm = useConfirmation();
   if (order.status === OrderStatus.waitingForPostPay) {
     const cash = cashPaymentFor(order);
     const receivedCash = async () => {
-      const question = s.dialog_cash_received_title({
+      const question = t.dialog_cash_received_title({
         amount: formatMoney(cash, order.currency, locale),
       });
-      if (await confirm(stepQuestion(question, s.order_status_action_received_cash, s))) {
+      if (await confirm(stepQuestion(question, t.order_status_action_received_cash, t))) {
         trip.update(OrderStatus.finished, cash);
       }
     };
@@ -67,7 +67,7 @@ export function OrderStatusCard({ order }: OrderStatusCardProps) {
   const advance = async (next: OrderStatus, label: string) => {
     if (
       next === OrderStatus.finished &&
-      !(await confirm(stepQuestion(s.dialog_finish_trip_title, label, s)))
+      !(await confirm(stepQuestion(t.dialog_finish_trip_title, label, t)))
     ) {
       return;
     }
@@ -77,8 +77,8 @@ export function OrderStatusCard({ order }: OrderStatusCardProps) {
 }
 
 /** The question before a step that ends the trip: the step's own name beside a Cancel. */
-function stepQuestion(header: string, step: string, s: Messages): Confirmation {
-  return { header, confirm: step, dismiss: s.action_cancel };
+function stepQuestion(header: string, step: string, t: Messages): Confirmation {
+  return { header, confirm: step, dismiss: t.action_cancel };
 }
 
 interface TripCardProps {
@@ -89,14 +89,14 @@ interface TripCardProps {
 }
 
 function TripCard({ order, trip, onAdvance }: TripCardProps) {
-  const s = useMessages();
+  const t = useMessages();
   const { navigationApps } = usePlatform();
   const launchUrl = useLaunchUrl();
   const [sheet, setSheet] = useState<OpenSheet>('none');
   // Kept after the sheet closes, so it does not empty while it slides away.
   const [apps, setApps] = useState<readonly NavigationApp[]>([]);
-  const content = statusCardContent(order.status, s);
-  const destination = navigationDestination(order, s);
+  const content = statusCardContent(order.status, t);
+  const destination = navigationDestination(order, t);
   const { rider, options } = order;
   const closeSheet = () => setSheet('none');
 
@@ -123,7 +123,7 @@ function TripCard({ order, trip, onAdvance }: TripCardProps) {
           disabled={destination === undefined}
         >
           <Icon icon={navigate} size={24} />
-          <span className="kv-title-medium">{s.order_status_action_navigate}</span>
+          <span className="kv-title-medium">{t.order_status_action_navigate}</span>
         </button>
       </div>
       <KavelSheet>
@@ -144,7 +144,7 @@ function TripCard({ order, trip, onAdvance }: TripCardProps) {
             </div>
             {content.showsContactButtons && (
               <span className="kv-order-status-card__contact">
-                <RoundedButton icon={call} label={s.action_call_rider} onClick={callRider} />
+                <RoundedButton icon={call} label={t.action_call_rider} onClick={callRider} />
                 <ChatIconButton order={order} />
               </span>
             )}
@@ -154,20 +154,20 @@ function TripCard({ order, trip, onAdvance }: TripCardProps) {
           <div className="kv-order-status-card__options">
             <LightColoredButton
               icon={optionsOutline}
-              text={s.action_ride_options}
+              text={t.action_ride_options}
               onClick={() => setSheet('rideOptions')}
             />
             {options.length > 0 && (
               <LightColoredButton
                 icon={listOutline}
-                text={s.action_ride_preferences}
+                text={t.action_ride_preferences}
                 onClick={() => setSheet('riderPreferences')}
               />
             )}
           </div>
           {trip.sending && (
             <p className="kv-order-status-card__sending" role="status">
-              {trip.sending === 'sending' ? s.tap_sending : s.tap_still_trying}
+              {trip.sending === 'sending' ? t.tap_sending : t.tap_still_trying}
             </p>
           )}
           {content.action && (
@@ -188,7 +188,7 @@ function TripCard({ order, trip, onAdvance }: TripCardProps) {
         handle
         isOpen={sheet === 'rideOptions'}
         onClose={closeSheet}
-        label={s.rider_options_dialog_title}
+        label={t.rider_options_dialog_title}
       >
         <RideOptionsSheet onClose={closeSheet} />
       </BottomSheet>
@@ -196,7 +196,7 @@ function TripCard({ order, trip, onAdvance }: TripCardProps) {
         handle
         isOpen={sheet === 'riderPreferences'}
         onClose={closeSheet}
-        label={s.ride_preferences_title}
+        label={t.ride_preferences_title}
       >
         <RiderPreferencesSheet options={options} onClose={closeSheet} />
       </BottomSheet>
@@ -204,7 +204,7 @@ function TripCard({ order, trip, onAdvance }: TripCardProps) {
         handle
         isOpen={sheet === 'navigation'}
         onClose={closeSheet}
-        label={s.navigation_dialog_title}
+        label={t.navigation_dialog_title}
       >
         {destination && (
           <NavigationAppsSheet apps={apps} destination={destination} onClose={closeSheet} />

@@ -7,13 +7,13 @@ import { useMessages } from '../../l10n/use-messages';
  * the usual case at a pickup, not an alarm.
  */
 export function PaymentStatusLine({ paid }: { readonly paid: boolean }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <span
       className={`kv-label-medium kv-payment-status kv-payment-status--${paid ? 'paid' : 'unpaid'}`}
     >
       <Icon icon={paid ? checkmarkCircle : cashOutline} size={14} />
-      {paid ? s.order_payment_status_paid : s.order_payment_status_unpaid}
+      {paid ? t.order_payment_status_paid : t.order_payment_status_unpaid}
     </span>
   );
 }

@@ -22,7 +22,7 @@ export interface RideOptionsSheetProps {
  * confirmed it; a cancellation the server took ends the trip, is said and closes the sheet.
  */
 export function RideOptionsSheet({ onClose }: RideOptionsSheetProps) {
-  const s = useMessages();
+  const t = useMessages();
   const session = useDrivingSession();
   const showBanner = useBanner();
   const confirmCancel = useCancelRideConfirmation();
@@ -34,20 +34,20 @@ export function RideOptionsSheet({ onClose }: RideOptionsSheetProps) {
       // The cancellation sends no cash amount at all.
       await session.advanceTrip(OrderStatus.driverCanceled);
     } catch (error) {
-      showBanner(BannerType.error, failureText(error, s));
+      showBanner(BannerType.error, failureText(error, t));
       return;
     } finally {
       setLoading(false);
     }
-    showBanner(BannerType.success, s.message_ride_canceled);
+    showBanner(BannerType.success, t.message_ride_canceled);
     onClose(RideOptionsResult.cancel);
   };
   return (
     <div className="kv-trip-sheet-column">
-      <SheetTitle title={s.rider_options_dialog_title} onClose={() => onClose()} />
+      <SheetTitle title={t.rider_options_dialog_title} onClose={() => onClose()} />
       <RideOptionItem
         icon={closeCircle}
-        text={s.action_cancel_ride}
+        text={t.action_cancel_ride}
         color="var(--kv-cancel-red)"
         onClick={loading ? undefined : () => void cancelRide()}
       />

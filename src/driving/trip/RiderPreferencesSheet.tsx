@@ -11,17 +11,17 @@ export interface RiderPreferencesSheetProps {
 
 /** What the rider asked for on this ride (a pet, luggage …), to read before the pickup. */
 export function RiderPreferencesSheet({ options, onClose }: RiderPreferencesSheetProps) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="kv-trip-sheet-column">
-      <SheetTitle title={s.ride_preferences_title} onClose={onClose} />
+      <SheetTitle title={t.ride_preferences_title} onClose={onClose} />
       <ul className="kv-trip-sheet-list">
         {options.map((option) => (
           <RidePreferenceItem key={option.id} name={option.name} icon={option.icon} />
         ))}
       </ul>
       <button type="button" className="kv-button-elevated kv-trip-sheet-wide" onClick={onClose}>
-        {s.action_confirm_and_continue}
+        {t.action_confirm_and_continue}
       </button>
     </div>
   );

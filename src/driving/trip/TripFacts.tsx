@@ -8,7 +8,7 @@ import { isOrderPaid } from './trip-payment';
 
 /** Where to go next, in full, and the fare with how it is paid. */
 export function TripFacts({ order }: { readonly order: CurrentOrder }) {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   const where = tripAddress(order);
   return (
@@ -16,7 +16,7 @@ export function TripFacts({ order }: { readonly order: CurrentOrder }) {
       {where && (
         <p className="kv-trip-facts__where" data-testid="trip-address">
           <span className="kv-trip-facts__label">
-            {where.kind === 'pickup' ? s.trip_pickup_label : s.trip_destination_label}
+            {where.kind === 'pickup' ? t.trip_pickup_label : t.trip_destination_label}
           </span>
           <span className="kv-trip-facts__address">
             <bdi>{where.address}</bdi>

@@ -8,14 +8,14 @@ import type { NavigationDestination } from '../../platform/navigation-apps';
  */
 export function navigationDestination(
   order: CurrentOrder,
-  s: Messages,
+  t: Messages,
 ): NavigationDestination | undefined {
   const toPickup =
     order.status === OrderStatus.driverAccepted || order.status === OrderStatus.arrived;
   const point = toPickup ? order.points.at(0) : order.points.at(-1);
   if (!point) return undefined;
   const title = toPickup
-    ? s.navigation_dialog_title_pickup_point
-    : s.navigation_title_destination_point;
+    ? t.navigation_dialog_title_pickup_point
+    : t.navigation_title_destination_point;
   return { lat: point.lat, lng: point.lng, title };
 }

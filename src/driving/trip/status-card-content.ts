@@ -18,26 +18,26 @@ const NOTHING: StatusCardContent = {
   showsContactButtons: false,
 };
 
-export function statusCardContent(status: OrderStatus, s: Messages): StatusCardContent {
+export function statusCardContent(status: OrderStatus, t: Messages): StatusCardContent {
   switch (status) {
     case OrderStatus.driverAccepted:
       return {
-        title: s.order_status_card_title_driver_accepted,
-        action: { label: s.order_status_action_arrived, next: OrderStatus.arrived },
+        title: t.order_status_card_title_driver_accepted,
+        action: { label: t.order_status_action_arrived, next: OrderStatus.arrived },
         showsPickupTime: true,
         showsContactButtons: true,
       };
     case OrderStatus.arrived:
       return {
-        title: s.order_status_card_title_arrived,
-        action: { label: s.order_status_action_start, next: OrderStatus.started },
+        title: t.order_status_card_title_arrived,
+        action: { label: t.order_status_action_start, next: OrderStatus.started },
         showsPickupTime: false,
         showsContactButtons: true,
       };
     case OrderStatus.started:
       return {
-        title: s.order_status_card_title_started,
-        action: { label: s.order_status_action_finished, next: OrderStatus.finished },
+        title: t.order_status_card_title_started,
+        action: { label: t.order_status_action_finished, next: OrderStatus.finished },
         showsPickupTime: false,
         showsContactButtons: false,
       };

@@ -8,7 +8,7 @@ import './cancel-ride-dialog.css';
  * Resolves with whether the driver confirmed; closing the dialog any other way keeps the ride.
  */
 export function useCancelRideConfirmation(): () => Promise<boolean> {
-  const s = useMessages();
+  const t = useMessages();
   const confirm = useConfirmation();
   return () =>
     // Only once the dialog is gone does the promise resolve: closing the sheet below while it
@@ -16,14 +16,14 @@ export function useCancelRideConfirmation(): () => Promise<boolean> {
     // the last overlay goes). Without a fade, the dialog is gone when the driver's choice is
     // known, and the cancellation goes out at once.
     confirm({
-      header: s.dialog_cancel_ride_title,
-      message: s.dialog_cancel_ride_body,
+      header: t.dialog_cancel_ride_title,
+      message: t.dialog_cancel_ride_body,
       cssClass: 'kv-cancel-ride-dialog',
       animated: false,
       confirmFirst: true,
-      confirm: s.action_cancel_ride,
+      confirm: t.action_cancel_ride,
       confirmClass: 'kv-cancel-ride-dialog__cancel',
-      dismiss: s.action_keep_ride,
+      dismiss: t.action_keep_ride,
       dismissClass: 'kv-cancel-ride-dialog__keep',
     });
 }

@@ -25,16 +25,16 @@ export function tripSummary(order: CurrentOrder, cashPayment: number): TripSumma
  * whether it came from the rider's wallet or in cash. It stays while the card below goes.
  */
 export function useTripSummary(): (summary: TripSummary) => void {
-  const s = useMessages();
+  const t = useMessages();
   const locale = useFormatLocale();
   const [presentAlert] = useIonAlert();
   return ({ total, currency, paidInCash }) => {
     void presentAlert({
-      header: s.trip_summary_title,
+      header: t.trip_summary_title,
       subHeader: formatMoney(total, currency, locale),
-      message: paidInCash ? s.trip_summary_paid_in_cash : s.trip_summary_paid_by_wallet,
+      message: paidInCash ? t.trip_summary_paid_in_cash : t.trip_summary_paid_by_wallet,
       cssClass: 'kv-trip-summary',
-      buttons: [{ text: s.action_ok, role: 'cancel' }],
+      buttons: [{ text: t.action_ok, role: 'cancel' }],
     });
   };
 }

@@ -28,14 +28,14 @@ export function useUpdateCurrentOrderStatus(): UpdateCurrentOrderStatus {
   const session = useDrivingSession();
   const showBanner = useBanner();
   const showSummary = useTripSummary();
-  const s = useMessages();
+  const t = useMessages();
   const running = useSessionState(tripEndOnItsWay);
   const sending = useSessionState(tripStepMark);
   const refused = useSessionState((state) => state.refusedTap);
   useEffect(() => {
     if (refused)
-      showBanner(BannerType.error, s.tap_refused({ reason: failureText(refused.error, s) }));
-  }, [refused, showBanner, s]);
+      showBanner(BannerType.error, t.tap_refused({ reason: failureText(refused.error, t) }));
+  }, [refused, showBanner, t]);
   return {
     running,
     sending,

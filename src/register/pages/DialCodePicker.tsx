@@ -42,19 +42,19 @@ function CountryList({
   searchRef: RefObject<HTMLInputElement | null>;
   onSelected: (country: CountryDialCode) => void;
 }) {
-  const s = useMessages();
+  const t = useMessages();
   const [countries, setCountries] = useState<readonly CountryDialCode[]>([]);
   const [query, setQuery] = useState('');
   useEffect(() => {
     let current = true;
-    loadCountryDialCodes(s.localeName).then(
+    loadCountryDialCodes(t.localeName).then(
       (loaded) => current && setCountries(loaded),
       (error: unknown) => logger.error('Loading the country list failed', error),
     );
     return () => {
       current = false;
     };
-  }, [s.localeName]);
+  }, [t.localeName]);
   const firstWithCode = selection.country
     ? undefined
     : countries.find((c) => c.dialCode === selection.dialCode);
@@ -64,8 +64,8 @@ function CountryList({
         ref={searchRef}
         type="search"
         className="kv-text-field dial-code-picker__search"
-        aria-label={s.search_country}
-        placeholder={s.search_country}
+        aria-label={t.search_country}
+        placeholder={t.search_country}
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
@@ -97,7 +97,7 @@ function CountryList({
 
 /** The dial-code box: shows the selected code and opens a searchable list of countries. */
 export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
-  const s = useMessages();
+  const t = useMessages();
   const [open, setOpen] = useState(false);
   const search = useRef<HTMLInputElement>(null);
   return (
@@ -116,7 +116,7 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
         isOpen={open}
         className="dial-code-picker__modal"
         // The toolkit names its dialog element only from a label on the modal itself.
-        aria-label={s.dial_code_picker_title}
+        aria-label={t.dial_code_picker_title}
         // The driver usually types a country name first; the modal takes the focus until it
         // has opened.
         onDidPresent={() => search.current?.focus()}
@@ -124,11 +124,11 @@ export function DialCodePicker({ selection, onSelected }: DialCodePickerProps) {
       >
         <div className="dial-code-picker__sheet">
           <div className="dial-code-picker__header">
-            <h2 className="kv-title-large dial-code-picker__title">{s.dial_code_picker_title}</h2>
+            <h2 className="kv-title-large dial-code-picker__title">{t.dial_code_picker_title}</h2>
             <button
               type="button"
               className="kv-plain-button dial-code-picker__close"
-              aria-label={s.action_close}
+              aria-label={t.action_close}
               onClick={() => setOpen(false)}
             >
               <Icon icon={close} size={24} />

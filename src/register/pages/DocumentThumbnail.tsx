@@ -16,7 +16,7 @@ export interface DocumentThumbnailProps {
  * submission; a file that is no picture (a PDF) shows a document icon.
  */
 export function DocumentThumbnail({ address, slot, onRemove }: DocumentThumbnailProps) {
-  const s = useMessages();
+  const t = useMessages();
   const slotId = useId();
   const removeId = useId();
   const [failed, setFailed] = useState(false);
@@ -44,7 +44,7 @@ export function DocumentThumbnail({ address, slot, onRemove }: DocumentThumbnail
         className="kv-plain-button register-document__remove"
         id={removeId}
         // Named "Remove" and the slot: "Remove Photo ID".
-        aria-label={s.action_remove}
+        aria-label={t.action_remove}
         aria-labelledby={`${removeId} ${slotId}`}
         onClick={onRemove}
       >

@@ -23,7 +23,7 @@ export function RegisterContactDetailsPage({
   driver,
   ...callbacks
 }: RegisterContactDetailsPageProps) {
-  const s = useMessages();
+  const t = useMessages();
   const save = useSaveDetails(callbacks);
   const [gender, setGender] = useDriverField(driver, 'gender');
   const firstName = useDriverText(driver, 'firstName');
@@ -35,18 +35,18 @@ export function RegisterContactDetailsPage({
   const [validated, setValidated] = useState(false);
   const errors = validated
     ? {
-        firstName: requiredError(firstName.value, s.form_required_field_error),
-        lastName: requiredError(lastName.value, s.form_required_field_error),
+        firstName: requiredError(firstName.value, t.form_required_field_error),
+        lastName: requiredError(lastName.value, t.form_required_field_error),
       }
     : {};
 
-  const genderLabel = (g: Gender) => (g === Gender.male ? s.gender_male : s.gender_female);
+  const genderLabel = (g: Gender) => (g === Gender.male ? t.gender_male : t.gender_female);
 
   const submit = () => {
     setValidated(true);
     const invalid =
-      requiredError(driver.firstName, s.form_required_field_error) ??
-      requiredError(driver.lastName, s.form_required_field_error);
+      requiredError(driver.firstName, t.form_required_field_error) ??
+      requiredError(driver.lastName, t.form_required_field_error);
     if (invalid) return;
     void save(
       contactDetailsUpdate({
@@ -59,31 +59,31 @@ export function RegisterContactDetailsPage({
 
   return (
     <RegisterPageLayout
-      title={s.register_contact_details_title}
-      action={{ text: s.action_continue, onPress: submit }}
+      title={t.register_contact_details_title}
+      action={{ text: t.action_continue, onPress: submit }}
     >
       <RegisterChoiceField
         className="register-field--gender"
-        label={s.gender}
+        label={t.gender}
         choices={GENDERS.map((g) => ({ value: g, label: genderLabel(g) }))}
         value={gender}
         onChange={(value) => setGender(GENDERS.find((g) => g === value))}
       />
       <RegisterTextField
-        label={s.firstname}
+        label={t.firstname}
         {...firstName}
         error={errors.firstName}
         autoComplete="given-name"
       />
       <RegisterTextField
-        label={s.lastname}
+        label={t.lastname}
         {...lastName}
         error={errors.lastName}
         autoComplete="family-name"
       />
-      <RegisterTextField label={s.certificate_number} {...certificateNumber} />
-      <RegisterTextField label={s.email} {...email} type="email" autoComplete="email" />
-      <RegisterTextField label={s.address} {...address} autoComplete="street-address" />
+      <RegisterTextField label={t.certificate_number} {...certificateNumber} />
+      <RegisterTextField label={t.email} {...email} type="email" autoComplete="email" />
+      <RegisterTextField label={t.address} {...address} autoComplete="street-address" />
     </RegisterPageLayout>
   );
 }

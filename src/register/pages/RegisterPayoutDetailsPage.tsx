@@ -14,7 +14,7 @@ export function RegisterPayoutDetailsPage({
   driver,
   ...callbacks
 }: RegisterPayoutDetailsPageProps) {
-  const s = useMessages();
+  const t = useMessages();
   const save = useSaveDetails(callbacks);
   const bankName = useDriverText(driver, 'bankName');
   const accountNumber = useDriverText(driver, 'accountNumber');
@@ -25,13 +25,13 @@ export function RegisterPayoutDetailsPage({
 
   return (
     <RegisterPageLayout
-      title={s.register_payout_details_title}
-      action={{ text: s.action_continue, onPress: submit }}
+      title={t.register_payout_details_title}
+      action={{ text: t.action_continue, onPress: submit }}
     >
-      <RegisterTextField label={s.bank_name} {...bankName} />
-      <RegisterTextField label={s.account_number} {...accountNumber} />
-      <RegisterTextField label={s.bank_swift} {...bankSwift} />
-      <RegisterTextField label={s.bankRoutingNumber} {...bankRoutingNumber} />
+      <RegisterTextField label={t.bank_name} {...bankName} />
+      <RegisterTextField label={t.account_number} {...accountNumber} />
+      <RegisterTextField label={t.bank_swift} {...bankSwift} />
+      <RegisterTextField label={t.bankRoutingNumber} {...bankRoutingNumber} />
     </RegisterPageLayout>
   );
 }

@@ -40,7 +40,7 @@ export function RegisterPhoneNumberPage({
   entry: initialEntry,
   onEntryChanged,
 }: RegisterPhoneNumberPageProps) {
-  const s = useMessages();
+  const t = useMessages();
   const verify = useVerifyPhoneNumber({ onCodeSent, onLoggedIn, onLoadingChanged });
   const [entry, setEntry] = useState<PhoneEntry>(() => initialEntry ?? emptyPhoneEntry());
   // Shown after a refused Continue, until the number is valid again.
@@ -65,10 +65,10 @@ export function RegisterPhoneNumberPage({
 
   return (
     <RegisterPageLayout
-      title={s.register_number_title}
-      subtitle={s.register_number_subtitle}
+      title={t.register_number_title}
+      subtitle={t.register_number_subtitle}
       action={{
-        text: s.action_continue,
+        text: t.action_continue,
         onPress: () => void submit(),
       }}
     >
@@ -81,13 +81,13 @@ export function RegisterPhoneNumberPage({
         />
         <RegisterTextField
           className="register-phone-row__number"
-          label={s.cell_number}
+          label={t.cell_number}
           type="tel"
           inputMode="tel"
           dir="ltr"
           autoComplete="tel-national"
           value={digits}
-          error={invalid ? s.register_number_invalid : undefined}
+          error={invalid ? t.register_number_invalid : undefined}
           onChange={(value) => change({ ...entry, digits: digitsOnly(value) })}
         />
       </div>

@@ -27,7 +27,7 @@ export function RegisterRideDetailsPage({
   carColors,
   ...callbacks
 }: RegisterRideDetailsPageProps) {
-  const s = useMessages();
+  const t = useMessages();
   const save = useSaveDetails(callbacks);
   const carPlate = useDriverText(driver, 'carPlate');
   const [year, setYear] = useState(() => driver.carProductionYear?.toString(10) ?? '');
@@ -38,14 +38,14 @@ export function RegisterRideDetailsPage({
 
   return (
     <RegisterPageLayout
-      title={s.register_ride_details_title}
-      action={{ text: s.action_continue, onPress: submit }}
+      title={t.register_ride_details_title}
+      action={{ text: t.action_continue, onPress: submit }}
     >
       <div className="register-field-row">
         {/* A plate reads in its own script's direction; the year always left to right. */}
-        <RegisterTextField label={s.plate_number} {...carPlate} dir="auto" />
+        <RegisterTextField label={t.plate_number} {...carPlate} dir="auto" />
         <RegisterTextField
-          label={s.car_production_year}
+          label={t.car_production_year}
           inputMode="numeric"
           dir="ltr"
           value={year}
@@ -57,13 +57,13 @@ export function RegisterRideDetailsPage({
         />
       </div>
       <RegisterChoiceField
-        label={s.car_model}
+        label={t.car_model}
         choices={carModels.map((m) => ({ value: m.id, label: m.name }))}
         value={carId}
         onChange={setCarId}
       />
       <RegisterChoiceField
-        label={s.car_color}
+        label={t.car_color}
         choices={carColors.map((c) => ({ value: c.id, label: c.name }))}
         value={carColorId}
         onChange={setCarColorId}

@@ -52,7 +52,7 @@ export function RegisterUploadDocumentsPage({
   onUploaded,
   onLoadingChanged,
 }: RegisterUploadDocumentsPageProps) {
-  const s = useMessages();
+  const t = useMessages();
   const { filePicker, keyValueStore } = usePlatform();
   const registrationBox = useMemo(() => keyValueStore.openBox(REGISTRATION_BOX), [keyValueStore]);
   const box = useSessionBox();
@@ -76,13 +76,13 @@ export function RegisterUploadDocumentsPage({
   const photo = uploadedPhoto ?? driver.media;
   const slots = arrangedSlots(arrangement, driver.documents);
   const documents = slots.filter((slot): slot is Media => slot !== undefined);
-  const missing = missingItems(s, photo !== undefined, slots);
+  const missing = missingItems(t, photo !== undefined, slots);
   // Uploads on their way fill the empty slots in order.
   const emptySlots = slots.flatMap((slot, index) => (slot ? [] : [index]));
   const slotOfUpload = (n: number) => emptySlots[n] ?? slots.length + n - emptySlots.length;
-  const listFormat = new Intl.ListFormat(s.localeName, { type: 'conjunction' });
+  const listFormat = new Intl.ListFormat(t.localeName, { type: 'conjunction' });
 
-  const showFailure = (error: unknown) => showBanner(BannerType.error, failureText(error, s));
+  const showFailure = (error: unknown) => showBanner(BannerType.error, failureText(error, t));
 
   // No overlay: the page stays usable while files are on their way, several at once.
   const upload = async (
@@ -124,12 +124,12 @@ export function RegisterUploadDocumentsPage({
 
   return (
     <RegisterPageLayout
-      title={s.register_profile_photo_title}
-      subtitle={s.register_profile_photo_subtitle}
-      action={{ text: s.action_confirm_and_continue, onPress: () => void submit() }}
+      title={t.register_profile_photo_title}
+      subtitle={t.register_profile_photo_subtitle}
+      action={{ text: t.action_confirm_and_continue, onPress: () => void submit() }}
       actionNote={
         missingShown && missing.length > 0
-          ? s.register_missing_documents({ items: listFormat.format(missing) })
+          ? t.register_missing_documents({ items: listFormat.format(missing) })
           : undefined
       }
     >
@@ -150,11 +150,11 @@ export function RegisterUploadDocumentsPage({
           className="kv-plain-button register-text-button"
           onClick={() => void upload(UploadMedia.profile, setPhotosInFlight, setUploadedPhoto)}
         >
-          {s.action_add_photo}
+          {t.action_add_photo}
         </button>
-        {photosInFlight > 0 && <UploadProgress label={s.uploading} />}
+        {photosInFlight > 0 && <UploadProgress label={t.uploading} />}
       </div>
-      <h2 className="kv-title-large register-page__title">{s.register_upload_documents_title}</h2>
+      <h2 className="kv-title-large register-page__title">{t.register_upload_documents_title}</h2>
       <div className="register-documents">
         <button
           type="button"
@@ -166,7 +166,7 @@ export function RegisterUploadDocumentsPage({
           }
         >
           <Icon icon={cloudUpload} size={28} />
-          <span>{s.action_upload_document}</span>
+          <span>{t.action_upload_document}</span>
         </button>
         <ul className="register-documents__strip">
           {slots.map((document, index) =>
@@ -174,7 +174,7 @@ export function RegisterUploadDocumentsPage({
               <li key={document.id}>
                 <DocumentThumbnail
                   address={document.address}
-                  slot={documentSlotName(s, index)}
+                  slot={documentSlotName(t, index)}
                   onRemove={() => arrange((was) => withoutDocument(was, driver.documents, index))}
                 />
               </li>
@@ -182,7 +182,7 @@ export function RegisterUploadDocumentsPage({
               emptySlots.indexOf(index) >= documentsInFlight && (
                 <li key={`empty-${index}`} className="register-document register-document--empty">
                   <span className="kv-label-medium register-document__slot">
-                    {documentSlotName(s, index)}
+                    {documentSlotName(t, index)}
                   </span>
                 </li>
               )
@@ -193,9 +193,9 @@ export function RegisterUploadDocumentsPage({
               key={`in-flight-${index}`}
               className="register-document register-document--uploading"
             >
-              <UploadProgress label={s.uploading} />
+              <UploadProgress label={t.uploading} />
               <span className="kv-label-medium register-document__slot">
-                {documentSlotName(s, slotOfUpload(index))}
+                {documentSlotName(t, slotOfUpload(index))}
               </span>
             </li>
           ))}
@@ -203,15 +203,15 @@ export function RegisterUploadDocumentsPage({
       </div>
       {/* Under the tile, so the tile is in view on small phones. */}
       <p className="kv-label-medium register-page__subtitle">
-        {s.register_upload_documents_subtitle}
+        {t.register_upload_documents_subtitle}
       </p>
       {submitted && (
         <IonAlert
           isOpen
           cssClass="register-dialog"
-          header={s.title_success}
-          message={s.driver_register_profile_submitted_message}
-          buttons={[{ text: s.action_ok, handler: closeWizard }]}
+          header={t.title_success}
+          message={t.driver_register_profile_submitted_message}
+          buttons={[{ text: t.action_ok, handler: closeWizard }]}
           onDidDismiss={() => setSubmitted(false)}
         />
       )}

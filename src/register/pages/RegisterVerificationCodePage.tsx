@@ -40,7 +40,7 @@ export function RegisterVerificationCodePage({
   onLoggedIn,
   onLoadingChanged,
 }: RegisterVerificationCodePageProps) {
-  const s = useMessages();
+  const t = useMessages();
   const { phoneVerification } = usePlatform();
   const [failure, setFailure] = useState<string>();
   const signIn = useSignIn({ onLoggedIn, onLoadingChanged, onFailed: setFailure });
@@ -66,20 +66,20 @@ export function RegisterVerificationCodePage({
 
   return (
     <RegisterPageLayout
-      title={s.register_verify_code_title}
-      subtitle={s.register_verify_code_subtitle({ phoneNumber: ltrIsolate(phoneNumber) })}
+      title={t.register_verify_code_title}
+      subtitle={t.register_verify_code_subtitle({ phoneNumber: ltrIsolate(phoneNumber) })}
     >
       <PinCodeField
         key={attempt}
         length={CODE_LENGTH}
-        label={s.register_verify_code_title}
+        label={t.register_verify_code_title}
         error={failure}
         onCompleted={(code) => void submit(code)}
       />
       <div className="register-code-actions">
         {countdown.left > 0 ? (
           <p className="kv-label-medium register-code-actions__wait">
-            {s.register_resend_code_in({ time: ltrIsolate(clockText(countdown.left)) })}
+            {t.register_resend_code_in({ time: ltrIsolate(clockText(countdown.left)) })}
           </p>
         ) : (
           <button
@@ -87,7 +87,7 @@ export function RegisterVerificationCodePage({
             className="kv-plain-button register-text-button"
             onClick={() => resend(phoneNumber)}
           >
-            {s.action_resend_code}
+            {t.action_resend_code}
           </button>
         )}
         <button
@@ -95,7 +95,7 @@ export function RegisterVerificationCodePage({
           className="kv-plain-button register-text-button"
           onClick={onChangeNumber}
         >
-          {s.action_change_number}
+          {t.action_change_number}
         </button>
       </div>
     </RegisterPageLayout>

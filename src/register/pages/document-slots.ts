@@ -1,27 +1,27 @@
 import type { Messages } from '../../l10n/messages';
 
 /** The documents the platform asks for, in the order the subtitle lists them. */
-function documentSlotNames(s: Messages): readonly string[] {
-  return [s.document_slot_photo_id, s.document_slot_driving_licence, s.document_slot_ownership];
+function documentSlotNames(t: Messages): readonly string[] {
+  return [t.document_slot_photo_id, t.document_slot_driving_licence, t.document_slot_ownership];
 }
 
 /** How many documents the platform asks for. */
 export const ASKED_DOCUMENTS = 3;
 
 /** What the document at `index` of the list stands for; those beyond the asked ones are numbered. */
-export function documentSlotName(s: Messages, index: number): string {
-  return documentSlotNames(s)[index] ?? s.document_slot_extra({ number: index + 1 });
+export function documentSlotName(t: Messages, index: number): string {
+  return documentSlotNames(t)[index] ?? t.document_slot_extra({ number: index + 1 });
 }
 
 /** The names of the asked slots still empty. */
 export function missingItems<T>(
-  s: Messages,
+  t: Messages,
   hasPhoto: boolean,
   slots: readonly (T | undefined)[],
 ): readonly string[] {
   return [
-    ...(hasPhoto ? [] : [s.document_slot_profile_photo]),
-    ...documentSlotNames(s).filter((_, index) => slots[index] === undefined),
+    ...(hasPhoto ? [] : [t.document_slot_profile_photo]),
+    ...documentSlotNames(t).filter((_, index) => slots[index] === undefined),
   ];
 }
 

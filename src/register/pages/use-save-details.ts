@@ -15,7 +15,7 @@ export interface DetailsPageCallbacks {
  * wizard on; a failed save shows its error and keeps the driver on the page to try again.
  */
 export function useSaveDetails({ onContinue, onLoadingChanged }: DetailsPageCallbacks) {
-  const s = useMessages();
+  const t = useMessages();
   const showBanner = useBanner();
   const [updateProfile] = useApiMutation(updateProfileMutation);
   return async (update: UpdateDriverInput): Promise<void> => {
@@ -24,7 +24,7 @@ export function useSaveDetails({ onContinue, onLoadingChanged }: DetailsPageCall
       await updateProfile(updateProfileVariables(update));
     } catch (error) {
       onLoadingChanged(false);
-      showBanner(BannerType.error, failureText(error, s, { separator: ',' }));
+      showBanner(BannerType.error, failureText(error, t, { separator: ',' }));
       return;
     }
     onLoadingChanged(false);

@@ -26,7 +26,7 @@ export function useSignIn({ onLoggedIn, onLoadingChanged, onFailed }: SignInCall
   const { phoneVerification } = usePlatform();
   const box = useSessionBox();
   const showBanner = useBanner();
-  const s = useMessages();
+  const t = useMessages();
   const [login] = useApiMutation(loginMutation);
 
   return async (credential: () => Promise<PhoneCredential>): Promise<boolean> => {
@@ -37,7 +37,7 @@ export function useSignIn({ onLoggedIn, onLoadingChanged, onFailed }: SignInCall
       jwtToken = (await login({ firebaseToken })).login.jwtToken;
     } catch (error) {
       onLoadingChanged(false);
-      const text = failureText(error, s);
+      const text = failureText(error, t);
       if (onFailed) onFailed(text);
       else showBanner(BannerType.error, text);
       return false;

@@ -20,7 +20,7 @@ export function useVerifyPhoneNumber({
   onLoggedIn,
   onLoadingChanged,
 }: VerifyPhoneNumberCallbacks): (phoneNumber: string) => void {
-  const s = useMessages();
+  const t = useMessages();
   const { phoneVerification } = usePlatform();
   const showBanner = useBanner();
   const signIn = useSignIn({ onLoggedIn, onLoadingChanged });
@@ -35,7 +35,7 @@ export function useVerifyPhoneNumber({
       },
       verificationFailed: (error) => {
         onLoadingChanged(false);
-        showBanner(BannerType.error, failureText(error, s));
+        showBanner(BannerType.error, failureText(error, t));
       },
       verificationCompleted: (credential) => void signIn(() => Promise.resolve(credential)),
       codeAutoRetrievalTimeout: () => undefined,

@@ -7,12 +7,12 @@ import { UnregisteredStatusCard } from './UnregisteredStatusCard';
  * always work: logging out, support, and the about box (with the version to tell support).
  */
 export default function AccountAttentionStatus() {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="unregistered-status">
       <UnregisteredStatusCard
-        title={s.account_attention_title}
-        text={s.account_attention_body}
+        title={t.account_attention_title}
+        text={t.account_attention_body}
         alert
       />
       <StatusWayOut withHelp withAbout />

@@ -4,12 +4,12 @@ import { UnregisteredStatusCard } from './UnregisteredStatusCard';
 
 /** Blocked by the platform: say so, and how to reach support. */
 export function BlockedStatus() {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="unregistered-status">
       <UnregisteredStatusCard
-        title={s.account_blocked_title}
-        text={s.blocked_account_description}
+        title={t.account_blocked_title}
+        text={t.blocked_account_description}
         alert
       />
       <LazyStatusWayOut withHelp />

@@ -4,12 +4,12 @@ import { UnregisteredStatusCard } from './UnregisteredStatusCard';
 
 /** Finally rejected: nothing left to register; support and logging out remain. */
 export function HardRejectStatus() {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="unregistered-status">
       <UnregisteredStatusCard
-        title={s.registration_rejected_title}
-        text={s.hard_reject_registration}
+        title={t.registration_rejected_title}
+        text={t.hard_reject_registration}
         alert
       />
       <LazyStatusWayOut withHelp />

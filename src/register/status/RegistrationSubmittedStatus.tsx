@@ -11,15 +11,15 @@ export interface RegistrationSubmittedStatusProps {
 
 /** Submitted, waiting for the platform's review; the decision shows here as soon as it is made. */
 export function RegistrationSubmittedStatus({ refetch }: RegistrationSubmittedStatusProps) {
-  const s = useMessages();
+  const t = useMessages();
   useReviewPolling(refetch);
   return (
     <div className="unregistered-status">
-      <UnregisteredStatusCard text={s.pending_review_registration_description} />
+      <UnregisteredStatusCard text={t.pending_review_registration_description} />
       {refetch && (
-        <p className="kv-body-small unregistered-status__hint">{s.pending_review_auto_update}</p>
+        <p className="kv-body-small unregistered-status__hint">{t.pending_review_auto_update}</p>
       )}
-      <UnregisteredStatusAction text={s.action_edit_submission} />
+      <UnregisteredStatusAction text={t.action_edit_submission} />
       <LazyStatusWayOut />
     </div>
   );

@@ -5,16 +5,16 @@ import { UnregisteredStatusCard } from './UnregisteredStatusCard';
 
 /** The platform asked for corrections; its note says which. */
 export function SoftRejectStatus({ softRejectionNote }: { softRejectionNote?: string }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="unregistered-status">
       <UnregisteredStatusCard
-        title={s.registration_changes_needed_title}
-        text={s.soft_rejection_description}
+        title={t.registration_changes_needed_title}
+        text={t.soft_rejection_description}
         alert
         note={softRejectionNote}
       />
-      <UnregisteredStatusAction text={s.action_edit_submission} alert />
+      <UnregisteredStatusAction text={t.action_edit_submission} alert />
       <LazyStatusWayOut withHelp />
     </div>
   );

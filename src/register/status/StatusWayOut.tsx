@@ -15,7 +15,7 @@ export interface StatusWayOutProps {
  * over), and where it helps, how to reach support.
  */
 export default function StatusWayOut({ withHelp = false, withAbout = false }: StatusWayOutProps) {
-  const s = useMessages();
+  const t = useMessages();
   const openLogoutDialog = useLogoutDialog();
   const openAboutBox = useAboutBox();
   const contact = settings.supportContact;
@@ -23,7 +23,7 @@ export default function StatusWayOut({ withHelp = false, withAbout = false }: St
     <div className="unregistered-way-out">
       {withHelp && contact && (
         <p className="kv-label-medium unregistered-way-out__help">
-          {s.status_help_contact} <Ltr className="unregistered-way-out__contact">{contact}</Ltr>
+          {t.status_help_contact} <Ltr className="unregistered-way-out__contact">{contact}</Ltr>
         </p>
       )}
       <button
@@ -31,7 +31,7 @@ export default function StatusWayOut({ withHelp = false, withAbout = false }: St
         className="kv-plain-button unregistered-way-out__action"
         onClick={openLogoutDialog}
       >
-        {s.menu_logout}
+        {t.menu_logout}
       </button>
       {withAbout && (
         <button
@@ -39,7 +39,7 @@ export default function StatusWayOut({ withHelp = false, withAbout = false }: St
           className="kv-plain-button unregistered-way-out__action"
           onClick={openAboutBox}
         >
-          {s.menu_about}
+          {t.menu_about}
         </button>
       )}
     </div>

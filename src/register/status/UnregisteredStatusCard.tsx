@@ -20,10 +20,10 @@ export function UnregisteredStatusCard({
   alert = false,
   note,
 }: UnregisteredStatusCardProps) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="unregistered-card">
-      <h2 className="kv-headline-large unregistered-welcome">{title ?? s.onboarding_welcome}</h2>
+      <h2 className="kv-headline-large unregistered-welcome">{title ?? t.onboarding_welcome}</h2>
       <p
         className={`kv-body-small unregistered-card__text${alert ? ' unregistered-card__text--alert' : ''}`}
       >

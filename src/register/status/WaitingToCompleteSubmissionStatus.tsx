@@ -5,11 +5,11 @@ import { UnregisteredStatusCard } from './UnregisteredStatusCard';
 
 /** Logged in, documents still missing. */
 export function WaitingToCompleteSubmissionStatus() {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="unregistered-status">
-      <UnregisteredStatusCard text={s.incomplete_registration_description} />
-      <UnregisteredStatusAction text={s.action_complete_registration} />
+      <UnregisteredStatusCard text={t.incomplete_registration_description} />
+      <UnregisteredStatusAction text={t.action_complete_registration} />
       <LazyStatusWayOut />
     </div>
   );

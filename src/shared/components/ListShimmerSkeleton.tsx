@@ -5,9 +5,9 @@ const ROWS = [0, 1, 2, 3, 4, 5];
 
 /** Six placeholder rows under a moving shimmer, while a list is loading. */
 export function ListShimmerSkeleton() {
-  const s = useMessages();
+  const t = useMessages();
   return (
-    <div className="kv-shimmer-list" role="status" aria-label={s.loading}>
+    <div className="kv-shimmer-list" role="status" aria-label={t.loading}>
       {ROWS.map((row) => (
         <div key={row} className="kv-shimmer-list__row">
           <div className="kv-shimmer kv-shimmer-list__square" />

@@ -12,14 +12,14 @@ export interface QueryFailureProps {
 
 /** A query that failed: its text, centred, and a button that sends the query again. */
 export function QueryFailure({ text, onRetry }: QueryFailureProps) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="query-result query-failure" role="alert">
       <span>{text}</span>
       {onRetry && (
         <button type="button" className="kv-button-outlined" onClick={onRetry}>
           <Icon icon={refreshOutline} size={20} />
-          <span>{s.action_retry}</span>
+          <span>{t.action_retry}</span>
         </button>
       )}
     </div>

@@ -14,11 +14,11 @@ export interface QueryResultLike {
 
 /** Centred progress indicator with the loading text. */
 export function QueryResultLoading() {
-  const s = useMessages();
+  const t = useMessages();
   return (
-    <div className="query-result" role="progressbar" aria-label={s.loading}>
+    <div className="query-result" role="progressbar" aria-label={t.loading}>
       <IonSpinner name="circular" className="query-result-spinner" aria-hidden="true" />
-      <span className="kv-body-small">{s.loading}</span>
+      <span className="kv-body-small">{t.loading}</span>
     </div>
   );
 }
@@ -35,11 +35,11 @@ export interface QueryResultProps {
  * notice of the ended session leads on to signing in.
  */
 export function QueryResult({ result, onRetry }: QueryResultProps) {
-  const s = useMessages();
+  const t = useMessages();
   if (result.loading) return <QueryResultLoading />;
   if (result.error !== undefined && result.error !== null) {
     const retry = isSessionRefusal(result.error) ? undefined : onRetry;
-    return <QueryFailure text={failureText(result.error, s)} onRetry={retry} />;
+    return <QueryFailure text={failureText(result.error, t)} onRetry={retry} />;
   }
   return null;
 }

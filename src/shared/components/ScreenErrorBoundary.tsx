@@ -41,23 +41,23 @@ class ErrorCatcher extends Component<CatcherProps, CatcherState> {
 }
 
 function BackButton() {
-  const s = useMessages();
+  const t = useMessages();
   const navigate = useNavigate();
   return (
     <button type="button" className="kv-button-outlined" onClick={() => void navigate(-1)}>
-      {s.action_back}
+      {t.action_back}
     </button>
   );
 }
 
 function ScreenError({ onRetry, canGoBack }: { onRetry: () => void; canGoBack: boolean }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <div className="screen-error" role="alert">
-      <p className="kv-title-medium">{s.error_screen_failed}</p>
+      <p className="kv-title-medium">{t.error_screen_failed}</p>
       <div className="screen-error__actions">
         <button type="button" className="kv-button-elevated" onClick={onRetry}>
-          {s.action_retry}
+          {t.action_retry}
         </button>
         {canGoBack && <BackButton />}
       </div>

@@ -9,13 +9,13 @@ import './ScreenFrame.css';
  * fills the safe area, so a list inside can take the rest of the height and scroll.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <IonPage>
       <IonContent scrollY={false}>
         <div className="kv-screen">
           <header className="kv-screen__top">
-            <KavelBackButton text={s.action_back} />
+            <KavelBackButton text={t.action_back} />
           </header>
           <main className="kv-screen__main">{children}</main>
         </div>

@@ -10,7 +10,7 @@ export interface SheetTitleProps {
 }
 
 export function SheetTitle({ title, onClose }: SheetTitleProps) {
-  const s = useMessages();
+  const t = useMessages();
   const closable = onClose !== undefined;
   return (
     <div className="kv-sheet-title">
@@ -23,7 +23,7 @@ export function SheetTitle({ title, onClose }: SheetTitleProps) {
           <button
             type="button"
             className="kv-plain-button kv-sheet-title__close"
-            aria-label={s.action_close}
+            aria-label={t.action_close}
             onClick={onClose}
           >
             <span className="kv-sheet-title__close-ring">

@@ -10,12 +10,12 @@ export interface TripListProps {
 
 /** A scrolling list of past trips that fills the rest of its screen (see `ScreenFrame`). */
 export function TripList({ orders, onClick }: TripListProps) {
-  const s = useMessages();
+  const t = useMessages();
   return (
     <ul className="kv-screen__list kv-trip-list">
       {orders.map((order) => (
         <li key={order.id}>
-          <TripHistoryItem {...tripRow(order, s)} onClick={onClick} />
+          <TripHistoryItem {...tripRow(order, t)} onClick={onClick} />
         </li>
       ))}
     </ul>

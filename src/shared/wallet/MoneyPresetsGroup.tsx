@@ -19,7 +19,7 @@ function amountOf(text: string): number {
 
 /** Three preset amounts and a free amount; reports every choice. */
 export function MoneyPresetsGroup({ onAmountChanged }: MoneyPresetsGroupProps) {
-  const s = useMessages();
+  const t = useMessages();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
 
   const choosePreset = (index: number) => {
@@ -48,7 +48,7 @@ export function MoneyPresetsGroup({ onAmountChanged }: MoneyPresetsGroupProps) {
         </div>
       ))}
       <CustomAmountField
-        hint={s.custom_amount_hint}
+        hint={t.custom_amount_hint}
         onChanged={typeAmount}
         onTap={() => setSelectedIndex(null)}
       />
