@@ -154,7 +154,9 @@ describe('the driver account', () => {
     await expect
       .poll(() => page.locator('.recharts-xAxis .recharts-cartesian-axis-tick').count())
       .toBe(8);
-    const times = await page.locator('.kv-trip-item .kv-date-time').allTextContents();
+    const times = await page
+      .locator('.kv-trip-item .kv-date-time')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('datetime') ?? ''));
     expect(times.length).toBeGreaterThan(1);
     expect(times).toEqual([...times].sort().reverse());
     await settled(page);

@@ -99,7 +99,11 @@ describe('answers lost on the way', () => {
     await expect.poll(() => noConnection(page).count(), { timeout: 10_000 }).toBe(0);
     await waitDialog(page).waitFor({ state: 'detached' });
     await openNewOrder(page);
-    await acceptButton(page).click();
+    // A counter-offer: its banner says the server took it.
+    await page
+      .getByRole('button', { name: /^\$\d+\.\d\d$/ })
+      .last()
+      .click();
     await page.getByText('Offer Sent Successfully').waitFor();
     expect(await noConnection(page).count()).toBe(0);
   });

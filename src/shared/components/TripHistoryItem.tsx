@@ -39,7 +39,9 @@ export function TripHistoryItem({
         </span>
         <span className="kv-trip-item__main">
           <span className="kv-title-medium">{title}</span>
-          <span className="kv-label-medium kv-date-time">{formatDateTime(dateTime, locale)}</span>
+          <time className="kv-label-medium kv-date-time" dateTime={dateTime.toISOString()}>
+            {formatDateTime(dateTime, locale)}
+          </time>
         </span>
         <span className="kv-trip-item__end">
           <span dir="ltr" className="kv-title-medium">
