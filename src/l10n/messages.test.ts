@@ -441,6 +441,8 @@ describe('the English reference', () => {
     [english.accept_for({ amount: 'USD 9.05' }), 'Accept for USD 9.05'],
     [english.offer_wait_title, "Waiting for Rider's Response"],
     [english.offer_wait_time_remaining({ seconds: 9 }), 'Time Remaining: 9 seconds'],
+    [english.offer_wait_time_remaining({ seconds: 1 }), 'Time Remaining: 1 second'],
+    [english.rider_expected_time_future({ minutes: 1 }), 'Rider expects you in 1 min'],
     [english.chat_message_not_sent({ reason: 'No trip' }), 'Your message was not sent: No trip'],
     [
       english.incomplete_registration_description,

@@ -262,7 +262,7 @@ describe('OrderStatusCard', () => {
     act(() => {
       vi.advanceTimersByTime(PICKUP_TIME_REDRAW_MS);
     });
-    expect(screen.getByText('Rider expects you in 1 mins')).toBeInTheDocument();
+    expect(screen.getByText('Rider expects you in 1 min')).toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(2 * PICKUP_TIME_REDRAW_MS);
     });
@@ -270,7 +270,7 @@ describe('OrderStatusCard', () => {
     act(() => {
       vi.advanceTimersByTime(PICKUP_TIME_REDRAW_MS);
     });
-    expect(screen.getByText('Rider expected you 1 mins ago')).toBeInTheDocument();
+    expect(screen.getByText('Rider expected you 1 min ago')).toBeInTheDocument();
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

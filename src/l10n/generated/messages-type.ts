@@ -87,7 +87,7 @@ export interface Messages {
   /**
    * Seconds left for the rider to answer the offer.
    *
-   * English: Time Remaining: {seconds, number} seconds
+   * English: Time Remaining: {seconds, plural, one {# second} other {# seconds}}
    */
   readonly offer_wait_time_remaining: (values: { readonly seconds: number }) => string;
   /** Rider will be notified once you tap Arrived */
@@ -111,13 +111,13 @@ export interface Messages {
   /**
    * Minutes until the rider expects the driver.
    *
-   * English: Rider expects you in {minutes, number} mins
+   * English: Rider expects you in {minutes, plural, one {# min} other {# mins}}
    */
   readonly rider_expected_time_future: (values: { readonly minutes: number }) => string;
   /**
    * Minutes since the rider expected the driver.
    *
-   * English: Rider expected you {minutes, number} mins ago
+   * English: Rider expected you {minutes, plural, one {# min} other {# mins}} ago
    */
   readonly rider_expected_time_past: (values: { readonly minutes: number }) => string;
   /** Ride Options */
