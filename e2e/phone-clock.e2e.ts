@@ -25,7 +25,7 @@ describe('a phone whose clock is off', () => {
     const text = (await line.textContent()) ?? '';
     await screenshot(page, 'phone-clock-two-hours-ahead');
     // The trip was just accepted: the pickup is minutes away, not two hours past.
-    const minutes = Number(/(\d+) mins/.exec(text)?.[1]);
+    const minutes = Number(/(\d+) mins?\b/.exec(text)?.[1]);
     expect(Number.isNaN(minutes)).toBe(false);
     expect(minutes).toBeLessThan(60);
   });
