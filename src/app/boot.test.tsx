@@ -33,8 +33,13 @@ async function booted(running: Promise<Booted>): Promise<Booted> {
 }
 
 describe('boot', () => {
-  afterEach(() => {
-    act(() => apps.splice(0).forEach((app) => app.unmount()));
+  afterEach(async () => {
+    // Awaited, so what the unmounted apps still had under way (a log of a late answer) ends
+    // within the test rather than while the worker shuts down.
+    await act(() => {
+      apps.splice(0).forEach((app) => app.unmount());
+      return Promise.resolve();
+    });
     vi.useRealTimers();
     vi.restoreAllMocks();
     document.body.innerHTML = '';
